@@ -1,0 +1,146 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { expect, test } from '@playwright/test';
+
+const IDP = 'http://127.0.0.1:4401';
+const API = 'http://127.0.0.1:4402';
+const APP = 'http://127.0.0.1:4200';
+
+const base64url = (buffer: Buffer) => buffer.toString('base64url');
+const claimsOf = (jwt: string) =>
+  JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('the app starts with the page framework and the control kit styled @responsive', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeVisible();
+  // The page framework's own stylesheet gives ion-app its full-screen flex layout.
+  await expect(page.locator('ion-app')).toHaveCSS('display', 'flex');
+  // The control kit injects its theme as style elements.
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelectorAll('style[data-primeng-style-id]').length),
+    )
+    .toBeGreaterThan(0);
+});
+
+test('a PKCE sign-in round trip at the identity provider returns to the app', async ({
+  page,
+  request,
+}) => {
+  const verifier = base64url(randomBytes(32));
+  const challenge = base64url(createHash('sha256').update(verifier).digest());
+  const state = base64url(randomBytes(12));
+  const authorize = new URL(`${IDP}/auth`);
+  authorize.search = new URLSearchParams({
+    client_id: 'fund-client-app',
+    response_type: 'code',
+    scope: 'openid platform-api',
+    redirect_uri: `${APP}/login-success`,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state,
+    nonce: base64url(randomBytes(12)),
+    p: 'B2C_1A_SIGNIN',
+    prompt: 'login',
+    language: 'ct_hk',
+  }).toString();
+
+  // Keep the app from consuming the code: this test redeems it itself.
+  await page.route(`${APP}/login-success**`, (route) => route.fulfill({ body: 'returned' }));
+  await page.goto(authorize.toString());
+  await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
+  await page.getByLabel('用戶名稱').fill('amy.chan');
+  await page.getByLabel('密碼').fill('Passw0rd!');
+  const returned = page.waitForURL(`${APP}/login-success**`);
+  await page.getByRole('button', { name: '登入' }).click();
+  await returned;
+
+  const back = new URL(page.url());
+  expect(back.searchParams.get('state')).toBe(state);
+  const code = back.searchParams.get('code');
+  expect(code).toBeTruthy();
+
+  const tokenResponse = await request.post(`${IDP}/token`, {
+    headers: { Origin: APP },
+    form: {
+      grant_type: 'authorization_code',
+      client_id: 'fund-client-app',
+      code: code!,
+      redirect_uri: `${APP}/login-success`,
+      code_verifier: verifier,
+    },
+  });
+  expect(tokenResponse.status()).toBe(200);
+  expect(tokenResponse.headers()['access-control-allow-origin']).toBe(APP);
+  const tokens = await tokenResponse.json();
+  expect(tokens.refresh_token).toBeTruthy();
+  expect(claimsOf(tokens.id_token)).toMatchObject({
+    sub: 'amy.chan',
+    email: 'amy.chan@example.hk',
+    firstName: 'Amy',
+    lastName: 'Chan',
+    'signInNames.phoneNumber': '+85291234567',
+  });
+
+  // The identity token buys the platform's tokens, and both open the data API.
+  const exchange = await request.get(`${API}/api/auth/token/external`, {
+    headers: { Authorization: `Bearer ${tokens.access_token}`, ApiVersion: '1' },
+  });
+  expect(exchange.status()).toBe(200);
+  const platform = await exchange.json();
+  expect(platform).toMatchObject({ expires_in: expect.any(Number) });
+  const me = await request.get(`${API}/api/identity/users/me`, {
+    headers: {
+      Authorization: `Bearer ${tokens.access_token}`,
+      'X-Authorization': `Bearer ${platform.access_token}`,
+      ApiVersion: '1',
+    },
+  });
+  expect(me.status()).toBe(200);
+  expect((await me.json()).username).toBe('amy.chan');
+});
+
+test('a code without its verifier is refused', async ({ request }) => {
+  const refused = await request.post(`${IDP}/token`, {
+    form: {
+      grant_type: 'authorization_code',
+      client_id: 'fund-client-app',
+      code: 'not-a-code',
+      redirect_uri: `${APP}/login-success`,
+    },
+  });
+  expect(refused.status()).toBe(400);
+});
+
+test.describe('the platform refuses what the real one would', () => {
+  const cases = [
+    { name: 'no tokens', headers: {} as Record<string, string>, status: 401 },
+    {
+      name: 'a made-up platform token',
+      headers: { 'X-Authorization': 'Bearer qe.fake' },
+      status: 401,
+    },
+  ];
+  for (const { name, headers, status } of cases) {
+    test(`identity with ${name}`, async ({ request }) => {
+      const response = await request.get(`${API}/api/identity/users/me`, { headers });
+      expect(response.status()).toBe(status);
+      expect(await response.json()).toMatchObject({ statusCode: status, message: 'UNAUTHORIZED' });
+    });
+  }
+
+  test('a renewal with a spent refresh token', async ({ request }) => {
+    const response = await request.get(`${API}/api/auth/token/external/renew`, {
+      headers: { 'x-refreshtoken': 'qr.spent' },
+    });
+    expect(response.status()).toBe(401);
+  });
+});

@@ -1,0 +1,58 @@
+// Token exchange and renewal, and the session identity.
+import { config } from '../lib/config.mjs';
+
+export default async function authApi(app, ctx) {
+  const ttl = () => Number(ctx.switches.platformTokenTtl || config.platformTokenTtl);
+
+  app.get('/api/auth/token/external', async (req, reply) => {
+    const persona = await ctx.idpPersona(req);
+    if (!persona) return ctx.refusal(reply, 401, 'Unauthorized', 'UNAUTHORIZED');
+    if (persona.exchangeRefusal)
+      return ctx.refusal(reply, 400, 'Bad Request', persona.exchangeRefusal);
+    if (ctx.switches.exchangeRefusal) {
+      return ctx.refusal(reply, 400, 'Bad Request', ctx.switches.exchangeRefusal);
+    }
+    return ctx.tokens.issue(persona.username, ttl());
+  });
+
+  app.get('/api/auth/token/external/renew', async (req, reply) => {
+    ctx.state.renewals = (ctx.state.renewals || 0) + 1;
+    const fail = Number(ctx.switches.renewFail || 0);
+    if (fail === 401) return ctx.refusal(reply, 401, 'Unauthorized', 'REFRESH_TOKEN_INVALID');
+    if (fail) return ctx.refusal(reply, fail, 'Internal Server Error', 'RENEWAL_FAILED');
+    const refreshToken = req.headers['x-refreshtoken'];
+    const username = typeof refreshToken === 'string' ? ctx.tokens.spend(refreshToken) : undefined;
+    if (!username) return ctx.refusal(reply, 401, 'Unauthorized', 'REFRESH_TOKEN_INVALID');
+    return ctx.tokens.issue(username, ttl());
+  });
+
+  app.get('/api/identity/users/me', { preHandler: ctx.requireSession }, async (req) => {
+    const persona = req.customer;
+    let customers = {};
+    try {
+      customers = ctx.readSeed('customers');
+    } catch {
+      // the profile seed is optional: fall back to what the persona says
+    }
+    const identity = customers[persona.username]?.identity;
+    if (identity) return identity;
+    return {
+      username: persona.username,
+      accountCode: persona.platform?.accountCode || '',
+      canRefreshProfile: false,
+      ...(persona.platform?.noProfile
+        ? {}
+        : {
+            profileData: {
+              userId: persona.platform?.userId,
+              firstName: '',
+              lastName: persona.idp.lastName,
+              preferredName: persona.idp.firstName,
+              email: persona.idp.email,
+              phones: [{ type: 'MobilePhone', number: persona.idp.phoneNumber }],
+              attributes: [],
+            },
+          }),
+    };
+  });
+}

@@ -1,0 +1,21 @@
+// Ports and addresses of the local platform; every one can be moved by an environment variable.
+const host = process.env.SANDBOX_HOST || '127.0.0.1';
+
+export const config = {
+  host,
+  idpPort: Number(process.env.SANDBOX_IDP_PORT || 4401),
+  apiPort: Number(process.env.SANDBOX_API_PORT || 4402),
+  appPort: Number(process.env.SANDBOX_APP_PORT || 4200),
+  /** Lifetime of the identity provider's access and ID tokens, in seconds. */
+  idpTokenTtl: Number(process.env.SANDBOX_IDP_TTL || 600),
+  /** Lifetime of the platform's access token, in seconds. */
+  platformTokenTtl: Number(process.env.SANDBOX_PLATFORM_TTL || 900),
+  clientId: 'fund-client-app',
+  appScheme: 'hk.fundplatform.client',
+  get appOrigin() {
+    return process.env.SANDBOX_APP_ORIGIN || `http://${host}:${this.appPort}`;
+  },
+  get issuer() {
+    return `http://${host}:${this.idpPort}`;
+  },
+};

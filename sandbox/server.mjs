@@ -1,0 +1,149 @@
+// The local platform: identity provider, data API, sign-up API and vendor stand-in on loopback.
+// Usage: node sandbox/server.mjs [--app dist/app/browser]   (--app also serves the built app)
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import { config } from './lib/config.mjs';
+import { createState } from './lib/state.mjs';
+import { createTokenStore } from './lib/platform-tokens.mjs';
+import { createContext } from './lib/context.mjs';
+import { startIdentityProvider } from './oidc.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const MAX_LOGGED_REQUESTS = 1000;
+const isPlatformPath = (url) => url.startsWith('/api/') || url.startsWith('/signup/');
+const isLoopback = (ip) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+
+function logRequest(state, req) {
+  const headers = req.headers;
+  state.requests.push({
+    at: Date.now(),
+    method: req.method,
+    url: req.url,
+    path: req.url.split('?')[0],
+    apiVersion: headers.apiversion ?? null,
+    hasAuthorization: /^Bearer \S+$/.test(headers.authorization || ''),
+    hasXAuthorization: /^Bearer \S+$/.test(headers['x-authorization'] || ''),
+    hasRefreshToken: Boolean(headers['x-refreshtoken']),
+    acceptLanguage: headers['accept-language'] ?? null,
+  });
+  if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
+}
+
+async function buildApi(state, provider) {
+  const tokens = createTokenStore(state);
+  const ctx = createContext({ state, provider, tokens });
+  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: [config.appOrigin],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'ApiVersion',
+      'Authorization',
+      'X-Authorization',
+      'x-refreshtoken',
+      'Accept-Language',
+      'Content-Type',
+    ],
+    exposedHeaders: ['Content-Disposition'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+
+  // Test switches act on platform requests only, never on the sandbox's own controls.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || !isPlatformPath(req.url)) return;
+    logRequest(state, req);
+    const delay = Number(state.switches.delayMs || 0);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 30_000)));
+    const isAuthPath = req.url.startsWith('/api/auth/');
+    if (!isAuthPath && req.url.startsWith('/api/') && Number(state.switches.force401) > 0) {
+      state.switches.force401 -= 1;
+      return ctx.refusal(reply, 401, 'Unauthorized', 'UNAUTHORIZED');
+    }
+  });
+
+  app.register(async (admin) => {
+    admin.addHook('onRequest', async (req, reply) => {
+      if (!isLoopback(req.ip)) return ctx.refusal(reply, 403, 'Forbidden', 'LOOPBACK_ONLY');
+    });
+    admin.post('/__sandbox/reset', async () => {
+      state.reset();
+      state.renewals = 0;
+      return { ok: true };
+    });
+    admin.get('/__sandbox/switches', async () => state.switches);
+    admin.post('/__sandbox/switches', async (req) => Object.assign(state.switches, req.body || {}));
+    admin.get('/__sandbox/requests', async () => ({
+      requests: state.requests,
+      renewals: state.renewals || 0,
+    }));
+    admin.delete('/__sandbox/requests', async () => {
+      state.requests.length = 0;
+      state.renewals = 0;
+      return { ok: true };
+    });
+  });
+
+  const apiDir = path.join(here, 'api');
+  for (const file of readdirSync(apiDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
+    const plugin = await import(pathToFileURL(path.join(apiDir, file)).href);
+    await app.register(async (scope) => plugin.default(scope, ctx));
+  }
+  app.get('/health', async () => ({ ok: true }));
+  return app;
+}
+
+async function buildAppServer(dir) {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, {
+    root: path.resolve(dir),
+    wildcard: false,
+    index: ['index.html'],
+  });
+  // Every route of the single-page app answers with its page; unknown files under /assets are 404.
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith('/assets/')) return reply.code(404).send('Not found');
+    return reply.sendFile('index.html');
+  });
+  return app;
+}
+
+export async function startSandbox({ appDir } = {}) {
+  const state = createState();
+  const { server: idpServer, provider } = await startIdentityProvider(state);
+  const api = await buildApi(state, provider);
+  await api.listen({ port: config.apiPort, host: config.host });
+  let appServer;
+  if (appDir) {
+    appServer = await buildAppServer(appDir);
+    await appServer.listen({ port: config.appPort, host: config.host });
+  }
+  return {
+    async close() {
+      await Promise.all([api.close(), appServer?.close(), new Promise((r) => idpServer.close(r))]);
+    },
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const appIndex = process.argv.indexOf('--app');
+  const appDir = appIndex > 0 ? process.argv[appIndex + 1] : undefined;
+  const sandbox = await startSandbox({ appDir });
+  console.log(`Identity provider  ${config.issuer}`);
+  console.log(`Data API           http://${config.host}:${config.apiPort}/api`);
+  console.log(`Sign-up API        http://${config.host}:${config.apiPort}/signup`);
+  if (appDir) console.log(`App                ${config.appOrigin}`);
+  const stop = async () => {
+    await sandbox.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
