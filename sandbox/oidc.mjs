@@ -43,6 +43,9 @@ function signingKey() {
   return { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-1', use: 'sig', alg: 'RS256' };
 }
 
+// Tests shorten the identity token's life through the `idpTokenTtl` switch.
+const idpTokenTtl = (state) => Number(state.switches.idpTokenTtl || config.idpTokenTtl);
+
 const idpClaims = (persona) => ({
   sub: persona.username,
   email: persona.idp.email,
@@ -77,8 +80,8 @@ export function createProvider(state) {
     conformIdTokenClaims: false,
     extraParams: ['p', 'language'],
     ttl: {
-      AccessToken: () => config.idpTokenTtl,
-      IdToken: () => config.idpTokenTtl,
+      AccessToken: () => idpTokenTtl(state),
+      IdToken: () => idpTokenTtl(state),
       RefreshToken: 8 * 3600,
       Grant: 8 * 3600,
       Session: 8 * 3600,
