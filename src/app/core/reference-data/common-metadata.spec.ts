@@ -99,6 +99,23 @@ describe('COMMON_METADATA', () => {
     expect(Object.keys(bankList)).toHaveLength(namedBanks.length);
   });
 
+  it.each(['en', 'zh-TW', 'zh-CN'])('translates the six translated option lists in %s', (lang) => {
+    const form = (tables[lang].form ?? {}) as Record<string, string>;
+    const lists = [
+      'educationLevel',
+      'employmentStatus',
+      'industryOrBusiness',
+      'occupation',
+      'sourceOfFunds',
+      'sourceOfWealth',
+    ] as const;
+    for (const list of lists) {
+      for (const option of COMMON_METADATA.formOptions[list]) {
+        expect(form[`${toCamelCaseKey(option.label)}Option`], option.label).toBeTruthy();
+      }
+    }
+  });
+
   it('gives strategies the repeating chart colours', () => {
     const { assetClasses, strategies } = COMMON_METADATA;
     expect(strategies[0].colorCode).toBe(assetClasses[0].colorCode);
