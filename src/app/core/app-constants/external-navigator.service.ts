@@ -1,0 +1,118 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { LoggerService } from '../logging/logger.service';
+import { InAppBrowserPort, PlatformPort } from '../native/native-ports';
+import { PUBLIC_SITE_SETTINGS } from './public-site-settings';
+
+const TAG = 'IN-APP-BROWSER';
+
+/**
+ * The one gate through which screens open outside pages: secure addresses of the configured
+ * origins only, in the in-app browser on phones and in a new window on the web.
+ */
+@Injectable({ providedIn: 'root' })
+export class ExternalNavigatorService {
+  private readonly platform = inject(PlatformPort);
+  private readonly browser = inject(InAppBrowserPort);
+  private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly settings = inject(PUBLIC_SITE_SETTINGS);
+
+  /** Origins that may be opened: the public site and the outside fund platform. */
+  readonly ALLOWED_ORIGINS: readonly string[] = [
+    new URL(this.settings.publicSiteUrl).origin,
+    new URL(this.settings.fundPlatformOrigin).origin,
+  ];
+  /** Base address of the public site, ending in "/". */
+  readonly orvelUrl = this.settings.publicSiteUrl.endsWith('/')
+    ? this.settings.publicSiteUrl
+    : `${this.settings.publicSiteUrl}/`;
+
+  /** Opens an outside address after the https and allowed-origin checks; rejects when refused. */
+  async open(url: string): Promise<void> {
+    const isNative = this.platform.isNativePlatform();
+    this.logger.log(TAG, 'open.invoke', { url, isNative, platform: this.platform.getPlatform() });
+    if (!this.isBrowser) {
+      this.logger.log(TAG, 'open.skip', { reason: 'non-browser platform' });
+      return;
+    }
+    const target = this.checkedUrl(url);
+    if (isNative) {
+      this.logger.log(TAG, 'open.browser.open', { url: target.href });
+      try {
+        await this.browser.open(target.href);
+      } catch (error) {
+        this.logger.error(TAG, 'open.browser.open.error', { error: String(error) });
+        throw error;
+      }
+      this.logger.log(TAG, 'open.browser.open.ok');
+      return;
+    }
+    this.logger.log(TAG, 'open.window.open', { url: target.href });
+    this.document.defaultView?.open(target.href, '_blank', 'noopener,noreferrer');
+  }
+
+  /** Opens the public site's home page in the active language. */
+  openOrvelWebsite(): Promise<void> {
+    return this.open(`${this.orvelUrl}${this.languageSegment()}`);
+  }
+
+  /** Opens the public site's contact page in the active language. */
+  openContactUsPage(): Promise<void> {
+    return this.open(`${this.orvelUrl}${this.languageSegment()}contact-us.html`);
+  }
+
+  /**
+   * Starts a download of a document. The address passes the same gate as `open`, so a download
+   * link can never point at an untrusted or insecure origin; a refused address downloads nothing.
+   */
+  downloadDoc(url: string): void {
+    if (!this.isBrowser) return;
+    let target: URL;
+    try {
+      target = this.checkedUrl(url);
+    } catch {
+      return;
+    }
+    const link = this.document.createElement('a');
+    link.href = target.href;
+    link.download = '';
+    this.document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+
+  private languageSegment(): string {
+    switch (this.translate.getCurrentLang()) {
+      case 'en':
+        return 'hk-en/';
+      case 'zh-CN':
+        return 'hk-cn/';
+      default:
+        return 'hk-zh/';
+    }
+  }
+
+  /** The address resolved against the app's origin, or an error when it may not be opened. */
+  private checkedUrl(url: string): URL {
+    let target: URL;
+    try {
+      target = new URL(url, this.document.location.origin);
+    } catch (error) {
+      this.logger.error(TAG, 'open.urlParseError', { url, error: String(error) });
+      throw error;
+    }
+    if (target.protocol !== 'https:') {
+      this.logger.warn(TAG, 'open.blocked', { reason: 'non-https', protocol: target.protocol });
+      throw new Error('Blocked non-HTTPS navigation');
+    }
+    if (!this.ALLOWED_ORIGINS.includes(target.origin)) {
+      this.logger.warn(TAG, 'open.blocked', { reason: 'untrusted-origin', origin: target.origin });
+      throw new Error('Blocked untrusted domain');
+    }
+    return target;
+  }
+}

@@ -1,0 +1,30 @@
+import { InjectionToken } from '@angular/core';
+import type { AppEnvironment } from '../environment/app-environment';
+import { environment } from '../../../environments/environment';
+
+/** Where the product's public web site and the outside fund platform live. Deployment settings. */
+export interface PublicSiteSettings {
+  /** Base address of the public web site. */
+  readonly publicSiteUrl: string;
+  /** Origin of the outside fund platform whose documents the fund screens open. */
+  readonly fundPlatformOrigin: string;
+}
+
+// A deployment record may carry these two settings; without them the app uses the defaults here.
+type DeploymentRecord = AppEnvironment & Partial<PublicSiteSettings>;
+const deployment = environment as DeploymentRecord;
+
+const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+export const PUBLIC_SITE_SETTINGS_DEFAULT: PublicSiteSettings = {
+  publicSiteUrl: withTrailingSlash(
+    deployment.publicSiteUrl ?? 'https://www.fund-platform.example/',
+  ),
+  fundPlatformOrigin: deployment.fundPlatformOrigin ?? 'https://funds.partner-platform.example',
+};
+
+/** The public-site settings in force; tests and special builds may provide others. */
+export const PUBLIC_SITE_SETTINGS = new InjectionToken<PublicSiteSettings>('PUBLIC_SITE_SETTINGS', {
+  providedIn: 'root',
+  factory: () => PUBLIC_SITE_SETTINGS_DEFAULT,
+});
