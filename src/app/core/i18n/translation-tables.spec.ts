@@ -1,0 +1,56 @@
+import { TRANSLATIONS, TranslationTable, translationPaths } from './translations';
+
+// Paths the tables deliberately do not share: the screens fall back to English there.
+const ONLY_IN: Readonly<Record<string, readonly string[]>> = {
+  'form.professionalInvestor': ['en'],
+  'profileActivation.supplementaryDocument.selectFileFromDropLabel': ['en'],
+  'signUpPage.verifyOtp.defaultErrMsg': ['zh-TW', 'zh-CN'],
+  'userDashboard.noDataAvailableText': ['zh-CN'],
+};
+
+const languages = Object.keys(TRANSLATIONS) as (keyof typeof TRANSLATIONS)[];
+
+describe('translation tables', () => {
+  it('hold the same paths apart from the listed exceptions', () => {
+    const shared = (table: TranslationTable) =>
+      translationPaths(table)
+        .filter((path) => !Object.hasOwn(ONLY_IN, path))
+        .sort();
+    const english = shared(TRANSLATIONS.en);
+    for (const lang of languages) {
+      const paths = shared(TRANSLATIONS[lang]);
+      expect(
+        paths.filter((p) => !english.includes(p)),
+        `paths of ${lang} missing in en`,
+      ).toEqual([]);
+      expect(
+        english.filter((p) => !paths.includes(p)),
+        `paths of en missing in ${lang}`,
+      ).toEqual([]);
+    }
+  });
+
+  it('keep each exception out of the tables that must not have it', () => {
+    for (const [path, allowed] of Object.entries(ONLY_IN)) {
+      for (const lang of languages.filter((l) => !allowed.includes(l))) {
+        expect(translationPaths(TRANSLATIONS[lang]), `${path} in ${lang}`).not.toContain(path);
+      }
+    }
+  });
+
+  it('have a non-empty text at every leaf', () => {
+    for (const lang of languages) {
+      const empty: string[] = [];
+      const walk = (table: TranslationTable, prefix: string) => {
+        for (const [key, value] of Object.entries(table)) {
+          const path = prefix ? `${prefix}.${key}` : key;
+          if (typeof value === 'string') {
+            if (!value.trim()) empty.push(path);
+          } else walk(value, path);
+        }
+      };
+      walk(TRANSLATIONS[lang], '');
+      expect(empty, lang).toEqual([]);
+    }
+  });
+});
