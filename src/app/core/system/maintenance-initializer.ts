@@ -1,0 +1,22 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { finalize } from 'rxjs';
+import { NotificationService } from './notification.service';
+import { SystemStore } from './system-store';
+
+/** Starts the one maintenance load into `SystemStore`; the first page does not wait for it. */
+export function startMaintenanceLoad(notifications: NotificationService, store: SystemStore): void {
+  notifications
+    .loadMaintenanceData()
+    .pipe(finalize(() => store.markMaintenanceSettled()))
+    .subscribe({
+      next: (record) => store.setMaintenance(record),
+      error: () => undefined,
+    });
+}
+
+/** Start-up initializer for the maintenance load. */
+export function provideMaintenanceInitializer(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    startMaintenanceLoad(inject(NotificationService), inject(SystemStore));
+  });
+}
