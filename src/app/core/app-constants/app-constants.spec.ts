@@ -1,3 +1,6 @@
+import en from '../../../assets/i18n/en.json';
+import zhCN from '../../../assets/i18n/zh-CN.json';
+import zhTW from '../../../assets/i18n/zh-TW.json';
 import {
   CONTACT_US_LINKS,
   CONTACT_US_LINKS_UPPER,
@@ -94,5 +97,25 @@ describe('menus', () => {
 
   it('labels languages in their own script', () => {
     expect(LANGUAGE_MENU_ITEMS.map((item) => item.label)).toEqual(['English', '繁體', '简体']);
+  });
+});
+
+describe('texts of the menus and legal links', () => {
+  const paths = [
+    ...USER_MENU_ITEMS.map((item) => item.label),
+    ...LEGAL_DOCUMENT_LINKS.flatMap((doc) => [doc.label, `common.footer.${doc.name}`]),
+  ];
+
+  it.each([
+    ['en', en],
+    ['zh-TW', zhTW],
+    ['zh-CN', zhCN],
+  ])('are all in the %s table', (_, table) => {
+    for (const path of paths) {
+      const text = path
+        .split('.')
+        .reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], table);
+      expect(typeof text, path).toBe('string');
+    }
   });
 });
