@@ -1,8 +1,9 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AccountOperationType } from '../activation/account-status';
 import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { strictParams } from '../session/strict-param-codec';
 import { withProfileLanguage } from './profile-language';
 import { FundingAccount, ProfileActivationStatus, ProfileUser } from './profile-records';
 import {
@@ -71,9 +72,7 @@ export class ProfileService {
 
   /** The bank account a payment of the related entity goes to. */
   getPaymentDetails(relatedEntity: string, relatedEntityId: string): Observable<PaymentDetails> {
-    const params = new HttpParams()
-      .set('relatedEntity', relatedEntity)
-      .set('relatedEntityId', relatedEntityId);
+    const params = strictParams({ relatedEntity, relatedEntityId });
     return this.http.get<PaymentDetails>(`${this.base}/payment-details`, { params });
   }
 

@@ -1,7 +1,8 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { strictParams } from '../session/strict-param-codec';
 import {
   QuestionnaireType,
   RiskProfileAnswersRequest,
@@ -22,7 +23,7 @@ export class RiskProfileService {
     parameters: Record<string, string | number | boolean>,
   ): Observable<RiskProfileQuestionnaire[]> {
     return this.http.get<RiskProfileQuestionnaire[]>(`${this.base}/questionares`, {
-      params: new HttpParams({ fromObject: parameters }),
+      params: strictParams(parameters),
     });
   }
 
@@ -41,7 +42,7 @@ export class RiskProfileService {
     request: RiskProfileResultsRequest,
   ): Observable<RiskProfileResultsResponse> {
     return this.http.post<RiskProfileResultsResponse>(`${this.base}/result`, request, {
-      params: new HttpParams().set('questionnaireType', QuestionnaireType.RiskProfile),
+      params: strictParams({ questionnaireType: QuestionnaireType.RiskProfile }),
     });
   }
 }
