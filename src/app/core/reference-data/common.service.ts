@@ -1,7 +1,6 @@
 import {
   EnvironmentProviders,
   Injectable,
-  computed,
   inject,
   provideAppInitializer,
   signal,
@@ -45,10 +44,6 @@ export class CommonService {
   readonly data = this.record.asReadonly();
   /** The stored country list; empty before loading. */
   readonly countries = this.countryList.asReadonly();
-
-  private readonly eeaCountries = computed(() =>
-    this.countries().filter((country) => this.inSet('_eeaCountryCodes', country.code)),
-  );
 
   /** Hands out the built-in record once and stores it as it passes. */
   loadMetadata(): Observable<CommonMetadata> {
@@ -151,7 +146,7 @@ export class CommonService {
   }
 
   getEEACountries(): CountryRecord[] {
-    return this.eeaCountries();
+    return this.countries().filter((country) => this.isInEEA(country.code));
   }
 
   getNonEEACountries(): CountryRecord[] {
