@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { NativeHttpPort, PlatformPort } from '../native/native-ports';
+import { NativeHttpPort, PlatformPort, PreferencesPort } from '../native/native-ports';
 import { startMaintenanceLoad } from './maintenance-initializer';
 import type { MaintenanceRecord } from './maintenance-record';
 import { NotificationFlow } from './notification-flow';
@@ -37,6 +37,10 @@ describe('NotificationService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'en' }),
+        {
+          provide: PreferencesPort,
+          useValue: { get: async () => null, set: async () => undefined },
+        },
         {
           provide: PlatformPort,
           useValue: { isNativePlatform: () => native, getPlatform: () => 'web' },

@@ -1,6 +1,7 @@
 import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { PreferencesPort } from '../native/native-ports';
 import type { MaintenanceRecord } from './maintenance-record';
 import { SystemStore } from './system-store';
 
@@ -22,7 +23,15 @@ describe('SystemStore', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(at('09:00:00'));
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'en' })] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ lang: 'en' }),
+        {
+          provide: PreferencesPort,
+          useValue: { get: async () => null, set: async () => undefined },
+        },
+      ],
+    });
     store = TestBed.inject(SystemStore);
   });
 
@@ -119,10 +128,12 @@ describe('SystemStore', () => {
   });
 
   it('returns to the initial state on reset', () => {
+    const timersBefore = vi.getTimerCount();
     store.setMaintenance(maintenance());
+    expect(vi.getTimerCount()).toBe(timersBefore + 1);
     store.markMaintenanceSettled();
     store.reset();
     expect(store.getState()).toEqual({ maintenance: null, isMaintenanceSettled: false });
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(timersBefore);
   });
 });

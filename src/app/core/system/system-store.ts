@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, filter, map, take } from 'rxjs';
+import { UserPreferenceService } from '../i18n/user-preference.service';
 import type { MaintenanceRecord } from './maintenance-record';
 import {
   isInMaintenancePeriod,
@@ -26,7 +26,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
  */
 @Injectable({ providedIn: 'root' })
 export class SystemStore {
-  private readonly translate = inject(TranslateService);
+  private readonly preference = inject(UserPreferenceService);
   private readonly state = signal<SystemState>(INITIAL_STATE);
   private readonly state$ = new BehaviorSubject<SystemState>(INITIAL_STATE);
   // Bumped when a window starts or stops, so readers inside templates and computeds re-run.
@@ -67,8 +67,8 @@ export class SystemStore {
   /** The notice in the active language, or the empty text. */
   readonly maintenanceDescription = (): string => {
     const record = this.maintenanceData();
-    const lang = this.translate.currentLang() as keyof MaintenanceRecord['notice'] | null;
-    return (record && lang && record.notice?.[lang]) || '';
+    const lang = this.preference.activeLang();
+    return (record && record.notice?.[lang]) || '';
   };
 
   /** Sign-in is refused: the maintenance is under way now and blocks logins. */
