@@ -3,6 +3,7 @@ import zhCN from '../../../assets/i18n/zh-CN.json';
 import zhTW from '../../../assets/i18n/zh-TW.json';
 import { toCamelCaseKey } from '../i18n/camel-case-key';
 import { COMMON_METADATA } from './common-metadata';
+import { sortCountriesHomeFirst } from './sort-countries-home-first';
 
 const tables = { en, 'zh-TW': zhTW, 'zh-CN': zhCN } as Record<
   string,
@@ -32,6 +33,13 @@ describe('COMMON_METADATA', () => {
     expect(new Set(codes).size).toBe(243);
     expect(codes).not.toContain('US');
     expect(codes).toContain('UM');
+  });
+
+  it('sorts the real list home first, then by English name', () => {
+    const sorted = sortCountriesHomeFirst(COMMON_METADATA.countries);
+    expect(sorted.slice(0, 4).map((c) => c.code)).toEqual(['HK', 'CN', 'MO', 'AF']);
+    expect(sorted).toHaveLength(243);
+    expect(COMMON_METADATA.countries[2].code).toBe('AD');
   });
 
   it.each([
