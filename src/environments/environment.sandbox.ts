@@ -28,6 +28,8 @@ export const environment: AppEnvironment = {
   enableAppUpdate: true,
   iosAppStoreId: '6400000000',
   showBuildInfo: true,
+  publicSiteUrl: 'https://www.fund-platform.example/',
+  fundPlatformOrigin: 'https://funds.partner-platform.example',
   authSettings: {
     authority: idp,
     metadata: {

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import type { AppEnvironment } from '../environment/app-environment';
 import { environment } from '../../../environments/environment';
 
 /** Where the product's public web site and the outside fund platform live. Deployment settings. */
@@ -10,17 +9,11 @@ export interface PublicSiteSettings {
   readonly fundPlatformOrigin: string;
 }
 
-// A deployment record may carry these two settings; without them the app uses the defaults here.
-type DeploymentRecord = AppEnvironment & Partial<PublicSiteSettings>;
-const deployment = environment as DeploymentRecord;
-
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 export const PUBLIC_SITE_SETTINGS_DEFAULT: PublicSiteSettings = {
-  publicSiteUrl: withTrailingSlash(
-    deployment.publicSiteUrl ?? 'https://www.fund-platform.example/',
-  ),
-  fundPlatformOrigin: deployment.fundPlatformOrigin ?? 'https://funds.partner-platform.example',
+  publicSiteUrl: withTrailingSlash(environment.publicSiteUrl),
+  fundPlatformOrigin: environment.fundPlatformOrigin,
 };
 
 /** The public-site settings in force; tests and special builds may provide others. */

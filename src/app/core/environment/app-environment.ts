@@ -41,6 +41,10 @@ export interface AppEnvironment {
   readonly enableAppUpdate: boolean;
   readonly iosAppStoreId: string;
   readonly showBuildInfo: boolean;
+  /** Base address of the product's public web site (legal pages, FAQ, contact). */
+  readonly publicSiteUrl: string;
+  /** Origin of the outside fund platform whose documents the fund screens open. */
+  readonly fundPlatformOrigin: string;
   readonly authSettings: AuthSettings;
   /**
    * Whether a browser may run as a simulated phone (dev and test builds only), so browser tests can
