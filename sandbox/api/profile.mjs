@@ -1,0 +1,225 @@
+// The platform's "/profile" endpoints: profile, platform user, designated bank accounts,
+// activation status, account mappings, advisors, payment details and account state.
+// Customer records live in memory (ctx.state.customers), seeded from seed/customers.json;
+// the risk-profile plugin shares them.
+
+const clone = (value) => structuredClone(value);
+
+export function seedCustomers(ctx) {
+  const seed = ctx.readSeed('customers');
+  const advisors = seed._advisors || {};
+  delete seed._advisors;
+  ctx.state.customers = new Map(
+    Object.entries(seed).map(([name, record]) => [name, clone(record)]),
+  );
+  ctx.state.advisors = new Map(
+    Object.entries(advisors).map(([name, record]) => [name, clone(record)]),
+  );
+  // What GET /identity/users/me answers per customer; kept current when a profile changes.
+  ctx.state.identities = new Map([...ctx.state.customers].map(([name, c]) => [name, c.identity]));
+}
+
+const notFound = (ctx, reply, message = 'NOT_FOUND') =>
+  ctx.refusal(reply, 404, 'Not Found', message);
+const badRequest = (ctx, reply, message) => ctx.refusal(reply, 400, 'Bad Request', message);
+
+/** The signed-in customer's record (created empty for a persona the seed does not know). */
+export function customerOf(ctx, username) {
+  let customer = ctx.state.customers.get(username);
+  if (!customer) {
+    const none = {
+      accountStatus: 'None',
+      fundingAccountStatus: { hasFundingAccount: false, state: 'None' },
+      riskProfileQuestionareStatus: 'None',
+    };
+    customer = {
+      identity: { username, canRefreshProfile: false, profileActivationStatus: none },
+      domainUser: { userName: username, userType: 'NORMAL', accounts: [] },
+      fundingAccounts: [],
+      activationStatus: clone(none),
+      activationTriggered: false,
+      accountMappings: [],
+      riskProfileSubmissions: [],
+    };
+    ctx.state.customers.set(username, customer);
+    ctx.state.identities.set(username, customer.identity);
+  }
+  return customer;
+}
+
+const ownsAccount = (customer, accountCode) =>
+  typeof accountCode === 'string' &&
+  customer.domainUser.accounts.some((account) => account.accountCode === accountCode);
+
+const text = (value) => (typeof value === 'string' ? value : '');
+
+function fundingAccountFrom(body, id) {
+  return {
+    fundingAccountId: id,
+    bankCode: text(body.bankCode),
+    bankName: text(body.bankName),
+    accountNumber: text(body.accountNumber),
+    accountName: text(body.accountName),
+    bankBICCode: text(body.bankBICCode),
+    state: 'Active',
+  };
+}
+
+export default async function profileApi(app, ctx) {
+  ctx.onReset(() => seedCustomers(ctx));
+  const session = { preHandler: ctx.requireSession };
+
+  app.get('/api/profile/domain-user/:username', session, async (req, reply) => {
+    if (!ctx.sameUser(req, reply, req.params.username)) return;
+    if (ctx.switches.domainUserFail) {
+      return ctx.refusal(reply, 500, 'Internal Server Error', 'DOMAIN_USER_UNAVAILABLE');
+    }
+    return { results: [clone(customerOf(ctx, req.username).domainUser)] };
+  });
+
+  app.get('/api/profile/domain/user-exists/:username', session, async (req, reply) => {
+    if (!ctx.sameUser(req, reply, req.params.username)) return;
+    return { exists: ctx.state.customers.has(req.username) };
+  });
+
+  app.get('/api/profile/funding-account/:username', session, async (req, reply) => {
+    if (!ctx.sameUser(req, reply, req.params.username)) return;
+    return clone(customerOf(ctx, req.username).fundingAccounts);
+  });
+
+  app.post('/api/profile/funding-account/:username', session, async (req, reply) => {
+    if (!ctx.sameUser(req, reply, req.params.username)) return;
+    const body = req.body || {};
+    if (!text(body.bankCode) || !text(body.accountNumber)) {
+      return badRequest(ctx, reply, 'FUNDING_ACCOUNT_INCOMPLETE');
+    }
+    const customer = customerOf(ctx, req.username);
+    const id = `FA-${req.username.replace(/\W/g, '')}-${customer.fundingAccounts.length + 1}`;
+    const account = fundingAccountFrom(body, id);
+    if (ctx.switches.fundingAccountPending) account.state = 'Pending';
+    customer.fundingAccounts.push(account);
+    customer.activationStatus.fundingAccountStatus = {
+      hasFundingAccount: true,
+      state: account.state === 'Active' ? 'Active' : 'Inprogress',
+    };
+    return reply.code(201).send(clone(account));
+  });
+
+  app.put('/api/profile/funding-account/:username', session, async (req, reply) => {
+    if (!ctx.sameUser(req, reply, req.params.username)) return;
+    const body = req.body || {};
+    const customer = customerOf(ctx, req.username);
+    const index = customer.fundingAccounts.findIndex(
+      (a) => a.fundingAccountId === body.fundingAccountId,
+    );
+    if (index < 0) return notFound(ctx, reply, 'FUNDING_ACCOUNT_NOT_FOUND');
+    customer.fundingAccounts[index] = fundingAccountFrom(body, body.fundingAccountId);
+    return clone(customer.fundingAccounts[index]);
+  });
+
+  app.get('/api/profile/profile-activation/status/:username', session, async (req, reply) => {
+    if (!ctx.sameUser(req, reply, req.params.username)) return;
+    if (ctx.switches.activationStatusFail) {
+      return ctx.refusal(reply, 500, 'Internal Server Error', 'ACTIVATION_STATUS_UNAVAILABLE');
+    }
+    return clone(customerOf(ctx, req.username).activationStatus);
+  });
+
+  app.get('/api/profile/account-mappings/:accountCode', session, async (req, reply) => {
+    const customer = customerOf(ctx, req.username);
+    if (!ownsAccount(customer, req.params.accountCode)) {
+      return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    }
+    return clone(customer.accountMappings);
+  });
+
+  // Advisor lookups send the identity-provider token only (Skip-X-Auth), so only it is checked.
+  app.get(
+    '/api/profile/profile-user/:id',
+    { preHandler: ctx.requireIdpToken },
+    async (req, reply) => {
+      const id = req.params.id;
+      if (id === req.username) {
+        const own = customerOf(ctx, req.username).identity.profileData;
+        return own ? clone(own) : notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+      }
+      const advisor =
+        ctx.state.advisors.get(id) ||
+        [...ctx.state.advisors.values()].find((a) => a.advisorCode === id);
+      if (!advisor) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+      return clone(advisor.profile);
+    },
+  );
+
+  app.post('/api/profile/users', session, async (req, reply) => {
+    const profile = req.body || {};
+    const customer = customerOf(ctx, req.username);
+    const email = text(profile.email).toLowerCase();
+    const taken = [...ctx.state.customers.values()].some(
+      (c) => text(c.identity.profileData?.email).toLowerCase() === email && email,
+    );
+    if (customer.identity.profileData || taken) {
+      return ctx.refusal(reply, 409, 'Conflict', 'PROFILE_ALREADY_EXISTS');
+    }
+    const created = { ...clone(profile), userId: `u-${req.username.replace(/\W/g, '')}` };
+    customer.identity = {
+      ...customer.identity,
+      profileData: created,
+      isProfileExisted: true,
+      canRefreshProfile: true,
+    };
+    ctx.state.identities.set(req.username, customer.identity);
+    return reply.code(201).send(clone(created));
+  });
+
+  app.put('/api/profile/users/:userId', session, async (req, reply) => {
+    const customer = customerOf(ctx, req.username);
+    const current = customer.identity.profileData;
+    if (!current) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+    if (current.userId !== req.params.userId)
+      return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    customer.identity = {
+      ...customer.identity,
+      profileData: { ...clone(req.body || {}), userId: current.userId },
+    };
+    ctx.state.identities.set(req.username, customer.identity);
+    return reply.code(204).send();
+  });
+
+  app.get('/api/profile/payment-details', session, async (req, reply) => {
+    const { relatedEntity, relatedEntityId } = req.query || {};
+    if (!relatedEntity || !relatedEntityId)
+      return badRequest(ctx, reply, 'RELATED_ENTITY_REQUIRED');
+    const account = customerOf(ctx, req.username).fundingAccounts.find((a) => a.state === 'Active');
+    if (!account) return notFound(ctx, reply, 'PAYMENT_DETAILS_NOT_FOUND');
+    return {
+      bankName: account.bankName,
+      bankCode: account.bankCode,
+      accountNumber: account.accountNumber,
+    };
+  });
+
+  app.post('/api/profile/domain-account/state', session, async (req, reply) => {
+    const body = req.body || {};
+    const customer = customerOf(ctx, req.username);
+    if (!ownsAccount(customer, body.accountCode))
+      return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    if (body.type !== 'AccountStateUpdate') return badRequest(ctx, reply, 'UNSUPPORTED_OPERATION');
+    if (customer.activationStatus.accountStatus !== body.accountStateFrom) {
+      return badRequest(ctx, reply, 'ACCOUNT_STATE_MISMATCH');
+    }
+    customer.activationTriggered = true;
+    // The back office reviews the documents; the switch lets a demo skip that wait.
+    if (ctx.switches.autoActivateAccount)
+      customer.activationStatus.accountStatus = body.accountStateTo;
+    return reply.code(204).send();
+  });
+
+  app.post('/api/profile/domain-account/check-update', session, async (req, reply) => {
+    const body = req.body || {};
+    const customer = customerOf(ctx, req.username);
+    if (!ownsAccount(customer, body.accountCode))
+      return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    return { hasTriggeredActivationState: !!customer.activationTriggered };
+  });
+}
