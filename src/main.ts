@@ -1,5 +1,26 @@
+import { registerLocaleData } from '@angular/common';
+import localeZhHans from '@angular/common/locales/zh-Hans';
+import localeZhHant from '@angular/common/locales/zh-Hant';
+import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/core/bootstrap/app.config';
 import { AppComponent } from './app/core/bootstrap/app.component';
+import { appConfig } from './app/core/bootstrap/app.config';
+import { environment } from './environments/environment';
+
+// Dates and numbers in the two Chinese languages.
+registerLocaleData(localeZhHant, 'zh-TW');
+registerLocaleData(localeZhHans, 'zh-CN');
+
+// The camera plugin's browser elements ship in a separate package that loads them from the
+// network; the app does not define them (the camera is used on phones only).
+
+if (environment.production) {
+  enableProdMode();
+  // Nothing reaches the console in production, not even errors.
+  const silent = () => undefined;
+  console.log = silent;
+  console.warn = silent;
+  console.error = silent;
+}
 
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));

@@ -1,0 +1,268 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { IonSpinner } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+import { User } from 'oidc-client-ts';
+import { ProfileActivationStore } from '../../activation/profile-activation-store';
+import { SignInErrorCode } from '../../app-constants/sign-in-error-code';
+import { IdentityService } from '../../identity/identity.service';
+import { ProfileFacadeService } from '../../profile/profile-facade.service';
+import { ProfileActivationStatus } from '../../profile/profile-records';
+import { ProfileStore } from '../../profile/profile-store';
+import { NotificationFlow } from '../../system/notification-flow';
+import { NotificationService } from '../../system/notification.service';
+import { AuthService } from '../auth.service';
+
+const ANONYMOUS_ACTIVE_LANG = 'ANONYMOUS_ACTIVE_LANG';
+const USER_LOGGED_IN = 'userLoggedIn';
+const PHONE_NUMBER = 'phoneNumber';
+
+/** Whether the return address carries a sign-in answer. */
+export function isSuccessReturn(params: Params, url: string): boolean {
+  return !!params['code'] || !!params['state'] || url.includes('access_token');
+}
+
+/** Whether the return address carries the identity provider's refusal. */
+export function isFailureReturn(params: Params): boolean {
+  return !!params['error'] && !!params['error_description'];
+}
+
+/** The platform's refusal code in an error answer, if any. */
+function refusalCode(err: unknown): string | undefined {
+  if (err instanceof HttpErrorResponse) {
+    const body = err.error as { message?: unknown; error?: { message?: unknown } } | null;
+    const code = body?.error?.message ?? body?.message;
+    return typeof code === 'string' ? code : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The screen the identity provider returns to: completes the code flow, exchanges the identity
+ * token for the platform's tokens, loads the session and routes by the account's state.
+ */
+@Component({
+  selector: 'app-login-success',
+  imports: [IonSpinner, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <main class="login-success" [class.login-success__full-loader]="!returned()">
+      <ion-spinner name="circular" class="login-success__spinner" aria-hidden="true" />
+      @if (returned()) {
+        <p role="status">{{ 'common.loginSuccessText' | translate }}</p>
+      }
+    </main>
+    @if (isModalOpen()) {
+      <div
+        class="login-success__failure"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="sign-in-failed-title"
+        aria-describedby="sign-in-failed-text"
+      >
+        <h2 id="sign-in-failed-title">{{ 'common.' + modalTitle() | translate }}</h2>
+        <p id="sign-in-failed-text">{{ 'common.' + modalDescription() | translate }}</p>
+        <button
+          type="button"
+          data-testid="sign-in-failed-dismiss"
+          (click)="handleModalPrimaryEvent()"
+        >
+          {{ 'common.dismiss' | translate }}
+        </button>
+      </div>
+    }
+  `,
+  styles: `
+    .login-success {
+      display: flex;
+      flex-direction: row;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      min-height: 100%;
+    }
+    .login-success__full-loader {
+      position: fixed;
+      inset: 0;
+      background: #fff;
+    }
+    .login-success__spinner {
+      width: 24px;
+      height: 24px;
+      color: #6e27c5;
+    }
+    .login-success__failure {
+      position: fixed;
+      inset: auto 16px 16px 16px;
+      padding: 16px;
+      background: #fff;
+      border-radius: 8px;
+      box-shadow: 0 4px 16px #0003;
+    }
+  `,
+})
+export class LoginSuccessComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthService);
+  private readonly translate = inject(TranslateService);
+  private readonly identity = inject(IdentityService);
+  private readonly profileStore = inject(ProfileStore);
+  private readonly profileFacade = inject(ProfileFacadeService);
+  private readonly activationStore = inject(ProfileActivationStore);
+  private readonly notifications = inject(NotificationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly isModalOpen = signal(false);
+  protected readonly modalTitle = signal('signInFailedTitle');
+  protected readonly modalDescription = signal('signInFailedMessage');
+  protected readonly returned = signal(false);
+  private handled = false;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (this.handled) return;
+      if (isSuccessReturn(params, this.router.url)) {
+        this.handled = true;
+        this.returned.set(true);
+        this.signIn();
+      } else if (isFailureReturn(params)) {
+        this.handled = true;
+        this.returned.set(true);
+        this.openModal('signInFailedTitle', 'signInFailedMessage');
+        void this.router.navigateByUrl('/landing-page');
+      }
+    });
+  }
+
+  /** The modal's one action. */
+  protected handleModalPrimaryEvent(): void {
+    this.isModalOpen.set(false);
+    void this.router.navigateByUrl('/landing-page');
+  }
+
+  private signIn(): void {
+    this.auth.clearTokens();
+    const user$ = this.auth.signInRedirect().pipe(shareReplay(1));
+    user$.subscribe({
+      next: (user) => {
+        if (!this.destroyed) void this.completeSession(user);
+      },
+      error: (err: unknown) => {
+        console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
+        void this.router.navigateByUrl('/landing-page');
+      },
+    });
+    this.sendSignInNotification(user$);
+  }
+
+  private async completeSession(user: User): Promise<void> {
+    const anonymousLang = sessionStorage.getItem(ANONYMOUS_ACTIVE_LANG);
+    if (anonymousLang) this.translate.use(anonymousLang);
+    void this.auth.setADB2CAccessToken(user.access_token);
+    this.auth.setAuthenticationState(true);
+
+    let answer;
+    try {
+      answer = await firstValueFrom(this.auth.authenticateToQE(user.access_token));
+    } catch (err) {
+      this.handleRefusal(refusalCode(err));
+      return;
+    }
+    if (!answer?.access_token) return;
+    void this.auth.setQEAccessToken(answer.access_token);
+    void this.auth.setRefreshToken(answer.refresh_token ?? '');
+
+    let identity;
+    try {
+      identity = await firstValueFrom(this.identity.getSessionIdentity());
+    } catch {
+      return this.failWithSupportModal();
+    }
+    sessionStorage.setItem(PHONE_NUMBER, identity.profileData?.phones?.[0]?.number ?? '');
+    this.profileStore.setState(identity);
+    if (!identity.profileData) {
+      void this.router.navigateByUrl('/preferred-language');
+      return;
+    }
+    let status: ProfileActivationStatus;
+    try {
+      status = await firstValueFrom(
+        this.profileFacade.fetchProfileActivationStatus(identity.username ?? ''),
+      );
+    } catch {
+      return this.failWithSupportModal();
+    }
+    this.navigateUser(status);
+  }
+
+  private navigateUser(status: ProfileActivationStatus): void {
+    if (status.accountStatus === 'Suspended') {
+      void this.router.navigateByUrl('/account-suspended');
+    } else if (
+      status.accountStatus === 'Active' &&
+      status.riskProfileQuestionareStatus === 'Active' &&
+      status.fundingAccountStatus?.state === 'Active'
+    ) {
+      void this.router.navigateByUrl('/user-dashboard');
+    } else {
+      this.activationStore.setSyncStatus(false);
+      void this.router.navigateByUrl('/profile-activation');
+    }
+  }
+
+  private handleRefusal(code: string | undefined): void {
+    switch (code) {
+      case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_NOT_FOUND:
+        // Known to the identity provider only: onboarding starts with the session kept.
+        void this.router.navigateByUrl('/preferred-language');
+        return;
+      case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_EXISTS_TRY_AGAIN:
+        this.auth.clearSession();
+        this.openModal('signInFailedSystemTitle', 'signInFailedSystemMessage');
+        return;
+      default:
+        this.failWithSupportModal();
+    }
+  }
+
+  private failWithSupportModal(): void {
+    this.auth.clearSession();
+    this.openModal('signInFailedTitle', 'signInFailedContactSupport');
+  }
+
+  private openModal(title: string, description: string): void {
+    this.modalTitle.set(title);
+    this.modalDescription.set(description);
+    this.isModalOpen.set(true);
+  }
+
+  /** Sends the sign-in e-mail once per browser session; outlives the screen. */
+  private sendSignInNotification(user$: Observable<User>): void {
+    user$.subscribe({
+      next: (user) => {
+        if (sessionStorage.getItem(USER_LOGGED_IN)) return;
+        sessionStorage.setItem(USER_LOGGED_IN, 'true');
+        this.notifications.sendNotification(NotificationFlow.SIGN_IN, user.access_token).subscribe({
+          error: () => console.error('[LoginSuccess] the sign-in notification could not be sent'),
+        });
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,126 @@
+import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, ReplaySubject, catchError, from, switchMap, throwError } from 'rxjs';
+import { TOKEN_EXCHANGE_PATH, TOKEN_RENEWAL_PATH, AuthService } from '../auth/auth.service';
+import { withoutQueryAndFragment } from '../auth/auth-diagnostics';
+import { API_BASE_URL, SIGN_UP_BASE_URL } from '../bootstrap/auth-settings.tokens';
+import { isUnderBase, pathOf } from './platform-address';
+import { TokenRefreshState } from './token-refresh-state';
+
+/** Request marker: send this request without the platform token. Never leaves the app. */
+export const SKIP_X_AUTH_HEADER = 'Skip-X-Auth';
+
+/** Error of a shared refresh that found no refresh token to renew with. */
+export const MISSING_REFRESH_TOKEN = 'Missing refresh token';
+
+/** A copy of the request with the API version and the stored tokens, without the marker. */
+export function buildAuthHeaders(
+  req: HttpRequest<unknown>,
+  qeToken: string | null | undefined,
+  adb2cToken: string | null | undefined,
+): HttpRequest<unknown> {
+  const skipPlatformToken = req.headers.get(SKIP_X_AUTH_HEADER) === 'true';
+  let headers = req.headers.delete(SKIP_X_AUTH_HEADER).set('ApiVersion', '1');
+  if (adb2cToken) headers = headers.set('Authorization', `Bearer ${adb2cToken}`);
+  if (qeToken && !skipPlatformToken) headers = headers.set('X-Authorization', `Bearer ${qeToken}`);
+  return req.clone({ headers });
+}
+
+const isUnauthorized = (err: unknown) => err instanceof HttpErrorResponse && err.status === 401;
+
+/**
+ * Stamps the API version and the two bearer tokens on the platform's requests, and turns a 401
+ * into one refresh of the platform token shared by every failing request, then one repetition.
+ */
+export const authInterceptor: HttpInterceptorFn = (req, next) => {
+  const url = req.url;
+  if (url.includes('/assets/') || pathOf(url).endsWith('.json')) {
+    console.log(`[AuthInterceptor] Skipping auth for: ${withoutQueryAndFragment(url)}`);
+    return next(req);
+  }
+  const apiBase = inject(API_BASE_URL).replace(/\/+$/, '');
+  const signUpBase = inject(SIGN_UP_BASE_URL, { optional: true }) ?? '';
+  if (!isUnderBase(url, [apiBase, signUpBase])) {
+    // Bearer tokens go to the platform's own two base addresses only.
+    return next(
+      req.headers.has(SKIP_X_AUTH_HEADER)
+        ? req.clone({ headers: req.headers.delete(SKIP_X_AUTH_HEADER) })
+        : req,
+    );
+  }
+  const auth = inject(AuthService);
+  const refresh = inject(TokenRefreshState);
+  const router = inject(Router);
+  const path = pathOf(url);
+  const isRenewal = path === `${apiBase}${TOKEN_RENEWAL_PATH}`;
+  const isExchange = path === `${apiBase}${TOKEN_EXCHANGE_PATH}`;
+
+  const signOut = () => {
+    auth.clearSession();
+    auth.logout().subscribe({ error: () => undefined });
+    void router.navigateByUrl('/landing-page');
+  };
+
+  console.log(`[AuthInterceptor] Adding auth for: ${withoutQueryAndFragment(url)}`);
+  return from(Promise.all([auth.getQEAccessToken(), auth.getADB2CAccessToken()])).pipe(
+    switchMap(([qeToken, adb2cToken]) => next(buildAuthHeaders(req, qeToken, adb2cToken))),
+    catchError((err: unknown) => {
+      // A refused exchange is the sign-in screen's to show, not a reason to refresh.
+      if (!isUnauthorized(err) || isExchange) return throwError(() => err);
+      if (isRenewal) {
+        signOut();
+        return EMPTY;
+      }
+      const repeat = (token: string) =>
+        from(auth.getADB2CAccessToken()).pipe(
+          switchMap((adb2cToken) => next(buildAuthHeaders(req, token, adb2cToken))),
+        );
+      // Joining or starting happens synchronously, so 401s arriving together share one refresh.
+      if (refresh.current) return refresh.current.pipe(switchMap(repeat));
+      return startRefresh(auth, refresh).pipe(
+        switchMap(repeat),
+        catchError((failure: unknown) => {
+          // Only the request that started the refresh signs out when it fails.
+          signOut();
+          return throwError(() => failure);
+        }),
+      );
+    }),
+  );
+};
+
+/** Starts the shared refresh and publishes it in `refresh.current` until it ends. */
+function startRefresh(auth: AuthService, refresh: TokenRefreshState): Observable<string> {
+  const outcome = new ReplaySubject<string>(1);
+  const shared = outcome.asObservable();
+  refresh.current = shared;
+  const end = () => {
+    if (refresh.current === shared) refresh.current = null;
+  };
+  from(auth.getRefreshToken())
+    .pipe(
+      switchMap((refreshToken) =>
+        refreshToken
+          ? auth.renewAccessToken(refreshToken)
+          : throwError(() => new Error(MISSING_REFRESH_TOKEN)),
+      ),
+    )
+    .subscribe({
+      next: (answer) => {
+        end();
+        outcome.next(answer.access_token);
+        outcome.complete();
+      },
+      error: (err: unknown) => {
+        end();
+        outcome.error(err);
+      },
+      // A renewal refused with 401 ends without an answer; it has signed the customer out.
+      complete: () => {
+        end();
+        outcome.complete();
+      },
+    });
+  return shared;
+}
