@@ -3,16 +3,12 @@ import { ResolveFn, Router } from '@angular/router';
 import { finalize, forkJoin, from, map, of, switchMap, tap } from 'rxjs';
 import { AccountStatus } from '../activation/account-status';
 import { ActivationStatus } from '../activation/activation-status';
+import { SCREEN_ACTIVE_LANG_KEY } from '../app-constants/session-language-keys';
 import { loadRiskProfileQuestions } from '../activation/load-risk-profile-questions';
 import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { CommonService } from '../reference-data/common.service';
 import { RiskProfileService } from '../risk-profile/risk-profile.service';
-import {
-  ProfileFacadeService,
-  SCREEN_ACTIVE_LANG_SESSION_KEY,
-  isActivated,
-  preferredLanguageOf,
-} from './profile-facade.service';
+import { ProfileFacadeService, isActivated, preferredLanguageOf } from './profile-facade.service';
 import { ProfileLanguageService } from './profile-language';
 import { DomainUser, ProfileActivationStatus } from './profile-records';
 import { ProfileService } from './profile.service';
@@ -52,7 +48,7 @@ export const identityUserResolver: ResolveFn<boolean> = (_route, routerState) =>
     .pipe(
       switchMap((identity$) => identity$),
       switchMap((identity) => {
-        const screenLanguage = common.getSessionItem(SCREEN_ACTIVE_LANG_SESSION_KEY);
+        const screenLanguage = common.getSessionItem(SCREEN_ACTIVE_LANG_KEY);
         if (screenLanguage) language.applyCode(screenLanguage);
         else language.applyProfileName(preferredLanguageOf(identity?.profileData));
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
 import { ActivationStatus } from '../activation/activation-status';
+import { SCREEN_ACTIVE_LANG_KEY } from '../app-constants/session-language-keys';
 import { ClientContextService } from '../client-context/client-context.service';
 import { IdentityService } from '../identity/identity.service';
 import { CommonService } from '../reference-data/common.service';
@@ -12,8 +13,6 @@ import { ProfileService } from './profile.service';
 import { SessionIdentity } from './profile-state';
 import { ProfileStore } from './profile-store';
 
-/** Session key of a language chosen on screen while signed in. */
-export const SCREEN_ACTIVE_LANG_SESSION_KEY = 'SCREEN_ACTIVE_LANG';
 const PHONE_NUMBER_SESSION_KEY = 'phoneNumber';
 const DOMAIN_USER_ERROR = 'get-domain-user-error';
 
@@ -65,7 +64,7 @@ export class ProfileFacadeService {
         if (hasSession && noDeviceChoice) {
           this.language.applyProfileName(preferredLanguageOf(identity?.profileData));
         } else {
-          const screenLanguage = this.common.getSessionItem(SCREEN_ACTIVE_LANG_SESSION_KEY);
+          const screenLanguage = this.common.getSessionItem(SCREEN_ACTIVE_LANG_KEY);
           if (screenLanguage) this.language.use(screenLanguage);
         }
         this.common.setSessionItem(

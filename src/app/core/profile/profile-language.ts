@@ -1,34 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import {
+  PREFERRED_LANGUAGE_KEY,
+  ProfileLanguageName,
+  isLanguageCode,
+  toProfileLanguageCode,
+} from '../i18n/language-code';
 import { PreferencesPort } from '../native/native-ports';
 import { ProfileAttributeName } from './profile-attribute-name';
 import { ProfileUser } from './profile-records';
-
-// The language vocabulary the profile flows need: device preference key and the profile
-// attribute's language names.
-const PREFERRED_LANGUAGE = 'preferred-language';
-const NAME_BY_CODE: Readonly<Record<string, string>> = {
-  en: 'English',
-  'zh-TW': 'Traditional Chinese',
-  'zh-CN': 'Simplified Chinese',
-};
-
-/** The profile attribute's language name of a language code, or undefined. */
-export function profileLanguageName(code: string): string | undefined {
-  return Object.hasOwn(NAME_BY_CODE, code) ? NAME_BY_CODE[code] : undefined;
-}
-
-/** The language code of a profile language name (exact match), or undefined. */
-export function profileLanguageCode(name: string | null | undefined): string | undefined {
-  return Object.keys(NAME_BY_CODE).find((code) => NAME_BY_CODE[code] === name);
-}
 
 /**
  * A copy of the profile whose `PreferredLanguage` attribute holds the code's name; every other
  * attribute and the order are kept, and a profile without that attribute gets none.
  */
 export function withProfileLanguage(profile: ProfileUser, code: string): ProfileUser {
-  const name = profileLanguageName(code);
+  const name = isLanguageCode(code) ? ProfileLanguageName[code] : undefined;
   if (!Array.isArray(profile.attributes) || name === undefined) return { ...profile };
   return {
     ...profile,
@@ -49,7 +36,7 @@ export class ProfileLanguageService {
   /** The device's stored language choice, or null. */
   async storedLanguage(): Promise<string | null> {
     try {
-      return await this.preferences.get(PREFERRED_LANGUAGE);
+      return await this.preferences.get(PREFERRED_LANGUAGE_KEY);
     } catch {
       return null;
     }
@@ -57,13 +44,13 @@ export class ProfileLanguageService {
 
   /** Stores the code as the device's choice (not awaited) and makes it active. */
   applyCode(code: string): void {
-    this.preferences.set(PREFERRED_LANGUAGE, code).catch(() => undefined);
+    this.preferences.set(PREFERRED_LANGUAGE_KEY, code).catch(() => undefined);
     this.use(code);
   }
 
   /** Applies a profile language name; a name without a code changes nothing. */
   applyProfileName(name: string | null | undefined): void {
-    const code = profileLanguageCode(name);
+    const code = toProfileLanguageCode(name);
     if (code) this.applyCode(code);
   }
 
