@@ -1,0 +1,107 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { OvIconComponent } from './icon.component';
+
+@Component({
+  imports: [OvIconComponent],
+  template: `
+    <ov-icon id="plain" />
+    <ov-icon
+      id="bound"
+      [iconKey]="key()"
+      [iconColor]="color()"
+      [showNotificationBadge]="badge()"
+      [showNotificationCounter]="counter()"
+      [notificationCounter]="count()"
+      [isFocusable]="focusable()"
+      [addPointerClass]="pointer()"
+    />
+  `,
+})
+class HostComponent {
+  readonly key = signal('utility-notification-fill');
+  readonly color = signal('error-shade');
+  readonly badge = signal(false);
+  readonly counter = signal(false);
+  readonly count = signal(0);
+  readonly focusable = signal(false);
+  readonly pointer = signal(false);
+}
+
+async function setUp() {
+  const fixture = TestBed.createComponent(HostComponent);
+  await fixture.whenStable();
+  const box = (id: string): HTMLElement => fixture.nativeElement.querySelector(`#${id} > .ov-icon`);
+  return { fixture, host: fixture.componentInstance, box };
+}
+
+describe('OvIconComponent', () => {
+  it('draws the phone by default in neutral-800 at 16 px, not focusable', async () => {
+    const { box } = await setUp();
+    const svg = box('plain').querySelector('svg')!;
+    expect(box('plain').children).toHaveLength(1);
+    expect(svg.getAttribute('width')).toBe('16px');
+    expect(svg.querySelector('path')!.getAttribute('fill')).toBe('#222222');
+    expect(box('plain').getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('redraws on a new key or colour and keeps the last drawing for an empty key', async () => {
+    const { fixture, host, box } = await setUp();
+    host.key.set('utility-close');
+    host.color.set('purple-branding');
+    await fixture.whenStable();
+    const drawn = box('bound').innerHTML;
+    expect(box('bound').querySelector('path')!.getAttribute('fill')).toBe('#6E27C5');
+    host.key.set('');
+    await fixture.whenStable();
+    expect(box('bound').innerHTML).toBe(drawn);
+  });
+
+  it('empties the icon for an unknown key', async () => {
+    const { fixture, host, box } = await setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    host.key.set('utility-unknown');
+    await fixture.whenStable();
+    expect(box('bound').children).toHaveLength(0);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['utility-notification-fill', 120, '99+'],
+    ['utility-notification-stroke', 99, '99'],
+    ['brand-notifications', 7, '7'],
+  ])('counter on %s with %s shows %s', async (key, count, shown) => {
+    const { fixture, host, box } = await setUp();
+    host.key.set(key);
+    host.counter.set(true);
+    host.count.set(count);
+    await fixture.whenStable();
+    expect(box('bound').classList).toContain('show-counter');
+    expect(box('bound').getAttribute('data-notification-counter')).toBe(shown);
+  });
+
+  it('shows neither counter nor badge on other icons', async () => {
+    const { fixture, host, box } = await setUp();
+    host.key.set('utility-close');
+    host.counter.set(true);
+    host.badge.set(true);
+    host.count.set(120);
+    await fixture.whenStable();
+    expect(box('bound').classList).not.toContain('show-counter');
+    expect(box('bound').classList).not.toContain('show-badge');
+    expect(box('bound').hasAttribute('data-notification-counter')).toBe(false);
+  });
+
+  it('shows the badge on chat icons, and focus and pointer on request', async () => {
+    const { fixture, host, box } = await setUp();
+    host.key.set('utility-chat-bubble-stroke');
+    host.badge.set(true);
+    host.focusable.set(true);
+    host.pointer.set(true);
+    await fixture.whenStable();
+    expect(box('bound').classList).toContain('show-badge');
+    expect(box('bound').classList).toContain('show-pointer');
+    expect(box('bound').getAttribute('tabindex')).toBe('0');
+    expect(box('bound').querySelector('svg')!.getAttribute('style')).toBe('cursor: pointer;');
+  });
+});

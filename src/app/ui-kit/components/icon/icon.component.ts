@@ -1,0 +1,117 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  Renderer2,
+  computed,
+  effect,
+  inject,
+  input,
+  numberAttribute,
+} from '@angular/core';
+import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
+import { OvDomUtils } from '../dom-utils/dom-utils';
+import { OV_ICON_INJECTOR, OV_ICON_PROVIDER, OvIconProvider } from './icon-provider';
+import { OvsIconUtils } from './icon-utils';
+import {
+  formatNotificationCounter,
+  isNotificationBadgeIcon,
+  isNotificationCounterIcon,
+} from './notification-marks';
+
+/** Draws one registry icon as inline SVG, sized and painted by name. */
+@Component({
+  selector: 'ov-icon',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Each icon owns its builder: nothing about icons is shared between instances.
+  providers: [
+    OvsIconUtils,
+    { provide: OV_ICON_PROVIDER, useFactory: () => new OvIconProvider(inject(OvsIconUtils)) },
+    {
+      provide: OV_ICON_INJECTOR,
+      useFactory: () =>
+        Injector.create({
+          providers: [{ provide: OV_ICON_PROVIDER, useValue: inject(OV_ICON_PROVIDER) }],
+          parent: inject(Injector),
+        }),
+    },
+  ],
+})
+export class OvIconComponent {
+  /** Icon key such as "utility-close"; an empty key keeps the last drawing. */
+  readonly iconKey = input<string>('utility-phone-fill');
+  /** "regular" (16 px), "large" (24 px) or "small" (10 px). */
+  readonly iconSize = input<string>('regular');
+  /** Palette colour name; names outside the palette paint neutral-800. */
+  readonly iconColor = input<string>('theme');
+  /** Shows the pointer cursor and lets the icon take pointer events. */
+  readonly addPointerClass = input(false, { transform: coerceBooleanInput });
+  /** Red dot, shown only on chat icons. */
+  readonly showNotificationBadge = input(false, { transform: coerceBooleanInput });
+  /** Red counter, shown only on notification icons. */
+  readonly showNotificationCounter = input(false, { transform: coerceBooleanInput });
+  /** Number shown in the counter. */
+  readonly notificationCounter = input(0, { transform: numberAttribute });
+  /** Whether the icon takes keyboard focus. */
+  readonly isFocusable = input(false, { transform: coerceBooleanInput });
+  /** Tab index while focusable. */
+  readonly isFocusableTabIndex = input(0);
+  /** Tab index otherwise. */
+  readonly isNotFocusableTabIndex = input(-1);
+
+  private readonly provider = inject<OvIconProvider>(OV_ICON_PROVIDER);
+  private readonly renderer = inject(Renderer2);
+  private readonly box: HTMLDivElement;
+
+  protected readonly badgeShown = computed(
+    () => this.showNotificationBadge() && isNotificationBadgeIcon(this.iconKey()),
+  );
+  protected readonly counterShown = computed(
+    () => this.showNotificationCounter() && isNotificationCounterIcon(this.iconKey()),
+  );
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    this.box = this.renderer.createElement('div');
+    this.renderer.addClass(this.box, 'ov-icon');
+    this.renderer.appendChild(host, this.box);
+
+    effect(() => {
+      const key = this.iconKey();
+      if (key) this.loadIcon(key, this.iconSize(), this.iconColor(), this.addPointerClass());
+    });
+    effect(() => {
+      this.toggle('show-badge', this.badgeShown());
+      this.toggle('show-counter', this.counterShown());
+      this.toggle('show-pointer', this.addPointerClass());
+      const tabIndex = this.isFocusable()
+        ? this.isFocusableTabIndex()
+        : this.isNotFocusableTabIndex();
+      this.renderer.setAttribute(this.box, 'tabindex', `${tabIndex}`);
+      if (this.counterShown()) {
+        const text = formatNotificationCounter(this.notificationCounter());
+        this.renderer.setAttribute(this.box, 'data-notification-counter', text);
+      } else {
+        this.renderer.removeAttribute(this.box, 'data-notification-counter');
+      }
+    });
+  }
+
+  private loadIcon(key: string, size: string, color: string, pointer: boolean): void {
+    const svgText = this.provider.renderIcon(key, size, color, pointer);
+    OvDomUtils.removeChildNodes(this.renderer, this.box);
+    if (!svgText) return;
+    const svg = new DOMParser().parseFromString(svgText, 'image/svg+xml').documentElement;
+    // Decorative: the owner (a button, a link) carries the accessible name.
+    svg.setAttribute('aria-hidden', 'true');
+    svg.setAttribute('focusable', 'false');
+    this.renderer.appendChild(this.box, document.importNode(svg, true));
+  }
+
+  private toggle(name: string, on: boolean): void {
+    if (on) this.renderer.addClass(this.box, name);
+    else this.renderer.removeClass(this.box, name);
+  }
+}
