@@ -1,0 +1,211 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { expect, test } from '@playwright/test';
+
+// The local platform's profile and risk-profile endpoints, called as the app calls them.
+const IDP = 'http://127.0.0.1:4401';
+const API = 'http://127.0.0.1:4402';
+const APP = 'http://127.0.0.1:4200';
+
+interface Session {
+  idp: string;
+  platform: string;
+}
+
+/** Signs a demo customer in at the identity provider and exchanges the token, without a browser. */
+async function signIn(username: string): Promise<Session> {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const cookies = new Map<string, string>();
+  const send = async (url: string, init: RequestInit = {}) => {
+    const response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: {
+        ...(init.headers as object),
+        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const at = pair.indexOf('=');
+      cookies.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    return response;
+  };
+  // Follows redirects until the identity provider sends us back to the app.
+  const follow = async (url: string, init?: RequestInit) => {
+    let response = await send(url, init);
+    while (response.status >= 300 && response.status < 400) {
+      url = new URL(response.headers.get('location') ?? '', url).toString();
+      if (url.startsWith(APP)) return url;
+      response = await send(url);
+    }
+    return url;
+  };
+  const authorize = new URL(`${IDP}/auth`);
+  authorize.search = new URLSearchParams({
+    client_id: 'fund-client-app',
+    response_type: 'code',
+    scope: 'openid platform-api',
+    redirect_uri: `${APP}/login-success`,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state: 'profile-api',
+    nonce: randomBytes(8).toString('base64url'),
+    prompt: 'login',
+  }).toString();
+  const interaction = await follow(authorize.toString());
+  const back = await follow(`${interaction}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password: 'Passw0rd!' }).toString(),
+  });
+  const code = new URL(back).searchParams.get('code') ?? '';
+  const tokens = await (
+    await fetch(`${IDP}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        client_id: 'fund-client-app',
+        redirect_uri: `${APP}/login-success`,
+      }),
+    })
+  ).json();
+  const platform = await (
+    await fetch(`${API}/api/auth/token/external`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    })
+  ).json();
+  return { idp: tokens.access_token, platform: platform.access_token };
+}
+
+const headers = (session: Session, skipPlatform = false) => ({
+  Authorization: `Bearer ${session.idp}`,
+  ...(skipPlatform ? {} : { 'X-Authorization': `Bearer ${session.platform}` }),
+  ApiVersion: '1',
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('the profile endpoints answer the signed-in customer and refuse another one', async ({
+  request,
+}) => {
+  const amy = await signIn('amy.chan');
+  const get = (path: string, skipPlatform = false) =>
+    request.get(`${API}/api${path}`, { headers: headers(amy, skipPlatform) });
+
+  const identity = await (await get('/identity/users/me')).json();
+  expect(identity).toMatchObject({
+    username: 'amy.chan',
+    canRefreshProfile: false,
+    profileData: { userId: 'u-pilot-0001' },
+  });
+
+  const domain = await (await get('/profile/domain-user/amy.chan')).json();
+  expect(domain.results[0]).toMatchObject({ userName: 'amy.chan', userType: 'NORMAL' });
+  const accountCode = domain.results[0].accounts[0].accountCode;
+
+  expect(await (await get('/profile/profile-activation/status/amy.chan')).json()).toEqual({
+    accountStatus: 'Active',
+    fundingAccountStatus: { hasFundingAccount: true, state: 'Active' },
+    riskProfileQuestionareStatus: 'Active',
+  });
+  const [account] = await (await get('/profile/funding-account/amy.chan')).json();
+  expect(account).toMatchObject({ bankCode: '004', state: 'Active', bankBICCode: 'HSBCHKHHHKH' });
+
+  const mappings = await (await get(`/profile/account-mappings/${accountCode}`)).json();
+  const manager = mappings.find((m: { relationship: string }) => m.relationship === 'Manager');
+  const advisor = await get(`/profile/profile-user/${manager.username}`, true);
+  expect(advisor.status()).toBe(200);
+  expect(await advisor.json()).toMatchObject({ lastName: 'Kwok' });
+  expect((await get('/profile/profile-user/ADV-0305', true)).status()).toBe(200);
+
+  const payment = await get(
+    '/profile/payment-details?relatedEntity=OrderInstruction&relatedEntityId=OI-1',
+  );
+  expect(await payment.json()).toMatchObject({ bankCode: '004' });
+
+  for (const path of [
+    '/profile/domain-user/ben.lee',
+    '/profile/funding-account/ben.lee',
+    '/profile/profile-activation/status/ben.lee',
+    '/profile/account-mappings/HKA1002342',
+  ]) {
+    const refused = await get(path);
+    expect(refused.status(), path).toBe(403);
+    expect(await refused.json()).toEqual({
+      statusCode: 403,
+      error: 'Forbidden',
+      message: 'FORBIDDEN',
+    });
+  }
+  expect((await get('/profile/funding-account/amy.chan', true)).status()).toBe(401);
+});
+
+test('a new customer answers the questionnaire and the summary and history follow', async ({
+  request,
+}) => {
+  const ben = await signIn('ben.lee');
+  const post = (path: string, data: unknown) =>
+    request.post(`${API}/api/profile/risk-profile${path}`, { headers: headers(ben), data });
+
+  const questionnaires = await (
+    await request.get(
+      `${API}/api/profile/risk-profile/questionares?type=RiskProfile&includeChildData=true`,
+      {
+        headers: headers(ben),
+      },
+    )
+  ).json();
+  const questions = questionnaires[0].questions as {
+    number: number;
+    choices: { number: number }[];
+  }[];
+  expect(questions.map((q) => q.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+
+  expect(await (await post('/summary', { userName: 'ben.lee' })).json()).toEqual({});
+  const resultBreakdown = questions.map((q) => ({
+    freeText: '',
+    questionNumber: q.number,
+    choiceNumber: 1,
+  }));
+  const now = new Date().toISOString();
+  const answers = {
+    accountCode: 'HKA1002342',
+    username: 'ben.lee',
+    completionDate: now,
+    questionnaireType: 'RiskProfile',
+    questionnaireCode: null,
+    questionnaireRef: { code: null, startDate: now, endDate: null },
+    resultBreakdown,
+  };
+  expect((await post('/answers', { ...answers, username: 'amy.chan' })).status()).toBe(403);
+  expect(
+    (await post('/answers', { ...answers, resultBreakdown: resultBreakdown.slice(1) })).status(),
+  ).toBe(400);
+  expect((await post('/answers', answers)).status()).toBe(201);
+
+  const summary = await (await post('/summary', { userName: 'ben.lee' })).json();
+  expect(summary).toMatchObject({
+    category: { riskLevel: 1 },
+    result: { resultBreakdown: '1:1;2:1;3:1;4:1;5:1;6:1;7:1;8:1' },
+  });
+  const results = await (
+    await post('/result?questionnaireType=RiskProfile', { userName: 'ben.lee', latest: 6 })
+  ).json();
+  expect(results.results).toHaveLength(1);
+  expect(results.results[0]).toMatchObject({ calculatedRiskScore: 8 });
+  expect((await post('/summary', { userName: 'amy.chan' })).status()).toBe(403);
+
+  const status = await (
+    await request.get(`${API}/api/profile/profile-activation/status/ben.lee`, {
+      headers: headers(ben),
+    })
+  ).json();
+  expect(status.riskProfileQuestionareStatus).toBe('Active');
+});
