@@ -1,0 +1,263 @@
+import {
+  AfterContentInit,
+  ComponentRef,
+  Directive,
+  ElementRef,
+  Injector,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  SimpleChanges,
+  ViewContainerRef,
+  inject,
+  input,
+} from '@angular/core';
+import { OvClassUpdater } from '../class-scheme/class-updater';
+import { OvProgressState } from '../class-scheme/kit-enums';
+import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
+import { OvIconComponent } from '../icon/icon.component';
+import { OvIconConfig } from '../icon/icon-size';
+import { OvInlineSpinnerComponent } from '../spinner/inline-spinner.component';
+import { ovButtonIconColor } from './button-icon-color';
+import { OvButtonService } from './button.service';
+
+type Side = 'left' | 'right';
+
+const WATCHED = [
+  'variant',
+  'colorTheme',
+  'iconColor',
+  'utilityType',
+  'leftIcon',
+  'rightIcon',
+  'disabled',
+];
+const SPINNER_BOX = 'ov-button__inline-spinner';
+// Space the spinner box leaves to the button's sides; below it the box sizes itself.
+const SPINNER_GUTTER = 80;
+const SPINNER_MIN_BOX = 16;
+
+/** Bound values are taken as given; bare attributes and attribute texts are coerced. */
+function toDisabled(value: unknown): boolean {
+  return typeof value === 'string' ? coerceBooleanInput(value) : !!value;
+}
+
+/**
+ * The design system's button: classes, label, icons and inline progress on a native button.
+ * It never disables itself while spinning; screens guard against repeated submission.
+ */
+@Directive({
+  selector: '[ovButton]',
+  providers: [OvButtonService],
+})
+export class OvButtonDirective implements OnChanges, OnInit, AfterContentInit, OnDestroy {
+  /** Text of the label. */
+  readonly label = input<string | null | undefined>();
+  /** "primary", "secondary", "ghost", "success", "danger", "warning" or "info". */
+  readonly variant = input<string | null | undefined>('primary');
+  /** `OvColorTheme` value; none counts as "theme". */
+  readonly colorTheme = input<string | null | undefined>();
+  /** Palette colour of both icons, overriding the theme's colour. */
+  readonly iconColor = input<string | null | undefined>();
+  /** Icon key before the label. */
+  readonly leftIcon = input<string | null | undefined>();
+  /** Icon key after the label. */
+  readonly rightIcon = input<string | null | undefined>();
+  /** Disables the native button. */
+  readonly disabled = input(false, { transform: toDisabled });
+  /** Hides the content behind an inline spinner. */
+  readonly showInlineSpinner = input(false, { transform: toDisabled });
+  /** State of the inline spinner. */
+  readonly inlineSpinnerProgressState = input<OvProgressState | string>('loading');
+  /** Colour of a spinner that is already showing. */
+  readonly inlineSpinnerColorTheme = input<string>('default');
+  /** "body-regular" or "body-sm" (ghost buttons). */
+  readonly textSize = input<string>('body-regular');
+  /** "none", "success" or "danger". */
+  readonly utilityType = input<string>('none');
+  /** Kept for callers; the host's own `type` attribute decides the native behaviour. */
+  readonly type = input<string>('button');
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly injector = inject(Injector);
+  private readonly buttonService = inject(OvButtonService);
+  private readonly classUpdater = new OvClassUpdater();
+
+  readonly disabledColor = 'neutral-400';
+  readonly leftIconConfig: OvIconConfig = { size: 'regular' };
+  readonly rightIconConfig: OvIconConfig = { size: 'regular' };
+  private readonly icons: Partial<Record<Side, ComponentRef<OvIconComponent>>> = {};
+  private labelSpan?: HTMLElement;
+  private spinner?: ComponentRef<OvInlineSpinnerComponent>;
+  private initialised = false;
+  private contentReady = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['label']) this.applyLabel(this.label());
+    if (changes['leftIcon']) this.leftIconConfig.key = this.leftIcon() ?? undefined;
+    if (changes['rightIcon']) this.rightIconConfig.key = this.rightIcon() ?? undefined;
+    if (changes['disabled']) this.applyDisabled();
+    if (changes['showInlineSpinner'] && this.contentReady) {
+      if (this.showInlineSpinner()) this.addSpinner();
+      else this.removeSpinner();
+    }
+    if (changes['inlineSpinnerProgressState']) {
+      this.spinner?.setInput('progressState', this.inlineSpinnerProgressState());
+    }
+    if (changes['inlineSpinnerColorTheme']) {
+      this.spinner?.setInput('colorTheme', this.inlineSpinnerColorTheme());
+    }
+    this.spinner?.changeDetectorRef.detectChanges();
+    if (this.initialised && WATCHED.some((name) => changes[name])) this.recompute();
+  }
+
+  ngOnInit(): void {
+    this.classUpdater.forComponent({
+      defaultElement: this.host,
+      baseClass: 'ov-button',
+      variantsToUse: 'button',
+      ignoreVariantSuffix: true,
+    });
+    this.applyDisabled();
+    this.initialised = true;
+    this.recompute();
+  }
+
+  ngAfterContentInit(): void {
+    this.applyDisabled();
+    if (!['success', 'warning', 'danger', 'info'].includes(this.variantName())) {
+      this.leftIconConfig.key = this.leftIcon() || this.leftIconConfig.key;
+      this.rightIconConfig.key = this.rightIcon() || this.rightIconConfig.key;
+      this.rebuildIcon('left');
+      this.rebuildIcon('right');
+    }
+    this.contentReady = true;
+    if (this.showInlineSpinner()) this.addSpinner();
+  }
+
+  ngOnDestroy(): void {
+    this.spinner?.destroy();
+    this.icons.left?.destroy();
+    this.icons.right?.destroy();
+  }
+
+  private variantName(): string {
+    return this.variant() || 'primary';
+  }
+
+  private applyLabel(label: string | null | undefined): void {
+    if (!label) return;
+    if (this.labelSpan) {
+      const first = this.labelSpan.firstChild;
+      if (first) this.renderer.removeChild(this.labelSpan, first);
+      this.renderer.appendChild(this.labelSpan, this.renderer.createText(label));
+      return;
+    }
+    this.labelSpan = this.renderer.createElement('span');
+    this.renderer.appendChild(this.labelSpan, this.renderer.createText(label));
+    this.renderer.appendChild(this.host, this.labelSpan);
+  }
+
+  private applyDisabled(): void {
+    this.renderer.setProperty(this.host, 'disabled', this.disabled());
+  }
+
+  private recompute(): void {
+    const variant = this.variantName();
+    const theme = this.colorTheme() || 'theme';
+    this.classUpdater.updateVariantClass(variant);
+    this.buttonService.updateColorThemeClass(this.host, theme, variant);
+    if (this.disabled()) this.classUpdater.addDisabledClass();
+    else this.classUpdater.removeDisabledClass();
+
+    this.classUpdater.updateVariantClass(variant);
+    if (variant !== 'success' && variant !== 'danger') {
+      const stale = Array.from(this.host.classList).filter((name) =>
+        ['--success', '--danger', '--none'].some((suffix) => name.endsWith(suffix)),
+      );
+      this.host.classList.remove(...stale);
+    }
+    this.host.classList.add(`ov-button--${variant}--${this.utilityType()}`);
+
+    const color = this.iconColor() || ovButtonIconColor(variant, this.colorTheme()) || 'theme';
+    this.leftIconConfig.color = color;
+    this.rightIconConfig.color = color;
+    if (!this.spinning()) {
+      this.rebuildIcon('left');
+      this.rebuildIcon('right');
+    }
+    if (variant === 'ghost') this.host.classList.add(`ov-button--ghost--${this.textSize()}`);
+  }
+
+  private rebuildIcon(side: Side): void {
+    const config = side === 'left' ? this.leftIconConfig : this.rightIconConfig;
+    if (!config.key) return;
+    this.icons[side]?.destroy();
+    this.host.querySelector(`:scope > .ov-button__${side}-icon`)?.remove();
+    const icon = this.viewContainerRef.createComponent(OvIconComponent, {
+      injector: this.injector,
+    });
+    icon.setInput('iconKey', config.key);
+    icon.setInput('iconSize', 'regular');
+    icon.setInput('iconColor', this.disabled() ? this.disabledColor : config.color || 'theme');
+    const element: HTMLElement = icon.location.nativeElement;
+    this.renderer.addClass(element, `ov-button__${side}-icon`);
+    if (side === 'left' && this.labelSpan?.parentNode === this.host) {
+      this.renderer.insertBefore(this.host, element, this.labelSpan);
+    } else {
+      this.renderer.appendChild(this.host, element);
+    }
+    this.icons[side] = icon;
+    icon.changeDetectorRef.detectChanges();
+  }
+
+  private spinning(): boolean {
+    return !!this.host.querySelector(`:scope > .${SPINNER_BOX}`);
+  }
+
+  private addSpinner(): void {
+    if (this.spinning()) return;
+    const spinner = this.viewContainerRef.createComponent(OvInlineSpinnerComponent);
+    spinner.setInput('progressState', this.inlineSpinnerProgressState());
+    const variant = this.variantName();
+    const dark = this.colorTheme() === 'white' || variant === 'secondary' || variant === 'ghost';
+    spinner.setInput('colorTheme', dark ? 'black' : 'white');
+    spinner.setInput('sizeVariant', 'small');
+    this.spinner = spinner;
+    const box: HTMLElement = this.renderer.createElement('div');
+    this.renderer.addClass(box, SPINNER_BOX);
+    // A narrow button, or one not laid out yet (width 0), still shows its spinner: the box
+    // then sizes itself instead of taking a width that would leave the button blank.
+    const width = this.host.offsetWidth - SPINNER_GUTTER;
+    if (width >= SPINNER_MIN_BOX) this.renderer.setStyle(box, 'width', `${width}px`);
+    this.renderer.appendChild(box, spinner.location.nativeElement);
+    this.setContentHidden(true);
+    this.renderer.appendChild(this.host, box);
+    this.renderer.setAttribute(this.host, 'aria-busy', 'true');
+    spinner.changeDetectorRef.detectChanges();
+  }
+
+  private removeSpinner(): void {
+    this.setContentHidden(false);
+    this.host.querySelector(`:scope > .${SPINNER_BOX}`)?.remove();
+    this.renderer.removeAttribute(this.host, 'aria-busy');
+    this.spinner?.destroy();
+    this.spinner = undefined;
+  }
+
+  private setContentHidden(hidden: boolean): void {
+    const targets = [
+      this.host.querySelector(':scope > .ov-button__left-icon'),
+      this.host.querySelector(':scope > .ov-button__right-icon'),
+      this.labelSpan ?? this.host.querySelector(':scope > span'),
+    ];
+    for (const element of targets) {
+      if (!element) continue;
+      if (hidden) this.renderer.setStyle(element, 'display', 'none');
+      else this.renderer.removeStyle(element, 'display');
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+
+/** Stands beside the standalone `ovButton` directive for module-based imports. */
+@NgModule({})
+export class OvButtonModule {}

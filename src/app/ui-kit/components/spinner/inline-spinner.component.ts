@@ -1,0 +1,91 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  computed,
+  input,
+  signal,
+} from '@angular/core';
+import { OvProgressState } from '../class-scheme/kit-enums';
+import { OvIconComponent } from '../icon/icon.component';
+
+/** Progress of one action: a turning ring while loading, then a check or an error mark. */
+@Component({
+  selector: 'ov-inline-spinner',
+  imports: [OvIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './inline-spinner.component.scss',
+  template: `
+    <div class="ov-inline-spinner-container">
+      <div class="ov-spinner-container">
+        @switch (progressState()) {
+          @case ('loading') {
+            <div role="img" aria-label="Loading" [class]="ringClasses()"></div>
+          }
+          @case ('error') {
+            <ov-icon
+              role="img"
+              aria-label="Error"
+              iconKey="utility-error-fill"
+              [iconColor]="colorTheme() === 'white' ? 'error-light-bg' : 'error-shade'"
+              [iconSize]="iconSize()!"
+            />
+          }
+          @case ('success') {
+            <ov-icon
+              role="img"
+              aria-label="Success"
+              iconKey="utility-success-check-fill"
+              [iconColor]="colorTheme() === 'white' ? 'success-light-bg' : 'success-shade'"
+              [iconSize]="iconSize()!"
+            />
+          }
+        }
+      </div>
+      <span [class]="'ov-spinner-text--' + theme()">{{ shownLabel() }}</span>
+    </div>
+  `,
+})
+export class OvInlineSpinnerComponent implements OnChanges {
+  /** "loading", "success" or "error"; anything else shows only the label. */
+  readonly progressState = input<OvProgressState | string | undefined>();
+  /** "small" or "large" ring; also picks the icon size. */
+  readonly sizeVariant = input<string | undefined>();
+  /** Ring, icon and label colours. */
+  readonly colorTheme = input<string | undefined>();
+  /** Text beside the ring or icon. */
+  readonly label = input<string | undefined>();
+  /** Replaces the label once the state becomes "success". */
+  readonly successMessage = input<string | undefined>();
+  /** Replaces the label once the state becomes "error". */
+  readonly errorMessage = input<string | undefined>();
+
+  protected readonly shownLabel = signal<string | undefined>(undefined);
+
+  /** The theme word of the classes: the colour theme, or "theme" without one. */
+  protected readonly theme = computed(() => this.getTheme());
+  protected readonly iconSize = computed(() => {
+    const size = this.sizeVariant();
+    if (size == null) return undefined;
+    return size === 'small' ? 'regular' : 'large';
+  });
+  protected readonly ringClasses = computed(
+    () =>
+      `ov-inline-spinner ov-inline-spinner--${this.sizeVariant()} ` +
+      `ov-inline-spinner--${this.theme()}-color-theme`,
+  );
+
+  getTheme(): string {
+    const theme = this.colorTheme();
+    return theme === 'white' ? 'white' : theme || 'theme';
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // A finished state keeps its message until the label binding itself changes.
+    if (changes['label']) this.shownLabel.set(this.label());
+    const state = this.progressState();
+    if (state === 'success') this.shownLabel.set(this.successMessage());
+    else if (state === 'error') this.shownLabel.set(this.errorMessage());
+  }
+}
