@@ -56,15 +56,19 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
   const isRenewal = path === `${apiBase}${TOKEN_RENEWAL_PATH}`;
   const isExchange = path === `${apiBase}${TOKEN_EXCHANGE_PATH}`;
 
+  // `logout` clears the session first; calling it alone keeps the ID token as sign-out hint.
   const signOut = () => {
-    auth.clearSession();
     auth.logout().subscribe({ error: () => undefined });
     void router.navigateByUrl('/landing-page');
   };
 
   console.log(`[AuthInterceptor] Adding auth for: ${withoutQueryAndFragment(url)}`);
+  let sentQeToken: string | null = null;
   return from(Promise.all([auth.getQEAccessToken(), auth.getADB2CAccessToken()])).pipe(
-    switchMap(([qeToken, adb2cToken]) => next(buildAuthHeaders(req, qeToken, adb2cToken))),
+    switchMap(([qeToken, adb2cToken]) => {
+      sentQeToken = qeToken;
+      return next(buildAuthHeaders(req, qeToken, adb2cToken));
+    }),
     catchError((err: unknown) => {
       // A refused exchange is the sign-in screen's to show, not a reason to refresh.
       if (!isUnauthorized(err) || isExchange) return throwError(() => err);
@@ -78,7 +82,16 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
         );
       // Joining or starting happens synchronously, so 401s arriving together share one refresh.
       if (refresh.current) return refresh.current.pipe(switchMap(repeat));
-      return startRefresh(auth, refresh).pipe(
+      // Sent with a token that a refresh has replaced since (answers of requests sent together
+      // come back spread out): repeat with the new one instead of refreshing again.
+      const latest = refresh.latestToken;
+      if (latest && sentQeToken && latest !== sentQeToken) return repeat(latest);
+      // Sent with the token whose refresh already failed: end as the waiting requests did.
+      const failed = refresh.failure;
+      if (failed && sentQeToken && failed.token === sentQeToken) {
+        return failed.empty ? EMPTY : throwError(() => failed.error);
+      }
+      return startRefresh(auth, refresh, sentQeToken).pipe(
         switchMap(repeat),
         catchError((failure: unknown) => {
           // Only the request that started the refresh signs out when it fails.
@@ -91,7 +104,11 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
 };
 
 /** Starts the shared refresh and publishes it in `refresh.current` until it ends. */
-function startRefresh(auth: AuthService, refresh: TokenRefreshState): Observable<string> {
+function startRefresh(
+  auth: AuthService,
+  refresh: TokenRefreshState,
+  replacing: string | null,
+): Observable<string> {
   const outcome = new ReplaySubject<string>(1);
   const shared = outcome.asObservable();
   refresh.current = shared;
@@ -108,16 +125,23 @@ function startRefresh(auth: AuthService, refresh: TokenRefreshState): Observable
     )
     .subscribe({
       next: (answer) => {
+        refresh.latestToken = answer.access_token;
+        refresh.failure = null;
         end();
         outcome.next(answer.access_token);
         outcome.complete();
       },
       error: (err: unknown) => {
+        refresh.failure = { token: replacing, error: err, empty: false };
         end();
         outcome.error(err);
       },
       // A renewal refused with 401 ends without an answer; it has signed the customer out.
       complete: () => {
+        // Still current here means no token came: the renewal itself was refused.
+        if (refresh.current === shared) {
+          refresh.failure = { token: replacing, error: undefined, empty: true };
+        }
         end();
         outcome.complete();
       },

@@ -10,6 +10,15 @@ export class TokenRefreshState {
    */
   current: Observable<string> | null = null;
 
+  /**
+   * How the latest refresh failed, and for which platform token: requests sent with that token
+   * whose 401 arrives late end the same way instead of refreshing (and signing out) again.
+   */
+  failure: { token: string | null; error: unknown; empty: boolean } | null = null;
+
+  /** The platform token the latest successful refresh produced. */
+  latestToken: string | null = null;
+
   /** Whether a refresh is under way. */
   get refreshing(): boolean {
     return this.current !== null;

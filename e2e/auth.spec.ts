@@ -1,0 +1,157 @@
+import { type Page, expect, test } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4402';
+const APP = 'http://127.0.0.1:4200';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  apiVersion: string | null;
+  hasAuthorization: boolean;
+  hasXAuthorization: boolean;
+}
+
+async function sandboxRequests(
+  page: Page,
+): Promise<{ requests: LoggedRequest[]; renewals: number }> {
+  const response = await page.request.get(`${API}/__sandbox/requests`);
+  return response.json();
+}
+
+async function switches(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${API}/__sandbox/switches`, { data: values });
+}
+
+async function clearRequestLog(page: Page): Promise<void> {
+  await page.request.delete(`${API}/__sandbox/requests`);
+}
+
+/** Fills the identity provider's sign-in form in English. */
+async function signInAtProvider(page: Page, username = 'amy.chan'): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('User name').fill(username);
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+async function signInOnTheWeb(page: Page): Promise<void> {
+  await page.goto('/landing-page');
+  await page.getByTestId('sign-in').click();
+  await signInAtProvider(page);
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+}
+
+/** Sends `count` data-API reads at once through the app's own HTTP client. */
+function readManyAtOnce(page: Page, count: number, path = '/identity/users/me') {
+  return page.evaluate(
+    ({ count, path }) =>
+      Promise.all(Array.from({ length: count }, () => window.__appHttp!.get(path))),
+    { count, path },
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('a customer signs in on the web and later requests carry both tokens', async ({ page }) => {
+  await signInOnTheWeb(page);
+  // The callback's code and state do not stay in the address.
+  expect(page.url()).not.toContain('code=');
+
+  const stored = await page.evaluate(() => ({
+    identity: sessionStorage.getItem('app.secure.AUTH_KEY'),
+    platform: sessionStorage.getItem('app.secure.X_AUTH'),
+    refresh: sessionStorage.getItem('app.secure.refresh-token'),
+  }));
+  expect(stored.identity).toBeTruthy();
+  expect(stored.platform).toMatch(/^qe\./);
+  expect(stored.refresh).toMatch(/^qr\./);
+
+  await clearRequestLog(page);
+  const outcomes = await readManyAtOnce(page, 2);
+  expect(outcomes).toEqual([{ outcome: 'value' }, { outcome: 'value' }]);
+  const { requests } = await sandboxRequests(page);
+  const reads = requests.filter((r) => r.path === '/api/identity/users/me');
+  expect(reads).toHaveLength(2);
+  for (const read of reads) {
+    expect(read).toMatchObject({
+      apiVersion: '1',
+      hasAuthorization: true,
+      hasXAuthorization: true,
+    });
+  }
+});
+
+test('twenty requests answered 401 at once lead to one renewal and twenty repeats', async ({
+  page,
+}) => {
+  await signInOnTheWeb(page);
+  const refreshBefore = await page.evaluate(() =>
+    sessionStorage.getItem('app.secure.refresh-token'),
+  );
+  await clearRequestLog(page);
+  await switches(page, { force401: 20 });
+
+  const outcomes = await readManyAtOnce(page, 20);
+
+  expect(outcomes).toEqual(Array.from({ length: 20 }, () => ({ outcome: 'value' })));
+  const { requests, renewals } = await sandboxRequests(page);
+  expect(renewals).toBe(1);
+  const reads = requests.filter((r) => r.path === '/api/identity/users/me');
+  expect(reads).toHaveLength(40);
+  expect(requests.filter((r) => r.path === '/api/auth/token/external/renew')).toHaveLength(1);
+  // The rotated refresh token is kept, so a second refresh does not use a spent one.
+  const refreshAfter = await page.evaluate(() =>
+    sessionStorage.getItem('app.secure.refresh-token'),
+  );
+  expect(refreshAfter).toMatch(/^qr\./);
+  expect(refreshAfter).not.toBe(refreshBefore);
+  await switches(page, { force401: 3 });
+  expect(await readManyAtOnce(page, 3)).toEqual(
+    Array.from({ length: 3 }, () => ({ outcome: 'value' })),
+  );
+  expect((await sandboxRequests(page)).renewals).toBe(2);
+});
+
+test('a failing renewal signs the customer out once and every waiting request fails with its error', async ({
+  page,
+}) => {
+  await signInOnTheWeb(page);
+  await switches(page, { force401: 5, renewFail: 500 });
+  const endSessionUrls: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && new URL(request.url()).pathname === '/session/end') {
+      endSessionUrls.push(request.url());
+    }
+  });
+  const leaving = page.waitForRequest((r) => r.url().includes('/session/end'));
+  const backOnLanding = page.waitForResponse(
+    (r) => r.request().isNavigationRequest() && r.url() === `${APP}/landing-page`,
+  );
+  // The sign-out redirect leaves the page, so the outcomes are reported back as they arrive.
+  const outcomes: unknown[] = [];
+  await page.exposeFunction('reportOutcome', (outcome: unknown) => outcomes.push(outcome));
+  await page.evaluate(() => {
+    const report = (window as unknown as { reportOutcome: (o: unknown) => void }).reportOutcome;
+    for (let i = 0; i < 5; i++) void window.__appHttp!.get('/identity/users/me').then(report);
+  });
+  await leaving;
+  await backOnLanding;
+  await page.waitForLoadState();
+  await expect.poll(() => outcomes.length).toBe(5);
+  expect(outcomes).toEqual(
+    Array.from({ length: 5 }, () => ({ outcome: 'error', status: 500, message: 'RENEWAL_FAILED' })),
+  );
+  expect(endSessionUrls).toHaveLength(1);
+  // The sign-out names the session it ends.
+  expect(new URL(endSessionUrls[0]).searchParams.get('id_token_hint')).toBeTruthy();
+  const { renewals } = await sandboxRequests(page);
+  expect(renewals).toBe(1);
+  // The session is gone: nothing of it is left in the tab.
+  const left = await page.evaluate(() => ({
+    platform: sessionStorage.getItem('app.secure.X_AUTH'),
+    identity: sessionStorage.getItem('app.secure.AUTH_KEY'),
+  }));
+  expect(left).toEqual({ platform: null, identity: null });
+});
