@@ -155,3 +155,48 @@ test('a failing renewal signs the customer out once and every waiting request fa
   }));
   expect(left).toEqual({ platform: null, identity: null });
 });
+
+test('the simulated phone signs in through the in-app browser and the URL-opened event', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/landing-page?simulate=ios');
+  const browserOpened = context.waitForEvent('page');
+  await page.getByTestId('sign-in').click();
+  // The wait screen stands behind the in-app browser.
+  await expect(page).toHaveURL(/\/login-success$/);
+  const inAppBrowser = await browserOpened;
+  const schemeReturn = inAppBrowser.waitForResponse((response) =>
+    (response.headers()['location'] ?? '').startsWith('hk.fundplatform.client://login-success'),
+  );
+  await signInAtProvider(inAppBrowser);
+  const returnAddress = (await schemeReturn).headers()['location'];
+  expect(new URL(returnAddress).searchParams.get('code')).toBeTruthy();
+
+  await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
+
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  expect(await page.evaluate(() => window.__simulatedPhone!.browserOpen)).toBe(false);
+  expect(await page.evaluate(() => localStorage.getItem('app.simulated-keystore.X_AUTH'))).toMatch(
+    /^qe\./,
+  );
+  const browserUrls = await page.evaluate(() => window.__simulatedPhone!.browserUrls);
+  expect(browserUrls).toHaveLength(1);
+  const request = new URL(browserUrls[0]);
+  expect(request.searchParams.get('redirect_uri')).toBe('hk.fundplatform.client://login-success');
+  expect(request.searchParams.get('language')).toBe('en_us');
+  expect(request.searchParams.get('nonce')).toMatch(/^[0-9a-f]{48}$/);
+});
+
+test('closing the in-app browser without signing in returns to the landing page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/landing-page?simulate=android');
+  const browserOpened = context.waitForEvent('page');
+  await page.getByTestId('sign-in').click();
+  await browserOpened;
+  await expect(page).toHaveURL(/\/login-success$/);
+  await page.evaluate(() => window.__simulatedPhone!.finishBrowser());
+  await expect(page).toHaveURL(/\/landing-page$/, { timeout: 5000 });
+});
