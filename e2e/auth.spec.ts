@@ -200,3 +200,25 @@ test('closing the in-app browser without signing in returns to the landing page'
   await page.evaluate(() => window.__simulatedPhone!.finishBrowser());
   await expect(page).toHaveURL(/\/landing-page$/, { timeout: 5000 });
 });
+
+test('the identity token is renewed with its refresh token before it expires', async ({ page }) => {
+  await page.clock.install();
+  await signInOnTheWeb(page);
+  const before = await page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY'));
+  const renewal = page.waitForRequest(
+    (r) => r.url().endsWith('/token') && (r.postData() ?? '').includes('grant_type=refresh_token'),
+  );
+  // The client renews a minute before expiry; jump past the provider's token lifetime.
+  await page.clock.fastForward('10:30');
+  await renewal;
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
+    .not.toBe(before);
+  await clearRequestLog(page);
+  expect(await readManyAtOnce(page, 1)).toEqual([{ outcome: 'value' }]);
+  const { requests } = await sandboxRequests(page);
+  expect(requests.filter((r) => r.path === '/api/identity/users/me')[0]).toMatchObject({
+    hasAuthorization: true,
+    hasXAuthorization: true,
+  });
+});
