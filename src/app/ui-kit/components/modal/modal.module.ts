@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { OvModalComponent } from './modal.component';
+
+@NgModule({ imports: [OvModalComponent], exports: [OvModalComponent] })
+export class OvModalModule {}
