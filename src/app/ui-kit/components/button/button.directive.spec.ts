@@ -263,7 +263,8 @@ describe('OvButtonDirective', () => {
   it('coerces a bare disabled attribute', async () => {
     @Component({
       imports: [OvButtonDirective],
-      template: `<button ovButton disabled="" label="A"></button
+      template: `<!-- eslint-disable @angular-eslint/template/elements-content -->
+        <button ovButton disabled="" label="A"></button
         ><button ovButton disabled="false" label="B"></button>`,
     })
     class BareComponent {}

@@ -9,7 +9,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { OvErrorService } from './error.service';
 
-@Component({ template: '<label>Amount</label>' })
+@Component({ template: '<span>Amount</span>' })
 class HostComponent {
   readonly errors = new OvErrorService(
     inject(ElementRef),

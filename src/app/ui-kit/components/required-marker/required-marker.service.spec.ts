@@ -5,8 +5,8 @@ import { OvRequiredMarkerService } from './required-marker.service';
 
 @Component({
   template: `
-    <label class="with-tip">Name<span class="ov-tooltip__container"></span></label>
-    <label class="plain">Email</label>
+    <label for="name" class="with-tip">Name<span class="ov-tooltip__container"></span></label>
+    <label for="email" class="plain">Email</label>
   `,
 })
 class HostComponent {
