@@ -1,0 +1,86 @@
+import type { INavigator, User, UserManager, UserManagerSettings } from 'oidc-client-ts';
+
+// A stand-in for the OIDC client in unit tests: records calls and plays back users.
+
+export function fakeUser(overrides: Partial<User> = {}): User {
+  return {
+    access_token: 'idp-access',
+    id_token: 'idp-id-token',
+    refresh_token: 'idp-refresh',
+    profile: { sub: 'amy.chan' },
+    expired: false,
+    ...overrides,
+  } as User;
+}
+
+export class FakeOidcClient {
+  storedUser: User | null = null;
+  /** The user the next callback completes with; null makes the callback fail. */
+  callbackUser: User | null = fakeUser();
+  readonly signinArgs: unknown[] = [];
+  readonly signoutArgs: unknown[] = [];
+  removeUserCalls = 0;
+  private readonly loaded: ((user: User) => void)[] = [];
+
+  readonly events = {
+    addUserLoaded: (handler: (user: User) => void) => {
+      this.loaded.push(handler);
+      return () => undefined;
+    },
+    addSilentRenewError: () => () => undefined,
+  };
+
+  constructor(
+    readonly settings: UserManagerSettings,
+    readonly navigator?: INavigator,
+  ) {}
+
+  async getUser() {
+    return this.storedUser;
+  }
+
+  async signinRedirect(args: { extraQueryParams?: Record<string, string> }) {
+    this.signinArgs.push(args);
+    if (this.navigator) {
+      const window = await this.navigator.prepare({});
+      const query = new URLSearchParams(args.extraQueryParams ?? {}).toString();
+      await window.navigate({ url: `http://idp.test/auth?state=s1&${query}` } as never);
+    }
+  }
+
+  async signinRedirectCallback() {
+    if (!this.callbackUser) throw new Error('No matching state found in storage');
+    this.storedUser = this.callbackUser;
+    for (const handler of this.loaded) handler(this.callbackUser);
+    return this.callbackUser;
+  }
+
+  async signoutRedirect(args: { id_token_hint?: string }) {
+    this.signoutArgs.push(args);
+    if (this.navigator) {
+      const window = await this.navigator.prepare({});
+      await window.navigate({
+        url: `${this.settings.metadata?.end_session_endpoint}?id_token_hint=${args.id_token_hint ?? ''}`,
+      } as never);
+    }
+  }
+
+  async removeUser() {
+    this.removeUserCalls++;
+    this.storedUser = null;
+  }
+
+  async signinSilent() {
+    return this.storedUser;
+  }
+
+  /** The client loads a user by itself (a renewal). */
+  load(user: User) {
+    this.storedUser = user;
+    for (const handler of this.loaded) handler(user);
+  }
+
+  asUserManager(): UserManager {
+    return this as unknown as UserManager;
+  }
+}
