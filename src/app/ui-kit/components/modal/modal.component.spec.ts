@@ -207,6 +207,10 @@ describe('OvModalComponent', () => {
     expect(host.closes).toBe(1);
     await apply({ open: true });
     expect(q('.ov-modal')).not.toBeNull();
+    expect(q('.ov-modal .own-content')).not.toBeNull();
+    pressEscape();
+    await fixture.whenStable();
+    expect(host.closes).toBe(2);
   });
 
   it('ignores Escape when the option is off', async () => {
