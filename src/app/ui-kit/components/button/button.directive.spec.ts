@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OvButtonDirective } from './button.directive';
 import { OvButtonService } from './button.service';
+import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
 
 @Component({
   imports: [OvButtonDirective],
@@ -122,6 +123,25 @@ describe('OvButtonDirective', () => {
     const { classes } = await setUp(inputs);
     expect(classes()).toEqual([...expected].sort());
   });
+
+  it.each(
+    OvButtonVariant.flatMap((variant) =>
+      [...OV_COLOR_THEMES, undefined].map((theme) => [variant, theme]),
+    ),
+  )(
+    'variant %s with theme %s carries exactly one variant and one theme class',
+    async (variant, theme) => {
+      const { apply, classes } = await setUp({ variant: 'ghost', theme: 'yellow' });
+      await apply({ variant, theme });
+      const themeClasses = new OvButtonService().themeClasses;
+      expect(classes().filter((name) => themeClasses.includes(name))).toEqual([
+        `ov-button--${variant}-${theme ?? 'theme'}`,
+      ]);
+      expect(
+        classes().filter((name) => OvButtonVariant.some((v) => name === `ov-button--${v}`)),
+      ).toEqual([`ov-button--${variant}`]);
+    },
+  );
 
   it('keeps the ghost text-size class and swaps utility classes', async () => {
     const { apply, classes } = await setUp({
