@@ -43,7 +43,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // ovButton writes its label into the button itself.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['ovButton', 'label'] }],
+    },
   },
   {
     files: ['sandbox/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.ts', '*.mjs', '*.ts'],

@@ -19,7 +19,6 @@ import { OvPageSpinnerDirective } from '../spinner/page-spinner.directive';
     ProgressSpinner,
   ],
   template: `
-    <!-- eslint-disable @angular-eslint/template/elements-content -->
     <main>
       @for (theme of themes; track theme) {
         <section

@@ -283,8 +283,7 @@ describe('OvButtonDirective', () => {
   it('coerces a bare disabled attribute', async () => {
     @Component({
       imports: [OvButtonDirective],
-      template: `<!-- eslint-disable @angular-eslint/template/elements-content -->
-        <button ovButton disabled="" label="A"></button
+      template: `<button ovButton disabled="" label="A"></button
         ><button ovButton disabled="false" label="B"></button>`,
     })
     class BareComponent {}
