@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { OvInlineSpinnerComponent } from '../../ui-kit/components/public-api';
 
 /** A large spinner above projected content; "full-page-loader-overlay" makes it cover the page. */
 @Component({
   selector: 'app-loading-page',
-  imports: [IonSpinner],
+  imports: [OvInlineSpinnerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -16,7 +16,7 @@ import { IonSpinner } from '@ionic/angular';
       aria-busy="true"
       data-testid="loading-page"
     >
-      <ion-spinner class="loading-page__spinner" name="circular" aria-hidden="true" />
+      <ov-inline-spinner progressState="loading" sizeVariant="large" colorTheme="purple" />
       <ng-content />
     </div>
   `,
@@ -49,11 +49,6 @@ import { IonSpinner } from '@ionic/angular';
       background: #ffffff4f;
       backdrop-filter: blur(3px) saturate(180%);
       pointer-events: all;
-    }
-    .loading-page__spinner {
-      width: 48px;
-      height: 48px;
-      color: #6e27c5;
     }
   `,
 })

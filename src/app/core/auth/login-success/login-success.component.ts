@@ -21,6 +21,7 @@ import { ProfileActivationStatus } from '../../profile/profile-records';
 import { ProfileStore } from '../../profile/profile-store';
 import { NotificationFlow } from '../../system/notification-flow';
 import { NotificationService } from '../../system/notification.service';
+import { OvModalActions, OvModalComponent } from '../../../ui-kit/components/public-api';
 import { AuthService } from '../auth.service';
 
 const ANONYMOUS_ACTIVE_LANG = 'ANONYMOUS_ACTIVE_LANG';
@@ -53,7 +54,7 @@ function refusalCode(err: unknown): string | undefined {
  */
 @Component({
   selector: 'app-login-success',
-  imports: [IonSpinner, TranslatePipe],
+  imports: [IonSpinner, OvModalComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="login-success" [class.login-success__full-loader]="!returned()">
@@ -62,25 +63,15 @@ function refusalCode(err: unknown): string | undefined {
         <p role="status">{{ 'common.loginSuccessText' | translate }}</p>
       }
     </main>
-    @if (isModalOpen()) {
-      <div
-        class="login-success__failure"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="sign-in-failed-title"
-        aria-describedby="sign-in-failed-text"
-      >
-        <h2 id="sign-in-failed-title">{{ 'common.' + modalTitle() | translate }}</h2>
-        <p id="sign-in-failed-text">{{ 'common.' + modalDescription() | translate }}</p>
-        <button
-          type="button"
-          data-testid="sign-in-failed-dismiss"
-          (click)="handleModalPrimaryEvent()"
-        >
-          {{ 'common.dismiss' | translate }}
-        </button>
-      </div>
-    }
+    <ov-modal
+      [open]="isModalOpen()"
+      [title]="'common.' + modalTitle() | translate"
+      [description]="'common.' + modalDescription() | translate"
+      [hideCloseIcon]="true"
+      [actions]="modalAction()"
+      buttonColorTheme="purple"
+      (primaryEvent)="handleModalPrimaryEvent()"
+    />
   `,
   styles: `
     .login-success {
@@ -101,14 +92,6 @@ function refusalCode(err: unknown): string | undefined {
       height: 24px;
       color: #6e27c5;
     }
-    .login-success__failure {
-      position: fixed;
-      inset: auto 16px 16px 16px;
-      padding: 16px;
-      background: #fff;
-      border-radius: 8px;
-      box-shadow: 0 4px 16px #0003;
-    }
   `,
 })
 export class LoginSuccessComponent implements OnInit {
@@ -127,6 +110,8 @@ export class LoginSuccessComponent implements OnInit {
   protected readonly modalTitle = signal('signInFailedTitle');
   protected readonly modalDescription = signal('signInFailedMessage');
   protected readonly returned = signal(false);
+  /** The one action, labelled in the language active when the modal opens. */
+  protected readonly modalAction = signal<OvModalActions>({});
   private handled = false;
   private destroyed = false;
 
@@ -247,6 +232,7 @@ export class LoginSuccessComponent implements OnInit {
   }
 
   private openModal(title: string, description: string): void {
+    this.modalAction.set({ primary: { label: String(this.translate.instant('common.dismiss')) } });
     this.modalTitle.set(title);
     this.modalDescription.set(description);
     this.isModalOpen.set(true);
