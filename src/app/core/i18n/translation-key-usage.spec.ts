@@ -45,7 +45,6 @@ describe('findTranslationKeys', () => {
 // Walks the app from its entry points through every import and template, so every file the app
 // can load is checked without a directory listing.
 describe('translation keys used by the app', () => {
-  const ROOT = '../../../../';
   const ENTRIES = [
     'src/main.ts',
     'src/app/ui-kit/components/public-api.ts',
@@ -55,7 +54,8 @@ describe('translation keys used by the app', () => {
 
   async function read(path: string): Promise<string | undefined> {
     try {
-      return await commands.readFile(ROOT + path);
+      // Paths are relative to the workspace root, where the test runner serves from.
+      return await commands.readFile(path);
     } catch {
       return undefined;
     }
@@ -76,6 +76,7 @@ describe('translation keys used by the app', () => {
   it('exist in the English table', async () => {
     const known = new Set(translationPaths(TRANSLATIONS.en));
     const seen = new Set<string>();
+    const read: string[] = [];
     const missing: string[] = [];
     let queue = [...ENTRIES];
     while (queue.length) {
@@ -86,6 +87,7 @@ describe('translation keys used by the app', () => {
         if (!entry) continue;
         const [file, text] = entry;
         seen.add(file);
+        read.push(file);
         for (const key of findTranslationKeys(text)) {
           if (!known.has(key)) missing.push(`${key} (${file})`);
         }
@@ -100,7 +102,8 @@ describe('translation keys used by the app', () => {
       }
       queue = [...new Set(next)];
     }
-    expect(seen.size, 'the walk reached the app').toBeGreaterThan(3);
+    expect(read, 'the walk reached the app').toContain('src/app/core/routing/routes.ts');
+    expect(read.length).toBeGreaterThan(20);
     expect(missing).toEqual([]);
   });
 });
