@@ -222,3 +222,30 @@ test('the identity token is renewed with its refresh token before it expires', a
     hasXAuthorization: true,
   });
 });
+
+test('a reload keeps the session without a new sign-in', async ({ page }) => {
+  await signInOnTheWeb(page);
+  let providerVisits = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.url().startsWith('http://127.0.0.1:4401/')) providerVisits++;
+  });
+  await page.reload();
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  expect(providerVisits).toBe(0);
+});
+
+test('a customer the platform does not know keeps the identity token and gets no platform token', async ({
+  page,
+}) => {
+  await page.goto('/landing-page');
+  await page.getByTestId('sign-in').click();
+  await signInAtProvider(page, 'dora.ho');
+  // Onboarding is later work: its first address falls back to the landing page for now.
+  await expect(page).toHaveURL(/\/(preferred-language|landing-page)$/);
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
+    .toBeTruthy();
+  expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toBeNull();
+  const { renewals } = await sandboxRequests(page);
+  expect(renewals).toBe(0);
+});
