@@ -5,6 +5,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/core/bootstrap/app.component';
 import { appConfig } from './app/core/bootstrap/app.config';
+import { silenceConsole } from './app/core/bootstrap/silence-console';
 import { environment } from './environments/environment';
 
 // Dates and numbers in the two Chinese languages.
@@ -17,10 +18,7 @@ registerLocaleData(localeZhHans, 'zh-CN');
 if (environment.production) {
   enableProdMode();
   // Nothing reaches the console in production, not even errors.
-  const silent = () => undefined;
-  console.log = silent;
-  console.warn = silent;
-  console.error = silent;
+  silenceConsole();
 }
 
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
