@@ -156,6 +156,15 @@ describe('AuthService session', () => {
     expect(await firstValueFrom(auth.isAuthenticated$)).toBe(true);
   });
 
+  it('clearSession unloads the client’s user so no renewal brings the session back', async () => {
+    const { auth, client } = setUp();
+    await firstValueFrom(auth.signInRedirect());
+    auth.clearSession();
+    await Promise.resolve();
+    expect(client().removeUserCalls).toBe(1);
+    expect(client().storedUser).toBeNull();
+  });
+
   it('signInRedirect signs in with the callback’s user and getUser follows the stored one', async () => {
     const { auth, client } = setUp();
     const user = await firstValueFrom(auth.signInRedirect());
@@ -243,7 +252,8 @@ describe('AuthService sign-in and sign-out', () => {
       fakes.browser.failOpen = failOpen;
       await firstValueFrom(auth.logout());
       expect(fakes.browser.opened.length).toBe(failOpen ? 0 : 1);
-      expect(client().removeUserCalls).toBe(1);
+      expect(client().removeUserCalls).toBeGreaterThan(0);
+      expect(client().storedUser).toBeNull();
       expect(auth.isAuthenticated).toBe(false);
       expect(auth.user).toBeNull();
       expect(await firstValueFrom(auth.isAuthenticated$)).toBe(false);

@@ -292,6 +292,9 @@ export class AuthService {
   clearSession(): void {
     this.cancelRenewal();
     this.user = null;
+    // Unloading the client's user also stops its renewal timers, so an ended session cannot
+    // come back by itself through a silent renewal.
+    void this.client?.removeUser().catch(() => undefined);
     this.clearTokens();
     globalThis.sessionStorage?.clear();
     void this.preferences.clear().catch(() => undefined);
