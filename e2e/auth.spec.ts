@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 
 const API = 'http://127.0.0.1:4402';
 const APP = 'http://127.0.0.1:4200';
@@ -156,10 +156,8 @@ test('a failing renewal signs the customer out once and every waiting request fa
   expect(left).toEqual({ platform: null, identity: null });
 });
 
-test('the simulated phone signs in through the in-app browser and the URL-opened event', async ({
-  page,
-  context,
-}) => {
+/** Signs in on the simulated phone: the in-app browser is a popup, the return an opened URL. */
+async function signInOnThePhone(page: Page, context: BrowserContext): Promise<string[]> {
   await page.goto('/landing-page?simulate=ios');
   const browserOpened = context.waitForEvent('page');
   await page.getByTestId('sign-in').click();
@@ -172,15 +170,20 @@ test('the simulated phone signs in through the in-app browser and the URL-opened
   await signInAtProvider(inAppBrowser);
   const returnAddress = (await schemeReturn).headers()['location'];
   expect(new URL(returnAddress).searchParams.get('code')).toBeTruthy();
-
   await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
-
   await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  return page.evaluate(() => window.__simulatedPhone!.browserUrls);
+}
+
+test('the simulated phone signs in through the in-app browser and the URL-opened event', async ({
+  page,
+  context,
+}) => {
+  const browserUrls = await signInOnThePhone(page, context);
   expect(await page.evaluate(() => window.__simulatedPhone!.browserOpen)).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('app.simulated-keystore.X_AUTH'))).toMatch(
     /^qe\./,
   );
-  const browserUrls = await page.evaluate(() => window.__simulatedPhone!.browserUrls);
   expect(browserUrls).toHaveLength(1);
   const request = new URL(browserUrls[0]);
   expect(request.searchParams.get('redirect_uri')).toBe('hk.fundplatform.client://login-success');
@@ -248,4 +251,32 @@ test('a customer the platform does not know keeps the identity token and gets no
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toBeNull();
   const { renewals } = await sandboxRequests(page);
   expect(renewals).toBe(0);
+});
+
+test('on the phone a refused renewal signs out through the in-app browser and the landing-page link', async ({
+  page,
+  context,
+}) => {
+  await signInOnThePhone(page, context);
+  await switches(page, { force401: 3, renewFail: 401 });
+  const outcomes = await readManyAtOnce(page, 3);
+  // A refused renewal ends the waiting requests without a value.
+  expect(outcomes).toEqual(Array.from({ length: 3 }, () => ({ outcome: 'empty' })));
+  await expect(page).toHaveURL(/\/landing-page$/);
+  const browserUrls = await page.evaluate(() => window.__simulatedPhone!.browserUrls);
+  const endSessions = browserUrls.filter((url) => new URL(url).pathname === '/session/end');
+  expect(endSessions).toHaveLength(1);
+  expect(new URL(endSessions[0]).searchParams.get('post_logout_redirect_uri')).toBe(
+    'hk.fundplatform.client://landing-page',
+  );
+  expect(
+    await page.evaluate(() => localStorage.getItem('app.simulated-keystore.X_AUTH')),
+  ).toBeNull();
+  // The provider returns to the app's scheme: the browser closes and the landing page stays.
+  await page.evaluate(() =>
+    window.__simulatedPhone!.openUrl('hk.fundplatform.client://landing-page'),
+  );
+  await expect.poll(() => page.evaluate(() => window.__simulatedPhone!.browserOpen)).toBe(false);
+  await expect(page).toHaveURL(/\/landing-page$/);
+  expect((await sandboxRequests(page)).renewals).toBe(1);
 });
