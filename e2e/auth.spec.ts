@@ -204,7 +204,9 @@ test('closing the in-app browser without signing in returns to the landing page'
   await expect(page).toHaveURL(/\/landing-page$/, { timeout: 5000 });
 });
 
-test('the identity token is renewed with its refresh token before it expires', async ({ page }) => {
+test('the session outlives its first identity token, renewed with the refresh token', async ({
+  page,
+}) => {
   await page.clock.install();
   await signInOnTheWeb(page);
   const before = await page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY'));
@@ -217,6 +219,15 @@ test('the identity token is renewed with its refresh token before it expires', a
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
     .not.toBe(before);
+  // The first identity token now ends at the provider: the session lives on with the renewed one.
+  const expired = await page.request.post('http://127.0.0.1:4402/__sandbox/expire-idp-token', {
+    data: { token: before },
+  });
+  expect(expired.ok()).toBe(true);
+  const refused = await page.request.get('http://127.0.0.1:4402/api/auth/token/external', {
+    headers: { Authorization: `Bearer ${before}` },
+  });
+  expect(refused.status()).toBe(401);
   await clearRequestLog(page);
   expect(await readManyAtOnce(page, 1)).toEqual([{ outcome: 'value' }]);
   const { requests } = await sandboxRequests(page);

@@ -64,7 +64,11 @@ export function createProvider(state) {
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [`${appOrigin}/login-success`, `${config.appScheme}://login-success`],
+        redirect_uris: [
+          `${appOrigin}/login-success`,
+          `${appOrigin}/silent-renew.html`,
+          `${config.appScheme}://login-success`,
+        ],
         post_logout_redirect_uris: [
           `${appOrigin}/landing-page`,
           `${config.appScheme}://landing-page`,

@@ -82,6 +82,13 @@ async function buildApi(state, provider) {
       requests: state.requests,
       renewals: state.renewals || 0,
     }));
+    // Ends one identity-provider access token now, as its expiry would.
+    admin.post('/__sandbox/expire-idp-token', async (req, reply) => {
+      const found = await provider.AccessToken.find(String(req.body?.token || ''));
+      if (!found) return ctx.refusal(reply, 404, 'Not Found', 'UNKNOWN_TOKEN');
+      await found.destroy();
+      return { ok: true };
+    });
     admin.delete('/__sandbox/requests', async () => {
       state.requests.length = 0;
       state.renewals = 0;
