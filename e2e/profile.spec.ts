@@ -47,7 +47,7 @@ test('an activated customer signs in and the identity and activation status are 
 });
 
 // Needs the route table's "profile-activation" entry with its identity resolver.
-test.fixme('a customer who has not finished activation signs in and sees the activation steps @responsive', async ({
+test('a customer who has not finished activation signs in and sees the activation steps @responsive', async ({
   page,
 }) => {
   await signIn(page, 'ben.lee');

@@ -17,11 +17,17 @@ const stats = JSON.parse(readFileSync('dist/app/stats.json', 'utf8'));
 for (const [file, output] of Object.entries(stats.outputs)) {
   if (file.endsWith('.js') && output.entryPoint === 'src/main.ts') initial.add(file);
   // Static imports of the entry are initial too.
-  if (initial.has(file)) for (const imp of output.imports || []) if (imp.kind === 'import-statement') initial.add(imp.path);
+  if (initial.has(file))
+    for (const imp of output.imports || [])
+      if (imp.kind === 'import-statement') initial.add(imp.path);
 }
 const size = (file) => {
   const buffer = readFileSync(path.join(dir, file));
-  return { raw: buffer.length, gzip: gzipSync(buffer).length, brotli: brotliCompressSync(buffer).length };
+  return {
+    raw: buffer.length,
+    gzip: gzipSync(buffer).length,
+    brotli: brotliCompressSync(buffer).length,
+  };
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const total = { raw: 0, gzip: 0, brotli: 0 };
@@ -29,11 +35,14 @@ for (const file of initial) {
   const s = size(file);
   for (const k of Object.keys(total)) total[k] += s[k];
 }
-console.log(`Initial JavaScript (${initial.size} files): ${kb(total.raw)} raw, ${kb(total.gzip)} gzip, ${kb(total.brotli)} brotli`);
+console.log(
+  `Initial JavaScript (${initial.size} files): ${kb(total.raw)} raw, ${kb(total.gzip)} gzip, ${kb(total.brotli)} brotli`,
+);
 const lazy = readdirSync(dir)
   .filter((f) => f.endsWith('.js') && !initial.has(f))
   .map((f) => ({ f, raw: statSync(path.join(dir, f)).size }))
   .sort((a, b) => b.raw - a.raw)
   .slice(0, 10);
 console.log('Largest lazy chunks:');
-for (const { f, raw } of lazy) console.log(`  ${f.padEnd(28)} ${kb(raw)} raw, ${kb(size(f).gzip)} gzip`);
+for (const { f, raw } of lazy)
+  console.log(`  ${f.padEnd(28)} ${kb(raw)} raw, ${kb(size(f).gzip)} gzip`);

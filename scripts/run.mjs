@@ -10,12 +10,16 @@ if (!existsSync('node_modules/.package-lock.json')) {
 
 const children = [
   spawn('node', ['sandbox/server.mjs'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--configuration', 'sandbox'], { stdio: ['ignore', 'pipe', 'inherit'] }),
+  spawn('npx', ['ng', 'serve', '--configuration', 'sandbox'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }),
 ];
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('Local:')) {
-    console.log('\nOpen http://127.0.0.1:4200 and sign in as amy.chan with the password Passw0rd!\n');
+    console.log(
+      '\nOpen http://127.0.0.1:4200 and sign in as amy.chan with the password Passw0rd!\n',
+    );
   }
 });
 const stop = () => {

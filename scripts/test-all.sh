@@ -22,7 +22,7 @@ if ! node -e "import('./scripts/chromium.mjs').then(m => process.exit(m.findChro
   fi
 fi
 
-rm -rf test-results
+rm -rf reports test-results
 step "lint" && { npx ng lint || failures=$((failures + 1)); }
 step "format" && { npx prettier --check . || failures=$((failures + 1)); }
 step "type-check" && { npm run -s typecheck || failures=$((failures + 1)); }

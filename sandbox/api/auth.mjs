@@ -28,13 +28,8 @@ export default async function authApi(app, ctx) {
 
   app.get('/api/identity/users/me', { preHandler: ctx.requireSession }, async (req) => {
     const persona = req.customer;
-    let customers = {};
-    try {
-      customers = ctx.readSeed('customers');
-    } catch {
-      // the profile seed is optional: fall back to what the persona says
-    }
-    const identity = customers[persona.username]?.identity;
+    // The profile endpoints keep a live copy once a profile is created or changed.
+    const identity = ctx.state.identities?.get(persona.username);
     if (identity) return identity;
     return {
       username: persona.username,

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { RiskProfileService } from '../risk-profile/risk-profile.service';
-import { provideTestEnvironment } from '../session/testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 import {
   visibleActivationSteps,
   ACTIVATION_STEP_STATE_LABELS,

@@ -5,7 +5,7 @@ import { ProfileFacadeService } from '../profile/profile-facade.service';
 import { DomainUser } from '../profile/profile-records';
 import { ProfileStore } from '../profile/profile-store';
 import { SessionResetService } from '../session/session-reset.service';
-import { provideTestEnvironment } from '../session/testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 import { ClientContextService } from './client-context.service';
 import { ClientType } from './client-type';
 import { FeatureKey } from './feature-key';

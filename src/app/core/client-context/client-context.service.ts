@@ -3,7 +3,7 @@ import { Observable, defer, shareReplay, take, tap } from 'rxjs';
 import { ProfileFacadeService } from '../profile/profile-facade.service';
 import { DomainUser } from '../profile/profile-records';
 import { ProfileStore } from '../profile/profile-store';
-import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { SessionResetService } from '../session/session-reset.service';
 import { ClientType } from './client-type';
 import {

@@ -9,7 +9,7 @@ import {
 import { EMPTY, Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { ProfileFacadeService } from '../profile/profile-facade.service';
 import { DomainUser } from '../profile/profile-records';
-import { provideTestEnvironment } from '../session/testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 import { ClientContextService } from './client-context.service';
 import { ClientType } from './client-type';
 import { AppFeatureRolloutDirective } from './feature-rollout.directive';

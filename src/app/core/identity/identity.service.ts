@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SessionIdentity } from '../profile/profile-state';
-import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 
 /** The request that starts a session. */
 @Injectable({ providedIn: 'root' })

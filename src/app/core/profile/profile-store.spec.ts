@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RiskProfileSubmission } from '../risk-profile/risk-profile-records';
-import { provideTestEnvironment } from '../session/testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 import { ProfileStore } from './profile-store';
 import { INITIAL_PROFILE_STATE, ProfileState } from './profile-state';
 

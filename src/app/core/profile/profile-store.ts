@@ -4,7 +4,7 @@ import { latestRiskProfileSubmissions } from '../risk-profile/risk-profile-const
 import { sortSubmissionsNewestFirst } from '../risk-profile/risk-profile-history';
 import { RiskProfileSubmission } from '../risk-profile/risk-profile-records';
 import { countRecentSubmissions, isRetakeLimitReached } from '../risk-profile/submission-rules';
-import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { SessionResetService } from '../session/session-reset.service';
 import { isWithinOneMonth, localDay, parseInstant, parseLocalDay } from './expiry-dates';
 import { ProfileAttributeName } from './profile-attribute-name';

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { PreferencesPort } from '../native/native-ports';
-import { provideTestEnvironment } from '../session/testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 
 /** Device preferences in memory. */
 export class FakePreferences extends PreferencesPort {

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AccountOperationType } from '../activation/account-status';
-import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { strictParams } from '../session/strict-param-codec';
 import { withProfileLanguage } from './profile-language';
 import { FundingAccount, ProfileActivationStatus, ProfileUser } from './profile-records';

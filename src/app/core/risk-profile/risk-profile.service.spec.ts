@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTestEnvironment } from '../session/testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 import { RiskProfileService } from './risk-profile.service';
 
 describe('RiskProfileService', () => {

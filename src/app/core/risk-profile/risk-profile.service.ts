@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { APP_ENVIRONMENT } from '../session/app-environment.token';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { strictParams } from '../session/strict-param-codec';
 import {
   QuestionnaireType,

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth/auth.guard';
+import { identityUserResolver } from '../profile/identity-user.resolver';
 
 export const ROUTES: Routes = [
   {
@@ -20,6 +21,15 @@ export const ROUTES: Routes = [
     loadComponent: () =>
       import('../../shell/signed-in-placeholder/signed-in-placeholder.component').then(
         (m) => m.SignedInPlaceholderComponent,
+      ),
+  },
+  {
+    path: 'profile-activation',
+    canMatch: [AuthGuard],
+    resolve: { identityUser: identityUserResolver },
+    loadComponent: () =>
+      import('../../features/activation/profile-activation/profile-activation.component').then(
+        (m) => m.ProfileActivationComponent,
       ),
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },

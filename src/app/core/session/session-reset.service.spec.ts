@@ -7,7 +7,7 @@ import { ProfileFacadeService } from '../profile/profile-facade.service';
 import { ProfileStore } from '../profile/profile-store';
 import { INITIAL_PROFILE_STATE } from '../profile/profile-state';
 import { SessionResetService, Resettable } from './session-reset.service';
-import { provideTestEnvironment } from './testing-environment';
+import { provideTestEnvironment } from '../environment/testing-environment';
 
 describe('SessionResetService', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { AppEnvironment } from '../environment/app-environment';
+import { AppEnvironment } from './app-environment';
 import { APP_ENVIRONMENT } from './app-environment.token';
 
 /** A deployment record for tests: the shipped one with the given settings changed. */
