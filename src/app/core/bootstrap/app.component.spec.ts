@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { IDLE_TIMEOUT_MS, IdleService, LAST_ACTIVITY_KEY } from '../idle/idle.service';
 import { provideFakePorts } from '../native/testing/fake-ports';
@@ -15,6 +15,7 @@ async function start(preferences: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(preferences)) fakes.preferences.data.set(key, value);
   const signedIn = new BehaviorSubject(false);
   const clearSession = vi.fn();
+  const logout = vi.fn(() => of(undefined));
   TestBed.configureTestingModule({
     providers: [
       ...providers,
@@ -22,7 +23,7 @@ async function start(preferences: Record<string, string> = {}) {
       provideIonicAngular({}),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: OIDC_SETTINGS, useValue: {} },
-      { provide: AuthService, useValue: { isAuthenticated$: signedIn, clearSession } },
+      { provide: AuthService, useValue: { isAuthenticated$: signedIn, clearSession, logout } },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -31,7 +32,7 @@ async function start(preferences: Record<string, string> = {}) {
   fixture.detectChanges();
   await new Promise((resolve) => setTimeout(resolve, 10));
   await fixture.whenStable();
-  return { fixture, fakes, signedIn, clearSession, navigate, idle };
+  return { fixture, fakes, signedIn, clearSession, logout, navigate, idle };
 }
 
 describe('AppComponent', () => {
@@ -76,12 +77,75 @@ describe('AppComponent', () => {
   });
 
   it('follows the sign-in state with the idle watch', async () => {
-    const { signedIn, idle } = await start();
+    const { signedIn, idle, fakes } = await start();
     const startWatching = vi.spyOn(idle, 'startWatching');
     const stopWatching = vi.spyOn(idle, 'stopWatching');
     signedIn.next(true);
-    signedIn.next(false);
+    await settle();
     expect(startWatching).toHaveBeenCalledOnce();
-    expect(stopWatching).toHaveBeenCalledOnce();
+    expect(fakes.preferences.data.has(LAST_ACTIVITY_KEY)).toBe(true);
+    fakes.preferences.data.delete(LAST_ACTIVITY_KEY);
+    signedIn.next(true);
+    await settle();
+    // A second signed-in value restarts the watch and writes a new time.
+    expect(startWatching).toHaveBeenCalledTimes(2);
+    expect(fakes.preferences.data.has(LAST_ACTIVITY_KEY)).toBe(true);
+    signedIn.next(false);
+    await settle();
+    expect(startWatching).toHaveBeenCalledTimes(2);
+    expect(stopWatching).toHaveBeenCalledTimes(3);
+  });
+
+  describe('on an idle start', () => {
+    async function timeOut() {
+      const started = await start();
+      const idleStart = new Subject<void>();
+      Object.defineProperty(started.idle, 'onIdleStart$', { value: idleStart });
+      vi.spyOn(started.idle, 'startWatching').mockImplementation(() => undefined);
+      started.signedIn.next(true);
+      await settle();
+      idleStart.next();
+      await started.fixture.whenStable();
+      const dialog = () => document.querySelector('[role="dialog"]') as HTMLElement | null;
+      return { ...started, dialog };
+    }
+
+    it('clears the session and shows the time-out modal without a close icon', async () => {
+      const { clearSession, dialog } = await timeOut();
+      expect(clearSession).toHaveBeenCalledOnce();
+      expect(dialog()?.textContent).toContain('common.sessionTimeoutModalTitle');
+      expect(dialog()?.textContent).toContain('common.sessionTimeoutModalDesc');
+      expect(dialog()?.querySelector('[aria-label="Close"]')).toBeNull();
+    });
+
+    it.each([
+      ['succeeds', () => of(undefined)],
+      ['fails', () => throwError(() => new Error('offline'))],
+    ])(
+      'its button signs out and opens the landing page when the sign-out %s',
+      async (_n, answer) => {
+        const { logout, navigate, dialog, fixture } = await timeOut();
+        logout.mockImplementation(answer);
+        const button = dialog()?.querySelector('button') as HTMLButtonElement;
+        expect(button.textContent).toContain('common.logInAgain');
+        button.click();
+        await fixture.whenStable();
+        expect(logout).toHaveBeenCalledOnce();
+        expect(navigate).toHaveBeenCalledWith('/landing-page');
+        expect(dialog()).toBeNull();
+      },
+    );
+
+    it('a signed-out value closes the modal', async () => {
+      const { signedIn, dialog, fixture } = await timeOut();
+      signedIn.next(false);
+      await settle();
+      await fixture.whenStable();
+      expect(dialog()).toBeNull();
+    });
   });
 });
+
+async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
