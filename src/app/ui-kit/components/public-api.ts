@@ -30,3 +30,7 @@ export * from './button/button.module';
 export * from './modal/modal-actions';
 export * from './modal/modal.component';
 export * from './modal/modal.module';
+export * from './tabs/tab.component';
+export * from './tabs/tab-panel.component';
+export * from './tabs/tabs.component';
+export * from './tabs/tabs.module';
