@@ -34,3 +34,8 @@ export * from './tabs/tab.component';
 export * from './tabs/tab-panel.component';
 export * from './tabs/tabs.component';
 export * from './tabs/tabs.module';
+export * from './tooltip/tooltip-types';
+export * from './tooltip/tooltip-popover';
+export * from './tooltip/tooltip.component';
+export * from './tooltip/tooltip.service';
+export * from './tooltip/tooltip.module';
