@@ -21,12 +21,24 @@ function setUp(platform: 'web' | 'ios' = 'ios') {
   });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return { service: TestBed.inject(NativeRedirectHandlerService), fakes, navigate, resets, router };
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const events = () => log.mock.calls.map((call) => String(call[0]).split(' ')[1]);
+  return {
+    service: TestBed.inject(NativeRedirectHandlerService),
+    fakes,
+    navigate,
+    resets,
+    router,
+    log,
+    events,
+  };
 }
 
 describe('NativeRedirectHandlerService', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['hk.app://login-success?code=1', 'login-success'],
@@ -83,7 +95,96 @@ describe('NativeRedirectHandlerService', () => {
     await vi.advanceTimersByTimeAsync(1499);
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(navigate).toHaveBeenCalledWith(['/landing-page']);
-    vi.useRealTimers();
+    expect(navigate.mock.calls[0][0]).toEqual(['/landing-page']);
+  });
+
+  it('routes a sign-in return whose token is only in the fragment', async () => {
+    const { service, navigate } = setUp();
+    await service.handleUrl('hk.app://login-success#access_token=t&state=s');
+    expect(navigate).toHaveBeenCalledWith(['/login-success'], {
+      queryParams: {},
+      fragment: 'access_token=t&state=s',
+    });
+  });
+
+  it('keeps the last value of a parameter given twice', async () => {
+    const { service, navigate } = setUp();
+    await service.handleUrl('hk.app://login-success?code=a&code=b');
+    expect(navigate).toHaveBeenCalledWith(['/login-success'], {
+      queryParams: { code: 'b' },
+      fragment: undefined,
+    });
+  });
+
+  it.each([
+    ['hk.app://realid-callback/idv-completed', 'unknown routeKey'],
+    ['hk.app://realid-callback', 'handled by profile-creation'],
+  ])('writes why %s is skipped', async (url, reason) => {
+    const { service, log } = setUp();
+    await service.handleUrl(url);
+    const skip = log.mock.calls.find((call) => String(call[0]).includes('appUrlOpen.skip'));
+    expect(String(skip?.[0])).toContain(reason);
+  });
+
+  it('navigates even when the browser cannot be closed', async () => {
+    const { service, fakes, navigate, events } = setUp();
+    vi.spyOn(fakes.browser, 'close').mockRejectedValue(new Error('gone'));
+    await service.handleUrl('hk.app://login-success?code=c');
+    expect(events()).toContain('browser.close.error');
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+
+  it('writes a refused navigation as its result', async () => {
+    const { service, navigate, log } = setUp();
+    navigate.mockResolvedValue(false);
+    await service.handleUrl('hk.app://landing-page');
+    const result = log.mock.calls.find((call) => String(call[0]).includes('navigate.result'));
+    expect(String(result?.[0])).toContain('"success":false');
+  });
+
+  it('keeps query and fragment out of the diagnostics', async () => {
+    const { service, log } = setUp();
+    await service.handleUrl('hk.app://login-success?code=secret-code#access_token=secret-token');
+    const written = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(written).not.toContain('secret-code');
+    expect(written).not.toContain('secret-token');
+  });
+
+  it('registers its listeners once, and the others when one registration fails', async () => {
+    const { service, fakes, events } = setUp();
+    vi.spyOn(fakes.browser, 'onPageLoaded').mockImplementation(() => {
+      throw new Error('no plugin');
+    });
+    service.init();
+    service.init();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fakes.appEvents.listeners).toBe(1);
+    expect(events()).toContain('browserPageLoaded.listener.error');
+    fakes.appEvents.open('hk.app://landing-page');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.browser.closed).toBe(1);
+  });
+
+  it('leaves other pages alone when the browser closes', async () => {
+    vi.useFakeTimers();
+    const { service, fakes, navigate, router } = setUp();
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/user-dashboard');
+    service.init();
+    await vi.advanceTimersByTimeAsync(0);
+    fakes.browser.finish();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves a sign-in return that arrived with the close alone', async () => {
+    vi.useFakeTimers();
+    const { service, fakes, navigate, router } = setUp();
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/login-success?code=c&state=s');
+    service.init();
+    await vi.advanceTimersByTimeAsync(0);
+    fakes.browser.finish();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { authUrlLog, describeError, withoutQueryAndFragment } from '../auth/auth-diagnostics';
 import { OIDC_SETTINGS } from '../bootstrap/auth-settings.tokens';
 import { AppEventsPort, InAppBrowserPort, PlatformPort } from '../native/native-ports';
@@ -30,6 +31,7 @@ export class NativeRedirectHandlerService {
   private readonly appEvents = inject(AppEventsPort);
   private readonly browser = inject(InAppBrowserPort);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly sessionReset = inject(SessionResetService);
   private readonly settings = inject(OIDC_SETTINGS);
@@ -45,8 +47,11 @@ export class NativeRedirectHandlerService {
       post_logout_redirect_uri: withoutQueryAndFragment(this.settings.post_logout_redirect_uri),
       authority: withoutQueryAndFragment(this.settings.authority),
     });
+    // A plugin that throws while registering must not keep the other listeners away.
     const register = (name: string, registration: () => Promise<unknown>) =>
-      registration().catch((err) => authUrlLog(`${name}.listener.error`, describeError(err)));
+      Promise.resolve()
+        .then(registration)
+        .catch((err) => authUrlLog(`${name}.listener.error`, describeError(err)));
     void register('appUrlOpen', () =>
       this.appEvents.onUrlOpen((url) =>
         this.zone.run(() =>
@@ -120,14 +125,14 @@ export class NativeRedirectHandlerService {
       let success: boolean;
       if (route === '/login-success') {
         authUrlLog('navigate.start', { route, queryKeys: Object.keys(queryParams) });
-        success = await this.router.navigate([route], {
+        success = await this.nav.navigateRoot([route], {
           queryParams,
           fragment: fragment || undefined,
         });
       } else {
         this.sessionReset.resetAll();
         authUrlLog('navigate.sessionReset', { route });
-        success = await this.router.navigate([route], { replaceUrl: true });
+        success = await this.nav.navigateRoot([route], { replaceUrl: true });
       }
       authUrlLog('navigate.result', { route, success });
     } catch (err) {
@@ -143,7 +148,11 @@ export class NativeRedirectHandlerService {
       !current.includes('access_token')
     ) {
       authUrlLog('signIn.cancelled.returnToLanding');
-      void this.router.navigate(['/landing-page']);
+      this.nav
+        .navigateRoot(['/landing-page'])
+        .catch((err) =>
+          authUrlLog('navigate.error', { route: '/landing-page', ...describeError(err) }),
+        );
     }
   }
 }
