@@ -39,3 +39,5 @@ export * from './tooltip/tooltip-popover';
 export * from './tooltip/tooltip.component';
 export * from './tooltip/tooltip.service';
 export * from './tooltip/tooltip.module';
+export * from './alert-banner/alert-banner.component';
+export * from './alert-banner/alert-banner.module';
