@@ -63,6 +63,7 @@ export class OvAlertBannerComponent {
   /** Accessible name of the close button. */
   readonly closeLabel = input('Close');
   /** "ALERT_DISMISSED" when the user closes the banner. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the screens listen to (close)
   readonly close = output<string>();
 
   /** Size of the status icon. */
