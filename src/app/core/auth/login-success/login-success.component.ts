@@ -146,7 +146,11 @@ export class LoginSuccessComponent implements OnInit {
     const user$ = this.auth.signInRedirect().pipe(shareReplay(1));
     user$.subscribe({
       next: (user) => {
-        if (!this.destroyed) void this.completeSession(user);
+        if (this.destroyed) return;
+        this.completeSession(user).catch((err: unknown) => {
+          console.error('[LoginSuccess] the sign-in could not be completed', String(err));
+          void this.router.navigateByUrl('/landing-page');
+        });
       },
       error: (err: unknown) => {
         console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
