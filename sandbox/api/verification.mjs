@@ -1,0 +1,120 @@
+// The platform's public sign-up API for one-time passwords: send, verify, and create the customer.
+// Codes are random per request; tests read the latest one from GET /__sandbox/otp?phone=… (loopback
+// only), and the sandbox prints it to its console with the number's last four digits.
+import { randomInt } from 'node:crypto';
+
+const CODE_TTL_MS = 5 * 60 * 1000;
+const VERIFIED_TTL_MS = 15 * 60 * 1000;
+const MAX_ATTEMPTS = 5;
+const E164 = /^\+\d{8,15}$/;
+const USERNAME = /^[a-z0-9][a-z0-9._-]{2,31}$/i;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LANGUAGES = new Set(['en', 'zh-TW', 'zh-CN']);
+
+const isLoopback = (ip) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+const lastFour = (phone) => `****${String(phone).slice(-4)}`;
+const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
+const text = (value) => (typeof value === 'string' ? value.trim() : '');
+
+// The sign-up API's refusal body: the readable text sits at error.message.message.
+function refuse(reply, statusCode, code, message) {
+  return reply.code(statusCode).send({ statusCode, error: { code, message: { message } } });
+}
+
+export default async function verificationApi(app, ctx) {
+  const seedSignups = () => {
+    // phone digits -> { code, expiresAt, attempts }; phone digits -> verified-until time
+    ctx.state.otpCodes = new Map();
+    ctx.state.verifiedPhones = new Map();
+    ctx.state.signups = new Map();
+  };
+  ctx.onReset(seedSignups);
+
+  app.post('/signup/verification/send-otp', async (req, reply) => {
+    const phoneNumber = req.body?.phoneNumber;
+    if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber)) {
+      return refuse(reply, 400, 'INVALID_PHONE_NUMBER', 'Invalid phone number');
+    }
+    if (ctx.switches.otpSendFail) {
+      return refuse(reply, 502, 'SMS_GATEWAY_UNAVAILABLE', 'Text message could not be sent');
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    ctx.state.otpCodes.set(digitsOf(phoneNumber), {
+      code,
+      expiresAt: Date.now() + CODE_TTL_MS,
+      attempts: 0,
+    });
+    console.log(`[sandbox] one-time password for ${lastFour(phoneNumber)}: ${code}`);
+    return { status: 'SENT', expiresInSeconds: CODE_TTL_MS / 1000 };
+  });
+
+  app.post('/signup/verification/verify-otp', async (req, reply) => {
+    const { phoneNumber, code } = req.body || {};
+    if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber) || typeof code !== 'string') {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Invalid request');
+    }
+    const key = digitsOf(phoneNumber);
+    const pending = ctx.state.otpCodes.get(key);
+    if (!pending || pending.expiresAt < Date.now()) {
+      ctx.state.otpCodes.delete(key);
+      return refuse(reply, 400, 'OTP_EXPIRED', 'Code expired');
+    }
+    if (pending.code !== code.trim()) {
+      pending.attempts += 1;
+      if (pending.attempts >= MAX_ATTEMPTS) ctx.state.otpCodes.delete(key);
+      return refuse(reply, 400, 'OTP_INCORRECT', 'Incorrect code');
+    }
+    ctx.state.otpCodes.delete(key);
+    ctx.state.verifiedPhones.set(key, Date.now() + VERIFIED_TTL_MS);
+    return { status: 'VERIFIED' };
+  });
+
+  // Refusals of this endpoint arrive in a successful answer with a negative code.
+  app.post('/signup/verification/validate-otp-create-customer', async (req, reply) => {
+    const body = req.body || {};
+    const fields = ['firstName', 'lastName', 'username', 'email', 'phoneNumber', 'language'];
+    if (fields.some((field) => typeof body[field] !== 'string' || !text(body[field]))) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Missing sign-up details');
+    }
+    if (!USERNAME.test(body.username) || !EMAIL.test(body.email) || !LANGUAGES.has(body.language)) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Invalid sign-up details');
+    }
+    const key = digitsOf(body.phoneNumber);
+    const verifiedUntil = ctx.state.verifiedPhones.get(key);
+    if (!verifiedUntil || verifiedUntil < Date.now()) {
+      return { code: -1, message: 'OTP_NOT_VERIFIED' };
+    }
+    const username = body.username.toLowerCase();
+    const email = body.email.toLowerCase();
+    const takenEmail = [...ctx.personas.values()].some(
+      (p) => String(p.idp?.email).toLowerCase() === email,
+    );
+    if (ctx.personas.has(username) || ctx.state.signups.has(username)) {
+      return { code: -2, message: 'USERNAME_ALREADY_EXISTS' };
+    }
+    if (takenEmail || [...ctx.state.signups.values()].some((s) => s.email === email)) {
+      return { code: -3, message: 'EMAIL_ALREADY_EXISTS' };
+    }
+    ctx.state.verifiedPhones.delete(key);
+    ctx.state.signups.set(username, {
+      username,
+      email,
+      firstName: text(body.firstName),
+      lastName: text(body.lastName),
+      phoneNumber: `+${key}`,
+      language: body.language,
+      createdAt: new Date().toISOString(),
+    });
+    return { code: 0, message: 'CUSTOMER_CREATED' };
+  });
+
+  // Test helper: the code last sent to a number (loopback only; never part of the platform).
+  app.get('/__sandbox/otp', async (req, reply) => {
+    if (!isLoopback(req.ip)) return ctx.refusal(reply, 403, 'Forbidden', 'LOOPBACK_ONLY');
+    const pending = ctx.state.otpCodes.get(digitsOf(req.query?.phone));
+    if (!pending || pending.expiresAt < Date.now()) {
+      return ctx.refusal(reply, 404, 'Not Found', 'NO_CODE_SENT');
+    }
+    return { code: pending.code, expiresAt: new Date(pending.expiresAt).toISOString() };
+  });
+}
