@@ -41,3 +41,8 @@ export * from './tooltip/tooltip.service';
 export * from './tooltip/tooltip.module';
 export * from './alert-banner/alert-banner.component';
 export * from './alert-banner/alert-banner.module';
+export * from './tags/tag-classes';
+export * from './tags/status-tag.component';
+export * from './tags/tag.component';
+export * from './tags/input-tag.component';
+export * from './tags/tags.module';
