@@ -55,3 +55,6 @@ export * from './step-navigation/horizontal-block-navigation';
 export * from './step-navigation/vertical-with-subs-navigation';
 export * from './step-navigation/vertical-without-subs-navigation';
 export * from './step-navigation/step-navigation.service';
+export * from './text-link/link-configuration';
+export * from './text-link/text-link.component';
+export * from './text-link/text-link.module';

@@ -30,7 +30,6 @@ import { OvIconPosition, iconPositionClass, tagClassName, tagIconColor } from '.
         [class]="chipClass()"
       >
         <!-- The chip's own keys (Enter toggles, Delete removes) cover what the icon does. -->
-        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <ov-icon
           [class]="iconClass()"
           iconKey="utility-close"
