@@ -1,17 +1,93 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { LoggerService } from '../logging/logger.service';
+import { AnalyticsPort, PlatformPort } from '../native/native-ports';
+import { ScreenRecord } from './screen-record';
+import { SCREEN_TABLE } from './screen-table';
 
-/** Screen analytics; the screen table and its reporting come with the analytics work. */
+const TAG = 'Analytics';
+
+/** The route pattern of a router state: the configured paths from the root down, empty ones left out. */
+export function routePatternOf(root: ActivatedRouteSnapshot): string {
+  const paths: string[] = [];
+  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+    const path = route.routeConfig?.path;
+    if (path) paths.push(path);
+  }
+  return paths.join('/');
+}
+
+/** The screen record of a route pattern, if the screen is reported. */
+export function screenOf(pattern: string): ScreenRecord | null {
+  return Object.hasOwn(SCREEN_TABLE, pattern) ? SCREEN_TABLE[pattern] : null;
+}
+
+const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+/**
+ * Names every screen once: the document title, and on phones a screen view for the
+ * analytics plugin.
+ */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  private started = false;
+  private readonly router = inject(Router);
+  private readonly title = inject(Title);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(PlatformPort);
+  private readonly port = inject(AnalyticsPort);
+  private readonly current = signal<ScreenRecord | null>(null);
+  private readonly navigationEnds$ = this.router.events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    takeUntilDestroyed(),
+  );
+  private initialised = false;
 
-  /** Starts screen analytics once. */
-  init(): void {
-    this.started = true;
+  /** The last reported screen. */
+  readonly currentScreen: Signal<ScreenRecord | null> = this.current.asReadonly();
+
+  /** Reports to the plugin on phones only. */
+  get isSupported(): boolean {
+    return this.platform.isNativePlatform();
   }
 
-  /** Whether `init` has run. */
-  get isStarted(): boolean {
-    return this.started;
+  /** Reports the current screen, then the screen of every completed navigation (once). */
+  init(): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.reportCurrentRoute();
+    this.navigationEnds$.subscribe(() => this.reportCurrentRoute());
+  }
+
+  /** Reports a screen as if navigation had reached it. */
+  trackScreen(record: ScreenRecord | null): void {
+    if (!record || record.screenName === this.current()?.screenName) return;
+    this.title.setTitle(record.pageTitle);
+    this.current.set(record);
+    if (!this.isSupported) return;
+    this.port.setCurrentScreen(record.screenName, record.screenClass ?? '').then(
+      () => this.logger.log(TAG, 'screen-view', { screenName: record.screenName }),
+      (err: unknown) =>
+        this.logger.error(TAG, 'screen-view-failed', {
+          screenName: record.screenName,
+          error: errorText(err),
+        }),
+    );
+  }
+
+  /** Sends an analytics event on phones; does nothing on the web. Never fails. */
+  async logEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
+    if (!this.isSupported) return;
+    try {
+      await this.port.logEvent(name, params);
+    } catch (err) {
+      this.logger.error(TAG, 'log-event-failed', { name, error: errorText(err) });
+    }
+  }
+
+  private reportCurrentRoute(): void {
+    this.trackScreen(screenOf(routePatternOf(this.router.routerState.snapshot.root)));
   }
 }

@@ -5,6 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { IDLE_TIMEOUT_MS, IdleService, LAST_ACTIVITY_KEY } from '../idle/idle.service';
+import { AnalyticsPort, AppUpdatePort } from '../native/native-ports';
 import { provideFakePorts } from '../native/testing/fake-ports';
 import { ProfileStore } from '../profile/profile-store';
 import { OIDC_SETTINGS } from './auth-settings.tokens';
@@ -23,6 +24,8 @@ async function start(preferences: Record<string, string> = {}) {
       provideIonicAngular({}),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: OIDC_SETTINGS, useValue: {} },
+      { provide: AnalyticsPort, useValue: { setCurrentScreen: vi.fn(), logEvent: vi.fn() } },
+      { provide: AppUpdatePort, useValue: {} },
       { provide: AuthService, useValue: { isAuthenticated$: signedIn, clearSession, logout } },
     ],
   });
