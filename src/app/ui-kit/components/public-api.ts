@@ -58,3 +58,6 @@ export * from './step-navigation/step-navigation.service';
 export * from './text-link/link-configuration';
 export * from './text-link/text-link.component';
 export * from './text-link/text-link.module';
+export * from './toast/toast-message';
+export * from './toast/toast.component';
+export * from './toast/toast.module';
