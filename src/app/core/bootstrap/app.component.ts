@@ -15,6 +15,7 @@ import { Subscription } from 'rxjs';
 import { OvModalActions, OvModalComponent } from '../../ui-kit/components/public-api';
 import { LoadingPageComponent } from '../../shell/loading-page/loading-page.component';
 import { AnalyticsService } from '../analytics/analytics.service';
+import { AppUpdateModalComponent } from '../app-update/app-update-modal.component';
 import { AppUpdateService } from '../app-update/app-update.service';
 import { AuthService } from '../auth/auth.service';
 import { NativeRedirectHandlerService } from '../deep-links/native-redirect-handler.service';
@@ -26,7 +27,14 @@ import { SplashScreenService } from './splash-screen.service';
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LoadingPageComponent, OvModalComponent, TranslatePipe],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    LoadingPageComponent,
+    OvModalComponent,
+    TranslatePipe,
+    AppUpdateModalComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
@@ -44,6 +52,7 @@ import { SplashScreenService } from './splash-screen.service';
       buttonColorTheme="purple"
       (primaryEvent)="onSessionModalAction()"
     />
+    <app-update-modal />
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
@@ -73,7 +82,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.splash.init();
     this.deepLinks.init();
     this.analytics.init();
-    this.appUpdate.init();
+    void this.appUpdate.init();
     this.idleCheck = this.checkIdleAtStart();
     void this.idleCheck.then((timedOut) => {
       // A timed-out start has just cleared the preferences: the language stays "en".
