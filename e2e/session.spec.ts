@@ -1,0 +1,113 @@
+import { type Page, expect, test } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4402';
+
+async function switches(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${API}/__sandbox/switches`, { data: values });
+}
+
+/** Fills the identity provider's sign-in form in English. */
+async function signInAtProvider(page: Page, username: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('User name').fill(username);
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+async function signInOnTheWeb(page: Page, username: string): Promise<void> {
+  await page.goto('/landing-page');
+  await page.getByTestId('sign-in').click();
+  await signInAtProvider(page, username);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('thirty idle minutes sign the customer out with the session time-out modal', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInOnTheWeb(page, 'amy.chan');
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time')))
+    .toMatch(/^\d+$/);
+
+  await page.clock.runFor('29:00');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.runFor('01:00');
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Login expired');
+  await expect(dialog).toContainText('You have been logged out due to inactivity.');
+  await expect(dialog.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  // The session is gone at once, before the customer answers.
+  expect(await page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time'))).toBeNull();
+
+  await dialog.getByRole('button', { name: 'Login Again' }).click();
+  await page.waitForURL(/\/landing-page/, { timeout: 20_000 });
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+});
+
+test('activity keeps the session: no modal after thirty minutes with a key press in between', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInOnTheWeb(page, 'amy.chan');
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await page.clock.runFor('20:00');
+  await page.keyboard.press('Shift');
+  await page.clock.runFor('20:00');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a suspended customer lands on the account-suspended page', async ({ page }) => {
+  await signInOnTheWeb(page, 'carol.wong');
+  await expect(page).toHaveURL(/\/account-suspended$/);
+  await expect(
+    page.getByRole('heading', { name: 'Your Account is Temporary Unavailable' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('contact-support-button')).toHaveText(/Contact Client Support/);
+  await expect(page.getByTestId('back-button')).toHaveText(/Back/);
+  expect(await page.title()).toBe('Account Suspended');
+});
+
+test('an older app on the phone is nudged to update and may put it off', async ({ page }) => {
+  await switches(page, { appLatestVersion: '1.4.0' });
+  const asked = page.waitForRequest((request) =>
+    request.url().startsWith(`${API}/signup/app-version?platform=ios`),
+  );
+  await page.goto('/landing-page?simulate=ios');
+  await asked;
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('New update is available');
+  await expect(dialog.getByRole('button', { name: 'Update now' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Later' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a forced update on the phone offers only "Update now"', async ({ page }) => {
+  await switches(page, { appLatestVersion: '2.0', appForceUpdate: true });
+  await page.goto('/landing-page?simulate=android');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('New update is available');
+  await expect(dialog.getByRole('button')).toHaveText(['Update now']);
+});
+
+test('an up-to-date phone and the web see no update prompt', async ({ page }) => {
+  const versionRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/signup/app-version')) versionRequests.push(request.url());
+  });
+  await page.goto('/landing-page?simulate=ios');
+  await expect.poll(() => versionRequests.length).toBe(1);
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await switches(page, { appLatestVersion: '9.0' });
+  await page.goto('/landing-page?simulate=web');
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(versionRequests).toHaveLength(1);
+});
