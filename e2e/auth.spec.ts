@@ -254,8 +254,9 @@ test('a customer the platform does not know keeps the identity token and gets no
   await page.goto('/landing-page');
   await page.getByTestId('sign-in').click();
   await signInAtProvider(page, 'dora.ho');
-  // Onboarding is later work: its first address falls back to the landing page for now.
-  await expect(page).toHaveURL(/\/(preferred-language|landing-page)$/);
+  // Onboarding starts with the language choice.
+  await expect(page).toHaveURL(/\/preferred-language$/);
+  await expect(page.getByTestId('onboarding-title')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
     .toBeTruthy();

@@ -53,17 +53,15 @@ test('a PKCE sign-in round trip at the identity provider returns to the app', as
     language: 'ct_hk',
   }).toString();
 
-  // Keep the app from consuming the code: this test redeems it itself.
-  await page.route(`${APP}/login-success**`, (route) => route.fulfill({ body: 'returned' }));
   await page.goto(authorize.toString());
   await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
   await page.getByLabel('用戶名稱').fill('amy.chan');
   await page.getByLabel('密碼').fill('Passw0rd!');
-  const returned = page.waitForURL(`${APP}/login-success**`);
+  // The app cannot redeem this code (it did not start the request); this test redeems it itself.
+  const returned = page.waitForRequest((r) => r.url().startsWith(`${APP}/login-success?`));
   await page.getByRole('button', { name: '登入' }).click();
-  await returned;
 
-  const back = new URL(page.url());
+  const back = new URL((await returned).url());
   expect(back.searchParams.get('state')).toBe(state);
   const code = back.searchParams.get('code');
   expect(code).toBeTruthy();

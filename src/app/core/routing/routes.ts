@@ -1,22 +1,39 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth/auth.guard';
+import { landingGuard } from '../auth/login/landing.guard';
+import { LoginComponent } from '../auth/login/login.component';
+import { LoginSuccessComponent } from '../auth/login-success/login-success.component';
 import { identityUserResolver } from '../profile/identity-user.resolver';
+import { AccountSuspendedComponent } from '../session-pages/account-suspended/account-suspended.component';
+import { PasswordChangedComponent } from '../session-pages/password-changed/password-changed.component';
+import { ResetPasswordSuccessComponent } from '../session-pages/reset-password-success/reset-password-success.component';
 
+// The screens the first page may be come with the app; every other screen loads lazily.
 export const ROUTES: Routes = [
+  { path: 'reset-password-success', component: ResetPasswordSuccessComponent },
+  { path: 'password-changed', component: PasswordChangedComponent },
+  { path: 'account-suspended', component: AccountSuspendedComponent },
+  { path: 'login', component: LoginComponent },
+  { path: 'login-success', component: LoginSuccessComponent },
   {
     path: 'landing-page',
+    canActivate: [landingGuard],
     loadComponent: () =>
       import('../../shell/landing-placeholder/landing-placeholder.component').then(
         (m) => m.LandingPlaceholderComponent,
       ),
   },
-  {
-    path: 'login-success',
+  ...['onboarding', 'preferred-language'].map((path) => ({
+    path,
+    canMatch: [AuthGuard],
     loadComponent: () =>
-      import('../auth/login-success/login-success.component').then((m) => m.LoginSuccessComponent),
-  },
+      import('../../features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
+        (m) => m.OnboardingPlaceholderComponent,
+      ),
+  })),
   {
     path: 'user-dashboard',
+    pathMatch: 'full',
     canMatch: [AuthGuard],
     loadComponent: () =>
       import('../../shell/signed-in-placeholder/signed-in-placeholder.component').then(
