@@ -61,3 +61,8 @@ export * from './text-link/text-link.module';
 export * from './toast/toast-message';
 export * from './toast/toast.component';
 export * from './toast/toast.module';
+export * from './progress-tracker/block-step-description';
+export * from './progress-tracker/stepper.component';
+export * from './progress-tracker/sub-progress-tracker.directive';
+export * from './progress-tracker/progress-tracker.directive';
+export * from './progress-tracker/progress-tracker.module';
