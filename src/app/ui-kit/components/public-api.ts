@@ -66,3 +66,6 @@ export * from './progress-tracker/stepper.component';
 export * from './progress-tracker/sub-progress-tracker.directive';
 export * from './progress-tracker/progress-tracker.directive';
 export * from './progress-tracker/progress-tracker.module';
+export * from './drawer/drawer-actions';
+export * from './drawer/drawer.component';
+export * from './drawer/drawer.module';

@@ -1,0 +1,50 @@
+import { OvProgressState } from '../class-scheme/kit-enums';
+
+/** One footer button of the drawer; drawn only with a non-empty `label`. */
+export interface OvDrawerAction {
+  label?: string | null;
+  iconColor?: string | null;
+  type?: string | null;
+  disabled?: boolean | null;
+  colorTheme?: string | null;
+  leftIcon?: string | null;
+  rightIcon?: string | null;
+  showInlineSpinner?: boolean | null;
+  inlineSpinnerColorTheme?: string | null;
+  inlineSpinnerProgressState?: OvProgressState | string | null;
+  textSize?: string | null;
+  utilityType?: string | null;
+}
+
+/** The drawer's footer buttons. */
+export interface OvDrawerActions {
+  primary?: OvDrawerAction | null;
+  secondary?: OvDrawerAction | null;
+  tertiary?: OvDrawerAction | null;
+}
+
+/** Panel size: "heavy" 960, "medium" 800, "light" 640, "minimal-drawer" 320 pixels. */
+export type OvDrawerContentVariant = 'heavy' | 'medium' | 'light' | 'minimal-drawer';
+
+/** A footer button with every absent field at its default. */
+export type OvResolvedDrawerAction = {
+  [K in keyof OvDrawerAction]-?: NonNullable<OvDrawerAction[K]>;
+};
+
+/** Fills the absent (null or missing) fields of an action with the drawer's defaults. */
+export function withDrawerActionDefaults(action: OvDrawerAction): OvResolvedDrawerAction {
+  return {
+    label: action.label ?? '',
+    iconColor: action.iconColor ?? 'theme',
+    type: action.type ?? 'button',
+    disabled: action.disabled ?? false,
+    colorTheme: action.colorTheme ?? 'black',
+    leftIcon: action.leftIcon ?? '',
+    rightIcon: action.rightIcon ?? '',
+    showInlineSpinner: action.showInlineSpinner ?? false,
+    inlineSpinnerColorTheme: action.inlineSpinnerColorTheme ?? 'black',
+    inlineSpinnerProgressState: action.inlineSpinnerProgressState ?? 'loading',
+    textSize: action.textSize ?? 'body-regular',
+    utilityType: action.utilityType ?? 'none',
+  };
+}

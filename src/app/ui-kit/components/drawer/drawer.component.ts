@@ -1,0 +1,207 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  ViewEncapsulation,
+  computed,
+  contentChild,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
+import { Drawer } from 'primeng/drawer';
+import { OvButtonDirective } from '../button/button.directive';
+import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
+import { OvIconComponent } from '../icon/icon.component';
+import {
+  OvDrawerAction,
+  OvDrawerActions,
+  OvDrawerContentVariant,
+  OvResolvedDrawerAction,
+  withDrawerActionDefaults,
+} from './drawer-actions';
+
+/**
+ * The design system's side panel over the control kit's drawer: always from the right, sized by
+ * content variant, with up to three footer buttons or a footer of the caller's own
+ * (`#customFooterTemplate`). A close by the user changes only the drawer's own flag and is
+ * reported through `visibleChange`.
+ */
+@Component({
+  selector: 'ov-drawer',
+  imports: [Drawer, NgTemplateOutlet, OvButtonDirective, OvIconComponent],
+  template: `
+    <div [class]="'ov-drawer__box ov-drawer__box--' + contentVariant()">
+      <p-drawer
+        position="right"
+        [visible]="visible()"
+        (visibleChange)="visibilityChanged($event)"
+        (onShow)="drawerOnShow.emit($event)"
+        (onHide)="drawerOnHide.emit($event)"
+        [header]="headline() ?? undefined"
+        [style]="style()"
+        [appendTo]="appendTo() ?? 'body'"
+        [blockScroll]="blockScroll()"
+        [autoZIndex]="autoZIndex()"
+        [showCloseIcon]="showCloseIcon()"
+        [dismissible]="dismissible()"
+        [closeOnEscape]="closeOnEscape()"
+        [transitionOptions]="transitionOptions()"
+        [baseZIndex]="baseZIndex()"
+        [ariaCloseLabel]="ariaCloseLabel() ?? 'Close'"
+        [styleClass]="panelClass()"
+        [modal]="modal()"
+      >
+        <ng-template #closeicon>
+          <ov-icon iconKey="utility-close" iconSize="large" [iconColor]="closeIconColor()" />
+        </ng-template>
+        <div class="ov-drawer__box__content">
+          <ng-content />
+        </div>
+        <ng-template #footer>
+          @if (customFooterTemplate(); as custom) {
+            <div class="ov-drawer__box__footer--custom">
+              <ng-container *ngTemplateOutlet="custom" />
+            </div>
+          } @else if (actions()) {
+            <div class="ov-drawer__box__footer">
+              <div class="ov-drawer__box__footer--right-anchor">
+                @if (secondary(); as action) {
+                  <button
+                    ovButton
+                    variant="secondary"
+                    [attr.type]="action.type"
+                    [label]="action.label"
+                    [iconColor]="action.iconColor"
+                    [disabled]="action.disabled"
+                    [colorTheme]="action.colorTheme"
+                    [leftIcon]="action.leftIcon"
+                    [rightIcon]="action.rightIcon"
+                    [showInlineSpinner]="action.showInlineSpinner"
+                    [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
+                    [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
+                    [textSize]="action.textSize"
+                    [utilityType]="action.utilityType"
+                    (click)="secondaryEvent.emit(null)"
+                  ></button>
+                }
+                @if (primary(); as action) {
+                  <button
+                    ovButton
+                    [attr.type]="action.type"
+                    [label]="action.label"
+                    [iconColor]="action.iconColor"
+                    [disabled]="action.disabled"
+                    [colorTheme]="action.colorTheme"
+                    [leftIcon]="action.leftIcon"
+                    [rightIcon]="action.rightIcon"
+                    [showInlineSpinner]="action.showInlineSpinner"
+                    [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
+                    [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
+                    [textSize]="action.textSize"
+                    [utilityType]="action.utilityType"
+                    (click)="primaryEvent.emit(null)"
+                  ></button>
+                }
+              </div>
+              @if (tertiary(); as action) {
+                <button
+                  ovButton
+                  variant="ghost"
+                  [attr.type]="action.type"
+                  [label]="action.label"
+                  [iconColor]="action.iconColor"
+                  [disabled]="action.disabled"
+                  [colorTheme]="action.colorTheme"
+                  [leftIcon]="action.leftIcon"
+                  [rightIcon]="action.rightIcon"
+                  [showInlineSpinner]="action.showInlineSpinner"
+                  [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
+                  [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
+                  [textSize]="action.textSize"
+                  [utilityType]="action.utilityType"
+                  (click)="tertiaryEvent.emit(null)"
+                ></button>
+              }
+            </div>
+          }
+        </ng-template>
+      </p-drawer>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+})
+export class OvDrawerComponent {
+  /** Title text of the panel. */
+  readonly headline = input<string | null | undefined>('');
+  /** Footer buttons; the default draws an empty footer bar. */
+  readonly actions = input<OvDrawerActions | null | undefined>({ primary: {} });
+  /** "heavy", "medium", "light" or "minimal-drawer". */
+  readonly contentVariant = input<OvDrawerContentVariant | string>('medium');
+  /** The panel is open while true; a user's close changes only the drawer's own flag. */
+  readonly sidebarVisible = input(false, { transform: coerceBooleanInput });
+  /** Where the panel is attached; none attaches it to the body, "self" keeps it in place. */
+  readonly appendTo = input<HTMLElement | string | null | undefined>(null);
+  /** Lock the page's scrolling while open. */
+  readonly blockScroll = input(false, { transform: coerceBooleanInput });
+  /** Layer the panel above other overlays. */
+  readonly autoZIndex = input(true, { transform: coerceBooleanInput });
+  /** Show the close glyph in the header. */
+  readonly showCloseIcon = input(false, { transform: coerceBooleanInput });
+  /** A click on the mask closes the panel. */
+  readonly dismissible = input(false, { transform: coerceBooleanInput });
+  /** The Escape key closes the panel. */
+  readonly closeOnEscape = input(true, { transform: coerceBooleanInput });
+  /** Slide timing. */
+  readonly transitionOptions = input('300ms cubic-bezier(0, 0, 0.2, 1)');
+  /** Base of the layering. */
+  readonly baseZIndex = input(0);
+  /** Accessible label of the close control. */
+  readonly ariaCloseLabel = input<string | null | undefined>();
+  /** Show the dimming mask. */
+  readonly modal = input(true, { transform: coerceBooleanInput });
+  /** Inline style record of the panel. */
+  readonly style = input<Record<string, string> | null | undefined>(null);
+  /** Extra class of the panel. */
+  readonly styleClass = input<string | null | undefined>();
+  /** Palette colour of the close glyph; the default is no palette name (neutral-800). */
+  readonly closeIconColor = input('neutral-black');
+
+  /** The panel starts to open. */
+  readonly drawerOnShow = output<object>();
+  /** The user closed the panel. */
+  readonly drawerOnHide = output<object>();
+  /** True when the panel starts to open, false when the user closes it. */
+  readonly visibleChange = output<boolean>();
+  readonly primaryEvent = output<null>();
+  readonly secondaryEvent = output<null>();
+  readonly tertiaryEvent = output<null>();
+
+  protected readonly customFooterTemplate =
+    contentChild<TemplateRef<unknown>>('customFooterTemplate');
+  /** The drawer's own visibility: follows the input, and a user's close. */
+  protected readonly visible = linkedSignal(() => this.sidebarVisible());
+
+  protected readonly primary = computed(() => this.drawn(this.actions()?.primary));
+  protected readonly secondary = computed(() => this.drawn(this.actions()?.secondary));
+  protected readonly tertiary = computed(() => this.drawn(this.actions()?.tertiary));
+  // The panel leaves the wrapper when attached to the body, so it carries the variant itself.
+  protected readonly panelClass = computed(() =>
+    [
+      'ov-drawer__panel',
+      `ov-drawer__panel--${this.contentVariant()}`,
+      this.styleClass() ?? '',
+    ].join(' '),
+  );
+
+  protected visibilityChanged(visible: boolean): void {
+    this.visible.set(visible);
+    this.visibleChange.emit(visible);
+  }
+
+  private drawn(action: OvDrawerAction | null | undefined): OvResolvedDrawerAction | null {
+    return action?.label ? withDrawerActionDefaults(action) : null;
+  }
+}
