@@ -43,7 +43,9 @@ test('thirty idle minutes sign the customer out with the session time-out modal'
   await expect(dialog).toContainText('You have been logged out due to inactivity.');
   await expect(dialog.getByRole('button', { name: 'Close' })).toHaveCount(0);
   // The session is gone at once, before the customer answers.
-  expect(await page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time'))).toBeNull();
+  expect(
+    await page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time')),
+  ).toBeNull();
 
   await dialog.getByRole('button', { name: 'Login Again' }).click();
   await page.waitForURL(/\/landing-page/, { timeout: 20_000 });
@@ -110,4 +112,55 @@ test('an up-to-date phone and the web see no update prompt', async ({ page }) =>
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(versionRequests).toHaveLength(1);
+});
+
+test('the login address starts the sign-in in the language it names', async ({ page }) => {
+  const toProvider = page.waitForRequest((request) =>
+    request.url().startsWith('http://127.0.0.1:4401/auth'),
+  );
+  await page.goto('/login?language=zh-TW');
+  const request = new URL((await toProvider).url());
+  expect(request.searchParams.get('language')).toBe('ct_hk');
+});
+
+test('the login address shows the maintenance popup while sign-in is blocked', async ({ page }) => {
+  await switches(page, { maintenance: 'on' });
+  let toProvider = false;
+  page.on('request', (request) => {
+    if (request.url().startsWith('http://127.0.0.1:4401/auth')) toProvider = true;
+  });
+  await page.goto('/login?language=zh-TW');
+  await expect(page.getByTestId('maintenance-popup')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button').click();
+  await expect(page).toHaveURL(/\/landing-page$/);
+  expect(toProvider).toBe(false);
+});
+
+test('a signed-in customer who opens the landing page goes on to the dashboard', async ({
+  page,
+}) => {
+  await signInOnTheWeb(page, 'amy.chan');
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await page.goto('/landing-page');
+  await expect(page).toHaveURL(/\/user-dashboard$/);
+});
+
+test('the password-changed page in a desktop browser only shows the landing page', async ({
+  page,
+}) => {
+  await page.goto('/password-changed');
+  await expect(page).toHaveURL(/\/landing-page$/);
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+});
+
+test('the password-reset return without a token sends nothing; its button opens the landing page', async ({
+  page,
+}) => {
+  await page.goto('/reset-password-success#state=abc');
+  await expect(page.getByRole('heading', { name: 'Password setup successfully!' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Reset password success' })).toBeVisible();
+  const sent = await (await page.request.get(`${API}/__sandbox/notifications`)).json();
+  expect(sent).toEqual({ sent: [] });
+  await page.getByTestId('back-to-login-button').click();
+  await expect(page).toHaveURL(/\/landing-page$/);
 });
