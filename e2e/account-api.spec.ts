@@ -1,0 +1,296 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { APIRequestContext, expect, test } from '@playwright/test';
+
+// The local platform's account, research and sign-up endpoints, called as the app calls them.
+const IDP = 'http://127.0.0.1:4401';
+const API = 'http://127.0.0.1:4402';
+const APP = 'http://127.0.0.1:4200';
+
+interface Session {
+  idp: string;
+  platform: string;
+}
+
+/** Signs a demo customer in at the identity provider and exchanges the token, without a browser. */
+async function signIn(username: string): Promise<Session> {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const cookies = new Map<string, string>();
+  const send = async (url: string, init: RequestInit = {}) => {
+    const response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: {
+        ...(init.headers as object),
+        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const at = pair.indexOf('=');
+      cookies.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    return response;
+  };
+  // Follows redirects until the identity provider sends us back to the app.
+  const follow = async (url: string, init?: RequestInit) => {
+    let response = await send(url, init);
+    while (response.status >= 300 && response.status < 400) {
+      url = new URL(response.headers.get('location') ?? '', url).toString();
+      if (url.startsWith(APP)) return url;
+      response = await send(url);
+    }
+    return url;
+  };
+  const authorize = new URL(`${IDP}/auth`);
+  authorize.search = new URLSearchParams({
+    client_id: 'fund-client-app',
+    response_type: 'code',
+    scope: 'openid platform-api',
+    redirect_uri: `${APP}/login-success`,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state: 'profile-api',
+    nonce: randomBytes(8).toString('base64url'),
+    prompt: 'login',
+  }).toString();
+  const interaction = await follow(authorize.toString());
+  const back = await follow(`${interaction}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password: 'Passw0rd!' }).toString(),
+  });
+  const code = new URL(back).searchParams.get('code') ?? '';
+  const tokens = await (
+    await fetch(`${IDP}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        client_id: 'fund-client-app',
+        redirect_uri: `${APP}/login-success`,
+      }),
+    })
+  ).json();
+  const platform = await (
+    await fetch(`${API}/api/auth/token/external`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    })
+  ).json();
+  return { idp: tokens.access_token, platform: platform.access_token };
+}
+
+const headers = (session: Session, skipPlatform = false) => ({
+  Authorization: `Bearer ${session.idp}`,
+  ...(skipPlatform ? {} : { 'X-Authorization': `Bearer ${session.platform}` }),
+  ApiVersion: '1',
+});
+
+const json = { 'content-type': 'application/json' };
+
+function client(request: APIRequestContext, session: Session) {
+  return {
+    get: (path: string, extra: Record<string, string> = {}) =>
+      request.get(`${API}/api${path}`, { headers: { ...headers(session), ...extra } }),
+    post: (path: string, data: unknown) =>
+      request.post(`${API}/api${path}`, { headers: { ...headers(session), ...json }, data }),
+  };
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('the overview answers the signed-in customer in each display currency', async ({
+  request,
+}) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const totals: Record<string, number> = {};
+  for (const currency of ['USD', 'HKD', 'CNY']) {
+    const answer = await amy.post('/account/summaries', { accountCodes: ['HKA1002310'], currency });
+    expect(answer.status()).toBe(200);
+    const { data } = await answer.json();
+    expect(data.currency).toBe(currency);
+    totals[currency] = data.totalAsset;
+    const investment = data.positionSummaries.map(
+      (p: { performanceInInvestmentCcy: { currency: string } }) =>
+        p.performanceInInvestmentCcy.currency,
+    );
+    expect(new Set(investment)).toEqual(new Set(['USD', 'HKD']));
+    expect(data.cashSummaries.map((c: { currency: string }) => c.currency)).toEqual([
+      'USD',
+      'HKD',
+      'CNY',
+    ]);
+  }
+  expect(totals['HKD'] / totals['USD']).toBeCloseTo(7.7812, 2);
+
+  expect(
+    (
+      await amy.post('/account/summaries', { accountCodes: ['HKA1002342'], currency: 'USD' })
+    ).status(),
+  ).toBe(403);
+  expect(
+    (
+      await amy.post('/account/summaries', { accountCodes: ['HKA1002310'], currency: 'EUR' })
+    ).status(),
+  ).toBe(400);
+  expect((await amy.post('/account/summaries', { currency: 'USD' })).status()).toBe(400);
+  const anonymous = await request.post(`${API}/api/account/summaries`, {
+    headers: json,
+    data: { accountCodes: ['HKA1002310'], currency: 'USD' },
+  });
+  expect(anonymous.status()).toBe(401);
+});
+
+test('an approval decided by its customer leaves the pending list; another customer cannot', async ({
+  request,
+}) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const fay = client(request, await signIn('fay.eam'));
+  const pending = (await (await amy.get('/approval/pending')).json()).data;
+  expect(pending.map((p: { eventId: string }) => p.eventId)).toEqual([
+    'EV-7f3a9c01',
+    'EV-7f3a9c02',
+  ]);
+
+  const decision = {
+    eventId: 'EV-7f3a9c01',
+    triggerCode: 'Approve',
+    notificationInformation: {
+      preferredName: 'Amy',
+      orderInstructionNo: 'OI-2026-000311',
+      approvalStatus: 'APPROVE',
+      preferredLang: 'EN',
+      tradeType: 'BUY',
+    },
+  };
+  expect((await fay.post('/approval/update', decision)).status()).toBe(404);
+  expect((await amy.post('/approval/update', { ...decision, triggerCode: 'Maybe' })).status()).toBe(
+    400,
+  );
+  expect((await amy.post('/approval/update', decision)).status()).toBe(200);
+  expect((await amy.post('/approval/update', decision)).status()).toBe(409);
+  expect((await (await amy.get('/approval/pending')).json()).data).toHaveLength(1);
+
+  const detail = (await (await amy.get('/order-instruction/OI-2026-000311')).json()).data;
+  expect(detail).toMatchObject({
+    currentStateCode: 'Approved',
+    grossInvestmentAmount: 5000,
+    netSubscriptionFee: 75,
+  });
+  expect((await fay.get('/order-instruction/OI-2026-000311')).status()).toBe(404);
+
+  const list = await (
+    await amy.post('/order-instruction/list', {
+      eventTypes: ['buy'],
+      stateCodes: ['All'],
+      startDate: '',
+      endDate: '',
+      page: 1,
+      pageSize: 10,
+    })
+  ).json();
+  expect(list.totalNumberOfRecords).toBe(2);
+});
+
+test('fund research, query, filters, localized records and the watchlist', async ({ request }) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const records = await (await amy.get('/research/instruments/PPCF-USD,HBGB-A-USD')).json();
+  expect(records.map((r: { symbol: string }) => r.symbol)).toEqual(['PPCF-USD', 'HBGB-A-USD']);
+
+  const page = await (
+    await amy.post('/research/instruments/query', {
+      filters: { instrumentTypes: ['Fund', 'SemiLiquidFund'], states: ['Active'], risks: [] },
+      searchOptions: [],
+      sortOptions: [
+        { fieldName: 'name', sortOrder: 'Ascending', numericSort: false, sortTarget: 'Instrument' },
+      ],
+      pagingOptions: { pageSize: 5, page: 3 },
+    })
+  ).json();
+  expect(page).toMatchObject({
+    pageNumber: 3,
+    pageSize: 5,
+    totalNumberOfPages: 3,
+    totalNumberOfRecords: 11,
+  });
+  expect(page.results).toHaveLength(1);
+  expect(
+    (
+      await amy.post('/research/instruments/query', { pagingOptions: { pageSize: 0, page: 1 } })
+    ).status(),
+  ).toBe(400);
+
+  const zh = await (
+    await amy.get('/approval/instruments/LGCG-A-HKD', { 'Accept-Language': 'zh-HK;q=0.9,en' })
+  ).json();
+  expect(zh.instrumentData.name).toContain('大嶼');
+
+  expect(await (await amy.get('/research/watchlist?userName=amy.chan')).json()).toHaveLength(2);
+  expect((await amy.get('/research/watchlist?userName=ben.lee')).status()).toBe(403);
+  expect(
+    (
+      await amy.post('/research/watchlist', { itemCode: 'KMMF-USD', userName: 'amy.chan' })
+    ).status(),
+  ).toBe(201);
+  expect(
+    (await amy.post('/research/watchlist/delete/PMAB-A-USD', { userName: 'amy.chan' })).status(),
+  ).toBe(200);
+  const watched = await (await amy.get('/research/watchlist?userName=amy.chan')).json();
+  expect(watched).toEqual([{ itemCode: 'SHTI-A-HKD' }, { itemCode: 'KMMF-USD' }]);
+});
+
+test('sign-up codes are random per request and read only through the loopback helper', async ({
+  request,
+}) => {
+  const phoneNumber = '+85298765432';
+  const send = () =>
+    request.post(`${API}/signup/verification/send-otp`, { headers: json, data: { phoneNumber } });
+  const code = async () =>
+    (
+      await (
+        await request.get(`${API}/__sandbox/otp?phone=${encodeURIComponent(phoneNumber)}`)
+      ).json()
+    ).code;
+  expect((await send()).status()).toBe(200);
+  const first = await code();
+  expect(first).toMatch(/^\d{6}$/);
+  const verify = (value: string) =>
+    request.post(`${API}/signup/verification/verify-otp`, {
+      headers: json,
+      data: { phoneNumber, code: value },
+    });
+  const wrong = first === '123456' ? '654321' : '123456';
+  const refused = await verify(wrong);
+  expect(refused.status()).toBe(400);
+  expect((await refused.json()).error.message.message.toLowerCase()).toBe('incorrect code');
+  expect((await verify(first)).status()).toBe(200);
+
+  const customer = {
+    firstName: 'Ivy',
+    lastName: 'Yip',
+    username: 'ivy.yip',
+    email: 'ivy.yip@example.hk',
+    phoneNumber: '+852 98765432',
+    language: 'zh-TW',
+  };
+  const create = () =>
+    request.post(`${API}/signup/verification/validate-otp-create-customer`, {
+      headers: json,
+      data: customer,
+    });
+  expect(await (await create()).json()).toEqual({ code: 0, message: 'CUSTOMER_CREATED' });
+  // The verified code is used up by the creation.
+  expect((await (await create()).json()).code).toBeLessThan(0);
+  expect(
+    (
+      await request.post(`${API}/signup/verification/send-otp`, {
+        headers: json,
+        data: { phoneNumber: '98765432' },
+      })
+    ).status(),
+  ).toBe(400);
+});
