@@ -69,3 +69,7 @@ export * from './progress-tracker/progress-tracker.module';
 export * from './drawer/drawer-actions';
 export * from './drawer/drawer.component';
 export * from './drawer/drawer.module';
+export * from './select-tiles/select-tile';
+export * from './select-tiles/tile-select-tile.component';
+export * from './select-tiles/select-tile.component';
+export * from './select-tiles/select-tiles.module';
