@@ -73,3 +73,8 @@ export * from './select-tiles/select-tile';
 export * from './select-tiles/tile-select-tile.component';
 export * from './select-tiles/select-tile.component';
 export * from './select-tiles/select-tiles.module';
+export * from './accordion/accordion-header.component';
+export * from './accordion/accordion-content.component';
+export * from './accordion/accordion-panel.component';
+export * from './accordion/accordion.component';
+export * from './accordion/accordion.module';
