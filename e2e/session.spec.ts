@@ -164,3 +164,22 @@ test('the password-reset return without a token sends nothing; its button opens 
   await page.getByTestId('back-to-login-button').click();
   await expect(page).toHaveURL(/\/landing-page$/);
 });
+
+test('a session left alone for thirty minutes is cleared when the app starts again', async ({
+  page,
+}) => {
+  await signInOnTheWeb(page, 'amy.chan');
+  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await page.evaluate(() =>
+    localStorage.setItem('app.pref.user_last_activity_time', String(Date.now() - 31 * 60_000)),
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/\/landing-page$/);
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time')),
+  ).toBeNull();
+  // The session is gone: a signed-in page now asks for a new sign-in.
+  await page.goto('/user-dashboard');
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+});
