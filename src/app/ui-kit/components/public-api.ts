@@ -78,3 +78,5 @@ export * from './accordion/accordion-content.component';
 export * from './accordion/accordion-panel.component';
 export * from './accordion/accordion.component';
 export * from './accordion/accordion.module';
+export * from './small-progress-tracker/progress-tracker-small.component';
+export * from './small-progress-tracker/progress-tracker-small.module';

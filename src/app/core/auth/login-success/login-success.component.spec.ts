@@ -183,4 +183,16 @@ describe('LoginSuccessComponent', () => {
     expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedMessage']);
     expect(navigate).toHaveBeenCalledWith('/landing-page');
   });
+
+  it('an unexpected failure later in the sequence writes an error and opens the landing page', async () => {
+    const broken = {
+      get accountStatus(): string {
+        throw new Error('broken status record');
+      },
+    };
+    const { navigate, modalOpen } = await run({ status: broken });
+    expect(console.error).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/landing-page');
+    expect(modalOpen()).toBe(false);
+  });
 });

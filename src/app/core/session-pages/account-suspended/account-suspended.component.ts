@@ -15,7 +15,12 @@ import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/p
         <h1 class="ovs-headline account-suspended__title">
           {{ 'accountSuspendedPage.title' | translate }}
         </h1>
-        <ov-icon iconKey="utility-lock-stroke" iconSize="large" iconColor="neutral-black" />
+        <ov-icon
+          iconKey="utility-lock-stroke"
+          iconSize="large"
+          iconColor="neutral-black"
+          aria-hidden="true"
+        />
         <p class="account-suspended__text">{{ 'accountSuspendedPage.description' | translate }}</p>
       </section>
       <div class="account-suspended__actions">
