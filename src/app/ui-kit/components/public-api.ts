@@ -80,3 +80,6 @@ export * from './accordion/accordion.component';
 export * from './accordion/accordion.module';
 export * from './small-progress-tracker/progress-tracker-small.component';
 export * from './small-progress-tracker/progress-tracker-small.module';
+export * from './pagination/pagination-model';
+export * from './pagination/pagination-nav.component';
+export * from './pagination/pagination.module';
