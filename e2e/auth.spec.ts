@@ -157,7 +157,7 @@ test('a failing renewal signs the customer out once and every waiting request fa
 });
 
 /** Signs in on the simulated phone: the in-app browser is a popup, the return an opened URL. */
-async function signInOnThePhone(page: Page, context: BrowserContext): Promise<string[]> {
+async function signInOnThePhone(page: Page, context: BrowserContext): Promise<readonly string[]> {
   await page.goto('/landing-page?simulate=ios');
   const browserOpened = context.waitForEvent('page');
   await page.getByTestId('sign-in').click();

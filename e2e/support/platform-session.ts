@@ -1,0 +1,88 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+// Talks to the local platform as the app does, without a browser.
+export const IDP = 'http://127.0.0.1:4401';
+export const API = 'http://127.0.0.1:4402';
+export const APP = 'http://127.0.0.1:4200';
+
+export interface Session {
+  idp: string;
+  platform: string;
+}
+
+/** Signs a demo customer in at the identity provider and exchanges the token, without a browser. */
+export async function signIn(username: string): Promise<Session> {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const cookies = new Map<string, string>();
+  const send = async (url: string, init: RequestInit = {}) => {
+    const response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: {
+        ...(init.headers as object),
+        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const at = pair.indexOf('=');
+      cookies.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    return response;
+  };
+  // Follows redirects until the identity provider sends us back to the app.
+  const follow = async (url: string, init?: RequestInit) => {
+    let response = await send(url, init);
+    while (response.status >= 300 && response.status < 400) {
+      url = new URL(response.headers.get('location') ?? '', url).toString();
+      if (url.startsWith(APP)) return url;
+      response = await send(url);
+    }
+    return url;
+  };
+  const authorize = new URL(`${IDP}/auth`);
+  authorize.search = new URLSearchParams({
+    client_id: 'fund-client-app',
+    response_type: 'code',
+    scope: 'openid platform-api',
+    redirect_uri: `${APP}/login-success`,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state: randomBytes(8).toString('base64url'),
+    nonce: randomBytes(8).toString('base64url'),
+    prompt: 'login',
+  }).toString();
+  const interaction = await follow(authorize.toString());
+  const back = await follow(`${interaction}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password: 'Passw0rd!' }).toString(),
+  });
+  const code = new URL(back).searchParams.get('code') ?? '';
+  const tokens = await (
+    await fetch(`${IDP}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        client_id: 'fund-client-app',
+        redirect_uri: `${APP}/login-success`,
+      }),
+    })
+  ).json();
+  const platform = await (
+    await fetch(`${API}/api/auth/token/external`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    })
+  ).json();
+  return { idp: tokens.access_token, platform: platform.access_token };
+}
+
+export const headers = (session: Session, skipPlatform = false) => ({
+  Authorization: `Bearer ${session.idp}`,
+  ...(skipPlatform ? {} : { 'X-Authorization': `Bearer ${session.platform}` }),
+  ApiVersion: '1',
+});
