@@ -11,10 +11,10 @@ import { ProfileStore } from '../profile/profile-store';
 import { OIDC_SETTINGS } from './auth-settings.tokens';
 import { AppComponent } from './app.component';
 
-async function start(preferences: Record<string, string> = {}) {
+async function start(preferences: Record<string, string> = {}, initiallySignedIn = false) {
   const { fakes, providers } = provideFakePorts('web');
   for (const [key, value] of Object.entries(preferences)) fakes.preferences.data.set(key, value);
-  const signedIn = new BehaviorSubject(false);
+  const signedIn = new BehaviorSubject(initiallySignedIn);
   const clearSession = vi.fn();
   const logout = vi.fn(() => of(undefined));
   TestBed.configureTestingModule({
@@ -60,6 +60,16 @@ describe('AppComponent', () => {
     expect(clearSession).toHaveBeenCalledOnce();
     expect(navigate).toHaveBeenCalledWith('/landing-page');
     expect(fakes.preferences.data.has(LAST_ACTIVITY_KEY)).toBe(false);
+  });
+
+  it('does not watch the session a timed-out start has cleared, but watches a later sign-in', async () => {
+    const { signedIn, idle } = await startSignedIn({
+      [LAST_ACTIVITY_KEY]: String(Date.now() - IDLE_TIMEOUT_MS),
+    });
+    expect(idle.startWatching).not.toHaveBeenCalled();
+    signedIn.next(true);
+    await settle();
+    expect(idle.startWatching).toHaveBeenCalledOnce();
   });
 
   it('keeps a recent session', async () => {
@@ -148,6 +158,15 @@ describe('AppComponent', () => {
     });
   });
 });
+
+/** Starts with the sign-in state already true, as after a restored session. */
+async function startSignedIn(preferences: Record<string, string>) {
+  const startWatching = vi.spyOn(IdleService.prototype, 'startWatching');
+  startWatching.mockImplementation(() => undefined);
+  const started = await start(preferences, true);
+  await settle();
+  return { ...started, idle: { startWatching } };
+}
 
 async function settle() {
   await new Promise((resolve) => setTimeout(resolve, 0));

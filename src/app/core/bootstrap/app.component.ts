@@ -77,6 +77,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private idleCheck: Promise<boolean> = Promise.resolve(false);
   /** Counts sign-in values, so a late step of an older value does nothing. */
   private signInTurn = 0;
+  private idleChecked = false;
 
   ngOnInit(): void {
     this.splash.init();
@@ -103,9 +104,12 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private async followSignIn(signedIn: boolean): Promise<void> {
     const turn = ++this.signInTurn;
+    const beforeCheck = !this.idleChecked;
     // The stored activity time must be judged before a new watch overwrites it.
-    await this.idleCheck;
+    const timedOutAtStart = await this.idleCheck;
     if (turn !== this.signInTurn) return;
+    // A sign-in state restored at start belongs to the session the check has just ended.
+    if (timedOutAtStart && beforeCheck) signedIn = false;
     this.idle.stopWatching();
     this.idleStart?.unsubscribe();
     this.idleStart = undefined;
@@ -138,11 +142,15 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Clears a session left idle for the limit or longer; answers whether it did. */
   private async checkIdleAtStart(): Promise<boolean> {
-    const timedOut = await this.idle.isTimedOut().catch(() => false);
-    if (!timedOut) return false;
-    await this.idle.clearActivityTimestamp().catch(() => undefined);
-    this.auth.clearSession();
-    await this.router.navigateByUrl('/landing-page');
-    return true;
+    try {
+      const timedOut = await this.idle.isTimedOut().catch(() => false);
+      if (!timedOut) return false;
+      await this.idle.clearActivityTimestamp().catch(() => undefined);
+      this.auth.clearSession();
+      await this.router.navigateByUrl('/landing-page').catch(() => false);
+      return true;
+    } finally {
+      this.idleChecked = true;
+    }
   }
 }
