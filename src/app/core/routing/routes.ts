@@ -3,6 +3,7 @@ import { AuthGuard } from '../auth/auth.guard';
 import { landingGuard } from '../auth/login/landing.guard';
 import { LoginComponent } from '../auth/login/login.component';
 import { LoginSuccessComponent } from '../auth/login-success/login-success.component';
+import { userDashboardDataResolver } from '../dashboard/user-dashboard-data.resolver';
 import { identityUserResolver } from '../profile/identity-user.resolver';
 import { AccountSuspendedComponent } from '../session-pages/account-suspended/account-suspended.component';
 import { PasswordChangedComponent } from '../session-pages/password-changed/password-changed.component';
@@ -35,6 +36,7 @@ export const ROUTES: Routes = [
     path: 'user-dashboard',
     pathMatch: 'full',
     canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
     loadComponent: () =>
       import('../../shell/signed-in-placeholder/signed-in-placeholder.component').then(
         (m) => m.SignedInPlaceholderComponent,
