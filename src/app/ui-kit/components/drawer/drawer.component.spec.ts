@@ -178,6 +178,23 @@ describe('OvDrawerComponent', () => {
     expect(panel() !== null).toBe(stays);
   });
 
+  it('Escape inside the panel with closeOnEscape off keeps the panel and its mask', async () => {
+    const { panel, q, fixture, host } = await setUp({
+      escape: false,
+      actions: { primary: { label: 'Buy' } },
+    });
+    const button = q<HTMLButtonElement>('.ov-drawer__box__footer button')!;
+    button.focus();
+    button.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', keyCode: 27, bubbles: true }),
+    );
+    await fixture.whenStable();
+    await settle();
+    expect(panel()).not.toBeNull();
+    expect(q('.p-drawer-mask')!.classList).not.toContain('p-overlay-mask-leave-active');
+    expect(host.log).not.toContain('hide');
+  });
+
   it('the close glyph is a labelled design-system icon that closes the panel', async () => {
     const { q, panel, host, fixture } = await setUp({ closeIcon: true });
     const close = q<HTMLButtonElement>('.p-drawer-close-button button')!;

@@ -2,10 +2,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  DestroyRef,
   TemplateRef,
   ViewEncapsulation,
   computed,
   contentChild,
+  inject,
   input,
   linkedSignal,
   output,
@@ -21,6 +24,8 @@ import {
   OvResolvedDrawerAction,
   withDrawerActionDefaults,
 } from './drawer-actions';
+
+let nextDrawerId = 0;
 
 /**
  * The design system's side panel over the control kit's drawer: always from the right, sized by
@@ -192,9 +197,24 @@ export class OvDrawerComponent {
     [
       'ov-drawer__panel',
       `ov-drawer__panel--${this.contentVariant()}`,
+      this.panelId,
       this.styleClass() ?? '',
     ].join(' '),
   );
+
+  private readonly panelId = `ov-drawer-${++nextDrawerId}`;
+
+  constructor() {
+    // The kit drawer drops its mask on any Escape pressed inside the panel, even when Escape
+    // must not close it; such presses are kept from the panel while `closeOnEscape` is off.
+    const document = inject(DOCUMENT);
+    const guard = (event: KeyboardEvent) => {
+      if (event.code !== 'Escape' || this.closeOnEscape()) return;
+      if ((event.target as Element | null)?.closest?.(`.${this.panelId}`)) event.stopPropagation();
+    };
+    document.addEventListener('keydown', guard, true);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('keydown', guard, true));
+  }
 
   protected visibilityChanged(visible: boolean): void {
     this.visible.set(visible);

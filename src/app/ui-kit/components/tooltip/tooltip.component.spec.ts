@@ -225,7 +225,10 @@ describe('OvTooltipComponent', () => {
 });
 
 @Component({
-  template: `<label class="field-label" for="amount">Amount</label><input id="amount" />`,
+  template: `
+    <label class="field-label" for="amount">Amount</label><input id="amount" />
+    <label class="check-label"><input type="checkbox" /> I agree</label>
+  `,
 })
 class ControlHostComponent {
   readonly service = new OvTooltipService(
@@ -278,6 +281,19 @@ describe('OvTooltipService', () => {
     service.updateTooltipExplanationText('Changed <b>now</b>');
     const texts = [...label.querySelectorAll('.tooltip-template-content')].map((e) => e.innerHTML);
     expect(texts).toEqual(['Why we ask', 'Changed <b>now</b>']);
+  });
+
+  it('a click on the tooltip inside a label does not toggle the labelled checkbox', async () => {
+    const { service, fixture } = await setUpService();
+    const label = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      '.check-label',
+    )!;
+    service.addTooltip(label, config);
+    label.querySelector<HTMLElement>('ov-tooltip .container')!.click();
+    expect(label.querySelector<HTMLInputElement>('input')!.checked).toBe(false);
+    expect(label.querySelector<HTMLElement>('[role="tooltip"]')!.style.display).toBe('');
+    label.click();
+    expect(label.querySelector<HTMLInputElement>('input')!.checked).toBe(true);
   });
 
   it('removeTooltip removes the container and tolerates a label without one', async () => {

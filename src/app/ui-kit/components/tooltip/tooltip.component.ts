@@ -124,6 +124,10 @@ export class OvTooltipComponent implements AfterViewInit, OnDestroy {
     // The library's pointer handling comes first so a leave while pinned is still seen as manual.
     listen(this.host, 'mouseenter', () => this.popover?.pointerEnter());
     listen(this.host, 'mouseleave', () => this.popover?.pointerLeave());
+    // Inside a field label, asking for the explanation must not also toggle or focus the field.
+    listen(this.host, 'click', (e) => {
+      if (this.host.closest('label')) e.preventDefault();
+    });
     if (event === 'hover') {
       listen(this.host, 'mouseover', () => this.pin(true));
       listen(this.host, 'mouseleave', () => this.pin(false));
