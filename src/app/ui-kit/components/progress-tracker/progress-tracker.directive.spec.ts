@@ -159,6 +159,7 @@ describe('OvProgressTrackerDirective', () => {
     ]);
     expect(headers()[2].nextElementSibling!.classList).toContain(PREFIX + 'disabled-line');
     expect(headers()[2].getAttribute('aria-disabled')).toBe('true');
+    expect(headers().map((header) => header.tabIndex)).toEqual([0, 0, -1, -1]);
     host.tracker().next();
     await fixture.whenStable();
     host.tracker().next();

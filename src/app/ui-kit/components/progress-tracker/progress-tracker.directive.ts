@@ -396,6 +396,8 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     header.classList.add(`${STATE_PREFIX}-${state}`);
     const disabled = state === OvStepState.DISABLED;
     header.setAttribute('aria-disabled', `${disabled}`);
+    // Disabled steps leave the Tab order too; in the line layout the labels hold the focus.
+    if (this.isVertical() || this.isBlock()) header.tabIndex = disabled ? -1 : 0;
     header.nextElementSibling?.classList.toggle(DISABLED_LINE, disabled);
     this.labelAt(position)?.classList.toggle(DISABLED_LABEL, disabled);
   }

@@ -13,6 +13,7 @@ import { OvTabsComponent } from './tabs.component';
       [type]="type()"
       [color]="color()"
       orientation="vertical"
+      [style]="'fill'"
       padding="small"
       label="marketing"
       (valueChanged)="emitted.push($event)"
@@ -139,7 +140,7 @@ describe('OvTabsComponent', () => {
   it('fixes the class list once while the tab colour follows the input', async () => {
     const { fixture, host, tabs, container } = await setUp((h) => h.withPanels.set(true));
     const fixed =
-      'type-modern style-minimal orientation-vertical color-theme-purple padding-small label-marketing';
+      'type-modern style-fill orientation-vertical color-theme-purple padding-small label-marketing';
     for (const name of fixed.split(' ')) expect(container().classList).toContain(name);
     host.type.set('pronounced');
     host.color.set('white');

@@ -50,7 +50,7 @@ export class OvTabsComponent implements AfterContentInit {
   readonly value = model<string>('0');
   /** "modern" or "pronounced". */
   readonly type = input('modern');
-  /** "minimal" or "fill". */
+  /** "minimal" or "fill"; bind it (`[style]="'fill'"`): a plain style attribute is the element's own styling. */
   readonly style = input('minimal');
   /** "horizontal" or "vertical". */
   readonly orientation = input('horizontal');
