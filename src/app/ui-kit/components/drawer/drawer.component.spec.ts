@@ -91,6 +91,11 @@ describe('OvDrawerComponent', () => {
     expect(element.querySelector('.ov-drawer__box__content .own-content')).not.toBeNull();
     expect(host.log).toEqual(['show', 'visible:true']);
     expect(q('.p-drawer-close-button')).toBeNull();
+    expect(element.getAttribute('role')).toBe('dialog');
+    expect(element.getAttribute('aria-modal')).toBe('true');
+    expect(
+      document.getElementById(element.getAttribute('aria-labelledby')!)!.textContent!.trim(),
+    ).toBe('Order progress');
   });
 
   it('with the default actions draws the footer bar without a button', async () => {

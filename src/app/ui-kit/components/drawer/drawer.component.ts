@@ -42,7 +42,7 @@ let nextDrawerId = 0;
         position="right"
         [visible]="visible()"
         (visibleChange)="visibilityChanged($event)"
-        (onShow)="drawerOnShow.emit($event)"
+        (onShow)="opened($event)"
         (onHide)="drawerOnHide.emit($event)"
         [header]="headline() ?? undefined"
         [style]="style()"
@@ -203,17 +203,36 @@ export class OvDrawerComponent {
   );
 
   private readonly panelId = `ov-drawer-${++nextDrawerId}`;
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     // The kit drawer drops its mask on any Escape pressed inside the panel, even when Escape
     // must not close it; such presses are kept from the panel while `closeOnEscape` is off.
-    const document = inject(DOCUMENT);
+    const document = this.document;
     const guard = (event: KeyboardEvent) => {
       if (event.code !== 'Escape' || this.closeOnEscape()) return;
       if ((event.target as Element | null)?.closest?.(`.${this.panelId}`)) event.stopPropagation();
     };
     document.addEventListener('keydown', guard, true);
     inject(DestroyRef).onDestroy(() => document.removeEventListener('keydown', guard, true));
+  }
+
+  protected opened(event: object): void {
+    this.announceAsDialog();
+    this.drawerOnShow.emit(event);
+  }
+
+  // The kit marks its panel as a complementary landmark; over a mask it is a dialog.
+  private announceAsDialog(): void {
+    const panel = this.document.querySelector<HTMLElement>(`.${this.panelId}`);
+    if (!panel) return;
+    panel.setAttribute('role', 'dialog');
+    if (this.modal()) panel.setAttribute('aria-modal', 'true');
+    const title = panel.querySelector<HTMLElement>('.p-drawer-title');
+    if (title) {
+      title.id ||= `${this.panelId}-title`;
+      panel.setAttribute('aria-labelledby', title.id);
+    }
   }
 
   protected visibilityChanged(visible: boolean): void {
