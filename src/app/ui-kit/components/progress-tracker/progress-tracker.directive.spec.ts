@@ -256,7 +256,7 @@ describe('OvProgressTrackerDirective', () => {
         h.layout.set('block');
         h.descriptions.set([
           { stepIndex: 0, stepNumberText: 'Intro' },
-          { stepIndex: 1, description: 'Text' },
+          { stepIndex: 1, description: 'Text<img src="x" onerror="window.hacked = true">' },
         ]);
       });
       const cards = Array.from(
@@ -268,9 +268,11 @@ describe('OvProgressTrackerDirective', () => {
             .textContent,
       );
       expect(counters).toEqual(['Intro', 'Step 2', 'Step 3']);
-      expect(
-        cards[1].querySelector('.ov-progress-tracker--horizontal-block__description')!.textContent,
-      ).toBe('Text');
+      const description = cards[1].querySelector(
+        '.ov-progress-tracker--horizontal-block__description',
+      )!;
+      expect(description.textContent).toBe('Text');
+      expect(description.querySelector('img')?.hasAttribute('onerror') ?? false).toBe(false);
       expect(
         cards[1].querySelector('.ov-progress-tracker--horizontal-block__step-label .ov-step-label'),
       ).not.toBeNull();

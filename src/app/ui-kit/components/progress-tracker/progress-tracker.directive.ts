@@ -8,6 +8,7 @@ import {
   Injector,
   OnDestroy,
   Renderer2,
+  SecurityContext,
   ViewContainerRef,
   contentChildren,
   effect,
@@ -15,6 +16,7 @@ import {
   input,
   untracked,
 } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { OV_COLOR_THEMES, OvStepState } from '../class-scheme/kit-enums';
 import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
@@ -76,6 +78,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
+  private readonly sanitizer = inject(DomSanitizer);
   private readonly changeDetectorRef = inject(ChangeDetectorRef);
   private readonly navigation =
     inject(OvStepNavigationService, { optional: true }) ??
@@ -501,7 +504,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
         const label = header.querySelector(markupSelector('label'));
         if (label) labelBox.appendChild(label);
         const text = descriptions.find((entry) => entry.stepIndex === position)?.description;
-        if (text) description.innerHTML = text;
+        if (text) description.innerHTML = this.sanitize(text);
         card.append(counter, labelBox, description);
         header.replaceChildren(card);
       });
@@ -510,6 +513,10 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     if (CARD_WIDTH * count + CARD_GAP * (count - 1) > container.clientWidth) {
       this.addArrows(container);
     }
+  }
+
+  private sanitize(html: string): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
   }
 
   private arrow(side: 'left' | 'right'): HTMLElement | null {
