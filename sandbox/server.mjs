@@ -113,6 +113,12 @@ async function buildAppServer(dir) {
     root: path.resolve(dir),
     wildcard: false,
     index: ['index.html'],
+    // The iOS app-link declaration has no file extension but must be served as JSON.
+    setHeaders: (res, file) => {
+      if (file.endsWith('apple-app-site-association')) {
+        res.setHeader('content-type', 'application/json');
+      }
+    },
   });
   // Every route of the single-page app answers with its page; unknown files under /assets are 404.
   app.setNotFoundHandler((req, reply) => {

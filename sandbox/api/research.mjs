@@ -1,7 +1,6 @@
 // The platform's "/research" endpoints: fund research records, the paged fund query, the fund
 // list's filter options and the watchlist. Funds come from seed/research.json.
 
-const clone = (value) => structuredClone(value);
 const badRequest = (ctx, reply, message) => ctx.refusal(reply, 400, 'Bad Request', message);
 const isTextList = (value) => Array.isArray(value) && value.every((v) => typeof v === 'string');
 

@@ -62,7 +62,9 @@ function setUp(options: Options = {}) {
   /** Answers the pending version request. */
   const answer = async (body: unknown) => {
     await vi.waitFor(() =>
-      http.expectOne(`${SIGN_UP}/app-version?platform=${options.platform ?? 'ios'}`).flush(body as object),
+      http
+        .expectOne(`${SIGN_UP}/app-version?platform=${options.platform ?? 'ios'}`)
+        .flush(body as object),
     );
   };
   const policy = (latestVersion: string, force = false) => ({
