@@ -73,64 +73,51 @@ let nextDrawerId = 0;
             <div class="ov-drawer__box__footer">
               <div class="ov-drawer__box__footer--right-anchor">
                 @if (secondary(); as action) {
-                  <button
-                    ovButton
-                    variant="secondary"
-                    [attr.type]="action.type"
-                    [label]="action.label"
-                    [iconColor]="action.iconColor"
-                    [disabled]="action.disabled"
-                    [colorTheme]="action.colorTheme"
-                    [leftIcon]="action.leftIcon"
-                    [rightIcon]="action.rightIcon"
-                    [showInlineSpinner]="action.showInlineSpinner"
-                    [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
-                    [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
-                    [textSize]="action.textSize"
-                    [utilityType]="action.utilityType"
-                    (click)="secondaryEvent.emit(null)"
-                  ></button>
+                  <ng-container
+                    *ngTemplateOutlet="
+                      actionButton;
+                      context: { $implicit: action, variant: 'secondary', emit: secondaryEvent }
+                    "
+                  />
                 }
                 @if (primary(); as action) {
-                  <button
-                    ovButton
-                    [attr.type]="action.type"
-                    [label]="action.label"
-                    [iconColor]="action.iconColor"
-                    [disabled]="action.disabled"
-                    [colorTheme]="action.colorTheme"
-                    [leftIcon]="action.leftIcon"
-                    [rightIcon]="action.rightIcon"
-                    [showInlineSpinner]="action.showInlineSpinner"
-                    [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
-                    [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
-                    [textSize]="action.textSize"
-                    [utilityType]="action.utilityType"
-                    (click)="primaryEvent.emit(null)"
-                  ></button>
+                  <ng-container
+                    *ngTemplateOutlet="
+                      actionButton;
+                      context: { $implicit: action, variant: 'primary', emit: primaryEvent }
+                    "
+                  />
                 }
               </div>
               @if (tertiary(); as action) {
-                <button
-                  ovButton
-                  variant="ghost"
-                  [attr.type]="action.type"
-                  [label]="action.label"
-                  [iconColor]="action.iconColor"
-                  [disabled]="action.disabled"
-                  [colorTheme]="action.colorTheme"
-                  [leftIcon]="action.leftIcon"
-                  [rightIcon]="action.rightIcon"
-                  [showInlineSpinner]="action.showInlineSpinner"
-                  [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
-                  [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
-                  [textSize]="action.textSize"
-                  [utilityType]="action.utilityType"
-                  (click)="tertiaryEvent.emit(null)"
-                ></button>
+                <ng-container
+                  *ngTemplateOutlet="
+                    actionButton;
+                    context: { $implicit: action, variant: 'ghost', emit: tertiaryEvent }
+                  "
+                />
               }
             </div>
           }
+        </ng-template>
+        <ng-template #actionButton let-action let-variant="variant" let-emit="emit">
+          <button
+            ovButton
+            [variant]="variant"
+            [attr.type]="action.type"
+            [label]="action.label"
+            [iconColor]="action.iconColor"
+            [disabled]="action.disabled"
+            [colorTheme]="action.colorTheme"
+            [leftIcon]="action.leftIcon"
+            [rightIcon]="action.rightIcon"
+            [showInlineSpinner]="action.showInlineSpinner"
+            [inlineSpinnerColorTheme]="action.inlineSpinnerColorTheme"
+            [inlineSpinnerProgressState]="action.inlineSpinnerProgressState"
+            [textSize]="action.textSize"
+            [utilityType]="action.utilityType"
+            (click)="emit.emit(null)"
+          ></button>
         </ng-template>
       </p-drawer>
     </div>
