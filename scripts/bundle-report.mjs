@@ -14,12 +14,16 @@ const dir = 'dist/app/browser';
 const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
 const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
 const stats = JSON.parse(readFileSync('dist/app/stats.json', 'utf8'));
-for (const [file, output] of Object.entries(stats.outputs)) {
-  if (file.endsWith('.js') && output.entryPoint === 'src/main.ts') initial.add(file);
-  // Static imports of the entry are initial too.
-  if (initial.has(file))
-    for (const imp of output.imports || [])
-      if (imp.kind === 'import-statement') initial.add(imp.path);
+// Initial: the scripts the page names and everything they import statically, transitively.
+const pending = [...initial];
+while (pending.length > 0) {
+  const output = stats.outputs[pending.pop()];
+  for (const imp of output?.imports ?? []) {
+    if (imp.kind === 'import-statement' && !initial.has(imp.path)) {
+      initial.add(imp.path);
+      pending.push(imp.path);
+    }
+  }
 }
 const size = (file) => {
   const buffer = readFileSync(path.join(dir, file));
@@ -40,9 +44,13 @@ console.log(
 );
 const lazy = readdirSync(dir)
   .filter((f) => f.endsWith('.js') && !initial.has(f))
-  .map((f) => ({ f, raw: statSync(path.join(dir, f)).size }))
+  .map((f) => ({ f, raw: statSync(path.join(dir, f)).size, from: stats.outputs[f]?.entryPoint }))
   .sort((a, b) => b.raw - a.raw)
   .slice(0, 10);
 console.log('Largest lazy chunks:');
-for (const { f, raw } of lazy)
-  console.log(`  ${f.padEnd(28)} ${kb(raw)} raw, ${kb(size(f).gzip)} gzip`);
+for (const { f, raw, from } of lazy) {
+  const origin = from ? `  ${path.basename(from).replace(/\.(ts|js)$/, '')}` : '';
+  console.log(
+    `  ${f.padEnd(22)} ${kb(raw).padStart(9)} raw ${kb(size(f).gzip).padStart(9)} gzip${origin}`,
+  );
+}
