@@ -20,7 +20,8 @@ export function createState() {
     },
     reset() {
       const seed = readSeed('personas');
-      state.password = seed.password;
+      // Demo customers share one password; a shared machine can set its own.
+      state.password = process.env.SANDBOX_PASSWORD || seed.password;
       state.personas.clear();
       for (const persona of seed.personas) state.personas.set(persona.username, persona);
       state.switches = {};
