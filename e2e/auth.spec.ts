@@ -254,8 +254,8 @@ test('a customer the platform does not know keeps the identity token and gets no
   await page.goto('/landing-page');
   await page.getByTestId('sign-in').click();
   await signInAtProvider(page, 'dora.ho');
-  // Onboarding starts with the language choice.
-  await expect(page).toHaveURL(/\/preferred-language$/);
+  // Onboarding starts with the language choice, which a desktop browser takes on the onboarding page.
+  await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding-title')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))

@@ -3,13 +3,22 @@ import { AuthGuard } from '../auth/auth.guard';
 import { landingGuard } from '../auth/login/landing.guard';
 import { LoginComponent } from '../auth/login/login.component';
 import { LoginSuccessComponent } from '../auth/login-success/login-success.component';
+import { desktopRedirectGuard } from '../guards/device.guard';
+import { backendTokenGuard } from '../guards/onboarding.guards';
+import { signUpBlockGuard } from '../guards/sign-up.guards';
 import { userDashboardDataResolver } from '../dashboard/user-dashboard-data.resolver';
 import { identityUserResolver } from '../profile/identity-user.resolver';
 import { AccountSuspendedComponent } from '../session-pages/account-suspended/account-suspended.component';
 import { PasswordChangedComponent } from '../session-pages/password-changed/password-changed.component';
 import { ResetPasswordSuccessComponent } from '../session-pages/reset-password-success/reset-password-success.component';
 
-// The screens the first page may be come with the app; every other screen loads lazily.
+// Onboarding's first screens are later work; until then one stand-in answers their addresses.
+const onboardingPlaceholder = () =>
+  import('../../features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
+    (m) => m.OnboardingPlaceholderComponent,
+  );
+
+// Screens that can be the first page ship with the app; every other screen loads lazily.
 export const ROUTES: Routes = [
   { path: 'reset-password-success', component: ResetPasswordSuccessComponent },
   { path: 'password-changed', component: PasswordChangedComponent },
@@ -24,14 +33,18 @@ export const ROUTES: Routes = [
         (m) => m.LandingPlaceholderComponent,
       ),
   },
-  ...['onboarding', 'preferred-language'].map((path) => ({
-    path,
+  {
+    path: 'onboarding',
     canMatch: [AuthGuard],
-    loadComponent: () =>
-      import('../../features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
-        (m) => m.OnboardingPlaceholderComponent,
-      ),
-  })),
+    canActivate: [backendTokenGuard],
+    loadComponent: onboardingPlaceholder,
+  },
+  {
+    path: 'preferred-language',
+    canMatch: [AuthGuard],
+    canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
+    loadComponent: onboardingPlaceholder,
+  },
   {
     path: 'user-dashboard',
     pathMatch: 'full',
