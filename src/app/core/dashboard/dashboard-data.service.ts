@@ -15,6 +15,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { withoutQueryAndFragment } from '../auth/auth-diagnostics';
 import { AccountOverview, PositionSummary } from '../account/account-overview';
 import { AccountService } from '../account/account.service';
 import { ActivationStatus } from '../activation/activation-status';
@@ -48,7 +49,7 @@ interface OverviewInFlight {
 
 /** Whether the current address is one a not-yet-activated customer may stay on. */
 export function isActivationRedirectExempt(url: string, firstSegment: string | undefined): boolean {
-  const path = url.split(/[?#]/)[0];
+  const path = withoutQueryAndFragment(url);
   return (
     path === '/contact-us' ||
     firstSegment === 'contact-us' ||

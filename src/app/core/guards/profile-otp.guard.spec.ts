@@ -6,11 +6,8 @@ import { ProfileStore } from '../profile/profile-store';
 import { CommonService } from '../reference-data/common.service';
 import { VerificationService } from '../verification/verification.service';
 import { runGuard } from './guard-testing';
-import {
-  HAS_COMPLETED_OTP_KEY,
-  PHONE_NUMBER_SESSION_KEY,
-  profileOtpGuard,
-} from './profile-otp.guard';
+import { HAS_COMPLETED_OTP_KEY, PHONE_NUMBER_SESSION_KEY } from '../app-constants/session-keys';
+import { profileOtpGuard } from './profile-otp.guard';
 
 function setUp(session: Record<string, string>, phones?: { number: string }[]) {
   const sent = new Subject<unknown>();

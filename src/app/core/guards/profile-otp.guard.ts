@@ -1,14 +1,10 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { finalize } from 'rxjs';
+import { HAS_COMPLETED_OTP_KEY, PHONE_NUMBER_SESSION_KEY } from '../app-constants/session-keys';
 import { ProfileStore } from '../profile/profile-store';
 import { CommonService } from '../reference-data/common.service';
 import { VerificationService } from '../verification/verification.service';
-
-/** Session-storage flag the verify-otp page sets after a successful check. */
-export const HAS_COMPLETED_OTP_KEY = 'hasCompletedOtp';
-/** Session-storage copy of the signed-in customer's phone number. */
-export const PHONE_NUMBER_SESSION_KEY = 'phoneNumber';
 
 /**
  * Step-up check of the profile pages: once per browser session a code is texted to the

@@ -5,7 +5,7 @@ import { EMPTY, Observable, ReplaySubject, catchError, from, switchMap, throwErr
 import { TOKEN_EXCHANGE_PATH, TOKEN_RENEWAL_PATH, AuthService } from '../auth/auth.service';
 import { withoutQueryAndFragment } from '../auth/auth-diagnostics';
 import { API_BASE_URL, SIGN_UP_BASE_URL } from '../bootstrap/auth-settings.tokens';
-import { isUnderBase, pathOf } from './platform-address';
+import { isUnderBase } from './platform-address';
 import { TokenRefreshState } from './token-refresh-state';
 
 /** Request marker: send this request without the platform token. Never leaves the app. */
@@ -35,7 +35,7 @@ const isUnauthorized = (err: unknown) => err instanceof HttpErrorResponse && err
  */
 export const authInterceptor: HttpInterceptorFn = (req, next) => {
   const url = req.url;
-  if (url.includes('/assets/') || pathOf(url).endsWith('.json')) {
+  if (url.includes('/assets/') || withoutQueryAndFragment(url).endsWith('.json')) {
     console.log(`[AuthInterceptor] Skipping auth for: ${withoutQueryAndFragment(url)}`);
     return next(req);
   }
@@ -52,7 +52,7 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
   const auth = inject(AuthService);
   const refresh = inject(TokenRefreshState);
   const router = inject(Router);
-  const path = pathOf(url);
+  const path = withoutQueryAndFragment(url);
   const isRenewal = path === `${apiBase}${TOKEN_RENEWAL_PATH}`;
   const isExchange = path === `${apiBase}${TOKEN_EXCHANGE_PATH}`;
 

@@ -6,9 +6,3 @@ export function isUnderBase(url: string, bases: readonly string[]): boolean {
     return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
   });
 }
-
-/** The address without query and fragment. */
-export function pathOf(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut >= 0 ? url.slice(0, cut) : url;
-}

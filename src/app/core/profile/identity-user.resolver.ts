@@ -3,7 +3,7 @@ import { ResolveFn, Router } from '@angular/router';
 import { finalize, forkJoin, from, map, of, switchMap, tap } from 'rxjs';
 import { AccountStatus } from '../activation/account-status';
 import { ActivationStatus } from '../activation/activation-status';
-import { SCREEN_ACTIVE_LANG_KEY } from '../app-constants/session-language-keys';
+import { SCREEN_ACTIVE_LANG_KEY } from '../app-constants/session-keys';
 import { loadRiskProfileQuestions } from '../activation/load-risk-profile-questions';
 import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { CommonService } from '../reference-data/common.service';

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
+import { PHONE_NUMBER_SESSION_KEY } from '../app-constants/session-keys';
 import { ActivationStatus } from '../activation/activation-status';
-import { SCREEN_ACTIVE_LANG_KEY } from '../app-constants/session-language-keys';
+import { SCREEN_ACTIVE_LANG_KEY } from '../app-constants/session-keys';
 import { ClientContextService } from '../client-context/client-context.service';
 import { IdentityService } from '../identity/identity.service';
 import { CommonService } from '../reference-data/common.service';
@@ -13,7 +14,6 @@ import { ProfileService } from './profile.service';
 import { SessionIdentity } from './profile-state';
 import { ProfileStore } from './profile-store';
 
-const PHONE_NUMBER_SESSION_KEY = 'phoneNumber';
 const DOMAIN_USER_ERROR = 'get-domain-user-error';
 
 /** The profile's `PreferredLanguage` value, or undefined. */

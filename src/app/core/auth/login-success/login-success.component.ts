@@ -13,6 +13,11 @@ import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, shareReplay } from 'rxjs';
 import { User } from 'oidc-client-ts';
+import {
+  ANONYMOUS_ACTIVE_LANG_KEY,
+  PHONE_NUMBER_SESSION_KEY,
+  USER_LOGGED_IN_SESSION_KEY,
+} from '../../app-constants/session-keys';
 import { ProfileActivationStore } from '../../activation/profile-activation-store';
 import { SignInErrorCode } from '../../app-constants/sign-in-error-code';
 import { IdentityService } from '../../identity/identity.service';
@@ -23,10 +28,6 @@ import { NotificationFlow } from '../../system/notification-flow';
 import { NotificationService } from '../../system/notification.service';
 import { OvModalActions, OvModalComponent } from '../../../ui-kit/components/public-api';
 import { AuthService } from '../auth.service';
-
-const ANONYMOUS_ACTIVE_LANG = 'ANONYMOUS_ACTIVE_LANG';
-const USER_LOGGED_IN = 'userLoggedIn';
-const PHONE_NUMBER = 'phoneNumber';
 
 /** Whether the return address carries a sign-in answer. */
 export function isSuccessReturn(params: Params, url: string): boolean {
@@ -161,7 +162,7 @@ export class LoginSuccessComponent implements OnInit {
   }
 
   private async completeSession(user: User): Promise<void> {
-    const anonymousLang = sessionStorage.getItem(ANONYMOUS_ACTIVE_LANG);
+    const anonymousLang = sessionStorage.getItem(ANONYMOUS_ACTIVE_LANG_KEY);
     if (anonymousLang) this.translate.use(anonymousLang);
     void this.auth.setADB2CAccessToken(user.access_token);
     this.auth.setAuthenticationState(true);
@@ -183,7 +184,10 @@ export class LoginSuccessComponent implements OnInit {
     } catch {
       return this.failWithSupportModal();
     }
-    sessionStorage.setItem(PHONE_NUMBER, identity.profileData?.phones?.[0]?.number ?? '');
+    sessionStorage.setItem(
+      PHONE_NUMBER_SESSION_KEY,
+      identity.profileData?.phones?.[0]?.number ?? '',
+    );
     this.profileStore.setState(identity);
     if (!identity.profileData) {
       void this.router.navigateByUrl('/preferred-language');
@@ -246,8 +250,8 @@ export class LoginSuccessComponent implements OnInit {
   private sendSignInNotification(user$: Observable<User>): void {
     user$.subscribe({
       next: (user) => {
-        if (sessionStorage.getItem(USER_LOGGED_IN)) return;
-        sessionStorage.setItem(USER_LOGGED_IN, 'true');
+        if (sessionStorage.getItem(USER_LOGGED_IN_SESSION_KEY)) return;
+        sessionStorage.setItem(USER_LOGGED_IN_SESSION_KEY, 'true');
         this.notifications.sendNotification(NotificationFlow.SIGN_IN, user.access_token).subscribe({
           error: () => console.error('[LoginSuccess] the sign-in notification could not be sent'),
         });
