@@ -11,7 +11,7 @@ import { provideTestEnvironment } from '../environment/testing-environment';
 import { PreferencesPort } from '../native/native-ports';
 import { Currency } from '../portfolio/currency';
 import { DomainUser } from '../profile/profile-records';
-import { FakePreferences } from '../profile/profile-testing';
+import { MemoryStorage } from '../native/testing/fake-ports';
 import { ProfileStore } from '../profile/profile-store';
 import { DashboardDataService, isActivationRedirectExempt } from './dashboard-data.service';
 import { UserDashboardStore } from './user-dashboard-store';
@@ -79,7 +79,7 @@ describe('DashboardDataService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([{ path: '**', component: BlankComponent }]),
-        { provide: PreferencesPort, useValue: new FakePreferences() },
+        { provide: PreferencesPort, useValue: new MemoryStorage() },
         {
           provide: TranslateService,
           useValue: { use: () => undefined, getCurrentLang: () => 'en' },

@@ -6,7 +6,7 @@ import { DeviceDetectorService } from '../device/device-detector.service';
 import { DeviceType } from '../device/device-type';
 import { PreferencesPort } from '../native/native-ports';
 import { HAS_COMPLETED_TERMS_KEY } from '../onboarding-constants/profile-creation-steps';
-import { FakePreferences } from '../profile/profile-testing';
+import { MemoryStorage } from '../native/testing/fake-ports';
 import { SystemStore } from '../system/system-store';
 import { desktopRedirectGuard } from './device.guard';
 import { runGuard } from './guard-testing';
@@ -39,8 +39,8 @@ interface Situation {
 }
 
 function setUp({ device = 'mobile', blocked = false, token = null, terms }: Situation) {
-  const preferences = new FakePreferences();
-  if (terms !== undefined) preferences.values.set(HAS_COMPLETED_TERMS_KEY, terms);
+  const preferences = new MemoryStorage();
+  if (terms !== undefined) preferences.data.set(HAS_COMPLETED_TERMS_KEY, terms);
   TestBed.configureTestingModule({
     providers: [
       provideRouter(ROUTES),

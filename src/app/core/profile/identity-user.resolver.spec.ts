@@ -5,7 +5,8 @@ import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { identityUserResolver } from './identity-user.resolver';
 import { SessionIdentity } from './profile-state';
 import { ProfileStore } from './profile-store';
-import { API, FakePreferences, provideProfileTesting } from './profile-testing';
+import { MemoryStorage } from '../native/testing/fake-ports';
+import { API, provideProfileTesting } from './profile-testing';
 
 const IDENTITY: SessionIdentity = {
   username: 'ben.lee',
@@ -38,7 +39,7 @@ describe('identityUserResolver', () => {
   beforeEach(() => {
     sessionStorage.clear();
     TestBed.configureTestingModule({
-      providers: provideProfileTesting(new FakePreferences(), { use: () => undefined }),
+      providers: provideProfileTesting(new MemoryStorage(), { use: () => undefined }),
     });
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(ProfileStore);

@@ -7,7 +7,8 @@ import { ProfileFacadeService } from './profile-facade.service';
 import { ProfileActivationStatus } from './profile-records';
 import { SessionIdentity } from './profile-state';
 import { ProfileStore } from './profile-store';
-import { API, FakePreferences, provideProfileTesting } from './profile-testing';
+import { MemoryStorage } from '../native/testing/fake-ports';
+import { API, provideProfileTesting } from './profile-testing';
 
 const IDENTITY: SessionIdentity = {
   username: 'amy.chan',
@@ -37,11 +38,11 @@ describe('ProfileFacadeService', () => {
   let facade: ProfileFacadeService;
   let store: ProfileStore;
   let http: HttpTestingController;
-  let preferences: FakePreferences;
+  let preferences: MemoryStorage;
   let translate: { use: ReturnType<typeof vi.fn<(code: string) => void>> };
 
   beforeEach(() => {
-    preferences = new FakePreferences();
+    preferences = new MemoryStorage();
     translate = { use: vi.fn<(code: string) => void>() };
     sessionStorage.clear();
     TestBed.configureTestingModule({ providers: provideProfileTesting(preferences, translate) });
@@ -76,7 +77,7 @@ describe('ProfileFacadeService', () => {
     'answers a second call from the store (%s applies the stored language: %j)',
     async (_n, stored, used) => {
       await loadIdentity();
-      if (stored) preferences.values.set('preferred-language', stored);
+      if (stored) preferences.data.set('preferred-language', stored);
       translate.use.mockClear();
       const second = await firstValueFrom(identity());
       expect(second).toBe(store.getState());
@@ -95,7 +96,7 @@ describe('ProfileFacadeService', () => {
     sessionStorage.setItem('SCREEN_ACTIVE_LANG', 'zh-CN');
     await loadIdentity();
     expect(translate.use).toHaveBeenCalledWith('zh-CN');
-    expect(preferences.values.has('preferred-language')).toBe(false);
+    expect(preferences.data.has('preferred-language')).toBe(false);
   });
 
   it('serves the platform user from the store and sets the client type on a load', async () => {

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ProfileService } from './profile.service';
-import { API, FakePreferences, provideProfileTesting } from './profile-testing';
+import { MemoryStorage } from '../native/testing/fake-ports';
+import { API, provideProfileTesting } from './profile-testing';
 
 describe('ProfileService', () => {
   let http: HttpTestingController;
@@ -9,7 +10,7 @@ describe('ProfileService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: provideProfileTesting(new FakePreferences(), { use: () => undefined }),
+      providers: provideProfileTesting(new MemoryStorage(), { use: () => undefined }),
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(ProfileService);
