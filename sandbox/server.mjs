@@ -16,7 +16,6 @@ import { startIdentityProvider } from './oidc.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_LOGGED_REQUESTS = 1000;
 const isPlatformPath = (url) => url.startsWith('/api/') || url.startsWith('/signup/');
-const isLoopback = (ip) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 
 function logRequest(state, req) {
   const headers = req.headers;
@@ -68,9 +67,7 @@ async function buildApi(state, provider) {
   });
 
   app.register(async (admin) => {
-    admin.addHook('onRequest', async (req, reply) => {
-      if (!isLoopback(req.ip)) return ctx.refusal(reply, 403, 'Forbidden', 'LOOPBACK_ONLY');
-    });
+    admin.addHook('onRequest', ctx.requireLoopback);
     admin.post('/__sandbox/reset', async () => {
       state.reset();
       state.renewals = 0;

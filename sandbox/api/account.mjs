@@ -15,7 +15,6 @@ const STATES = new Set(['Pending', 'UnderReview', 'Approved', 'Declined', 'All']
 
 const clone = (value) => structuredClone(value);
 const cents = (x) => Math.round(x * 100) / 100;
-const badRequest = (ctx, reply, message) => ctx.refusal(reply, 400, 'Bad Request', message);
 const forbidden = (ctx, reply) => ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
 const notFound = (ctx, reply, message) => ctx.refusal(reply, 404, 'Not Found', message);
 
@@ -189,7 +188,7 @@ export default async function accountApi(app, ctx) {
   app.post('/api/account/summaries', session, async (req, reply) => {
     const { accountCodes, currency } = req.body || {};
     if (!Array.isArray(accountCodes) || !accountCodes.length || !DISPLAY_CURRENCIES.has(currency)) {
-      return badRequest(ctx, reply, 'INVALID_SUMMARY_REQUEST');
+      return ctx.badRequest(reply, 'INVALID_SUMMARY_REQUEST');
     }
     const own = new Set(accountCodesOf(ctx, req.username));
     if (accountCodes.some((code) => !own.has(code))) return forbidden(ctx, reply);
@@ -207,7 +206,7 @@ export default async function accountApi(app, ctx) {
 
   app.post('/api/account/query', session, async (req, reply) => {
     const codes = req.body?.filters?.accountCodes;
-    if (!Array.isArray(codes)) return badRequest(ctx, reply, 'ACCOUNT_CODES_REQUIRED');
+    if (!Array.isArray(codes)) return ctx.badRequest(reply, 'ACCOUNT_CODES_REQUIRED');
     const own = new Set(accountCodesOf(ctx, req.username));
     if (codes.some((code) => !own.has(code))) return forbidden(ctx, reply);
     const groupCode = accountOf(ctx, req.username).groupCode;
@@ -231,10 +230,10 @@ export default async function accountApi(app, ctx) {
   app.post('/api/approval/update', session, async (req, reply) => {
     const { eventId, triggerCode, notificationInformation } = req.body || {};
     if (typeof eventId !== 'string' || !['Approve', 'Reject'].includes(triggerCode)) {
-      return badRequest(ctx, reply, 'INVALID_APPROVAL_UPDATE');
+      return ctx.badRequest(reply, 'INVALID_APPROVAL_UPDATE');
     }
     if (!notificationInformation || typeof notificationInformation !== 'object') {
-      return badRequest(ctx, reply, 'NOTIFICATION_INFORMATION_REQUIRED');
+      return ctx.badRequest(reply, 'NOTIFICATION_INFORMATION_REQUIRED');
     }
     const order = accountOf(ctx, req.username).orders.find((o) => o.eventId === eventId);
     // Another customer's event looks the same as an unknown one.
@@ -252,10 +251,9 @@ export default async function accountApi(app, ctx) {
     const page = Number(body.page);
     const pageSize = Number(body.pageSize);
     if (!Array.isArray(eventTypes) || !Array.isArray(stateCodes)) {
-      return badRequest(ctx, reply, 'INVALID_FILTERS');
+      return ctx.badRequest(reply, 'INVALID_FILTERS');
     }
-    if (stateCodes.some((code) => !STATES.has(code)))
-      return badRequest(ctx, reply, 'INVALID_STATE');
+    if (stateCodes.some((code) => !STATES.has(code))) return ctx.badRequest(reply, 'INVALID_STATE');
     if (
       !Number.isInteger(page) ||
       page < 1 ||
@@ -263,7 +261,7 @@ export default async function accountApi(app, ctx) {
       pageSize < 1 ||
       pageSize > 100
     ) {
-      return badRequest(ctx, reply, 'INVALID_PAGING');
+      return ctx.badRequest(reply, 'INVALID_PAGING');
     }
     const types =
       eventTypes.includes('all') || !eventTypes.length
@@ -272,7 +270,7 @@ export default async function accountApi(app, ctx) {
     const states = stateCodes.includes('All') || !stateCodes.length ? null : stateCodes;
     const from = startDate ? Date.parse(startDate) : -Infinity;
     const to = endDate ? Date.parse(endDate) + 24 * 3600 * 1000 : Infinity;
-    if (Number.isNaN(from) || Number.isNaN(to)) return badRequest(ctx, reply, 'INVALID_DATE');
+    if (Number.isNaN(from) || Number.isNaN(to)) return ctx.badRequest(reply, 'INVALID_DATE');
     const { funds } = researchData(ctx);
     const matching = accountOf(ctx, req.username)
       .orders.filter((o) => !types || types.includes(o.type))

@@ -8,7 +8,6 @@
 const SANDBOX_ENV = 'sandbox';
 const FLOWS = ['signin', 'passReset'];
 const HOUR = 3_600_000;
-const isLoopback = (ip) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 
 const notice = {
   en: 'The platform is under scheduled maintenance. Some services are unavailable until it ends.',
@@ -66,8 +65,7 @@ export default async function notificationsApi(app, ctx) {
   });
 
   // What the e-mail endpoint was asked to send, for browser tests (loopback only).
-  app.get('/__sandbox/notifications', async (req, reply) => {
-    if (!isLoopback(req.ip)) return ctx.refusal(reply, 403, 'Forbidden', 'LOOPBACK_ONLY');
+  app.get('/__sandbox/notifications', { preHandler: ctx.requireLoopback }, async () => {
     return { sent };
   });
 }

@@ -21,7 +21,6 @@ export function seedCustomers(ctx) {
 
 const notFound = (ctx, reply, message = 'NOT_FOUND') =>
   ctx.refusal(reply, 404, 'Not Found', message);
-const badRequest = (ctx, reply, message) => ctx.refusal(reply, 400, 'Bad Request', message);
 
 /** The signed-in customer's record (created empty for a persona the seed does not know). */
 export function customerOf(ctx, username) {
@@ -91,7 +90,7 @@ export default async function profileApi(app, ctx) {
     if (!ctx.sameUser(req, reply, req.params.username)) return;
     const body = req.body || {};
     if (!text(body.bankCode) || !text(body.accountNumber)) {
-      return badRequest(ctx, reply, 'FUNDING_ACCOUNT_INCOMPLETE');
+      return ctx.badRequest(reply, 'FUNDING_ACCOUNT_INCOMPLETE');
     }
     const customer = customerOf(ctx, req.username);
     const id = `FA-${req.username.replace(/\W/g, '')}-${customer.fundingAccounts.length + 1}`;
@@ -188,8 +187,7 @@ export default async function profileApi(app, ctx) {
 
   app.get('/api/profile/payment-details', session, async (req, reply) => {
     const { relatedEntity, relatedEntityId } = req.query || {};
-    if (!relatedEntity || !relatedEntityId)
-      return badRequest(ctx, reply, 'RELATED_ENTITY_REQUIRED');
+    if (!relatedEntity || !relatedEntityId) return ctx.badRequest(reply, 'RELATED_ENTITY_REQUIRED');
     const account = customerOf(ctx, req.username).fundingAccounts.find((a) => a.state === 'Active');
     if (!account) return notFound(ctx, reply, 'PAYMENT_DETAILS_NOT_FOUND');
     return {
@@ -204,9 +202,9 @@ export default async function profileApi(app, ctx) {
     const customer = customerOf(ctx, req.username);
     if (!ownsAccount(customer, body.accountCode))
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
-    if (body.type !== 'AccountStateUpdate') return badRequest(ctx, reply, 'UNSUPPORTED_OPERATION');
+    if (body.type !== 'AccountStateUpdate') return ctx.badRequest(reply, 'UNSUPPORTED_OPERATION');
     if (customer.activationStatus.accountStatus !== body.accountStateFrom) {
-      return badRequest(ctx, reply, 'ACCOUNT_STATE_MISMATCH');
+      return ctx.badRequest(reply, 'ACCOUNT_STATE_MISMATCH');
     }
     customer.activationTriggered = true;
     // The back office reviews the documents; the switch lets a demo skip that wait.

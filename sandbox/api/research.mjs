@@ -1,7 +1,6 @@
 // The platform's "/research" endpoints: fund research records, the paged fund query, the fund
 // list's filter options and the watchlist. Funds come from seed/research.json.
 
-const badRequest = (ctx, reply, message) => ctx.refusal(reply, 400, 'Bad Request', message);
 const isTextList = (value) => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 function seedResearch(ctx) {
@@ -127,19 +126,19 @@ export default async function researchApi(app, ctx) {
     const pageSize = Number(pagingOptions?.pageSize);
     const page = Number(pagingOptions?.page);
     if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100) {
-      return badRequest(ctx, reply, 'INVALID_PAGE_SIZE');
+      return ctx.badRequest(reply, 'INVALID_PAGE_SIZE');
     }
-    if (!Number.isInteger(page) || page < 1) return badRequest(ctx, reply, 'INVALID_PAGE');
+    if (!Number.isInteger(page) || page < 1) return ctx.badRequest(reply, 'INVALID_PAGE');
     if (!Array.isArray(searchOptions) || !Array.isArray(sortOptions)) {
-      return badRequest(ctx, reply, 'INVALID_QUERY');
+      return ctx.badRequest(reply, 'INVALID_QUERY');
     }
     for (const key of ['instrumentTypes', 'states', 'instrumentCategoryCodes', 'currencies']) {
       if (filters[key] !== undefined && !isTextList(filters[key])) {
-        return badRequest(ctx, reply, 'INVALID_FILTERS');
+        return ctx.badRequest(reply, 'INVALID_FILTERS');
       }
     }
     if (filters.risks !== undefined && !Array.isArray(filters.risks)) {
-      return badRequest(ctx, reply, 'INVALID_FILTERS');
+      return ctx.badRequest(reply, 'INVALID_FILTERS');
     }
     const lower = (list) => (list?.length ? list.map((v) => v.toLowerCase()) : null);
     const types = lower(filters.instrumentTypes);
@@ -169,7 +168,7 @@ export default async function researchApi(app, ctx) {
 
   app.post('/api/research/instruments/filteroptions', session, async (req, reply) => {
     const wanted = req.body?.filters;
-    if (!isTextList(wanted)) return badRequest(ctx, reply, 'INVALID_FILTERS');
+    if (!isTextList(wanted)) return ctx.badRequest(reply, 'INVALID_FILTERS');
     const records = [...researchData(ctx).funds.values()]
       .filter((f) => f.state === 'Active')
       .map(toFundResearch);
@@ -209,7 +208,7 @@ export default async function researchApi(app, ctx) {
   app.post('/api/research/watchlist', session, async (req, reply) => {
     const { itemCode, userName } = req.body || {};
     if (typeof itemCode !== 'string' || !itemCode)
-      return badRequest(ctx, reply, 'ITEM_CODE_REQUIRED');
+      return ctx.badRequest(reply, 'ITEM_CODE_REQUIRED');
     if (!ctx.sameUser(req, reply, userName)) return;
     if (!researchData(ctx).funds.has(itemCode)) {
       return ctx.refusal(reply, 404, 'Not Found', 'INSTRUMENT_NOT_FOUND');

@@ -11,7 +11,6 @@ const USERNAME = /^[a-z0-9][a-z0-9._-]{2,31}$/i;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = new Set(['en', 'zh-TW', 'zh-CN']);
 
-const isLoopback = (ip) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 const lastFour = (phone) => `****${String(phone).slice(-4)}`;
 const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -109,8 +108,7 @@ export default async function verificationApi(app, ctx) {
   });
 
   // Test helper: the code last sent to a number (loopback only; never part of the platform).
-  app.get('/__sandbox/otp', async (req, reply) => {
-    if (!isLoopback(req.ip)) return ctx.refusal(reply, 403, 'Forbidden', 'LOOPBACK_ONLY');
+  app.get('/__sandbox/otp', { preHandler: ctx.requireLoopback }, async (req, reply) => {
     const pending = ctx.state.otpCodes.get(digitsOf(req.query?.phone));
     if (!pending || pending.expiresAt < Date.now()) {
       return ctx.refusal(reply, 404, 'Not Found', 'NO_CODE_SENT');

@@ -6,6 +6,8 @@ const bearer = (value) => {
   return match ? match[1] : undefined;
 };
 
+const isLoopback = (ip) => ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+
 export function refusal(reply, statusCode, error, message) {
   return reply.code(statusCode).send({ statusCode, error, message });
 }
@@ -33,7 +35,13 @@ export function createContext({ state, provider, tokens }) {
     onReset: (handler) => state.onReset(handler),
     data: (value) => ({ data: value }),
     refusal,
+    /** Answers 400 with the platform's error body. */
+    badRequest: (reply, message) => refusal(reply, 400, 'Bad Request', message),
     idpPersona,
+    /** Admits only callers on this machine (the sandbox's own test controls). */
+    async requireLoopback(req, reply) {
+      if (!isLoopback(req.ip)) return refusal(reply, 403, 'Forbidden', 'LOOPBACK_ONLY');
+    },
     /** Admits a request that carries a live identity-provider token (for `Skip-X-Auth` calls). */
     async requireIdpToken(req, reply) {
       const persona = await idpPersona(req);
