@@ -74,11 +74,10 @@ describe('ProfileStore', () => {
   it('gives the current record at once and then every new one', () => {
     const store = storeWith();
     const seen: ProfileState[] = [];
-    const subscription = store.state$.subscribe((state) => seen.push(state));
+    const subscription = store.stateChanges$.subscribe((state) => seen.push(state));
     store.patchUpdate('username', 'amy.chan');
     subscription.unsubscribe();
     expect(seen.map((state) => state.username)).toEqual(['', 'amy.chan']);
-    expect(store.stateChanges$).toBe(store.state$);
   });
 
   it('replaces the record on every change, so a kept record stays as it was', () => {

@@ -17,7 +17,7 @@ const MOCK_EXPIRED = '2020-01-01';
 
 /**
  * The signed-in customer's record. One record, replaced on every change; `state` and the
- * derived values are signals, `state$` gives the current record at once and then every new one.
+ * derived values are signals, `stateChanges$` gives the current record at once and then every new one.
  * A record installed by `setState` holds only what it carries: fields it lacks are absent.
  */
 @Injectable({ providedIn: 'root' })
@@ -30,9 +30,7 @@ export class ProfileStore {
   /** The current record, for templates and derived values. */
   readonly state: Signal<ProfileState> = this.current.asReadonly();
   /** The current record at once, then every new record. */
-  readonly state$: Observable<ProfileState> = this.subject.asObservable();
-  /** Same stream as `state$`. */
-  readonly stateChanges$ = this.state$;
+  readonly stateChanges$: Observable<ProfileState> = this.subject.asObservable();
   /** Whether the app's full-page loader is shown. */
   readonly isLoading = this.loading.asReadonly();
 
