@@ -4,6 +4,47 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 import globals from 'globals';
 
+const appRoot = '^(\\.\\./)+app\\.(routes|config|component)$';
+const into = (...layers) => `^(\\.\\./)+(${layers.join('|')})(/|$)`;
+const FEATURES = ['portfolio', 'funds', 'cash', 'onboarding', 'activation', 'session'];
+const restrict = (files, regexes, message) => ({
+  files,
+  rules: {
+    'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
+  },
+});
+function layerRules() {
+  return [
+    restrict(
+      ['src/app/core/**/*.ts'],
+      [into('data', 'ui-kit', 'shell', 'features'), appRoot],
+      'core imports only core.',
+    ),
+    restrict(
+      ['src/app/data/**/*.ts'],
+      [into('ui-kit', 'shell', 'features'), appRoot],
+      'data imports only data and core.',
+    ),
+    restrict(
+      ['src/app/ui-kit/**/*.ts'],
+      [into('data', 'shell', 'features'), appRoot],
+      'the design system imports only itself and core.',
+    ),
+    restrict(
+      ['src/app/shell/**/*.ts'],
+      [into('features'), appRoot],
+      'the shell never imports a feature.',
+    ),
+    ...FEATURES.map((feature) =>
+      restrict(
+        [`src/app/features/${feature}/**/*.ts`],
+        [`^(\\.\\./)+(features/)?(${FEATURES.filter((f) => f !== feature).join('|')})/`, appRoot],
+        'a feature never imports another feature: move what they share to data or ui-kit.',
+      ),
+    ),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,6 +81,9 @@ export default tseslint.config(
       '@angular-eslint/prefer-inject': 'error',
     },
   },
+  // Imports point one way: features → shell → ui-kit; features and shell → data → core; ui-kit → core.
+  // The route table at the app root is the one place that names every screen (lazily).
+  ...layerRules(),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -3,9 +3,9 @@ import localeZhHans from '@angular/common/locales/zh-Hans';
 import localeZhHant from '@angular/common/locales/zh-Hant';
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/core/bootstrap/app.component';
-import { appConfig } from './app/core/bootstrap/app.config';
-import { silenceConsole } from './app/core/bootstrap/silence-console';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { silenceConsole } from './app/core/startup/silence-console';
 import { environment } from './environments/environment';
 
 // Dates and numbers in the two Chinese languages.

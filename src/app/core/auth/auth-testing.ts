@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { UserManagerSettings } from 'oidc-client-ts';
-import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from '../bootstrap/auth-settings.tokens';
+import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from '../startup/auth-settings.tokens';
 import { authInterceptor } from '../http/auth.interceptor';
 import { PlatformName } from '../native/native-ports';
 import { provideFakePorts } from '../native/testing/fake-ports';

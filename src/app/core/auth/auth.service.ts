@@ -13,7 +13,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { API_BASE_URL, OIDC_SETTINGS } from '../bootstrap/auth-settings.tokens';
+import { API_BASE_URL, OIDC_SETTINGS } from '../startup/auth-settings.tokens';
 import {
   InAppBrowserPort,
   PlatformPort,

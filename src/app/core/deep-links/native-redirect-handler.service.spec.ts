@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { OIDC_SETTINGS } from '../bootstrap/auth-settings.tokens';
+import { OIDC_SETTINGS } from '../startup/auth-settings.tokens';
 import { provideFakePorts } from '../native/testing/fake-ports';
 import { SessionResetService } from '../session/session-reset.service';
 import { NativeRedirectHandlerService, routeKeyOf } from './native-redirect-handler.service';

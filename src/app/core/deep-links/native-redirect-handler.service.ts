@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { authUrlLog, describeError, withoutQueryAndFragment } from '../auth/auth-diagnostics';
-import { OIDC_SETTINGS } from '../bootstrap/auth-settings.tokens';
+import { OIDC_SETTINGS } from '../startup/auth-settings.tokens';
 import { AppEventsPort, InAppBrowserPort, PlatformPort } from '../native/native-ports';
 import { SessionResetService } from '../session/session-reset.service';
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, ReplaySubject, catchError, from, switchMap, throwError } from 'rxjs';
 import { TOKEN_EXCHANGE_PATH, TOKEN_RENEWAL_PATH, AuthService } from '../auth/auth.service';
 import { withoutQueryAndFragment } from '../auth/auth-diagnostics';
-import { API_BASE_URL, SIGN_UP_BASE_URL } from '../bootstrap/auth-settings.tokens';
+import { API_BASE_URL, SIGN_UP_BASE_URL } from '../startup/auth-settings.tokens';
 import { isUnderBase } from './platform-address';
 import { TokenRefreshState } from './token-refresh-state';
 

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { API_BASE_URL } from '../bootstrap/auth-settings.tokens';
+import { API_BASE_URL } from '../startup/auth-settings.tokens';
 
 /** How one request sent through the hook ended. */
 export interface HttpTestOutcome {

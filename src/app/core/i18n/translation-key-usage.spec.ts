@@ -102,7 +102,7 @@ describe('translation keys used by the app', () => {
       }
       queue = [...new Set(next)];
     }
-    expect(read, 'the walk reached the app').toContain('src/app/core/routing/routes.ts');
+    expect(read, 'the walk reached the app').toContain('src/app/app.routes.ts');
     expect(read.length).toBeGreaterThan(20);
     expect(missing).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { IDLE_TIMEOUT_MINUTES } from '../app-constants/app-constants';
+import { IDLE_TIMEOUT_MINUTES } from './idle-timeout';
 import { PreferencesPort } from '../native/native-ports';
 
 /** Device preference key of the last recorded activity (epoch milliseconds). */

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { PreferencesPort } from '../../core/native/native-ports';
 import { MemoryStorage } from '../../core/native/testing/fake-ports';
-import { SystemStore } from '../../core/system/system-store';
+import { SystemStore } from '../../data/system/system-store';
 import { TRANSLATIONS } from '../../core/i18n/translations';
 import { MaintenancePopupComponent, formatMaintenanceTime } from './maintenance-popup.component';
 

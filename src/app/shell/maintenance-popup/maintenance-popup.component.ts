@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
-import { SystemStore } from '../../core/system/system-store';
+import { SystemStore } from '../../data/system/system-store';
 import { OvModalActions, OvModalComponent } from '../../ui-kit/components/public-api';
 
 /** "yyyy-MM-dd HH:mm" in the device's local time; empty for a missing or unreadable time. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IdentityService } from '../../core/identity/identity.service';
+import { IdentityService } from '../../data/profile/identity.service';
 
 // Stand-in for the dashboard until it arrives: proves the session by reading the identity.
 @Component({

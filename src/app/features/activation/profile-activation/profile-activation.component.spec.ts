@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY } from 'rxjs';
-import { ClientContextService } from '../../../core/client-context/client-context.service';
-import { ProfileFacadeService } from '../../../core/profile/profile-facade.service';
-import { ProfileStore } from '../../../core/profile/profile-store';
+import { ClientContextService } from '../../../data/client-context/client-context.service';
+import { ProfileFacadeService } from '../../../data/profile/profile-facade.service';
+import { ProfileStore } from '../../../data/profile/profile-store';
 import { ProfileActivationComponent } from './profile-activation.component';
 
 describe('ProfileActivationComponent', () => {

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActivationStatus } from '../../../core/activation/activation-status';
+import { ActivationStatus } from '../../../data/activation/activation-status';
 import {
   ACTIVATION_STEP_STATE_LABELS,
   ActivationStep,
   ActivationStepKey,
   ActivationStepState,
   visibleActivationSteps,
-} from '../../../core/activation/activation-steps';
-import { ProfileActivationStore } from '../../../core/activation/profile-activation-store';
-import { ClientContextService } from '../../../core/client-context/client-context.service';
-import { ProfileActivationStatus } from '../../../core/profile/profile-records';
-import { ProfileStore } from '../../../core/profile/profile-store';
+} from '../../../data/activation/activation-steps';
+import { ProfileActivationStore } from '../../../data/activation/profile-activation-store';
+import { ClientContextService } from '../../../data/client-context/client-context.service';
+import { ProfileActivationStatus } from '../../../data/profile/profile-records';
+import { ProfileStore } from '../../../data/profile/profile-store';
 
 /** The state tag of a step card from the platform's activation status. */
 export function activationStepState(

@@ -1,0 +1,80 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import {
+  RouteReuseStrategy,
+  PreloadAllModules,
+  provideRouter,
+  withComponentInputBinding,
+  withPreloading,
+} from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import Aura from '@primeuix/themes/aura';
+import { providePrimeNG } from 'primeng/config';
+import { forkJoin } from 'rxjs';
+import { environment } from '../environments/environment';
+import { authInterceptor } from './core/http/auth.interceptor';
+import { provideHttpTestHook } from './core/http/http-test-hook';
+import { BuiltInTranslationLoader } from './core/i18n/built-in-translation-loader';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './core/i18n/language-code';
+import { provideNativeBridge } from './core/native/native-bridge';
+import { PlatformPort } from './core/native/native-ports';
+import { CommonService } from './data/reference-data/common.service';
+import { provideMaintenanceInitializer } from './data/system/maintenance-initializer';
+import { ROUTES } from './app.routes';
+import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from './core/startup/auth-settings.tokens';
+import { buildOidcSettings } from './core/startup/oidc-settings';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideNativeBridge(),
+    {
+      provide: OIDC_SETTINGS,
+      useFactory: () =>
+        buildOidcSettings(
+          environment.authSettings,
+          inject(PlatformPort).isNativePlatform(),
+          environment.mobileRedirectScheme,
+        ),
+    },
+    { provide: API_BASE_URL, useValue: environment.baseUrl },
+    { provide: SIGN_UP_BASE_URL, useValue: environment.baseSignUpUrl },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({ hardwareBackButton: true }),
+    provideRouter(ROUTES, withPreloading(PreloadAllModules), withComponentInputBinding()),
+    provideHttpClient(withInterceptors([authInterceptor])),
+    provideTranslateService({
+      lang: DEFAULT_LANGUAGE,
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateLoader(BuiltInTranslationLoader),
+    }),
+    // 1: every table before the first page.
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      translate.addLangs([...LANGUAGE_CODES]);
+      return forkJoin(LANGUAGE_CODES.map((lang) => translate.reloadLang(lang)));
+    }),
+    // 2: the maintenance record arrives later; screens wait for it to settle.
+    provideMaintenanceInitializer(),
+    // 3: reference data, failure ignored.
+    provideAppInitializer(() => {
+      inject(CommonService)
+        .loadMetadata()
+        .subscribe({ error: () => undefined });
+    }),
+    // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
+    providePrimeNG({ theme: { preset: Aura }, overlayAppendTo: 'body' }),
+    // Dev and test builds only: browser tests drive the HTTP client through a small hook.
+    ...(environment.allowSimulatedPhone ? [provideHttpTestHook()] : []),
+  ],
+};

@@ -1,0 +1,69 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from './core/auth/auth.guard';
+import { landingGuard } from './features/session/login/landing.guard';
+import { LoginComponent } from './features/session/login/login.component';
+import { LoginSuccessComponent } from './features/session/login-success/login-success.component';
+import { desktopRedirectGuard } from './core/device/device.guard';
+import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
+import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
+import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
+import { identityUserResolver } from './data/profile/identity-user.resolver';
+import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
+import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
+import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
+
+// Onboarding's first screens are later work; until then one stand-in answers their addresses.
+const onboardingPlaceholder = () =>
+  import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
+    (m) => m.OnboardingPlaceholderComponent,
+  );
+
+// Screens that can be the first page ship with the app; every other screen loads lazily.
+export const ROUTES: Routes = [
+  { path: 'reset-password-success', component: ResetPasswordSuccessComponent },
+  { path: 'password-changed', component: PasswordChangedComponent },
+  { path: 'account-suspended', component: AccountSuspendedComponent },
+  { path: 'login', component: LoginComponent },
+  { path: 'login-success', component: LoginSuccessComponent },
+  {
+    path: 'landing-page',
+    canActivate: [landingGuard],
+    loadComponent: () =>
+      import('./shell/landing-placeholder/landing-placeholder.component').then(
+        (m) => m.LandingPlaceholderComponent,
+      ),
+  },
+  {
+    path: 'onboarding',
+    canMatch: [AuthGuard],
+    canActivate: [backendTokenGuard],
+    loadComponent: onboardingPlaceholder,
+  },
+  {
+    path: 'preferred-language',
+    canMatch: [AuthGuard],
+    canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
+    loadComponent: onboardingPlaceholder,
+  },
+  {
+    path: 'user-dashboard',
+    pathMatch: 'full',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () =>
+      import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
+        (m) => m.SignedInPlaceholderComponent,
+      ),
+  },
+  {
+    path: 'profile-activation',
+    canMatch: [AuthGuard],
+    resolve: { identityUser: identityUserResolver },
+    loadComponent: () =>
+      import('./features/activation/profile-activation/profile-activation.component').then(
+        (m) => m.ProfileActivationComponent,
+      ),
+  },
+  { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
+  { path: '**', redirectTo: 'landing-page' },
+];

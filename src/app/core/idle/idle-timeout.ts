@@ -1,0 +1,2 @@
+/** Minutes without activity before a signed-in session times out. */
+export const IDLE_TIMEOUT_MINUTES = 30;

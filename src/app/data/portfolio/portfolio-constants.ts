@@ -1,0 +1,76 @@
+import { PUBLIC_SITE_LANGUAGE_SEGMENTS, ORVEL_URL } from '../../core/navigation/public-site-links';
+import { environment } from '../../../environments/environment';
+
+/** The relationship of the account mapping that names the advisor. */
+export enum AccountMappingRelationship {
+  MANAGER = 'Manager',
+}
+
+/** Field names inside one tranche of a position's `positionData`. */
+export const TRANSACTION_DATE_KEY = 'TransactionDate';
+export const QUANTITY_KEY = 'Quantity';
+
+/** Restriction codes: minimum further investment and minimum first investment. */
+export const TOP_UP_NOTIONAL_CODE = 'TopUpNotional';
+export const LUMP_SUM_NOTIONAL_CODE = 'LumpSumNotional';
+
+/** Shown instead of an amount while balances are hidden. */
+export const MASKED_AMOUNT = '******';
+
+/** The holdings tabs, keyed by the lower-cased research instrument type. */
+export const HOLDING_INSTRUMENT_TYPES = {
+  fund: 'Fund',
+  semiliquidfund: 'SemiLiquidFund',
+} as const;
+
+export const SEMI_LIQUID_FUND_INSTRUMENT_TYPE = HOLDING_INSTRUMENT_TYPES.semiliquidfund;
+
+/** A legal document link of the fund and order screens. */
+export interface DocumentLink {
+  readonly key:
+    'riskDisclosure' | 'dataAccuracyDisclosure' | 'disclosureOfTransaction' | 'complexProduct';
+  readonly link: string;
+}
+
+const pageOf = (language: string, path: string) =>
+  `${ORVEL_URL}${PUBLIC_SITE_LANGUAGE_SEGMENTS[language]}${path}`;
+
+function documentLinksFor(language: string): readonly DocumentLink[] {
+  return [
+    { key: 'riskDisclosure', link: pageOf(language, 'legal/risk-disclosure.html') },
+    // One English page and one PDF serve every language.
+    { key: 'dataAccuracyDisclosure', link: pageOf('en', 'legal/data-accuracy-disclosure.html') },
+    { key: 'disclosureOfTransaction', link: `${ORVEL_URL}documents/disclosure-of-transaction.pdf` },
+    { key: 'complexProduct', link: pageOf(language, 'legal/complex-product.html') },
+  ];
+}
+
+/** The four legal documents per language, in display order. */
+export const DOCUMENT_LINKS: Readonly<Record<string, readonly DocumentLink[]>> = {
+  en: documentLinksFor('en'),
+  'zh-TW': documentLinksFor('zh-TW'),
+  'zh-CN': documentLinksFor('zh-CN'),
+};
+
+/** The wealth-insight page per language (the dashboard's market-insights card). */
+export const MARKET_INSIGHT_LINKS: Readonly<Record<string, string>> = {
+  en: pageOf('en', 'wealth-insight.html'),
+  'zh-TW': pageOf('zh-TW', 'wealth-insight.html'),
+  'zh-CN': pageOf('zh-CN', 'wealth-insight.html'),
+};
+
+/** Whether the profile id is on the environment's pilot list (nothing counts as ""). */
+export function isPilotUserId(
+  id: string | null | undefined,
+  env: { pilotUserIds: readonly string[] } = environment,
+): boolean {
+  return env.pilotUserIds.includes(id ?? '');
+}
+
+/** Whether the profile id is on the environment's blocked list (nothing counts as ""). */
+export function isBlockedUserId(
+  id: string | null | undefined,
+  env: { blockedUserIds: readonly string[] } = environment,
+): boolean {
+  return env.blockedUserIds.includes(id ?? '');
+}

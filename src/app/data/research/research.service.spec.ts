@@ -1,0 +1,102 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { provideTestEnvironment } from '../../core/environment/testing-environment';
+import { InstrumentQueryRequest } from './research-records';
+import { ResearchService } from './research.service';
+
+const API = 'https://api.test/api';
+const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
+const QUERY = {
+  filters: { instrumentTypes: ['Fund'], states: ['Active'], risks: [] },
+  searchOptions: [],
+  sortOptions: [],
+  pagingOptions: { pageSize: 20, page: 3 },
+} as InstrumentQueryRequest;
+
+describe('ResearchService', () => {
+  let service: ResearchService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestEnvironment({ baseUrl: API }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    service = TestBed.inject(ResearchService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('asks once per symbol, in first-seen order', async () => {
+    const answer = firstValueFrom(service.getInstrumentsBySymbols(['B', 'A', 'B']));
+    http.expectOne(`${API}/research/instruments/B,A`).flush([{ symbol: 'B' }]);
+    expect(await answer).toEqual([{ symbol: 'B' }]);
+  });
+
+  it('sends nothing for no symbols', async () => {
+    expect(await firstValueFrom(service.getInstrumentsBySymbols([]))).toEqual([]);
+  });
+
+  it('answers a failed research read with an empty list', async () => {
+    const answer = firstValueFrom(service.getInstrumentsBySymbols(['A']));
+    http.expectOne(`${API}/research/instruments/A`).flush(null, SERVER_ERROR);
+    expect(await answer).toEqual([]);
+  });
+
+  it('answers a failed fund query with an empty page of the asked size', async () => {
+    const answer = firstValueFrom(service.queryInstruments(QUERY));
+    http.expectOne(`${API}/research/instruments/query`).flush(null, SERVER_ERROR);
+    expect(await answer).toEqual({
+      pageNumber: 1,
+      pageSize: 20,
+      totalNumberOfPages: 0,
+      totalNumberOfRecords: 0,
+      results: [],
+    });
+  });
+
+  it('passes a failed fund query on when asked to', async () => {
+    const answer = firstValueFrom(service.queryInstruments(QUERY, { suppressErrors: false }));
+    http.expectOne(`${API}/research/instruments/query`).flush(null, SERVER_ERROR);
+    await expect(answer).rejects.toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    [undefined, 'empty'],
+    [{}, 'empty'],
+    [{ suppressErrors: true }, 'empty'],
+    [{ suppressErrors: false }, 'failure'],
+  ])('getWatchlist with %j on a 500 gives %s', async (options, outcome) => {
+    const answer = firstValueFrom(service.getWatchlist('amy.chan', options));
+    http.expectOne(`${API}/research/watchlist?userName=amy.chan`).flush(null, SERVER_ERROR);
+    if (outcome === 'empty') expect(await answer).toEqual([]);
+    else await expect(answer).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('asks for the four filter groups and reads their list', async () => {
+    const answer = firstValueFrom(service.getFilterOptions());
+    const request = http.expectOne(`${API}/research/instruments/filteroptions`);
+    expect(request.request.body.filters).toEqual([
+      'InstrumentCategoryLevel1',
+      'InstrumentCategoryLevel2',
+      'InstrumentCategoryLevel3',
+      'Currency',
+    ]);
+    request.flush({});
+    expect(await answer).toEqual([]);
+  });
+
+  it('removes a watched fund and drops the text answer', async () => {
+    const answer = firstValueFrom(service.removeFromWatchlist('ORV/1', 'amy.chan'));
+    const request = http.expectOne(`${API}/research/watchlist/delete/ORV%2F1`);
+    expect(request.request.body).toEqual({ userName: 'amy.chan' });
+    request.flush('Deleted');
+    expect(await answer).toBeUndefined();
+  });
+});

@@ -1,0 +1,98 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { strictParams } from '../../core/session/strict-param-codec';
+import {
+  FUND_FILTER_GROUP_NAMES,
+  FundFilterGroup,
+  FundResearch,
+  InstrumentQueryRequest,
+  InstrumentQueryResult,
+  ResearchReadOptions,
+  WatchlistItem,
+} from './research-records';
+
+const suppresses = (options?: ResearchReadOptions) => options?.suppressErrors !== false;
+
+/** Fund research records, the fund query and its filters, and the watchlist. Answers as sent. */
+@Injectable({ providedIn: 'root' })
+export class ResearchService {
+  private readonly http = inject(HttpClient);
+  private readonly base = `${inject(APP_ENVIRONMENT).baseUrl}/research`;
+
+  /** Research records of the symbols, repeats dropped; an empty list for none or on failure. */
+  getInstrumentsBySymbols(symbols: readonly string[]): Observable<FundResearch[]> {
+    const distinct = [...new Set((symbols ?? []).filter((s) => !!s))];
+    if (!distinct.length) return of([]);
+    // Each symbol is encoded; the commas between them stay the platform's list separator.
+    const path = distinct.map((symbol) => encodeURIComponent(symbol)).join(',');
+    return this.http.get<FundResearch[]>(`${this.base}/instruments/${path}`).pipe(
+      map((answer) => (Array.isArray(answer) ? answer : [])),
+      catchError(() => of([])),
+    );
+  }
+
+  /** A page of funds; a failure gives an empty page unless `suppressErrors` is false. */
+  queryInstruments(
+    request: InstrumentQueryRequest,
+    options?: ResearchReadOptions,
+  ): Observable<InstrumentQueryResult> {
+    return this.http
+      .post<InstrumentQueryResult>(`${this.base}/instruments/query`, request)
+      .pipe(
+        catchError((failure) =>
+          suppresses(options)
+            ? of(emptyPage(request?.pagingOptions?.pageSize))
+            : throwError(() => failure),
+        ),
+      );
+  }
+
+  /** The fund list's filter groups; an empty list when absent or on failure. */
+  getFilterOptions(): Observable<FundFilterGroup[]> {
+    const body = {
+      filters: [...FUND_FILTER_GROUP_NAMES],
+      options: { instrumentCategoryStartingLevel: 1 },
+    };
+    return this.http
+      .post<{ filters?: FundFilterGroup[] }>(`${this.base}/instruments/filteroptions`, body)
+      .pipe(
+        map((answer) => (Array.isArray(answer?.filters) ? answer.filters : [])),
+        catchError(() => of([])),
+      );
+  }
+
+  /** The customer's watched funds; a failure gives an empty list unless `suppressErrors` is false. */
+  getWatchlist(userName: string, options?: ResearchReadOptions): Observable<WatchlistItem[]> {
+    return this.http
+      .get<WatchlistItem[]>(`${this.base}/watchlist`, { params: strictParams({ userName }) })
+      .pipe(catchError((failure) => (suppresses(options) ? of([]) : throwError(() => failure))));
+  }
+
+  /** Adds a fund to the watchlist; failures reach the caller. */
+  addToWatchlist(itemCode: string, userName: string): Observable<unknown> {
+    return this.http.post(`${this.base}/watchlist`, { itemCode, userName });
+  }
+
+  /** Removes a fund from the watchlist; the text answer is dropped, failures reach the caller. */
+  removeFromWatchlist(itemCode: string, userName: string): Observable<void> {
+    return this.http
+      .post(
+        `${this.base}/watchlist/delete/${encodeURIComponent(itemCode ?? '')}`,
+        { userName },
+        { responseType: 'text' },
+      )
+      .pipe(map(() => undefined));
+  }
+}
+
+function emptyPage(pageSize: number | undefined): InstrumentQueryResult {
+  return {
+    pageNumber: 1,
+    pageSize: pageSize ?? 0,
+    totalNumberOfPages: 0,
+    totalNumberOfRecords: 0,
+    results: [],
+  };
+}

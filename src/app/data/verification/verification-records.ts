@@ -1,0 +1,59 @@
+/** Body of "/verification/send-otp". */
+export interface SendOtpRequest {
+  /** E.164 form ("+" and digits). */
+  phoneNumber: string;
+}
+
+/** Body of "/verification/verify-otp". */
+export interface VerifyOtpRequest {
+  phoneNumber: string;
+  /** The code as the customer typed it. */
+  code: string;
+}
+
+/** Body of "/verification/validate-otp-create-customer", as the sign-up verification screen builds it. */
+export interface ValidateCustomerRequest {
+  /** The preferred name entered at sign-up. */
+  firstName: string;
+  lastName: string;
+  username: string;
+  email: string;
+  /** Dial code and number as entered. */
+  phoneNumber: string;
+  /** The active language code, "en" when none. */
+  language: string;
+}
+
+/** Answer of the customer creation; a `code` below 0 is a refusal. */
+export interface ValidateCustomerResponse {
+  code: number;
+  message: string;
+}
+
+/** What every failure of the verification service becomes. */
+export interface VerificationError {
+  error: true;
+  /** Only for a refusal reported in a successful `validateCustomer` answer. */
+  code?: number;
+  message: string;
+}
+
+/** Whether a value is a `VerificationError` (a refused `validateCustomer` yields one as its result). */
+export function isVerificationError(value: unknown): value is VerificationError {
+  return (
+    typeof value === 'object' && value !== null && (value as { error?: unknown }).error === true
+  );
+}
+
+/**
+ * The E.164 form the platform expects: trimmed, and "+" put in front unless it is there already.
+ * Nothing else changes; an empty text stays empty.
+ */
+export function toE164(phoneNumber: string | null | undefined): string {
+  const trimmed = (phoneNumber ?? '').trim();
+  if (!trimmed || trimmed.startsWith('+')) return trimmed;
+  return `+${trimmed}`;
+}
+
+/** Part of the sign-up service's error text (compared in lower case) for a wrong one-time code. */
+export const INCORRECT_CODE_TEXT = 'incorrect code';

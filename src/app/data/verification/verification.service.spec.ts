@@ -1,0 +1,115 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { provideTestEnvironment } from '../../core/environment/testing-environment';
+import { ValidateCustomerRequest, toE164 } from './verification-records';
+import { VerificationService } from './verification.service';
+
+const SIGN_UP = 'https://signup.test';
+const REQUEST: ValidateCustomerRequest = {
+  firstName: 'Amy',
+  lastName: 'Chan',
+  username: 'amy.c',
+  email: 'amy@example.hk',
+  phoneNumber: '852 91234567',
+  language: 'en',
+};
+
+describe('VerificationService', () => {
+  let service: VerificationService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestEnvironment({ baseSignUpUrl: SIGN_UP }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    service = TestBed.inject(VerificationService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['+85291234567', '+85291234567'],
+    ['85291234567', '+85291234567'],
+    ['  +852 9123-4567 ', '+852 9123-4567'],
+    ['   ', ''],
+    ['', ''],
+  ])('sends %j as %j', async (given, sent) => {
+    const answer = firstValueFrom(service.generateOtp(given));
+    const request = http.expectOne(`${SIGN_UP}/verification/send-otp`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ phoneNumber: sent });
+    expect(request.request.headers.get('Accept')).toBe('application/json');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    request.flush({ status: 'SENT' });
+    expect(await answer).toEqual({ status: 'SENT' });
+    expect(toE164(given)).toBe(sent);
+  });
+
+  it('checks a code with the normalised number', async () => {
+    const answer = firstValueFrom(service.verifyOtp('85291234567', '042137'));
+    const request = http.expectOne(`${SIGN_UP}/verification/verify-otp`);
+    expect(request.request.body).toEqual({ phoneNumber: '+85291234567', code: '042137' });
+    request.flush({ verified: true });
+    expect(await answer).toEqual({ verified: true });
+  });
+
+  it.each([
+    [
+      { code: -1, message: 'OTP_NOT_VERIFIED' },
+      { error: true, code: -1, message: 'OTP_NOT_VERIFIED' },
+    ],
+    [
+      { code: 0, message: 'CUSTOMER_CREATED' },
+      { code: 0, message: 'CUSTOMER_CREATED' },
+    ],
+    [
+      { code: 3, message: 'OK' },
+      { code: 3, message: 'OK' },
+    ],
+  ])('turns the creation answer %j into the result %j', async (body, result) => {
+    const answer = firstValueFrom(service.validateCustomer(REQUEST));
+    const request = http.expectOne(`${SIGN_UP}/verification/validate-otp-create-customer`);
+    expect(request.request.body).toEqual(REQUEST);
+    request.flush(body);
+    expect(await answer).toEqual(result);
+  });
+
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+    [
+      'the nested message of the body',
+      (r) =>
+        r.flush(
+          { error: { message: { message: 'Incorrect code' } } },
+          { status: 400, statusText: 'Bad Request' },
+        ),
+      'Incorrect code',
+    ],
+    [
+      "the HTTP failure's message without that body",
+      (r) => r.flush({ message: 'nope' }, { status: 500, statusText: 'Server Error' }),
+      `Http failure response for ${SIGN_UP}/verification/verify-otp: 500 Server Error`,
+    ],
+    [
+      "the network error's message",
+      (r) => r.error(new ErrorEvent('error', { message: 'Network is unreachable' })),
+      'Network is unreachable',
+    ],
+  ])('reports %s', async (_name, answer, message) => {
+    const result = firstValueFrom(service.verifyOtp('+85291234567', '111111'));
+    answer(http.expectOne(`${SIGN_UP}/verification/verify-otp`));
+    await expect(result).rejects.toEqual({ error: true, message });
+    expect(console.error).toHaveBeenCalledWith('Error occurred:', message);
+  });
+});
