@@ -160,7 +160,7 @@ test('validation refuses by risk level and professional-investor status with a r
     allow: false,
     reason: { code: 'BlockByRiskLevel' },
   });
-  expect((await verdict('TGEQ-A-USD', 'InitialDeposit')).reason.code).toBe(
+  expect((await verdict('YCRB-A-CNY', 'InitialDeposit')).reason.code).toBe(
     'BlockByProfessionalInvestorOnly',
   );
   expect((await amy.validate('HBGB-A-USD', 'Sideways')).status()).toBe(400);

@@ -33,7 +33,8 @@ const QUESTIONNAIRE = {
   })),
 };
 
-export const levelOf = (score) => BANDS.find(([, min, max]) => score >= min && score <= max)?.[0] ?? 0;
+export const levelOf = (score) =>
+  BANDS.find(([, min, max]) => score >= min && score <= max)?.[0] ?? 0;
 const newestFirst = (list) =>
   [...list].sort((a, b) => Date.parse(b.completionDate) - Date.parse(a.completionDate));
 const dateOnly = (date) => date.toISOString().slice(0, 10);

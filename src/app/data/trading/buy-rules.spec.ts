@@ -63,9 +63,9 @@ describe('buyAmountError: first failing check wins', () => {
     [2000, 1000, 0, 10000, 2000, null],
     [999.99, 1000, 15, 5000, null, 'belowMin'],
   ])('amount %s, min %s, fee %s, cash %s, max %s: %s', (amount, min, fee, c, max, expected) => {
-    expect(
-      buyAmountError({ amount, minAmount: min, fee, availableCash: c, maxAmount: max }),
-    ).toBe(expected);
+    expect(buyAmountError({ amount, minAmount: min, fee, availableCash: c, maxAmount: max })).toBe(
+      expected,
+    );
   });
 });
 
@@ -130,9 +130,33 @@ describe('defaultFundingCurrency', () => {
   it.each([
     ['', true, [['USD', 10]], ''],
     ['USD', false, [['HKD', 10]], 'USD'],
-    ['USD', true, [['USD', 10], ['HKD', 10]], 'USD'],
-    ['USD', true, [['USD', 0], ['HKD', 10]], 'HKD'],
-    ['USD', true, [['HKD', 0], ['CNY', 5]], 'CNY'],
+    [
+      'USD',
+      true,
+      [
+        ['USD', 10],
+        ['HKD', 10],
+      ],
+      'USD',
+    ],
+    [
+      'USD',
+      true,
+      [
+        ['USD', 0],
+        ['HKD', 10],
+      ],
+      'HKD',
+    ],
+    [
+      'USD',
+      true,
+      [
+        ['HKD', 0],
+        ['CNY', 5],
+      ],
+      'CNY',
+    ],
     ['USD', true, [['USD', 0]], 'USD'],
   ] as [string, boolean, [string, number][], string][])(
     'fund %s, pilot %s, cash %j: %s',

@@ -128,9 +128,12 @@ describe('unitsError', () => {
     [99.9999995, 0, 500, false, null],
     [100, 0, 500, true, null],
     [5, 100, 0, true, 'belowMin'],
-  ])('units %s, min amount %s, min holding %s, 100%% %s: %s', (units, minAmount, minHolding, max, expected) => {
-    expect(unitsError(units, limitsOf({ minAmount }, minHolding), max)).toBe(expected);
-  });
+  ])(
+    'units %s, min amount %s, min holding %s, 100%% %s: %s',
+    (units, minAmount, minHolding, max, expected) => {
+      expect(unitsError(units, limitsOf({ minAmount }, minHolding), max)).toBe(expected);
+    },
+  );
 
   it('holds the minimum redemption amount in units mode when the platform sends a smaller minimum quantity', () => {
     expect(unitsError(2, limitsOf({ minAmount: 100, minUnits: 1 }), false)).toBe('belowMin');
@@ -147,9 +150,12 @@ describe('sellAmountError', () => {
     [700, 0, 500, false, null],
     [1249.995, 0, 500, false, null],
     [1250, 0, 500, true, null],
-  ])('amount %s, min %s, min holding %s, 100%% %s: %s', (amount, minAmount, minHolding, max, expected) => {
-    expect(sellAmountError(amount, limitsOf({ minAmount }, minHolding), max)).toBe(expected);
-  });
+  ])(
+    'amount %s, min %s, min holding %s, 100%% %s: %s',
+    (amount, minAmount, minHolding, max, expected) => {
+      expect(sellAmountError(amount, limitsOf({ minAmount }, minHolding), max)).toBe(expected);
+    },
+  );
 });
 
 describe('quick shares', () => {
@@ -200,16 +206,19 @@ describe('isForcedSell and isFullExit', () => {
     [100, 1250, 100, 500, true, false],
     [0, 0, 100, 50, true, false],
     [10, 125, 100, 50, false, false],
-  ])('%s units worth %s, min %s, min holding %s: %s', (available, value, minAmount, minHolding, has, expected) => {
-    const list = constraints({ available, minAmount });
-    const limits = sellLimits({
-      constraints: list,
-      fundCurrency: 'USD',
-      research: research(minHolding),
-      position: position(available || 1, value),
-    });
-    expect(isForcedSell(has ? list.length : 0, limits)).toBe(expected);
-  });
+  ])(
+    '%s units worth %s, min %s, min holding %s: %s',
+    (available, value, minAmount, minHolding, has, expected) => {
+      const list = constraints({ available, minAmount });
+      const limits = sellLimits({
+        constraints: list,
+        fundCurrency: 'USD',
+        research: research(minHolding),
+        position: position(available || 1, value),
+      });
+      expect(isForcedSell(has ? list.length : 0, limits)).toBe(expected);
+    },
+  );
   it.each([
     [100, 100, true],
     [99.9999995, 100, true],
@@ -242,16 +251,41 @@ describe('allocateSellQuantityToTranches', () => {
     tranche('C', '2024-05-01', '50'),
   ];
   it.each([
-    [45, bac, [['B', 20], ['A', 25]]],
-    [100, bac, [['B', 20], ['A', 30], ['C', 50]]],
-    [16, [tranche('X', '2024-01-01', '10'), tranche('Y', '2024-02-01', '5')], [['X', 10], ['Y', 6]]],
+    [
+      45,
+      bac,
+      [
+        ['B', 20],
+        ['A', 25],
+      ],
+    ],
+    [
+      100,
+      bac,
+      [
+        ['B', 20],
+        ['A', 30],
+        ['C', 50],
+      ],
+    ],
+    [
+      16,
+      [tranche('X', '2024-01-01', '10'), tranche('Y', '2024-02-01', '5')],
+      [
+        ['X', 10],
+        ['Y', 6],
+      ],
+    ],
     [5, [tranche('X', '', '10'), tranche('Y', '2024-02-01', '0')], []],
     [0.005, [tranche('X', '2024-01-01', '10')], [['X', 0.01]]],
-  ] as [number, PositionDataEntry[], [string, number][]][])('%s units split as %j', (q, list, expected) => {
-    expect(
-      allocateSellQuantityToTranches(q, list, 2).map((p) => [p.symbol, p.quantity]),
-    ).toEqual(expected);
-  });
+  ] as [number, PositionDataEntry[], [string, number][]][])(
+    '%s units split as %j',
+    (q, list, expected) => {
+      expect(allocateSellQuantityToTranches(q, list, 2).map((p) => [p.symbol, p.quantity])).toEqual(
+        expected,
+      );
+    },
+  );
   it('keeps the given order for tranches of the same date', () => {
     const same = [tranche('P', '2024-01-01', '5'), tranche('Q', '2024-01-01', '5')];
     expect(allocateSellQuantityToTranches(7, same, 2).map((p) => p.symbol)).toEqual(['P', 'Q']);

@@ -77,8 +77,7 @@ export function sellLimits(input: {
   const value = num(input.position?.unrealized?.value) ?? 0;
   const nav = totalUnits > 0 ? value / totalUnits : 0;
   const sentMinUnits =
-    num(close?.minPartialOrderSummary?.quantity) ??
-    num(closeAll?.minPartialOrderSummary?.quantity);
+    num(close?.minPartialOrderSummary?.quantity) ?? num(closeAll?.minPartialOrderSummary?.quantity);
   const minUnits = sentMinUnits ?? (minAmount !== 0 && nav !== 0 ? minAmount / nav : 0);
   const unitStep =
     num(close?.incrementalQuantityAllowed) ?? num(closeAll?.incrementalQuantityAllowed) ?? 0.01;
@@ -182,7 +181,9 @@ export function activeQuickPercent(
   if (value === null) return null;
   if (mode === SellMode.Quantity) {
     const written = value.toFixed(limits.decimals);
-    return QUICK_PERCENTS.find((p) => quickUnits(limits, p).toFixed(limits.decimals) === written) ?? null;
+    return (
+      QUICK_PERCENTS.find((p) => quickUnits(limits, p).toFixed(limits.decimals) === written) ?? null
+    );
   }
   const written = roundHalfUp(value, 2).toFixed(2);
   return QUICK_PERCENTS.find((p) => quickSellAmount(limits, p).toFixed(2) === written) ?? null;

@@ -44,10 +44,15 @@ describe('TradingService and OrderInstructionService', () => {
   });
 
   it.each([
-    ['an error status', (c: ReturnType<HttpTestingController['expectOne']>) =>
-      c.flush('x', { status: 500, statusText: 'x' })],
-    ['a malformed answer', (c: ReturnType<HttpTestingController['expectOne']>) =>
-      c.flush({ data: [] })],
+    [
+      'an error status',
+      (c: ReturnType<HttpTestingController['expectOne']>) =>
+        c.flush('x', { status: 500, statusText: 'x' }),
+    ],
+    [
+      'a malformed answer',
+      (c: ReturnType<HttpTestingController['expectOne']>) => c.flush({ data: [] }),
+    ],
   ])('turns %s into an empty list by default and an error on request', async (_, fail) => {
     const service = TestBed.inject(TradingService);
     const swallowed = firstValueFrom(service.getOrderConstraints(REQUEST));
@@ -66,9 +71,7 @@ describe('TradingService and OrderInstructionService', () => {
         actionValidations: [{ actionType: OrderInstructionType.CLOSEALL }],
       }),
     );
-    http
-      .expectOne(`${API}/trading/action-validation`)
-      .flush('x', { status: 503, statusText: 'x' });
+    http.expectOne(`${API}/trading/action-validation`).flush('x', { status: 503, statusText: 'x' });
     await expect(answer).rejects.toBeTruthy();
   });
 
@@ -86,17 +89,24 @@ describe('TradingService and OrderInstructionService', () => {
   });
 
   it.each([
-    [{ statusCode: 422, message: 'Not enough available cash for this order.' }, 422, 'Not enough available cash for this order.'],
+    [
+      { statusCode: 422, message: 'Not enough available cash for this order.' },
+      422,
+      'Not enough available cash for this order.',
+    ],
     [{ statusCode: 500, message: 'ORDER_SERVICE_DOWN' }, 500, ''],
-  ])('fails with the platform text only when it is meant for the customer (%j)', async (body, status, text) => {
-    const answer = firstValueFrom(
-      TestBed.inject(OrderInstructionService).createOrderInstruction(order, 'k'),
-    );
-    http.expectOne(`${API}/order-instruction`).flush(body, { status, statusText: 'x' });
-    const failure = await answer.catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(OrderInstructionError);
-    expect((failure as OrderInstructionError).message).toBe(text);
-  });
+  ])(
+    'fails with the platform text only when it is meant for the customer (%j)',
+    async (body, status, text) => {
+      const answer = firstValueFrom(
+        TestBed.inject(OrderInstructionService).createOrderInstruction(order, 'k'),
+      );
+      http.expectOne(`${API}/order-instruction`).flush(body, { status, statusText: 'x' });
+      const failure = await answer.catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(OrderInstructionError);
+      expect((failure as OrderInstructionError).message).toBe(text);
+    },
+  );
 
   it('fails without a message when no answer arrives', async () => {
     const answer = firstValueFrom(
