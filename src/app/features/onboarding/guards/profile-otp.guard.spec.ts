@@ -6,7 +6,10 @@ import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { VerificationService } from '../../../data/verification/verification.service';
 import { runGuard } from '../../../core/testing/guard-testing';
-import { HAS_COMPLETED_OTP_KEY, PHONE_NUMBER_SESSION_KEY } from '../../../core/session/session-keys';
+import {
+  HAS_COMPLETED_OTP_KEY,
+  PHONE_NUMBER_SESSION_KEY,
+} from '../../../core/session/session-keys';
 import { profileOtpGuard } from './profile-otp.guard';
 
 function setUp(session: Record<string, string>, phones?: { number: string }[]) {

@@ -1,7 +1,10 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { finalize } from 'rxjs';
-import { HAS_COMPLETED_OTP_KEY, PHONE_NUMBER_SESSION_KEY } from '../../../core/session/session-keys';
+import {
+  HAS_COMPLETED_OTP_KEY,
+  PHONE_NUMBER_SESSION_KEY,
+} from '../../../core/session/session-keys';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { VerificationService } from '../../../data/verification/verification.service';
