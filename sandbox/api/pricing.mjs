@@ -1,13 +1,8 @@
 // The platform's pricing endpoints for one fund: the default relative-performance record (ranges,
 // returns and volatilities per range, the notional series since inception), the relative
 // performance between two dates, the Sharpe ratio and the maximum drawdown.
-import {
-  addDays,
-  dailyPrices,
-  pricesBetween,
-  randomFrom,
-  rangeStart,
-} from '../lib/fund-catalog.mjs';
+import { pathSwitchHook } from '../lib/path-switches.mjs';
+import { dailyPrices, pricesBetween, randomFrom, rangeStart } from '../lib/fund-catalog.mjs';
 import { researchData } from './research.mjs';
 
 const RANGE_CODES = ['1m', '3m', '6m', '1y', '2y', 'all'];
@@ -69,13 +64,13 @@ function defaultRecord(fund) {
 
 export default async function pricingApi(app, ctx) {
   const session = { preHandler: ctx.requireSession };
-  const unavailable = (reply, message) => ctx.refusal(reply, 503, 'Service Unavailable', message);
+  // Failure and delay switches per path (failPaths, delayPaths).
+  app.addHook('onRequest', pathSwitchHook(ctx));
   const fundOf = (symbols) => researchData(ctx).funds.get(String(symbols ?? '').split(',')[0]);
 
   app.get('/api/pricing/returns/relativeperformance/default', session, async (req, reply) => {
     const { symbols } = req.query ?? {};
     if (typeof symbols !== 'string' || !symbols) return ctx.badRequest(reply, 'SYMBOLS_REQUIRED');
-    if (ctx.switches.pricingFail) return unavailable(reply, 'PRICING_UNAVAILABLE');
     const fund = fundOf(symbols);
     if (!fund) return ctx.refusal(reply, 404, 'Not Found', 'INSTRUMENT_NOT_FOUND');
     return ctx.data(defaultRecord(fund));
@@ -86,7 +81,6 @@ export default async function pricingApi(app, ctx) {
     const end = plainDay(req.params.end);
     if (!start || !end || start > end) return ctx.badRequest(reply, 'INVALID_DATE_RANGE');
     if (typeof req.query?.symbols !== 'string') return ctx.badRequest(reply, 'SYMBOLS_REQUIRED');
-    if (ctx.switches.pricingRangeFail) return unavailable(reply, 'PRICING_UNAVAILABLE');
     const fund = fundOf(req.query.symbols);
     if (!fund) return ctx.refusal(reply, 404, 'Not Found', 'INSTRUMENT_NOT_FOUND');
     const points = pricesBetween(fund, start, end);
@@ -106,7 +100,6 @@ export default async function pricingApi(app, ctx) {
     if (!start || !end || start > end || type !== 'SharpeRatio' || typeof symbols !== 'string') {
       return ctx.badRequest(reply, 'INVALID_RISK_RATIO_REQUEST');
     }
-    if (ctx.switches.riskFail) return unavailable(reply, 'RISK_UNAVAILABLE');
     const fund = fundOf(symbols);
     if (!fund) return ctx.data([]);
     const points = pricesBetween(fund, start, end);
@@ -121,7 +114,6 @@ export default async function pricingApi(app, ctx) {
     const start = plainDay(req.query?.startDate);
     const end = plainDay(req.query?.endDate);
     if (!start || !end || start > end) return ctx.badRequest(reply, 'INVALID_DATE_RANGE');
-    if (ctx.switches.riskFail) return unavailable(reply, 'RISK_UNAVAILABLE');
     const fund = researchData(ctx).funds.get(req.params.symbol);
     if (!fund) return ctx.data({});
     let peak = -Infinity;
@@ -133,5 +125,3 @@ export default async function pricingApi(app, ctx) {
     return ctx.data({ maximumDrawdown: { value: round(worst, 6) } });
   });
 }
-
-export { addDays };

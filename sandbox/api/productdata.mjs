@@ -1,4 +1,5 @@
 // The platform's product-data query of corporate actions: a fund's dividends, newest first, paged.
+import { pathSwitchHook } from '../lib/path-switches.mjs';
 import { dividendsOf } from '../lib/fund-catalog.mjs';
 import { researchData } from './research.mjs';
 
@@ -6,6 +7,8 @@ const MAX_PAGE_SIZE = 100;
 
 export default async function productDataApi(app, ctx) {
   const session = { preHandler: ctx.requireSession };
+  // Failure and delay switches per path (failPaths, delayPaths).
+  app.addHook('onRequest', pathSwitchHook(ctx));
 
   app.post('/api/productdata/corporateactions/query', session, async (req, reply) => {
     const { symbol, caEventType, page, pageSize } = req.body ?? {};
@@ -15,9 +18,6 @@ export default async function productDataApi(app, ctx) {
     if (!Number.isInteger(page) || page < 1) return ctx.badRequest(reply, 'INVALID_PAGE');
     if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
       return ctx.badRequest(reply, 'INVALID_PAGE_SIZE');
-    }
-    if (ctx.switches.dividendsFail) {
-      return ctx.refusal(reply, 503, 'Service Unavailable', 'PRODUCT_DATA_UNAVAILABLE');
     }
     const fund = researchData(ctx).funds.get(symbol);
     const all = fund ? dividendsOf(fund) : [];

@@ -1,6 +1,7 @@
 // The platform's "/research" endpoints: fund research records, the paged fund query, the fund
 // list's filter options and the watchlist. The catalog is the seeded funds of seed/research.json
 // plus a generated shelf (lib/fund-catalog.mjs); SANDBOX_FUND_COUNT sets how many are generated.
+import { pathSwitchHook } from '../lib/path-switches.mjs';
 import { buildCatalog, toFundResearch } from '../lib/fund-catalog.mjs';
 
 const FUND_PLATFORM_ORIGIN = 'https://funds.partner-platform.example';
@@ -160,7 +161,8 @@ function searchMatcher(searchOptions) {
 export default async function researchApi(app, ctx) {
   ctx.onReset(() => seedResearch(ctx));
   const session = { preHandler: ctx.requireSession };
-  const unavailable = (reply, message) => ctx.refusal(reply, 503, 'Service Unavailable', message);
+  // Failure and delay switches per path (failPaths, delayPaths).
+  app.addHook('onRequest', pathSwitchHook(ctx));
 
   app.get('/api/research/instruments/:symbols', session, async (req) => {
     const { records } = researchData(ctx);
@@ -173,7 +175,6 @@ export default async function researchApi(app, ctx) {
   app.post('/api/research/instruments/query', session, async (req, reply) => {
     const fault = queryShapeFault(req.body);
     if (fault) return ctx.badRequest(reply, fault);
-    if (ctx.switches.fundQueryFail) return unavailable(reply, 'FUND_QUERY_UNAVAILABLE');
     const { filters = {}, searchOptions = [], sortOptions = [], pagingOptions } = req.body;
     const { pageSize, page } = pagingOptions;
     const lower = (list) => (list?.length ? list.map((v) => v.toLowerCase()) : null);
@@ -205,7 +206,6 @@ export default async function researchApi(app, ctx) {
   app.post('/api/research/instruments/filteroptions', session, async (req, reply) => {
     const wanted = req.body?.filters;
     if (!isTextList(wanted)) return ctx.badRequest(reply, 'INVALID_FILTERS');
-    if (ctx.switches.filterOptionsFail) return unavailable(reply, 'FILTER_OPTIONS_UNAVAILABLE');
     const records = [...researchData(ctx).records.values()].filter((f) => f.state === 'Active');
     const distinct = (pairs) => [...new Map(pairs.map((p) => [p.symbol, p])).values()];
     const level = (n) =>
@@ -248,7 +248,6 @@ export default async function researchApi(app, ctx) {
     if (typeof itemCode !== 'string' || !itemCode)
       return ctx.badRequest(reply, 'ITEM_CODE_REQUIRED');
     if (!ctx.sameUser(req, reply, userName)) return;
-    if (ctx.switches.watchlistWriteFail) return unavailable(reply, 'WATCHLIST_UNAVAILABLE');
     if (!researchData(ctx).funds.has(itemCode)) {
       return ctx.refusal(reply, 404, 'Not Found', 'INSTRUMENT_NOT_FOUND');
     }
@@ -259,7 +258,6 @@ export default async function researchApi(app, ctx) {
 
   app.post('/api/research/watchlist/delete/:itemCode', session, async (req, reply) => {
     if (!ctx.sameUser(req, reply, req.body?.userName)) return;
-    if (ctx.switches.watchlistWriteFail) return unavailable(reply, 'WATCHLIST_UNAVAILABLE');
     const list = watchlistOf(req.username);
     const at = list.indexOf(req.params.itemCode);
     if (at >= 0) list.splice(at, 1);

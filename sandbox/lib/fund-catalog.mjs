@@ -1,3 +1,5 @@
+import { priceSeries } from './series.mjs';
+
 // The local platform's fund catalog: the seeded funds that accounts hold, plus a generated shelf of
 // mutual funds and alternatives. Everything is derived from the symbol, so every start (and every
 // reset) gives the same catalog, the same prices and the same dividends.
@@ -549,34 +551,17 @@ export function buildCatalog(seedFunds, { origin, count = 360, today = new Date(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Prices, returns and dividends, computed on request and kept per symbol.
+// Prices, returns and dividends, computed on request.
 
-const priceCache = new Map();
-
-/** Daily closes (weekdays) from ten years before the NAV date, or from inception, to the NAV date. */
+/**
+ * Daily closes from ten years before the NAV date (or from inception) to the NAV date: the shared
+ * market series, so NAV history, performance and dividends agree.
+ */
 export function dailyPrices(fund) {
-  const cached = priceCache.get(fund.symbol);
-  if (cached) return cached;
-  const tenYearsBack = addDays(fund.navDate, -3653);
-  const first = fund.inceptionDate > tenYearsBack ? fund.inceptionDate : tenYearsBack;
-  const random = randomFrom(`prices-${fund.symbol}`);
-  const days = [];
-  for (let day = first; day <= fund.navDate; day = addDays(day, 1)) {
-    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
-    if (weekday !== 0 && weekday !== 6) days.push(day);
-  }
-  const dailyVol = fund.volatility / Math.sqrt(252);
-  const dailyDrift = fund.drift / 252;
-  const logs = [0];
-  for (let i = 1; i < days.length; i += 1) {
-    // Sum of uniforms: close enough to a normal step for made-up prices.
-    const z = (random() + random() + random() + random() - 2) * Math.sqrt(3);
-    logs.push(logs[i - 1] + dailyDrift + dailyVol * z);
-  }
-  const shift = Math.log(fund.nav) - logs.at(-1);
-  const points = days.map((date, i) => ({ date, close: round(Math.exp(logs[i] + shift), 4) }));
-  priceCache.set(fund.symbol, points);
-  return points;
+  const from = fund.inceptionDate ?? '';
+  const points = priceSeries(fund);
+  const since = points.filter((p) => p.date >= from);
+  return since.length > 1 ? since : points;
 }
 
 /** Dividends of a distributing fund, newest first. */
@@ -586,7 +571,7 @@ export function dividendsOf(fund) {
   const random = randomFrom(`dividends-${fund.symbol}`);
   const monthly = random() < 0.5;
   const list = [];
-  const step = monthly ? 21 : 63;
+  const step = monthly ? 30 : 91;
   for (let i = prices.length - 5; i > 0; i -= step) {
     const { date, close } = prices[i];
     const perPeriod = (fund.dividendYield || 0.03) / (monthly ? 12 : 4);
