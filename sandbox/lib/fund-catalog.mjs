@@ -477,10 +477,16 @@ function generatedFund(index, origin, navDate) {
 const SEED_CLASS = {
   'Fixed Income': '112',
   Equity: '111',
+  'Public Equity': '111',
   'Money Market': '114',
   'Multi-Asset': '113',
+  'Multi Asset': '113',
+  Commodity: '115',
   'Private Credit': '101',
+  'Real Estate': '103',
+  'Real Asset': '104',
   'Real Assets': '104',
+  'Hedge Fund': '106',
 };
 
 function fromSeed(fund, index, origin) {

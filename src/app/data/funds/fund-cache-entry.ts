@@ -1,5 +1,5 @@
 import { FundInstrument } from '../account/fund-instrument';
-import { MarketQuote } from '../portfolio/market-data.service';
+import { MarketQuote } from '../portfolio/valuation-records';
 import { FundResearch } from '../research/research-records';
 
 /** Everything that describes one fund; any record may be missing. */
