@@ -419,6 +419,7 @@ function generatedFund(index, origin, navDate) {
   );
   const years = alt ? 2 + random() * 8 : 0.5 + random() * 14;
   const inceptionDate = addDays(navDate, -Math.round(years * 365));
+  const noRiskScore = index % 89 === 3;
   return {
     symbol,
     isin: `XX${String(2000000000 + index * 7919).padStart(10, '0')}`,
@@ -429,8 +430,9 @@ function generatedFund(index, origin, navDate) {
     nav: round(currency === 'HKD' ? 50 + random() * 100 : 5 + random() * 120, 4),
     navDate,
     inceptionDate,
-    riskScore,
-    // A few funds are closed to new money; a few have no risk score at all.
+    // A few funds carry no risk score at all.
+    riskScore: noRiskScore ? 0 : riskScore,
+    // A few funds are closed to new money.
     state: index % 41 === 7 ? 'Inactive' : 'Active',
     instrumentType: alt ? 'SemiLiquidFund' : 'Fund',
     distributionType: dist,
@@ -446,7 +448,7 @@ function generatedFund(index, origin, navDate) {
     payout: dist === 'Dividend' ? pick(random, ['Low', 'Medium', 'High']) : 'NA',
     shareClass: `Class ${shareClass}`,
     fundHouse: pick(random, HOUSES),
-    piOnly: alt ? random() < 0.6 : random() < 0.08,
+    piRequired: alt ? random() < 0.6 : random() < 0.08,
     complexProduct: alt || random() < 0.12,
     derivative:
       random() < 0.1
@@ -468,7 +470,7 @@ function generatedFund(index, origin, navDate) {
       : pick(random, FREQUENCIES),
     descriptionLanguages: random() < 0.6 ? ['en', 'zhTW', 'zhCN'] : ['en'],
     documents: documentsFor(symbol, random, origin),
-    noRiskScore: index % 89 === 3,
+    noRiskScore,
   };
 }
 
@@ -514,7 +516,7 @@ function fromSeed(fund, index, origin) {
     secondaryObjective: pick(random, SECONDARY_OBJECTIVES),
     payout: dist === 'Dividend' ? 'Medium' : 'NA',
     shareClass: 'Class A',
-    piOnly: false,
+    piRequired: Boolean(fund.piRequired),
     complexProduct: alt,
     derivative: null,
     dividendYield: dist === 'Dividend' ? round(0.02 + random() * 0.04, 4) : 0,
@@ -622,7 +624,7 @@ const flag = (value) => (value ? 'true' : 'false');
 export function toFundResearch(fund) {
   const random = randomFrom(`research-${fund.symbol}`);
   const attributes = [
-    { name: 'PIRequired', value: fund.piOnly ? (random() < 0.2 ? 'TRUE' : 'true') : 'false' },
+    { name: 'PIRequired', value: fund.piRequired ? (random() < 0.2 ? 'TRUE' : 'true') : 'false' },
     {
       name: 'ComplexProduct',
       value: fund.complexProduct ? (random() < 0.15 ? 'true' : 'True') : 'False',
@@ -711,8 +713,7 @@ export function toFundInstrument(fund, acceptLanguage) {
 export function buyRefusal(fund, { riskLevel = 0, isProfessionalInvestor = false } = {}) {
   if (!fund) return 'INSTRUMENT_NOT_FOUND';
   if (fund.state !== 'Active') return 'BlockByInactiveInstrument';
-  if (riskLevel > 0 && (fund.noRiskScore ? 0 : fund.riskScore) > riskLevel)
-    return 'BlockByRiskLevel';
-  if (fund.piOnly && !isProfessionalInvestor) return 'BlockByProfessionalInvestorOnly';
+  if (riskLevel > 0 && fund.riskScore > riskLevel) return 'BlockByRiskLevel';
+  if (fund.piRequired && !isProfessionalInvestor) return 'BlockByProfessionalInvestorOnly';
   return null;
 }
