@@ -30,9 +30,7 @@ export const ROUTES: Routes = [
     path: 'landing-page',
     canActivate: [landingGuard],
     loadComponent: () =>
-      import('./shell/landing-placeholder/landing-placeholder.component').then(
-        (m) => m.LandingPlaceholderComponent,
-      ),
+      import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
   {
     path: 'onboarding',
