@@ -1,4 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
 
 const IDP = 'http://127.0.0.1:4401';
@@ -14,6 +16,29 @@ const claimsOf = (jwt: string) =>
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__sandbox/reset`);
+});
+
+test('every locked package runs on the Node release the README names', () => {
+  const semver = createRequire(`${process.cwd()}/package.json`)('semver') as {
+    satisfies(version: string, range: string): boolean;
+    minVersion(range: string): { version: string } | null;
+  };
+  const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as {
+    engines: { node: string };
+  };
+  const lock = JSON.parse(readFileSync('package-lock.json', 'utf8')) as {
+    packages: Record<string, { version?: string; engines?: { node?: string } | string[] }>;
+  };
+  // The oldest Node 20 the project admits; `npm ci` warns for any package that refuses it.
+  const node20 = semver.minVersion(manifest.engines.node)?.version ?? '20.0.0';
+  expect(node20.startsWith('20.')).toBe(true);
+  const refusing = Object.entries(lock.packages)
+    .filter(([, entry]) => {
+      const range = Array.isArray(entry.engines) ? undefined : entry.engines?.node;
+      return !!range && !semver.satisfies(node20, range);
+    })
+    .map(([name, entry]) => `${name}@${entry.version}`);
+  expect(refusing).toEqual([]);
 });
 
 test('the app starts with the page framework and the control kit styled @responsive', async ({

@@ -54,4 +54,17 @@ describe('translation tables', () => {
       expect(empty, lang).toEqual([]);
     }
   });
+
+  it.each(['zh-TW', 'zh-CN'] as const)('%s addresses the customer as 您, never 你', (lang) => {
+    const informal = translationPaths(TRANSLATIONS[lang]).filter((path) => {
+      const text = path
+        .split('.')
+        .reduce<string | TranslationTable>(
+          (node, key) => (node as TranslationTable)[key],
+          TRANSLATIONS[lang],
+        );
+      return typeof text === 'string' && text.includes('你');
+    });
+    expect(informal).toEqual([]);
+  });
 });
