@@ -8,7 +8,11 @@ import { UikitCheckboxTypeComponent } from './uikit-checkbox-type.component';
   providers: [
     provideFormlyConfig({
       types: [
-        { name: 'checkbox', component: UikitCheckboxTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] },
+        {
+          name: 'checkbox',
+          component: UikitCheckboxTypeComponent,
+          wrappers: [UIKIT_FIELD_WRAPPER],
+        },
         { name: 'boolean', extends: 'checkbox' },
       ],
     }),

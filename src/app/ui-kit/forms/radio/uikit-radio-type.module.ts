@@ -7,7 +7,9 @@ import { UikitRadioTypeComponent } from './uikit-radio-type.component';
   imports: [UikitRadioTypeComponent],
   providers: [
     provideFormlyConfig({
-      types: [{ name: 'radio', component: UikitRadioTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] }],
+      types: [
+        { name: 'radio', component: UikitRadioTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] },
+      ],
     }),
   ],
 })

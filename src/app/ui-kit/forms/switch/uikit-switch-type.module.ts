@@ -7,7 +7,9 @@ import { UikitSwitchTypeComponent } from './uikit-switch-type.component';
   imports: [UikitSwitchTypeComponent],
   providers: [
     provideFormlyConfig({
-      types: [{ name: 'switch', component: UikitSwitchTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] }],
+      types: [
+        { name: 'switch', component: UikitSwitchTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] },
+      ],
     }),
   ],
 })

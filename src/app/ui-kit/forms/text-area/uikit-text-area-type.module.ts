@@ -8,7 +8,11 @@ import { UikitTextAreaTypeComponent } from './uikit-text-area-type.component';
   providers: [
     provideFormlyConfig({
       types: [
-        { name: 'textarea', component: UikitTextAreaTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] },
+        {
+          name: 'textarea',
+          component: UikitTextAreaTypeComponent,
+          wrappers: [UIKIT_FIELD_WRAPPER],
+        },
       ],
     }),
   ],

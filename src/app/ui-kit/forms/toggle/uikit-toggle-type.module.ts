@@ -7,7 +7,9 @@ import { UikitToggleTypeComponent } from './uikit-toggle-type.component';
   imports: [UikitToggleTypeComponent],
   providers: [
     provideFormlyConfig({
-      types: [{ name: 'toggle', component: UikitToggleTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] }],
+      types: [
+        { name: 'toggle', component: UikitToggleTypeComponent, wrappers: [UIKIT_FIELD_WRAPPER] },
+      ],
     }),
   ],
 })
