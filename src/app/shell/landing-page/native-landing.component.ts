@@ -34,7 +34,13 @@ const CLOCK_CHECK_MS = 60000;
 /** The phone app's front door: a time-of-day video, a greeting, Login, sign-up and link cards. */
 @Component({
   selector: 'app-native-landing',
-  imports: [TranslatePipe, OvButtonDirective, OvIconComponent, AppLogoComponent, MaintenanceBannerComponent],
+  imports: [
+    TranslatePipe,
+    OvButtonDirective,
+    OvIconComponent,
+    AppLogoComponent,
+    MaintenanceBannerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './native-landing.component.html',
   styleUrl: './native-landing.component.scss',
@@ -68,7 +74,9 @@ export class NativeLandingComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    const langWatch = this.translate.onLangChange.subscribe((event) => this.activeLanguage.set(event.lang));
+    const langWatch = this.translate.onLangChange.subscribe((event) =>
+      this.activeLanguage.set(event.lang),
+    );
     let clock: ReturnType<typeof setInterval> | undefined;
     let listener: Promise<PortListenerHandle> | undefined;
     if (inject(PlatformPort).isNativePlatform()) {
@@ -130,7 +138,9 @@ export class NativeLandingComponent {
   }
 
   private openLink(links: LanguageLinks): void {
-    this.external.open(linkForLanguage(links, this.translate.getCurrentLang())).catch(() => undefined);
+    this.external
+      .open(linkForLanguage(links, this.translate.getCurrentLang()))
+      .catch(() => undefined);
   }
 
   private takeTime(): void {
