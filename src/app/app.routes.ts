@@ -1,4 +1,6 @@
-import { Routes } from '@angular/router';
+import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { CanActivateFn, ResolveFn, Routes } from '@angular/router';
+import { firstValueFrom, isObservable } from 'rxjs';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -6,9 +8,22 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
-import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
-import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
+
+// The profile's step-up guard and questionnaire resolver load with the profile, not the app.
+const profileOtpGuard: CanActivateFn = async (route, state) => {
+  const injector = inject(EnvironmentInjector);
+  const { profileOtpGuard: guard } = await import('./features/onboarding/guards/profile-otp.guard');
+  const result = runInInjectionContext(injector, () => guard(route, state));
+  return isObservable(result) ? firstValueFrom(result) : result;
+};
+const questionaresResolver: ResolveFn<unknown> = async (route, state) => {
+  const injector = inject(EnvironmentInjector);
+  const { questionaresResolver: resolve } =
+    await import('./features/activation/questionares.resolver');
+  const result = runInInjectionContext(injector, () => resolve(route, state));
+  return isObservable(result) ? firstValueFrom(result) : result;
+};
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
