@@ -8,6 +8,8 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { identityUserResolver } from './data/profile/identity-user.resolver';
+import { rolloutGuard } from './data/client-context/feature.guard';
+import { FeatureKey } from './data/client-context/feature-key';
 import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
 import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
 import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
@@ -63,6 +65,30 @@ export const ROUTES: Routes = [
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
+  },
+  // Cash, bank accounts and approvals.
+  {
+    path: 'cash-account',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: {
+      hideTabBar: true,
+      customBackgroundColorDesktop: '#F4F4F4',
+      customBackgroundColorMobile: '#F4F4F4',
+    },
+    loadComponent: () =>
+      import('./features/cash/cash-account/cash-account.component').then(
+        (m) => m.CashAccountComponent,
+      ),
+  },
+  {
+    path: 'withdrawal',
+    canMatch: [AuthGuard],
+    canActivate: [rolloutGuard(FeatureKey.WITHDRAWAL)],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideTabBar: true },
+    loadComponent: () =>
+      import('./features/cash/withdrawal/withdrawal.component').then((m) => m.WithdrawalComponent),
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
