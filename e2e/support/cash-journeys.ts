@@ -1,9 +1,9 @@
-import { createRequire } from 'node:module';
+import path from 'node:path';
 import { type Page, expect } from '@playwright/test';
 
 // Steps the cash, bank account and approval journeys share.
 export const SANDBOX = 'http://127.0.0.1:4402';
-const require = createRequire(import.meta.url);
+const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 
 /** Signs a demo customer in through the app's own sign-in page. */
 export async function signInAs(page: Page, username: string): Promise<void> {
@@ -47,7 +47,7 @@ export async function platformRequests(page: Page, method: string, path: string 
 
 /** Fails on any serious or critical accessibility violation of the page as it stands. */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
