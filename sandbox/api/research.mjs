@@ -41,6 +41,7 @@ export function toFundResearch(fund) {
       { name: 'Nav', value: String(fund.nav) },
       { name: 'NavDate', value: fund.navDate },
       { name: 'Region', value: fund.region },
+      ...(fund.piRequired ? [{ name: 'PIRequired', value: 'true' }] : []),
     ],
     restrictions: Object.entries(fund.minimums).map(([restrictionCode, minValue]) => ({
       restrictionCode,
@@ -51,6 +52,8 @@ export function toFundResearch(fund) {
     fees: [
       { code: 'SubscriptionFee', feeRules: [{ value: fund.subscriptionFee }] },
       { code: 'ManagementFee', feeRules: [{ value: fund.managementFee }] },
+      // The upfront fee that buy orders charge, as a fraction of the amount.
+      { code: 'UpfrontFeeConfig', feeRules: [{ value: fund.subscriptionFee }] },
     ],
     documents: ['en', 'zh-TW', 'zh-CN'].flatMap((locale) => [
       {

@@ -1,0 +1,41 @@
+import { NgModule, inject } from '@angular/core';
+import { ConfigOption, FORMLY_CONFIG } from '@ngx-formly/core';
+import { UikitButtonTypeModule } from '../button/uikit-button-type.module';
+import { ItemSourcesExtension } from '../extensions/item-sources.extension';
+import { UikitHiddenInputTypeModule } from '../hidden-input/uikit-hidden-input-type.module';
+import { UikitMultiSchemaTypeModule } from '../multischema/uikit-multi-schema-type.module';
+import { UikitSelectTileTypeModule } from '../select-tile/uikit-select-tile-type.module';
+import { FORM_CONFIG_OPTION, FORM_ITEM_SOURCE } from '../tokens/form-tokens';
+import { UikitFormChildModule } from './uikit-form-child.module';
+import { UikitFormRootModule } from './uikit-form-root.module';
+
+function itemSourcesConfig(): ConfigOption {
+  const extension = inject(ItemSourcesExtension);
+  const sources = inject(FORM_ITEM_SOURCE, { optional: true });
+  if (sources) extension.updateItemSources(sources);
+  return { extensions: [{ name: 'item-sources', extension }] };
+}
+
+function hostConfig(): ConfigOption {
+  return inject(FORM_CONFIG_OPTION, { optional: true }) ?? {};
+}
+
+/**
+ * What screens import beside the form component or the engine's form element: every field type.
+ * Registrations reach the engine in import order; the host's own configuration comes last.
+ */
+@NgModule({
+  imports: [
+    UikitFormRootModule,
+    UikitButtonTypeModule,
+    UikitMultiSchemaTypeModule,
+    UikitHiddenInputTypeModule,
+    UikitSelectTileTypeModule,
+    UikitFormChildModule,
+  ],
+  providers: [
+    { provide: FORMLY_CONFIG, multi: true, useFactory: itemSourcesConfig },
+    { provide: FORMLY_CONFIG, multi: true, useFactory: hostConfig },
+  ],
+})
+export class UikitFormsModule {}
