@@ -7,14 +7,22 @@ import {
   signInAs,
   withdrawalCode,
 } from './support/cash-journeys';
+import { headers, signIn } from './support/platform-session';
 
 // A customer withdraws cash: currency, amount and designated account, the one-time password read
 // from the sandbox's test endpoint, and the receipt; the order reaches the platform once.
 
-async function withdrawals(page: Page): Promise<{ notionalAmount: number; currency: string }[]> {
-  const answer = await page.request.get(`${SANDBOX}/__sandbox/withdrawals`);
-  return ((await answer.json()) as { withdrawals: { notionalAmount: number; currency: string }[] })
-    .withdrawals;
+interface PlacedOrder {
+  username: string;
+  type: string;
+  notionalAmount: number;
+  amountCurrency: string;
+}
+
+async function withdrawals(page: Page): Promise<PlacedOrder[]> {
+  const answer = await page.request.get(`${SANDBOX}/__sandbox/orders`);
+  const { orders } = (await answer.json()) as { orders: PlacedOrder[] };
+  return orders.filter((order) => order.type === 'CashMovement');
 }
 
 async function fillDetails(page: Page, amount: string): Promise<void> {
@@ -69,7 +77,11 @@ test('a customer withdraws cash with the code sent to the phone on record @respo
   await expect(page.getByTestId('withdrawal-receipt')).toContainText('004 - **********-833');
   await expectNoAxeViolations(page);
   expect(await withdrawals(page)).toEqual([
-    expect.objectContaining({ notionalAmount: 1234.5, currency: 'HKD' }),
+    expect.objectContaining({
+      username: 'amy.chan',
+      notionalAmount: 1234.5,
+      amountCurrency: 'HKD',
+    }),
   ]);
 
   // The cash account reads its figures again: the amount is now committed.
@@ -86,7 +98,7 @@ test('the amount rules refuse more than the cash available and keep Submit close
   await expect(page.getByText('Insufficient available cash')).toBeVisible();
   await expect(page.getByTestId('withdrawal-submit')).toBeDisabled();
   await page.getByRole('button', { name: '50%' }).click();
-  await expect(page.getByLabel('Enter Amount')).toHaveValue('43,225.1');
+  await expect(page.getByLabel('Enter Amount')).toHaveValue('43,225.10');
   await expect(page.getByTestId('withdrawal-submit')).toBeEnabled();
 });
 
@@ -115,7 +127,7 @@ test('an expired code is refused, and a resent one works', async ({ page }) => {
 
   const resend = page.getByTestId('otp-resend');
   await expect(resend).toBeDisabled();
-  await page.clock.fastForward(62_000);
+  await page.clock.runFor(62_000);
   await expect(resend).toBeEnabled();
   await resend.click();
   await expect(resend).toBeDisabled();
@@ -130,7 +142,7 @@ test('an expired code is refused, and a resent one works', async ({ page }) => {
 });
 
 test('a lost answer is retried with the same key and creates one order', async ({ page }) => {
-  await setSwitches(page, { withdrawalAnswerLost: 1 });
+  await setSwitches(page, { orderAnswerTimeouts: 1 });
   await fillDetails(page, '250');
   await submitForCode(page);
   await enterCode(page, await withdrawalCode(page, 'amy.chan'));
@@ -142,7 +154,77 @@ test('a lost answer is retried with the same key and creates one order', async (
   expect(
     await platformRequests(page, 'POST', '/api/verification/withdrawal/verify-otp'),
   ).toHaveLength(1);
-  expect(await platformRequests(page, 'POST', '/api/order-instruction/cash-movement')).toHaveLength(
-    2,
+  expect(await platformRequests(page, 'POST', '/api/order-instruction')).toHaveLength(2);
+});
+
+test('the platform refuses a withdrawal order without a grant, with another amount, or twice', async ({
+  page,
+}) => {
+  const session = await signIn('amy.chan');
+  const auth = { ...headers(session), 'Content-Type': 'application/json' };
+  const order = {
+    type: 'CashMovement',
+    accountCode: 'HKA1002310',
+    notionalAmount: 100,
+    amountCurrency: 'HKD',
+    accountNumber: '023-456789-833',
+    accountName: 'CHAN WING YAN AMY',
+    bankCode: '004',
+    bankName: 'The Hongkong and Shanghai Banking Corporation Limited',
+    bankBICCode: 'HSBCHKHHHKH',
+    fundingAccountCode: 'FA-100231-1',
+    cashWithdrawalThresholdNotification: {
+      preferredName: 'Amy',
+      username: 'amy.chan',
+      lastName: 'Chan',
+    },
+  };
+  const place = (body: object, key: string) =>
+    page.request.post(`${SANDBOX}/api/order-instruction`, {
+      headers: { ...auth, 'Idempotency-Key': key },
+      data: body,
+    });
+  const without = await place(order, 'key-without-grant-1');
+  expect(without.status()).toBe(403);
+  expect((await without.json()).code).toBe('VERIFICATION_REQUIRED');
+
+  await page.request.post(`${SANDBOX}/api/verification/withdrawal/send-otp`, {
+    headers: auth,
+    data: {},
+  });
+  const code = await withdrawalCode(page, 'amy.chan');
+  const verified = await page.request.post(`${SANDBOX}/api/verification/withdrawal/verify-otp`, {
+    headers: auth,
+    data: {
+      code,
+      accountCode: 'HKA1002310',
+      amount: 100,
+      currency: 'HKD',
+      fundingAccountId: 'FA-100231-1',
+    },
+  });
+  const { verificationToken } = (await verified.json()) as { verificationToken: string };
+  const other = await place(
+    { ...order, notionalAmount: 5000, verificationToken },
+    'key-other-amount-1',
   );
+  expect((await other.json()).code).toBe('VERIFICATION_MISMATCH');
+  expect((await place({ ...order, verificationToken }, 'key-granted-1')).status()).toBe(201);
+  const again = await place({ ...order, verificationToken }, 'key-granted-2');
+  expect((await again.json()).code).toBe('VERIFICATION_INVALID');
+  const otherCustomer = await page.request.post(
+    `${SANDBOX}/api/verification/withdrawal/verify-otp`,
+    {
+      headers: auth,
+      data: {
+        code,
+        accountCode: 'HKA1002355',
+        amount: 100,
+        currency: 'HKD',
+        fundingAccountId: 'FA-100231-1',
+      },
+    },
+  );
+  expect(otherCustomer.status()).toBe(403);
+  expect(await withdrawals(page)).toHaveLength(1);
 });

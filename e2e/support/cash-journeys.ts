@@ -13,7 +13,13 @@ export async function signInAs(page: Page, username: string): Promise<void> {
   await page.getByLabel('User name').fill(username);
   await page.getByLabel('Password').fill('Passw0rd!');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page).not.toHaveURL(/\/landing-page|127\.0\.0\.1:4401/);
+  // Wait for the token exchange to finish, or a next address would cut it short.
+  await expect(page).toHaveURL(
+    /127\.0\.0\.1:4200\/(user-dashboard|profile-activation|onboarding)/,
+    {
+      timeout: 20_000,
+    },
+  );
 }
 
 /** Sets the sandbox's test switches. */

@@ -90,6 +90,43 @@ export const ROUTES: Routes = [
     loadComponent: () =>
       import('./features/cash/withdrawal/withdrawal.component').then((m) => m.WithdrawalComponent),
   },
+  {
+    path: 'deposit',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideTabBar: true },
+    loadComponent: () =>
+      import('./features/cash/deposit/deposit.component').then((m) => m.DepositComponent),
+  },
+  {
+    path: 'approval',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'pending-approval' },
+      {
+        path: 'pending-approval',
+        data: {
+          hideTabBar: false,
+          hideBottomTabBar: true,
+          customBackgroundColorDesktop: '#f0f8fa',
+          customBackgroundColorMobile: '#F4F4F4',
+        },
+        loadComponent: () =>
+          import('./features/cash/approvals/pending-approval-list/pending-approval-list.component').then(
+            (m) => m.PendingApprovalListComponent,
+          ),
+      },
+      {
+        path: 'view-details/:entityId/:eventId',
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/approvals/pending-approval-details/pending-approval-details.component').then(
+            (m) => m.PendingApprovalDetailsComponent,
+          ),
+      },
+    ],
+  },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
 ];

@@ -1,5 +1,12 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { toCamelCaseKey } from '../../../core/i18n/camel-case-key';
@@ -22,7 +29,10 @@ export function activeVirtualAccount(state: ProfileState): string {
   imports: [TranslatePipe, BankDetailsComponent, LoadingPageComponent, CashPageHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-cash-page-header [title]="'userDashboard.depositText' | translate" (cancelAction)="back()" />
+    <app-cash-page-header
+      [title]="'userDashboard.depositText' | translate"
+      (cancelAction)="back()"
+    />
     @if (isLoading()) {
       <app-loading-page wrapperClass="full-page-loader-overlay" />
     }

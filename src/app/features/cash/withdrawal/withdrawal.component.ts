@@ -19,12 +19,15 @@ import { finalize, map } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { translateBankName } from '../../../core/i18n/form-translation';
 import {
+  OrderInstructionError,
+  OrderInstructionService,
+  newIdempotencyKey,
+} from '../../../data/trading/order-instruction.service';
+import { OrderInstructionType } from '../../../data/trading/order-enums';
+import {
   CashMovementOrderInstruction,
   OrderInstructionResult,
-  WithdrawalError,
-  WithdrawalGrant,
-} from '../../../data/cash/cash-movement-order';
-import { WithdrawalService } from '../../../data/cash/withdrawal.service';
+} from '../../../data/trading/order-records';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { getCurrencyFlagIcon, getCurrencySymbol } from '../../../data/portfolio/currency';
@@ -88,7 +91,7 @@ export class WithdrawalComponent implements OnInit {
   private readonly dashboardStore = inject(UserDashboardStore);
   private readonly profileStore = inject(ProfileStore);
   private readonly verification = inject(VerificationService);
-  private readonly withdrawals = inject(WithdrawalService);
+  private readonly orders = inject(OrderInstructionService);
   private readonly balances = inject(BalanceVisibilityService);
   private readonly device = inject(DeviceDetectorService);
 
@@ -107,8 +110,8 @@ export class WithdrawalComponent implements OnInit {
   protected readonly accountCode = signal('');
   protected readonly errorMessage = signal('');
   protected readonly withdrawalResponse = signal<OrderInstructionResult | null>(null);
-  /** The order and grant of the current attempt, kept so a retry sends exactly the same. */
-  private attempt: { order: CashMovementOrderInstruction; grant: WithdrawalGrant } | null = null;
+  /** The order of the current attempt and its key, kept so a retry sends exactly the same. */
+  private attempt: { order: CashMovementOrderInstruction; idempotencyKey: string } | null = null;
   protected readonly canRetryOrder = signal(false);
 
   protected readonly withdrawalDetailForm = new FormGroup({
@@ -279,8 +282,8 @@ export class WithdrawalComponent implements OnInit {
   protected verifyOtpComplete(verdict: OtpVerdict): void {
     if (!verdict.verificationToken || this.attempt) return;
     this.attempt = {
-      order: this.buildOrder(),
-      grant: { verificationToken: verdict.verificationToken, idempotencyKey: newIdempotencyKey() },
+      order: { ...this.buildOrder(), verificationToken: verdict.verificationToken },
+      idempotencyKey: newIdempotencyKey(),
     };
     this.createOrder();
   }
@@ -299,39 +302,42 @@ export class WithdrawalComponent implements OnInit {
     this.isLoading.set(true);
     this.errorMessage.set('');
     this.canRetryOrder.set(false);
-    this.withdrawals
-      .createWithdrawal(attempt.order, attempt.grant)
+    this.orders
+      .createOrderInstruction(attempt.order, attempt.idempotencyKey)
       .pipe(
         finalize(() => this.isLoading.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (result) => {
+          // The customer's cash changed: the cash account and the dashboard read it again.
+          this.dashboardStore.patchUpdate('needSyncOverviewData', true);
           this.withdrawalResponse.set(result);
           this.currentStep.set(WithdrawalStep.SUCCESS);
         },
-        error: (error: WithdrawalError) => {
+        error: (error: OrderInstructionError) => {
           this.canRetryOrder.set(true);
           this.errorMessage.set(this.refusalText(error));
         },
       });
   }
 
-  private refusalText(error: WithdrawalError): string {
+  private refusalText(error: OrderInstructionError): string {
     if (error?.code && KNOWN_REFUSALS.has(error.code)) {
       return this.translate.instant(`userDashboard.cashWithdrawal.refusals.${error.code}`);
     }
-    if (error?.status === 0) {
+    // No answer, or a gateway that gave up: the order may exist, and a retry with the key tells.
+    if (!error?.status || error.status >= 502) {
       return this.translate.instant('userDashboard.cashWithdrawal.refusals.NO_ANSWER');
     }
-    return this.translate.instant('common.defaultErrMsg');
+    return error?.message || this.translate.instant('common.defaultErrMsg');
   }
 
   private buildOrder(): CashMovementOrderInstruction {
     const account = this.selectedBankAccount();
     const profile = this.profileStore.getState();
     const order: CashMovementOrderInstruction = {
-      type: 'CashMovement',
+      type: OrderInstructionType.CASHMOVEMENT,
       accountCode: this.accountCode(),
       notionalAmount: this.amountValue(),
       amountCurrency: this.selectedCashAccount() ?? '',
@@ -374,10 +380,4 @@ export class WithdrawalComponent implements OnInit {
     // These rules replace the control's own validators, and the form's validity follows them.
     control.setErrors(error ? { [error]: true } : null);
   }
-}
-
-function newIdempotencyKey(): string {
-  return (
-    globalThis.crypto?.randomUUID?.() ?? `wd-${Date.now()}-${Math.random().toString(36).slice(2)}`
-  );
 }
