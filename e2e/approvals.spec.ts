@@ -117,8 +117,9 @@ test('declining a cash withdrawal asks first and sends one update @responsive', 
   await page.getByTestId('decline-button').click();
   const ask = page.getByRole('dialog', { name: 'Decline - Cash Withdrawal' });
   await ask.getByRole('button', { name: 'Decline' }).click();
-  await expect(page.getByRole('dialog', { name: 'Your decline has been confirmed' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  const done = page.getByRole('dialog', { name: 'Your decline has been confirmed' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page).toHaveURL(/\/approval\/pending-approval/);
   await expect(page.getByTestId('approvals-list').getByRole('listitem')).toHaveCount(2);
   expect(await platformRequests(page, 'POST', '/api/approval/update')).toHaveLength(1);

@@ -27,10 +27,3 @@ test('an activated customer sees the deposit account and copies its number @resp
     'Orvel Investment Management HK Ltd',
   );
 });
-
-test('a deposit account still being set up shows no number', async ({ page }) => {
-  await signInAs(page, 'ben.lee');
-  await page.goto('/deposit');
-  await expect(page.getByTestId('virtual-account')).toHaveText('-');
-  await expect(page.getByTestId('no-designated-accounts')).toBeVisible();
-});

@@ -43,7 +43,8 @@ export function activeVirtualAccount(state: ProfileState): string {
   styles: `
     :host {
       display: block;
-      min-height: 100%;
+      height: 100%;
+      overflow-y: auto;
       background: #f4f4f4;
     }
     .deposit {

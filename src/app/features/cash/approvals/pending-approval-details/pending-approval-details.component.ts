@@ -50,7 +50,8 @@ const ORDER_TYPES: ReadonlySet<string> = new Set(Object.values(OrderInstructionT
   styles: `
     :host {
       display: block;
-      min-height: 100%;
+      height: 100%;
+      overflow-y: auto;
       background: #f4f4f4;
     }
     .view-details {
