@@ -18,7 +18,8 @@ import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store
 import { getCurrencyFlagIcon, getCurrencySymbol } from '../../../data/portfolio/currency';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { OvIconComponent, OvTooltipComponent } from '../../../ui-kit/components/public-api';
-import { CashPageHeaderComponent } from '../cash-page-header/cash-page-header.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 /** "My Cash": the cash per currency, with the ways to deposit and to withdraw. */
 @Component({
@@ -30,7 +31,8 @@ import { CashPageHeaderComponent } from '../cash-page-header/cash-page-header.co
     LoadingPageComponent,
     OvIconComponent,
     OvTooltipComponent,
-    CashPageHeaderComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cash-account.component.html',

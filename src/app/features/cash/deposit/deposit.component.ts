@@ -15,7 +15,8 @@ import { ProfileState } from '../../../data/profile/profile-state';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { BankDetailsComponent } from '../../../shell/bank-details/bank-details.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { CashPageHeaderComponent } from '../cash-page-header/cash-page-header.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 /** The deposit account the customer's bank account is matched against; empty until it is active. */
 export function activeVirtualAccount(state: ProfileState): string {
@@ -26,13 +27,24 @@ export function activeVirtualAccount(state: ProfileState): string {
 /** The deposit instructions with the customer's designated bank accounts. */
 @Component({
   selector: 'app-deposit',
-  imports: [TranslatePipe, BankDetailsComponent, LoadingPageComponent, CashPageHeaderComponent],
+  imports: [
+    TranslatePipe,
+    BankDetailsComponent,
+    LoadingPageComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-cash-page-header
-      [title]="'userDashboard.depositText' | translate"
-      (cancelAction)="back()"
-    />
+    <ng-template appHeaderExtra>
+      <app-page-header
+        [title]="'userDashboard.depositText' | translate"
+        [showCustomCancelTitle]="true"
+        cancelTitle="common.backToPreviousText"
+        containerClass="custom-page-header-container"
+        (cancelAction)="back()"
+      />
+    </ng-template>
     @if (isLoading()) {
       <app-loading-page wrapperClass="full-page-loader-overlay" />
     }

@@ -40,7 +40,8 @@ import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
 import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
-import { CashPageHeaderComponent } from '../cash-page-header/cash-page-header.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import {
   AMOUNT_WITHDRAW_PERCENTAGES,
   WithdrawalAmountError,
@@ -78,7 +79,8 @@ export function bankAccountLabel(account: FundingAccount, bankName: string): str
     OvIconComponent,
     LoadingPageComponent,
     VerifyOtpComponent,
-    CashPageHeaderComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './withdrawal.component.html',

@@ -13,7 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { OrderInstructionType } from '../../../../data/approval/approval-records';
 import { OvButtonDirective } from '../../../../ui-kit/components/public-api';
-import { CashPageHeaderComponent } from '../../cash-page-header/cash-page-header.component';
+import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import { ApprovalDetailsComponent } from '../approval-details/approval-details.component';
 
 const ORDER_TYPES: ReadonlySet<string> = new Set(Object.values(OrderInstructionType));
@@ -21,13 +22,26 @@ const ORDER_TYPES: ReadonlySet<string> = new Set(Object.values(OrderInstructionT
 /** One approval request on its own page (phones open it from the list). */
 @Component({
   selector: 'app-view-details',
-  imports: [TranslatePipe, OvButtonDirective, CashPageHeaderComponent, ApprovalDetailsComponent],
+  imports: [
+    TranslatePipe,
+    OvButtonDirective,
+    HeaderExtraDirective,
+    PageHeaderComponent,
+    ApprovalDetailsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-cash-page-header
-      [title]="'userDashboard.requestDetailsText' | translate"
-      (cancelAction)="goToBack()"
-    />
+    @if (isMobile()) {
+      <ng-template appHeaderExtra>
+        <app-page-header
+          [title]="'userDashboard.requestDetailsText' | translate"
+          [showCustomCancelTitle]="true"
+          cancelTitle="common.backToPreviousText"
+          containerClass="custom-page-header-container"
+          (cancelAction)="goToBack()"
+        />
+      </ng-template>
+    }
     <section class="view-details">
       @if (!isMobile()) {
         <button

@@ -29,7 +29,8 @@ import {
   OvPaginationChange,
   OvStatusTagComponent,
 } from '../../../../ui-kit/components/public-api';
-import { CashPageHeaderComponent } from '../../cash-page-header/cash-page-header.component';
+import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import { ApprovalDetailsComponent } from '../approval-details/approval-details.component';
 import { isApprovalId } from '../approval-modal-configs';
 
@@ -74,7 +75,8 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
     OvModalComponent,
     OvPaginationNavComponent,
     OvStatusTagComponent,
-    CashPageHeaderComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
     ApprovalDetailsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -106,6 +108,7 @@ export class PendingApprovalListComponent implements OnInit {
   protected readonly eventId = signal('');
   protected readonly orderType = signal<string | null>(null);
 
+  protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly hasActiveFilters = computed(() => this.appliedEventTypes().length > 0);
   protected readonly statusDescriptionKey = computed(() => {
     const value = this.currentStatus();
