@@ -7,8 +7,7 @@ import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
-import { rolloutGuard } from './data/client-context/feature.guard';
-import { FeatureKey } from './data/client-context/feature-key';
+import { lazyGuard } from './core/navigation/lazy-guard';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
@@ -120,7 +119,14 @@ export const ROUTES: Routes = [
       {
         path: 'withdrawal',
         canMatch: [AuthGuard],
-        canActivate: [rolloutGuard(FeatureKey.WITHDRAWAL)],
+        canActivate: [
+          lazyGuard(() =>
+            Promise.all([
+              import('./data/client-context/feature.guard'),
+              import('./data/client-context/feature-key'),
+            ]).then(([guards, keys]) => guards.rolloutGuard(keys.FeatureKey.WITHDRAWAL)),
+          ),
+        ],
         resolve: { userDashboardData: userDashboardDataResolver },
         data: { hideTabBar: true },
         loadComponent: () =>
