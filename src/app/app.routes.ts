@@ -186,6 +186,20 @@ export const ROUTES: Routes = [
         (m) => m.ProfileActivationComponent,
       ),
   },
+  // The bank account page draws its own header and footer.
+  {
+    path: 'bank-details',
+    canMatch: [AuthGuard],
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
+    loadComponent: () =>
+      import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(
+        (m) => m.BankAccountFormPageComponent,
+      ),
+  },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
 ];
