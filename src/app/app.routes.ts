@@ -6,6 +6,8 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
+import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
+import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 
@@ -54,9 +56,7 @@ export const ROUTES: Routes = [
     path: 'landing-page',
     canActivate: [landingGuard],
     loadComponent: () =>
-      import('./shell/landing-placeholder/landing-placeholder.component').then(
-        (m) => m.LandingPlaceholderComponent,
-      ),
+      import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
   {
     path: 'onboarding',
@@ -172,6 +172,40 @@ export const ROUTES: Routes = [
         ],
       },
     ],
+  },
+  {
+    path: 'profile',
+    canMatch: [AuthGuard],
+    canActivate: [profileOtpGuard],
+    resolve: { userDashboardData: userDashboardDataResolver, questionares: questionaresResolver },
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./shell/profile/profile.component').then((m) => m.ProfileComponent),
+      },
+      {
+        path: 'edit-language',
+        loadComponent: () =>
+          import('./shell/preferences/edit-preferred-language.component').then(
+            (m) => m.EditPreferredLanguageComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'terms',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () => import('./shell/terms/terms.component').then((m) => m.TermsComponent),
+  },
+  {
+    path: 'contact-us',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () =>
+      import('./shell/contact-us/contact-us.component').then((m) => m.ContactUsComponent),
   },
   {
     path: 'profile-activation',
