@@ -6,3 +6,7 @@ export * from './checkbox/public-api';
 export * from './radio/public-api';
 export * from './switch/public-api';
 export * from './inline-alert/public-api';
+export * from './select-choice/public-api';
+export * from './select-multiple/public-api';
+export * from './search-input/public-api';
+export * from './multi-checkbox/public-api';
