@@ -81,6 +81,69 @@ export function formsGallerySchema(): GallerySchema {
           },
         },
       },
+      country: {
+        type: 'string',
+        title: 'Country of residence',
+        enum: ['HK', 'SG', 'GB'],
+        widget: {
+          formlyConfig: {
+            props: {
+              placeholder: 'Choose a country',
+              options: [
+                { label: 'Hong Kong', value: 'HK' },
+                { label: 'Singapore', value: 'SG' },
+                { label: 'United Kingdom', value: 'GB' },
+              ],
+            },
+          },
+        },
+      },
+      markets: {
+        title: 'Markets of interest',
+        widget: {
+          formlyConfig: {
+            type: 'select-multiple',
+            props: {
+              placeholder: 'Choose markets',
+              multiSelectOptions: [
+                { label: 'Hong Kong', value: 'HK' },
+                { label: 'United States', value: 'US' },
+                { label: 'Japan', value: 'JP' },
+              ],
+            },
+          },
+        },
+      },
+      bank: {
+        type: 'string',
+        title: 'Bank name',
+        widget: {
+          formlyConfig: {
+            type: 'search-input',
+            props: {
+              suggestions: ['Harbour Bank', 'Peak Savings Bank', 'Victoria Trust'],
+              completeOnFocus: true,
+              minLength: 0,
+            },
+          },
+        },
+      },
+      assets: {
+        title: 'Asset classes',
+        widget: {
+          formlyConfig: {
+            type: 'checkbox',
+            props: {
+              multiCheckbox: true,
+              groupLabel: 'Asset classes',
+              checkboxConfigs: [
+                { label: 'Equity', checked: false },
+                { label: '<strong>Fixed</strong> income', checked: false },
+              ],
+            },
+          },
+        },
+      },
       mode: {
         type: 'integer',
         title: 'Order by',
@@ -152,6 +215,20 @@ export function formsGallerySchema(): GallerySchema {
         },
       },
       nothing: { type: 'null' },
+      contact: {
+        type: 'object',
+        title: 'Preferred contact',
+        oneOf: [
+          {
+            title: 'By e-mail',
+            properties: { contactEmail: { type: 'string', title: 'Contact e-mail' } },
+          },
+          {
+            title: 'By phone',
+            properties: { contactPhone: { type: 'string', title: 'Contact phone' } },
+          },
+        ],
+      },
     },
   };
 }

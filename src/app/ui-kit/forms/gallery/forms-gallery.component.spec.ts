@@ -19,6 +19,11 @@ describe('FormsGalleryComponent', () => {
       'orvel-uikit-hidden-input',
       'orvel-uikit-button',
       'orvel-uikit-null-component',
+      'orvel-uikit-dropdown',
+      'orvel-uikit-select-multiple',
+      'orvel-uikit-search-input',
+      'ov-multi-checkbox',
+      'orvel-uikit-multi-schema-type',
     ]) {
       expect(element.querySelector(selector), selector).not.toBeNull();
     }
