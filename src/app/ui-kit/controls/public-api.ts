@@ -10,3 +10,5 @@ export * from './select-choice/public-api';
 export * from './select-multiple/public-api';
 export * from './search-input/public-api';
 export * from './multi-checkbox/public-api';
+export * from './currency/public-api';
+export * from './phone-number/public-api';
