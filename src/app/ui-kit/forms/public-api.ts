@@ -51,3 +51,7 @@ export * from './search-input/search-suggestions';
 export * from './search-input/uikit-search-input-type.component';
 export * from './search-input/uikit-search-input-type.module';
 export * from './gallery/forms-gallery-schema';
+export * from './currency/uikit-currency-type.component';
+export * from './currency/uikit-currency-type.module';
+export * from './phone-number/uikit-phone-number-type.component';
+export * from './phone-number/uikit-phone-number-type.module';

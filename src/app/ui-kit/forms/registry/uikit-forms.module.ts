@@ -2,6 +2,8 @@ import { NgModule, inject } from '@angular/core';
 import { ConfigOption, FORMLY_CONFIG } from '@ngx-formly/core';
 import { UikitButtonTypeModule } from '../button/uikit-button-type.module';
 import { UikitCheckboxTypeModule } from '../checkbox/uikit-checkbox-type.module';
+import { UikitCurrencyTypeModule } from '../currency/uikit-currency-type.module';
+import { UikitPhoneNumberTypeModule } from '../phone-number/uikit-phone-number-type.module';
 import { UikitDropdownTypeModule } from '../dropdown/uikit-dropdown-type.module';
 import { UikitInputTypeModule } from '../input/uikit-input-type.module';
 import { UikitSearchInputTypeModule } from '../search-input/uikit-search-input-type.module';
@@ -38,9 +40,11 @@ function hostConfig(): ConfigOption {
     UikitFormRootModule,
     UikitButtonTypeModule,
     UikitCheckboxTypeModule,
+    UikitCurrencyTypeModule,
     UikitDropdownTypeModule,
     UikitInputTypeModule,
     UikitMultiSchemaTypeModule,
+    UikitPhoneNumberTypeModule,
     UikitRadioTypeModule,
     UikitSelectMultipleTypeModule,
     UikitSwitchTypeModule,
