@@ -50,6 +50,27 @@ export function formsGallerySchema(): GallerySchema {
           },
         },
       },
+      amount: {
+        type: 'number',
+        title: 'Monthly amount',
+        widget: {
+          formlyConfig: {
+            type: 'currency',
+            props: { currencyPrefix: 'HKD', currencyLocale: 'en-HK', minValue: 100 },
+            validation: { messages: { min: 'The smallest amount is HK$100' } },
+          },
+        },
+      },
+      phone: {
+        type: 'string',
+        title: 'Mobile number',
+        widget: {
+          formlyConfig: {
+            type: 'phone-number',
+            props: { inputLabel: 'Mobile number', dropdownLabel: 'Region', defaultRegion: 'HK' },
+          },
+        },
+      },
       consent: {
         type: 'boolean',
         title: 'I have read the terms',

@@ -24,6 +24,8 @@ describe('FormsGalleryComponent', () => {
       'orvel-uikit-search-input',
       'ov-multi-checkbox',
       'orvel-uikit-multi-schema-type',
+      'orvel-uikit-currency',
+      'orvel-uikit-phone-number',
     ]) {
       expect(element.querySelector(selector), selector).not.toBeNull();
     }
