@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -233,6 +235,20 @@ export const ROUTES: Routes = [
       import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(
         (m) => m.BankAccountFormPageComponent,
       ),
+  },
+  // Dev-only pages that show the design system at work; production builds never match them.
+  {
+    path: 'gallery',
+    canMatch: [() => !inject(APP_ENVIRONMENT).production],
+    children: [
+      {
+        path: 'forms',
+        loadComponent: () =>
+          import('./ui-kit/forms/gallery/forms-gallery.component').then(
+            (m) => m.FormsGalleryComponent,
+          ),
+      },
+    ],
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
