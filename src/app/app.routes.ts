@@ -51,8 +51,8 @@ export const ROUTES: Routes = [
     canMatch: [AuthGuard],
     resolve: { userDashboardData: userDashboardDataResolver },
     loadComponent: () =>
-      import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-        (m) => m.SignedInPlaceholderComponent,
+      import('./features/portfolio/user-dashboard/user-dashboard.component').then(
+        (m) => m.UserDashboardComponent,
       ),
   },
   {
