@@ -56,6 +56,22 @@ export const ROUTES: Routes = [
       ),
   },
   {
+    path: 'holdings',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideHamburger: true, hideHeaderExtraOnMobile: true },
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./features/portfolio/holdings/holdings.component').then(
+            (m) => m.HoldingsComponent,
+          ),
+      },
+    ],
+  },
+  {
     path: 'profile-activation',
     canMatch: [AuthGuard],
     resolve: { identityUser: identityUserResolver },
