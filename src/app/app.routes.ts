@@ -1,16 +1,12 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
-import { LoginComponent } from './features/session/login/login.component';
-import { LoginSuccessComponent } from './features/session/login-success/login-success.component';
 import { desktopRedirectGuard } from './core/device/device.guard';
 import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
-import { identityUserResolver } from './data/profile/identity-user.resolver';
-import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
-import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
-import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
+import { lazyResolver } from './core/navigation/lazy-resolver';
+import { ShellRouteData } from './shell/page-shells/shell-route-data';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
@@ -18,13 +14,41 @@ const onboardingPlaceholder = () =>
     (m) => m.OnboardingPlaceholderComponent,
   );
 
-// Screens that can be the first page ship with the app; every other screen loads lazily.
+// Every screen loads lazily, so the first download holds only what the first page draws.
 export const ROUTES: Routes = [
-  { path: 'reset-password-success', component: ResetPasswordSuccessComponent },
-  { path: 'password-changed', component: PasswordChangedComponent },
-  { path: 'account-suspended', component: AccountSuspendedComponent },
-  { path: 'login', component: LoginComponent },
-  { path: 'login-success', component: LoginSuccessComponent },
+  {
+    path: 'reset-password-success',
+    loadComponent: () =>
+      import('./features/session/reset-password-success/reset-password-success.component').then(
+        (m) => m.ResetPasswordSuccessComponent,
+      ),
+  },
+  {
+    path: 'password-changed',
+    loadComponent: () =>
+      import('./features/session/password-changed/password-changed.component').then(
+        (m) => m.PasswordChangedComponent,
+      ),
+  },
+  {
+    path: 'account-suspended',
+    loadComponent: () =>
+      import('./features/session/account-suspended/account-suspended.component').then(
+        (m) => m.AccountSuspendedComponent,
+      ),
+  },
+  {
+    path: 'login',
+    loadComponent: () =>
+      import('./features/session/login/login.component').then((m) => m.LoginComponent),
+  },
+  {
+    path: 'login-success',
+    loadComponent: () =>
+      import('./features/session/login-success/login-success.component').then(
+        (m) => m.LoginSuccessComponent,
+      ),
+  },
   {
     path: 'landing-page',
     canActivate: [landingGuard],
@@ -45,36 +69,64 @@ export const ROUTES: Routes = [
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
     loadComponent: onboardingPlaceholder,
   },
+  // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
-    path: 'user-dashboard',
-    pathMatch: 'full',
-    canMatch: [AuthGuard],
-    resolve: { userDashboardData: userDashboardDataResolver },
+    path: '',
     loadComponent: () =>
-      import('./features/portfolio/user-dashboard/user-dashboard.component').then(
-        (m) => m.UserDashboardComponent,
-      ),
-  },
-  {
-    path: 'holdings',
-    canMatch: [AuthGuard],
-    resolve: { userDashboardData: userDashboardDataResolver },
-    data: { hideHamburger: true, hideHeaderExtraOnMobile: true },
+      import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
     children: [
       {
-        path: '',
+        path: 'user-dashboard',
         pathMatch: 'full',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
         loadComponent: () =>
-          import('./features/portfolio/holdings/holdings.component').then(
-            (m) => m.HoldingsComponent,
+          import('./features/portfolio/user-dashboard/user-dashboard.component').then(
+            (m) => m.UserDashboardComponent,
           ),
+      },
+      {
+        path: 'more',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () => import('./shell/more/more.component').then((m) => m.MoreComponent),
+      },
+    ],
+  },
+  // The fund, holding, cash and approval pages go here, each with its shell data.
+  {
+    path: '',
+    loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
+    children: [
+      // Portfolio: holdings and their details.
+      {
+        path: 'holdings',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holdings/holdings.component').then(
+                (m) => m.HoldingsComponent,
+              ),
+          },
+        ],
       },
     ],
   },
   {
     path: 'profile-activation',
     canMatch: [AuthGuard],
-    resolve: { identityUser: identityUserResolver },
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
     loadComponent: () =>
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
