@@ -89,6 +89,3 @@ export * from './hamburger-menu/hamburger-menu-sub-category.component';
 export * from './hamburger-menu/hamburger-menu-category.component';
 export * from './hamburger-menu/hamburger-menu.component';
 export * from './hamburger-menu/hamburger-menu.module';
-export * from './filter-panel/filter-section';
-export * from './filter-panel/checkbox.component';
-export * from './filter-panel/filter-panel.component';

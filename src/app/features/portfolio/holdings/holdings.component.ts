@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   Observable,
@@ -33,6 +33,7 @@ import { HoldingsFilterStateService } from '../../../data/portfolio/holdings-fil
 import { HoldingsSortService } from '../../../data/portfolio/holdings-sort.service';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
+import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
 import { HoldingsFilterComponent } from './holdings-filter/holdings-filter.component';
 import {
@@ -56,8 +57,7 @@ interface RateLookup<T> {
   selector: 'app-holdings',
   imports: [
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PullToRefreshComponent,
     TranslatePipe,
     OvIconComponent,
     OvButtonDirective,
@@ -230,17 +230,9 @@ export class HoldingsComponent {
   }
 
   /** The pull-to-refresh task. */
-  reload(): Observable<boolean> {
+  readonly reload = (): Observable<boolean> => {
     return this.loader.load({ force: true });
-  }
-
-  protected refresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement;
-    this.reload().subscribe({
-      complete: () => refresher.complete(),
-      error: () => refresher.complete(),
-    });
-  }
+  };
 
   /** Asks again for the rates that failed. */
   protected retryRates(): void {

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   Observable,
@@ -44,6 +44,7 @@ import {
   PerformanceChartConfigs,
   SeriesState,
 } from '../../../shell/performance-chart/performance-chart-types';
+import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/public-api';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
@@ -59,8 +60,7 @@ const formatYAxis = (value: number, isPercentage: boolean) =>
   imports: [
     NgTemplateOutlet,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PullToRefreshComponent,
     RouterLink,
     TranslatePipe,
     OvIconComponent,
@@ -170,18 +170,10 @@ export class UserDashboardComponent {
   }
 
   /** The pull-to-refresh task: the summary again and a forced load of everything. */
-  reload(): Observable<boolean> {
+  readonly reload = (): Observable<boolean> => {
     this.refreshCounter.update((n) => n + 1);
     return this.loader.load({ force: true });
-  }
-
-  protected refresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement;
-    this.reload().subscribe({
-      complete: () => refresher.complete(),
-      error: () => refresher.complete(),
-    });
-  }
+  };
 
   /** Hides or shows amounts on every screen. */
   toggleBalanceVisibility(): void {

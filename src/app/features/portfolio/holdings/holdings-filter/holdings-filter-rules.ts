@@ -5,7 +5,7 @@ import {
   FilterOption,
   FilterSection,
   FilterSectionType,
-} from '../../../../ui-kit/components/public-api';
+} from '../../../../ui-kit/components/filter-panel/public-api';
 
 /** One section of the holdings filter. */
 export interface FilterSectionConfig {

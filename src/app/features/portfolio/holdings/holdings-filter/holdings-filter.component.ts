@@ -15,7 +15,10 @@ import { CommonService } from '../../../../data/reference-data/common.service';
 import { LocalizedCode } from '../../../../data/reference-data/common-metadata';
 import { FundResearch } from '../../../../data/research/research-records';
 import { ResearchService } from '../../../../data/research/research.service';
-import { FilterPanelComponent, FilterToggleEvent } from '../../../../ui-kit/components/public-api';
+import {
+  FilterPanelComponent,
+  FilterToggleEvent,
+} from '../../../../ui-kit/components/filter-panel/public-api';
 import {
   FilterSectionConfig,
   HOLDINGS_FILTER_SECTIONS,
