@@ -7,6 +7,8 @@ import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
+import { featureGuard } from './data/client-context/feature.guard';
+import { FeatureKey } from './data/client-context/feature-key';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
@@ -100,6 +102,47 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
+      // Portfolio: transactions with their details, and statements.
+      {
+        path: 'transactions',
+        canMatch: [AuthGuard],
+        canActivate: [featureGuard(FeatureKey.TRANSACTIONS)],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: {
+              hideTabBar: false,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transactions.component').then(
+                (m) => m.TransactionsComponent,
+              ),
+          },
+          {
+            path: ':transactionId',
+            data: { headerClass: 'no-border-header', hideTabBar: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transaction-details/transaction-details-page.component').then(
+                (m) => m.TransactionDetailsPageComponent,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'statements',
+        canMatch: [AuthGuard],
+        canActivate: [featureGuard(FeatureKey.STATEMENTS)],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, headerClass: 'no-border-header' } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/portfolio/statements/statements.component').then(
+            (m) => m.StatementsComponent,
+          ),
+      },
       // Portfolio: holdings and their details.
       {
         path: 'holdings',
@@ -113,6 +156,18 @@ export const ROUTES: Routes = [
             loadComponent: () =>
               import('./features/portfolio/holdings/holdings.component').then(
                 (m) => m.HoldingsComponent,
+              ),
+          },
+          {
+            path: 'holding-details/:holdingId',
+            data: {
+              headerClass: 'no-border-header',
+              hideTabBar: true,
+              mobileViewOnTablet: true,
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holding-details/holding-details.component').then(
+                (m) => m.HoldingDetailsComponent,
               ),
           },
         ],

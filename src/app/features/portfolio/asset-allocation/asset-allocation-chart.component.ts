@@ -161,6 +161,8 @@ export class AssetAllocationChartComponent {
     return forkJoin([
       this.research.getInstrumentsBySymbols(positions.map((p) => p.symbol)),
       this.loadFallbackFxRates(positions, overview.currencyQuotes ?? []),
+      // The strategy rows ship with the app but load in their own chunk.
+      this.common.loadMetadata(),
     ]).pipe(
       map(([funds, rates]) => {
         this.instrumentsLoading.set(false);

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, distinctUntilChanged, filter, map, of, switchMap, tap } from 'rxjs';
+import { catchError, distinctUntilChanged, filter, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import { HoldingsFilterStateService } from '../../../../data/portfolio/holdings-filter-state.service';
 import { CommonService } from '../../../../data/reference-data/common.service';
 import { LocalizedCode } from '../../../../data/reference-data/common-metadata';
@@ -148,7 +148,12 @@ export class HoldingsFilterComponent {
           (a, b) => toSortedKey([...new Set(a)]) === toSortedKey([...new Set(b)]),
         ),
         tap(() => this.isLoading.set(true)),
-        switchMap((symbols) => this.research.getInstrumentsBySymbols(symbols)),
+        switchMap((symbols) =>
+          forkJoin([
+            this.research.getInstrumentsBySymbols(symbols),
+            this.common.loadMetadata(),
+          ]).pipe(map(([records]) => records)),
+        ),
         catchError((error) => {
           console.error('[HoldingsFilterComponent] Failed to build filter options:', error);
           this.isLoading.set(false);
