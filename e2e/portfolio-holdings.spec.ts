@@ -49,9 +49,9 @@ test('holdings filter by currency, sort by name and open a holding with chart pe
   const details = page.locator('app-holding-details');
   await expect(details.getByTestId('performance-chart').locator('canvas')).toBeVisible();
   if (!isMobile) {
-    await expect(page.getByTestId('chart-period-1Y')).toHaveAttribute('aria-pressed', 'true');
-    await page.getByTestId('chart-period-3M').click();
-    await expect(page.getByTestId('chart-period-3M')).toHaveAttribute('aria-pressed', 'true');
+    await expect(details.getByTestId('chart-period-1Y')).toHaveAttribute('aria-pressed', 'true');
+    await details.getByTestId('chart-period-3M').click();
+    await expect(details.getByTestId('chart-period-3M')).toHaveAttribute('aria-pressed', 'true');
   }
   expect(await axeViolations(page)).toEqual([]);
   await page.screenshot({

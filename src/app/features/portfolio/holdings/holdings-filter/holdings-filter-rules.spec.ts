@@ -47,14 +47,13 @@ describe('holdings filter rules', () => {
       ['Fixed Income', ['Bond - Inv. Grade']],
       ['Public Equity', ['Equity - Growth']],
     ]);
-    expect(
-      buildAssetClassStrategyOptions(
-        records,
-        [row('FI', 'Fixed Income', '固定收益')],
-        [],
-        'zh-TW',
-      )[0].label,
-    ).toBe('Public Equity');
+    const chinese = buildAssetClassStrategyOptions(
+      records,
+      [row('FI', 'Fixed Income', '固定收益')],
+      [],
+      'zh-TW',
+    );
+    expect(chinese.find((o) => o.label === '固定收益')?.code).toBe('Fixed Income');
   });
 
   it.each([
