@@ -10,3 +10,7 @@ export * from './select-choice/public-api';
 export * from './select-multiple/public-api';
 export * from './search-input/public-api';
 export * from './multi-checkbox/public-api';
+export * from './currency/public-api';
+export * from './phone-number/public-api';
+export * from './calendar/public-api';
+export * from './file-upload/public-api';
