@@ -73,7 +73,10 @@ import {
   trancheMonth,
 } from './holding-details-model';
 
-type Performance = { answer: BasicPerformance[] | null; error: unknown };
+interface Performance {
+  answer: BasicPerformance[] | null;
+  error: unknown;
+}
 
 /** One position: its figures, tranches, unit breakdown, performance chart and Buy and Sell. */
 @Component({
