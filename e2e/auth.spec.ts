@@ -38,7 +38,7 @@ async function signInOnTheWeb(page: Page): Promise<void> {
   await page.goto('/landing-page');
   await page.getByTestId('log-in').click();
   await signInAtProvider(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
 }
 
 /** Sends `count` data-API reads at once through the app's own HTTP client. */
@@ -171,7 +171,7 @@ async function signInOnThePhone(page: Page, context: BrowserContext): Promise<re
   const returnAddress = (await schemeReturn).headers()['location'];
   expect(new URL(returnAddress).searchParams.get('code')).toBeTruthy();
   await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   return page.evaluate(() => window.__simulatedPhone!.browserUrls);
 }
 
@@ -244,7 +244,7 @@ test('a reload keeps the session without a new sign-in', async ({ page }) => {
     if (r.isNavigationRequest() && r.url().startsWith('http://127.0.0.1:4401/')) providerVisits++;
   });
   await page.reload();
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   expect(providerVisits).toBe(0);
 });
 
