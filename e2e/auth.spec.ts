@@ -39,6 +39,8 @@ async function signInOnTheWeb(page: Page): Promise<void> {
   await page.getByTestId('log-in').click();
   await signInAtProvider(page);
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
+  // The dashboard's own loads must be over before a test switches the platform's answers.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Sends `count` data-API reads at once through the app's own HTTP client. */
