@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -148,6 +149,8 @@ export const ROUTES: Routes = [
         (m) => m.ProfileActivationComponent,
       ),
   },
+  // Development pages (the design system's gallery); empty in production builds.
+  ...DEV_ROUTES,
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
 ];
