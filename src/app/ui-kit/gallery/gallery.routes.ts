@@ -15,6 +15,12 @@ export const GALLERY_ROUTES: Routes = [
             (m) => m.ControlsGalleryComponent,
           ),
       },
+      {
+        path: 'forms',
+        title: 'Schema forms',
+        loadComponent: () =>
+          import('../forms/gallery/forms-gallery.component').then((m) => m.FormsGalleryComponent),
+      },
     ],
   },
 ];

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent } from '@ionic/angular';
 import { AutoComplete, AutoCompleteCompleteEvent } from 'primeng/autocomplete';
 import { MultiSelect } from 'primeng/multiselect';
 import { Select } from 'primeng/select';
@@ -27,6 +28,7 @@ const FUNDS = ['Asia Equity Fund', 'Global Bond Fund', 'Money Market Fund', 'Gre
 @Component({
   selector: 'app-controls-gallery',
   imports: [
+    IonContent,
     ReactiveFormsModule,
     AutoComplete,
     MultiSelect,
@@ -52,6 +54,11 @@ const FUNDS = ['Asia Equity Fund', 'Global Bond Fund', 'Money Market Fund', 'Gre
   styles: `
     :host {
       display: block;
+    }
+    main {
+      max-width: 1100px;
+      margin: 0 auto;
+      padding: 16px;
     }
     section {
       margin-bottom: 32px;
