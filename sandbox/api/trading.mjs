@@ -460,7 +460,7 @@ export default async function tradingApi(app, ctx) {
     const order = {
       id: nextOrderId(ctx),
       type: body.type,
-      orderState: 'Received',
+      orderState: 'NewPending',
       symbol: fund?.symbol,
       productName: fund?.name,
       isin: fund?.isin,
