@@ -8,6 +8,7 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { identityUserResolver } from './data/profile/identity-user.resolver';
+import { buySellGuard } from './features/funds/buy-sell.guard';
 import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
 import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
 import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
@@ -63,6 +64,24 @@ export const ROUTES: Routes = [
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
+  },
+  {
+    path: 'buy-fund/:symbol',
+    canMatch: [AuthGuard],
+    canActivate: [buySellGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { headerClass: 'no-border-header', hideTabBar: true, mobileViewOnTablet: true },
+    loadComponent: () =>
+      import('./features/funds/buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
+  },
+  {
+    path: 'redemption/:symbol',
+    canMatch: [AuthGuard],
+    canActivate: [buySellGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideTabBar: true, mobileViewOnTablet: true },
+    loadComponent: () =>
+      import('./features/funds/redemption/redemption.component').then((m) => m.RedemptionComponent),
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
