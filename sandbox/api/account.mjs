@@ -4,6 +4,7 @@
 // exchange rates from the research plugin.
 import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
+import { toFundInstrument } from '../lib/fund-catalog.mjs';
 
 const DISPLAY_CURRENCIES = new Set(['USD', 'HKD', 'CNY']);
 const FILTER_TYPES = {
@@ -152,34 +153,8 @@ function listItem(order, funds) {
   };
 }
 
-function localizedInstrument(fund, acceptLanguage) {
-  const language = String(acceptLanguage || 'en').toLowerCase();
-  const chinese =
-    language.startsWith('zh-hk') || language.startsWith('zh-tw')
-      ? 'zhTW'
-      : language.startsWith('zh-cn')
-        ? 'zhCN'
-        : null;
-  const name = chinese === 'zhTW' ? fund.nameZhTW : chinese === 'zhCN' ? fund.nameZhCN : fund.name;
-  const description = `${fund.name} invests mainly in ${fund.strategy.name.toLowerCase()} ${fund.assetClass.name.toLowerCase()} of the ${fund.region} region.`;
-  return {
-    instrumentSymbol: { isin: fund.isin },
-    instrumentData: { name, currency: fund.currency },
-    market: fund.region,
-    description,
-    // Descriptions exist in English only here.
-    descriptionIsEnglishFallback: chinese !== null,
-    navFrequency: fund.navFrequency,
-    subscriptionDealingFrequency: fund.dealingFrequency,
-    redemptionDealingFrequency: fund.dealingFrequency,
-    fees: [
-      { code: 'SubscriptionFee', valueText: `${(fund.subscriptionFee * 100).toFixed(2)}%` },
-      { code: 'ManagementFee', valueText: `${(fund.managementFee * 100).toFixed(2)}% p.a.` },
-    ],
-    attributes: [{ name: 'FundHouse', value: fund.fundHouse }],
-    softLock: fund.instrumentType === 'SemiLiquidFund',
-  };
-}
+// The instrument record comes from the catalog, in the request's language.
+const localizedInstrument = (fund, acceptLanguage) => toFundInstrument(fund, acceptLanguage);
 
 export default async function accountApi(app, ctx) {
   ctx.onReset(() => seedAccounts(ctx));

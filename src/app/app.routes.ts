@@ -9,6 +9,7 @@ import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { identityUserResolver } from './data/profile/identity-user.resolver';
 import { buySellGuard } from './features/funds/buy-sell.guard';
+import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
 import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
 import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
@@ -46,15 +47,62 @@ export const ROUTES: Routes = [
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
     loadComponent: onboardingPlaceholder,
   },
+  // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
-    path: 'user-dashboard',
-    pathMatch: 'full',
-    canMatch: [AuthGuard],
-    resolve: { userDashboardData: userDashboardDataResolver },
+    path: '',
     loadComponent: () =>
-      import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-        (m) => m.SignedInPlaceholderComponent,
-      ),
+      import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
+    children: [
+      {
+        path: 'user-dashboard',
+        pathMatch: 'full',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
+            (m) => m.SignedInPlaceholderComponent,
+          ),
+      },
+      {
+        path: 'more',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () => import('./shell/more/more.component').then((m) => m.MoreComponent),
+      },
+    ],
+  },
+  // The fund, holding, cash and approval pages go here, each with its shell data.
+  {
+    path: '',
+    loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
+    children: [
+      {
+        path: 'buy-fund/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [buySellGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          headerClass: 'no-border-header',
+          hideTabBar: true,
+          mobileViewOnTablet: true,
+        } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
+      },
+      {
+        path: 'redemption/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [buySellGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, mobileViewOnTablet: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/redemption/redemption.component').then(
+            (m) => m.RedemptionComponent,
+          ),
+      },
+    ],
   },
   {
     path: 'profile-activation',
@@ -64,24 +112,6 @@ export const ROUTES: Routes = [
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
-  },
-  {
-    path: 'buy-fund/:symbol',
-    canMatch: [AuthGuard],
-    canActivate: [buySellGuard],
-    resolve: { userDashboardData: userDashboardDataResolver },
-    data: { headerClass: 'no-border-header', hideTabBar: true, mobileViewOnTablet: true },
-    loadComponent: () =>
-      import('./features/funds/buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
-  },
-  {
-    path: 'redemption/:symbol',
-    canMatch: [AuthGuard],
-    canActivate: [buySellGuard],
-    resolve: { userDashboardData: userDashboardDataResolver },
-    data: { hideTabBar: true, mobileViewOnTablet: true },
-    loadComponent: () =>
-      import('./features/funds/redemption/redemption.component').then((m) => m.RedemptionComponent),
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },

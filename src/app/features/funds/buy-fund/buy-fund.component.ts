@@ -94,6 +94,8 @@ import {
 } from '../../../ui-kit/components/public-api';
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { CdkStep } from '@angular/cdk/stepper';
 
 type ConstraintsState =
@@ -116,6 +118,8 @@ type ConstraintsState =
     OvStepperComponent,
     CdkStep,
     LoadingPageComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
   ],
   templateUrl: './buy-fund.component.html',
   styleUrl: './buy-fund.component.scss',

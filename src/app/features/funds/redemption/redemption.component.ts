@@ -92,6 +92,8 @@ import {
 import { TradeFundReader } from '../../../data/trading/trade-fund-reader';
 import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import {
   OvButtonDirective,
   OvIconComponent,
@@ -123,6 +125,8 @@ interface Opening {
     OvStepperComponent,
     CdkStep,
     LoadingPageComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
   ],
   templateUrl: './redemption.component.html',
   styleUrl: './redemption.component.scss',
