@@ -8,7 +8,7 @@
 //   constraintsFail: an HTTP status the constraints endpoint answers with
 //   validationFail: an HTTP status the action-validation endpoint answers with
 //   orderCreateFail: an HTTP status the order creation answers with (nothing is placed)
-//   orderDropAnswers: how many order creations are placed but lose their answer (socket closed)
+//   orderDropAnswers: how many order creations are placed but lose their answer (gateway timeout)
 import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
 import { riskLevelOf } from './risk-profile.mjs';
@@ -494,11 +494,9 @@ export default async function tradingApi(app, ctx) {
       confirmationOf(customerOf(ctx, req.username), order, body.notificationInformation),
     );
     if (Number(ctx.switches.orderDropAnswers) > 0) {
-      // The order is placed, but its answer never reaches the app.
+      // The order is placed, but the answer is lost on the way: the gateway times out.
       ctx.switches.orderDropAnswers -= 1;
-      reply.hijack();
-      req.raw.socket.destroy();
-      return reply;
+      return refuse(reply, 504, 'GATEWAY_TIMEOUT', '');
     }
     return reply.code(201).send(ctx.data(result));
   });
