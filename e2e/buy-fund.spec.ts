@@ -101,7 +101,7 @@ test('a lost answer and a retry place one order', async ({ page }) => {
   await openBuy(page, 'HBGB-A-USD');
   await reviewAmount(page, '1500');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await setSwitches(page, { orderDropAnswers: 1 });
+  await setSwitches(page, { orderAnswerTimeouts: 1 });
   await page.getByTestId('disclaimer-accept').click();
   await expect(page.getByTestId('disclaimer-error')).toHaveText(
     'Something went wrong. Please try again.',

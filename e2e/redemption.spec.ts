@@ -139,7 +139,7 @@ test('a lost answer and a retry place one sale', async ({ page }) => {
   await openSell(page, 'HBGB-A-USD');
   await page.getByRole('spinbutton', { name: 'Quantity (units)' }).fill('10');
   await page.getByRole('button', { name: 'Next' }).click();
-  await setSwitches(page, { orderDropAnswers: 1 });
+  await setSwitches(page, { orderAnswerTimeouts: 1 });
   await confirmButton(page).click();
   await expect(page.getByTestId('sell-error')).toHaveText(
     'Something went wrong. Please try again.',
