@@ -12,7 +12,7 @@ export const PUBLIC_SITE_LANGUAGE_SEGMENTS: Readonly<Record<string, string>> = {
 
 export type LanguageLinks = Readonly<Record<string, string>>;
 
-const linksFor = (pagePath: string, base = ORVEL_URL): LanguageLinks =>
+export const linksFor = (pagePath: string, base = ORVEL_URL): LanguageLinks =>
   Object.fromEntries(
     Object.entries(PUBLIC_SITE_LANGUAGE_SEGMENTS).map(([lang, segment]) => [
       lang,
@@ -68,29 +68,3 @@ export function contactUsLinkUpper(lang: string | null | undefined): string {
   const key = (lang ?? '').toUpperCase();
   return CONTACT_US_LINKS_UPPER[key] ?? CONTACT_US_LINKS_UPPER['EN'];
 }
-
-/** A legal document that an order's disclaimer links to. */
-export interface OrderDocumentLink {
-  readonly key:
-    'riskDisclosure' | 'dataAccuracyDisclosure' | 'disclosureOfTransaction' | 'complexProduct';
-  readonly link: string;
-}
-
-const riskDisclosure = linksFor('riskdisclosure.html');
-const complexProduct = linksFor('complex-product-warning.html');
-const dataAccuracy = `${ORVEL_URL}hk-en/data-accuracy-disclosure.html`;
-const transactionInfo = `${ORVEL_URL}hk-en/disclosure-of-transaction-related-information.html`;
-
-/** Per app language, the documents an order's disclaimer lists, in this order. */
-export const DOCUMENT_LINKS: Readonly<Record<string, readonly OrderDocumentLink[]>> =
-  Object.fromEntries(
-    Object.keys(PUBLIC_SITE_LANGUAGE_SEGMENTS).map((lang) => [
-      lang,
-      [
-        { key: 'riskDisclosure', link: riskDisclosure[lang] },
-        { key: 'dataAccuracyDisclosure', link: dataAccuracy },
-        { key: 'disclosureOfTransaction', link: transactionInfo },
-        { key: 'complexProduct', link: complexProduct[lang] },
-      ],
-    ]),
-  );

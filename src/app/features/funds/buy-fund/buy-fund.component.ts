@@ -30,7 +30,7 @@ import { DeviceDetectorService } from '../../../core/device/device-detector.serv
 import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { PreferencesPort } from '../../../core/native/native-ports';
-import { DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/public-site-links';
+import { DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/document-links';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
