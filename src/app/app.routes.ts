@@ -19,6 +19,15 @@ const onboardingPlaceholder = () =>
     (m) => m.OnboardingPlaceholderComponent,
   );
 
+// Feature guards load with the screen they guard, so the first download stays small.
+const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS') =>
+  lazyGuard(() =>
+    Promise.all([
+      import('./data/client-context/feature.guard'),
+      import('./data/client-context/feature-key'),
+    ]).then(([guards, keys]) => guards.featureGuard(keys.FeatureKey[key])),
+  );
+
 // Every screen loads lazily, so the first download holds only what the first page draws.
 export const ROUTES: Routes = [
   {
@@ -85,8 +94,8 @@ export const ROUTES: Routes = [
         resolve: { userDashboardData: userDashboardDataResolver },
         data: { hideHamburger: true } satisfies ShellRouteData,
         loadComponent: () =>
-          import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-            (m) => m.SignedInPlaceholderComponent,
+          import('./features/portfolio/user-dashboard/user-dashboard.component').then(
+            (m) => m.UserDashboardComponent,
           ),
       },
       {
@@ -130,6 +139,76 @@ export const ROUTES: Routes = [
           import('./features/funds/redemption/redemption.component').then(
             (m) => m.RedemptionComponent,
           ),
+      },
+      // Portfolio: transactions with their details, and statements.
+      {
+        path: 'transactions',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('TRANSACTIONS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: {
+              hideTabBar: false,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transactions.component').then(
+                (m) => m.TransactionsComponent,
+              ),
+          },
+          {
+            path: ':transactionId',
+            data: { headerClass: 'no-border-header', hideTabBar: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transaction-details/transaction-details-page.component').then(
+                (m) => m.TransactionDetailsPageComponent,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'statements',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('STATEMENTS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, headerClass: 'no-border-header' } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/portfolio/statements/statements.component').then(
+            (m) => m.StatementsComponent,
+          ),
+      },
+      // Portfolio: holdings and their details.
+      {
+        path: 'holdings',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holdings/holdings.component').then(
+                (m) => m.HoldingsComponent,
+              ),
+          },
+          {
+            path: 'holding-details/:holdingId',
+            data: {
+              headerClass: 'no-border-header',
+              hideTabBar: true,
+              mobileViewOnTablet: true,
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holding-details/holding-details.component').then(
+                (m) => m.HoldingDetailsComponent,
+              ),
+          },
+        ],
       },
       // Cash, bank accounts and approvals.
       {

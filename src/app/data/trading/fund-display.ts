@@ -1,22 +1,22 @@
 import { LocalizedCode } from '../reference-data/common-metadata';
 import { toLanguageFieldSuffix } from '../reference-data/language-field-suffix';
-import { FundCacheEntryLike } from './fund-entry';
+import { FundCacheEntry } from '../funds/fund-cache-entry';
 
 /** The fund's name: research, else instrument, else empty. */
-export const fundNameOf = (entry: FundCacheEntryLike | null | undefined): string =>
+export const fundNameOf = (entry: FundCacheEntry | null | undefined): string =>
   entry?.research?.name || entry?.instrument?.instrumentData?.name || '';
 
 /** The fund's currency: research, else instrument, else empty. */
-export const fundCurrencyOf = (entry: FundCacheEntryLike | null | undefined): string =>
+export const fundCurrencyOf = (entry: FundCacheEntry | null | undefined): string =>
   entry?.research?.currency || entry?.instrument?.instrumentData?.currency || '';
 
 /** The fund's ISIN, else empty. */
-export const isinOf = (entry: FundCacheEntryLike | null | undefined): string =>
+export const isinOf = (entry: FundCacheEntry | null | undefined): string =>
   entry?.instrument?.instrumentSymbol?.isin ?? '';
 
 /** The first asset class in the active language's label, the name itself when no row matches. */
 export function assetClassLabel(
-  entry: FundCacheEntryLike | null | undefined,
+  entry: FundCacheEntry | null | undefined,
   rows: readonly LocalizedCode[],
   lang: string,
 ): string {

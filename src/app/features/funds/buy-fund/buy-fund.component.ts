@@ -66,7 +66,7 @@ import {
   fundSubtitle,
   isinOf,
 } from '../../../data/trading/fund-display';
-import { FundCacheEntryLike } from '../../../data/trading/fund-entry';
+import { FundCacheEntry } from '../../../data/funds/fund-cache-entry';
 import { buildBuyOrder, refPriceOf } from '../../../data/trading/order-builders';
 import {
   OrderInstructionType,
@@ -82,7 +82,7 @@ import {
 import { toNotificationLanguage } from '../../../data/trading/order-mappings';
 import { BuyOrderReceipt, OrderConstraint } from '../../../data/trading/order-records';
 import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
-import { TradeFundReader } from '../../../data/trading/trade-fund-reader';
+import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
 import {
   OvButtonDirective,
@@ -131,7 +131,7 @@ export class BuyFundComponent {
   /** "initial" for a first buy, "topup" for a further one; from the query. */
   readonly type = input<string | undefined>();
 
-  private readonly fundReader = inject(TradeFundReader);
+  private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
   private readonly orders = inject(OrderInstructionService);
   private readonly marketData = inject(MarketDataService);
@@ -187,7 +187,7 @@ export class BuyFundComponent {
           : of({ entry: null, failed: false }),
       ),
     ),
-    { initialValue: { entry: null as FundCacheEntryLike | null, failed: false } },
+    { initialValue: { entry: null as FundCacheEntry | null, failed: false } },
   );
   private readonly entry = computed(() => this.fundData().entry);
   private readonly research = computed(() => this.entry()?.research ?? null);

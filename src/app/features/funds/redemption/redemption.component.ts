@@ -48,7 +48,7 @@ import {
   fundSubtitle,
   isinOf,
 } from '../../../data/trading/fund-display';
-import { FundCacheEntryLike } from '../../../data/trading/fund-entry';
+import { FundCacheEntry } from '../../../data/funds/fund-cache-entry';
 import { buildSellOrder, refPriceOf } from '../../../data/trading/order-builders';
 import {
   OrderBlockReason,
@@ -89,7 +89,7 @@ import {
   allocateSellQuantityToTranches,
   includedSoftLockedUnits,
 } from '../../../data/trading/tranche-split';
-import { TradeFundReader } from '../../../data/trading/trade-fund-reader';
+import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
@@ -136,7 +136,7 @@ export class RedemptionComponent {
   /** The fund's symbol, from the route. */
   readonly symbol = input('');
 
-  private readonly fundReader = inject(TradeFundReader);
+  private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
   private readonly orders = inject(OrderInstructionService);
   private readonly marketData = inject(MarketDataService);
@@ -192,7 +192,7 @@ export class RedemptionComponent {
           : of({ entry: null, arrived: false }),
       ),
     ),
-    { initialValue: { entry: null as FundCacheEntryLike | null, arrived: false } },
+    { initialValue: { entry: null as FundCacheEntry | null, arrived: false } },
   );
   private readonly entry = computed(() => this.fundData().entry);
   private readonly research = computed(() => this.entry()?.research ?? null);
