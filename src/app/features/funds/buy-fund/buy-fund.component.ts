@@ -25,7 +25,7 @@ import {
   startWith,
   switchMap,
 } from 'rxjs';
-import { DecimalPipe } from '@angular/common';
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
@@ -96,6 +96,8 @@ import { AMOUNT_MASK } from '../trade-amount-mask';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
+import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
+import { BottomSheetModalComponent } from '../../../shell/bottom-sheet/bottom-sheet-modal.component';
 import { CdkStep } from '@angular/cdk/stepper';
 
 type ConstraintsState =
@@ -120,6 +122,9 @@ type ConstraintsState =
     LoadingPageComponent,
     HeaderExtraDirective,
     PageHeaderComponent,
+    NgTemplateOutlet,
+    BottomSheetComponent,
+    BottomSheetModalComponent,
   ],
   templateUrl: './buy-fund.component.html',
   styleUrl: './buy-fund.component.scss',
@@ -441,6 +446,10 @@ export class BuyFundComponent {
     this.selectedFundingCurrency.set(currency);
     this.amountControl.setValue(null);
     this.selectedPercent.set(null);
+    this.showFundingAccountSheet.set(false);
+  }
+
+  closeFundingAccountSheet(): void {
     this.showFundingAccountSheet.set(false);
   }
 
