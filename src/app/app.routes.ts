@@ -8,6 +8,7 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { identityUserResolver } from './data/profile/identity-user.resolver';
+import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
 import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
 import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
@@ -45,15 +46,37 @@ export const ROUTES: Routes = [
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
     loadComponent: onboardingPlaceholder,
   },
+  // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
-    path: 'user-dashboard',
-    pathMatch: 'full',
-    canMatch: [AuthGuard],
-    resolve: { userDashboardData: userDashboardDataResolver },
+    path: '',
     loadComponent: () =>
-      import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-        (m) => m.SignedInPlaceholderComponent,
-      ),
+      import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
+    children: [
+      {
+        path: 'user-dashboard',
+        pathMatch: 'full',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
+            (m) => m.SignedInPlaceholderComponent,
+          ),
+      },
+      {
+        path: 'more',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () => import('./shell/more/more.component').then((m) => m.MoreComponent),
+      },
+    ],
+  },
+  // The fund, holding, cash and approval pages go here, each with its shell data.
+  {
+    path: '',
+    loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
+    children: [],
   },
   {
     path: 'profile-activation',
