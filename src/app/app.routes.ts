@@ -3,7 +3,9 @@ import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { LoginComponent } from './features/session/login/login.component';
 import { LoginSuccessComponent } from './features/session/login-success/login-success.component';
-import { desktopRedirectGuard } from './core/device/device.guard';
+import { desktopRedirectGuard, deviceGuard } from './core/device/device.guard';
+import { featureGuard } from './data/client-context/feature.guard';
+import { FeatureKey } from './data/client-context/feature-key';
 import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
@@ -76,7 +78,37 @@ export const ROUTES: Routes = [
   {
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
-    children: [],
+    children: [
+      {
+        path: 'funds',
+        canMatch: [AuthGuard],
+        canActivate: [featureGuard(FeatureKey.FUNDS)],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/funds/fund-list/funds.component').then((m) => m.FundsComponent),
+          },
+          {
+            path: 'detail',
+            canActivate: [deviceGuard({ redirectTo: '/funds' })],
+            children: [
+              {
+                path: ':symbol',
+                data: { hideTabBar: true } satisfies ShellRouteData,
+                loadComponent: () =>
+                  import('./features/funds/fund-detail-page/fund-detail-page.component').then(
+                    (m) => m.FundDetailPageComponent,
+                  ),
+              },
+            ],
+          },
+        ],
+      },
+    ],
   },
   {
     path: 'profile-activation',
