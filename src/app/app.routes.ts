@@ -1,19 +1,16 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
-import { LoginComponent } from './features/session/login/login.component';
-import { LoginSuccessComponent } from './features/session/login-success/login-success.component';
 import { desktopRedirectGuard, deviceGuard } from './core/device/device.guard';
 import { featureGuard } from './data/client-context/feature.guard';
 import { FeatureKey } from './data/client-context/feature-key';
 import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
-import { identityUserResolver } from './data/profile/identity-user.resolver';
+import { lazyResolver } from './core/navigation/lazy-resolver';
+import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
+import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
-import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
-import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
-import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
@@ -21,20 +18,46 @@ const onboardingPlaceholder = () =>
     (m) => m.OnboardingPlaceholderComponent,
   );
 
-// Screens that can be the first page ship with the app; every other screen loads lazily.
+// Every screen loads lazily, so the first download holds only what the first page draws.
 export const ROUTES: Routes = [
-  { path: 'reset-password-success', component: ResetPasswordSuccessComponent },
-  { path: 'password-changed', component: PasswordChangedComponent },
-  { path: 'account-suspended', component: AccountSuspendedComponent },
-  { path: 'login', component: LoginComponent },
-  { path: 'login-success', component: LoginSuccessComponent },
+  {
+    path: 'reset-password-success',
+    loadComponent: () =>
+      import('./features/session/reset-password-success/reset-password-success.component').then(
+        (m) => m.ResetPasswordSuccessComponent,
+      ),
+  },
+  {
+    path: 'password-changed',
+    loadComponent: () =>
+      import('./features/session/password-changed/password-changed.component').then(
+        (m) => m.PasswordChangedComponent,
+      ),
+  },
+  {
+    path: 'account-suspended',
+    loadComponent: () =>
+      import('./features/session/account-suspended/account-suspended.component').then(
+        (m) => m.AccountSuspendedComponent,
+      ),
+  },
+  {
+    path: 'login',
+    loadComponent: () =>
+      import('./features/session/login/login.component').then((m) => m.LoginComponent),
+  },
+  {
+    path: 'login-success',
+    loadComponent: () =>
+      import('./features/session/login-success/login-success.component').then(
+        (m) => m.LoginSuccessComponent,
+      ),
+  },
   {
     path: 'landing-page',
     canActivate: [landingGuard],
     loadComponent: () =>
-      import('./shell/landing-placeholder/landing-placeholder.component').then(
-        (m) => m.LandingPlaceholderComponent,
-      ),
+      import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
   {
     path: 'onboarding',
@@ -111,9 +134,47 @@ export const ROUTES: Routes = [
     ],
   },
   {
+    path: 'profile',
+    canMatch: [AuthGuard],
+    canActivate: [profileOtpGuard],
+    resolve: { userDashboardData: userDashboardDataResolver, questionares: questionaresResolver },
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./shell/profile/profile.component').then((m) => m.ProfileComponent),
+      },
+      {
+        path: 'edit-language',
+        loadComponent: () =>
+          import('./shell/preferences/edit-preferred-language.component').then(
+            (m) => m.EditPreferredLanguageComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'terms',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () => import('./shell/terms/terms.component').then((m) => m.TermsComponent),
+  },
+  {
+    path: 'contact-us',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () =>
+      import('./shell/contact-us/contact-us.component').then((m) => m.ContactUsComponent),
+  },
+  {
     path: 'profile-activation',
     canMatch: [AuthGuard],
-    resolve: { identityUser: identityUserResolver },
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
     loadComponent: () =>
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,

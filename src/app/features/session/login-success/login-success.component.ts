@@ -12,7 +12,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, shareReplay } from 'rxjs';
-import { User } from 'oidc-client-ts';
+import type { User } from 'oidc-client-ts';
 import {
   ANONYMOUS_ACTIVE_LANG_KEY,
   PHONE_NUMBER_SESSION_KEY,

@@ -25,6 +25,7 @@ import {
   Validator,
 } from '@angular/forms';
 import { ɵclone as clone } from '@ngx-formly/core';
+import { OvInlineAlertComponent } from '../../controls/public-api';
 import { FieldConfig } from '../field-config/field-config';
 import { DEFAULT_GRID_LAYOUT_CONFIG, GridLayoutConfig } from '../grid/grid-layout-config';
 import { camelCase } from './camel-case';
@@ -42,7 +43,12 @@ type Model = Record<string, unknown>;
 /** A list of records of one shape, each a small form; the value is the list of their models. */
 @Component({
   selector: 'orvel-uikit-ov-records-v2',
-  imports: [OvRecordsV2HeaderComponent, OvRecordsV2FormComponent, OvRecordsV2ActionsComponent],
+  imports: [
+    OvInlineAlertComponent,
+    OvRecordsV2HeaderComponent,
+    OvRecordsV2FormComponent,
+    OvRecordsV2ActionsComponent,
+  ],
   providers: [
     {
       provide: NG_VALUE_ACCESSOR,
@@ -55,6 +61,16 @@ type Model = Record<string, unknown>;
       class="ov-records-v2__container"
       [class.ov-records-v2__container--margin-top]="!records().length && !errorMessage()"
     >
+      @if (errorMessage()) {
+        <div class="ov-records-v2__inline-alert-container">
+          <ov-inline-alert
+            alertType="error"
+            [show]="true"
+            [dismissible]="false"
+            [alertMessage]="errorMessage()"
+          />
+        </div>
+      }
       @for (record of records(); track record; let i = $index) {
         <orvel-uikit-ov-records-v2-header
           [index]="i"

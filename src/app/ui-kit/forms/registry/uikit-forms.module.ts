@@ -1,6 +1,12 @@
 import { NgModule, inject } from '@angular/core';
 import { ConfigOption, FORMLY_CONFIG } from '@ngx-formly/core';
 import { UikitButtonTypeModule } from '../button/uikit-button-type.module';
+import { UikitCheckboxTypeModule } from '../checkbox/uikit-checkbox-type.module';
+import { UikitInputTypeModule } from '../input/uikit-input-type.module';
+import { UikitRadioTypeModule } from '../radio/uikit-radio-type.module';
+import { UikitSwitchTypeModule } from '../switch/uikit-switch-type.module';
+import { UikitTextAreaTypeModule } from '../text-area/uikit-text-area-type.module';
+import { UikitToggleTypeModule } from '../toggle/uikit-toggle-type.module';
 import { ItemSourcesExtension } from '../extensions/item-sources.extension';
 import { UikitHiddenInputTypeModule } from '../hidden-input/uikit-hidden-input-type.module';
 import { UikitMultiSchemaTypeModule } from '../multischema/uikit-multi-schema-type.module';
@@ -28,7 +34,13 @@ function hostConfig(): ConfigOption {
   imports: [
     UikitFormRootModule,
     UikitButtonTypeModule,
+    UikitCheckboxTypeModule,
+    UikitInputTypeModule,
     UikitMultiSchemaTypeModule,
+    UikitRadioTypeModule,
+    UikitSwitchTypeModule,
+    UikitTextAreaTypeModule,
+    UikitToggleTypeModule,
     UikitHiddenInputTypeModule,
     UikitSelectTileTypeModule,
     UikitFormChildModule,
