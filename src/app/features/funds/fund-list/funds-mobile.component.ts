@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTabComponent, OvTabsComponent } from '../../../ui-kit/components/public-api';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
@@ -17,8 +26,6 @@ import { FundsViewBase } from './funds-view-inputs';
     SkeletonLoaderComponent,
     FundCardComponent,
     FundsToolbarComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -85,9 +92,18 @@ import { FundsViewBase } from './funds-view-inputs';
               </li>
             }
           </ul>
-          <ion-infinite-scroll [disabled]="isEndOfList()" (ionInfinite)="onInfiniteScroll($event)">
-            <ion-infinite-scroll-content [loadingText]="isLoadingMore() ? '...' : ''" />
-          </ion-infinite-scroll>
+          @if (!isEndOfList()) {
+            <div #endSentinel class="funds-mobile__sentinel" data-testid="funds-sentinel"></div>
+            @if (isLoadingMore()) {
+              <p
+                class="funds-end"
+                role="status"
+                [attr.aria-label]="'funds.loadingMoreText' | translate"
+              >
+                ...
+              </p>
+            }
+          }
           @if (isEndOfList()) {
             <p class="funds-end">{{ 'funds.endOfListText' | translate }}</p>
           }
@@ -136,6 +152,9 @@ import { FundsViewBase } from './funds-view-inputs';
       display: flex;
       gap: 0.5rem;
     }
+    .funds-mobile__sentinel {
+      height: 1px;
+    }
     .funds-empty,
     .funds-end {
       text-align: center;
@@ -151,7 +170,45 @@ export class FundsMobileComponent extends FundsViewBase {
   /** The list end came near: the page loads the next page, then completes the event. */
   readonly infiniteScroll = output<Event>();
 
-  protected onInfiniteScroll(event: Event): void {
+  private readonly sentinel = viewChild<ElementRef<HTMLElement>>('endSentinel');
+  private observer: IntersectionObserver | null = null;
+  private waiting = false;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
+    // The list end near the viewport asks for the next page; the page completes the event before
+    // another one can be sent, as with the page framework's infinite scroll.
+    effect(() => {
+      const element = this.sentinel()?.nativeElement;
+      this.observer?.disconnect();
+      this.observer = null;
+      if (!element || typeof IntersectionObserver === 'undefined') return;
+      this.observer = new IntersectionObserver(
+        (entries) => {
+          if (entries[0]?.isIntersecting && !this.waiting) this.onInfiniteScroll();
+        },
+        { rootMargin: '200px 0px' },
+      );
+      this.observer.observe(element);
+    });
+  }
+
+  protected onInfiniteScroll(): void {
+    this.waiting = true;
+    const event = {
+      target: {
+        complete: () => {
+          this.waiting = false;
+          // Still near the end after a page: ask again, once the new rows are drawn.
+          const element = this.sentinel()?.nativeElement;
+          if (element && this.observer) {
+            this.observer.unobserve(element);
+            this.observer.observe(element);
+          }
+        },
+      },
+    } as unknown as Event;
     this.infiniteScroll.emit(event);
   }
 }
