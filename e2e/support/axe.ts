@@ -1,8 +1,7 @@
-import { createRequire } from 'node:module';
+import path from 'node:path';
 import { type Page, expect } from '@playwright/test';
 
-const require = createRequire(import.meta.url);
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+const AXE_SOURCE = path.resolve('node_modules/axe-core/axe.min.js');
 
 interface AxeViolation {
   id: string;

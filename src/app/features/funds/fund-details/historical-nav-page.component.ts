@@ -55,13 +55,14 @@ const ROW_HEIGHT = 44;
       } @else {
         <div
           class="nav-table"
-          role="table"
+          role="region"
           data-testid="nav-history"
-          [attr.aria-rowcount]="records().length + 1"
+          [attr.aria-label]="'fundDetails.nav.historicalNavBtn' | translate"
+          [attr.data-rows]="records().length"
         >
-          <div class="nav-row nav-row--head" role="row">
-            <span role="columnheader">{{ 'fundDetails.nav.dateCol' | translate }}</span>
-            <span role="columnheader" class="num">{{ 'fundDetails.nav.navCol' | translate }}</span>
+          <div class="nav-row nav-row--head" aria-hidden="true">
+            <span>{{ 'fundDetails.nav.dateCol' | translate }}</span>
+            <span class="num">{{ 'fundDetails.nav.navCol' | translate }}</span>
           </div>
           <p-virtualscroller
             [items]="records()"
@@ -72,13 +73,18 @@ const ROW_HEIGHT = 44;
             <ng-template #item let-record let-options="options">
               <div
                 class="nav-row"
-                role="row"
+                data-testid="nav-history-row"
                 [class.nav-row--shaded]="options.index % 2 === 0"
-                [attr.aria-rowindex]="options.index + 2"
                 [style.height.px]="rowHeight"
               >
-                <span role="cell">{{ record.date }}</span>
-                <span role="cell" class="num">{{ currencySymbol() }}{{ nav(record.close) }}</span>
+                <span
+                  ><span class="visually-hidden">{{ 'fundDetails.nav.dateCol' | translate }} </span
+                  >{{ record.date }}</span
+                >
+                <span class="num"
+                  ><span class="visually-hidden">{{ 'fundDetails.nav.navCol' | translate }} </span
+                  >{{ currencySymbol() }}{{ nav(record.close) }}</span
+                >
               </div>
             </ng-template>
           </p-virtualscroller>
@@ -117,6 +123,14 @@ const ROW_HEIGHT = 44;
     }
     .num {
       text-align: right;
+    }
+    .visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
     }
   `,
 })

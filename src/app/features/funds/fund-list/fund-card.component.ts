@@ -11,96 +11,111 @@ import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/publ
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = fund();
-    <div
-      class="fund-card"
-      role="button"
-      tabindex="0"
-      [attr.data-testid]="'fund-card-' + f.symbol"
-      [attr.aria-label]="f.name"
-      (click)="onSelect()"
-      (keydown.enter)="onSelect()"
-      (keydown.space)="$event.preventDefault(); onSelect()"
-    >
-      <div class="fund-card__main">
-        <p class="fund-card__name">{{ f.name }}</p>
-        <p class="fund-card__meta">
-          <span>{{ f.assetClassDisplay }}</span>
-          <span class="fund-card__rule" aria-hidden="true"></span>
-          @if (riskKey(); as key) {
-            <span>{{ f.riskScore }} - {{ key | translate }}</span>
-          } @else {
-            <span>—</span>
+    <div class="fund-card" [attr.data-testid]="'fund-card-' + f.symbol">
+      <button type="button" class="fund-card__open" (click)="onSelect()">
+        <span class="fund-card__main">
+          <span class="fund-card__name">{{ f.name }}</span>
+          <span class="fund-card__meta">
+            <span>{{ f.assetClassDisplay }}</span>
+            <span class="fund-card__rule" aria-hidden="true"></span>
+            @if (riskKey(); as key) {
+              <span>{{ f.riskScore }} - {{ key | translate }}</span>
+            } @else {
+              <span>—</span>
+            }
+          </span>
+          @if (f.dividendYield !== null) {
+            <span class="fund-card__yield">
+              {{ 'funds.card.dividendYield' | translate }}: {{ f.dividendYield | number: '1.2-2' }}%
+            </span>
           }
-        </p>
-        @if (f.dividendYield !== null) {
-          <p class="fund-card__yield">
-            {{ 'funds.card.dividendYield' | translate }}: {{ f.dividendYield | number: '1.2-2' }}%
-          </p>
-        }
-        @if (f.currency || f.strategyDisplay) {
-          <div class="fund-card__tags">
-            @if (f.currency) {
-              <ov-tag
-                class="fund-tag"
-                styleVariant="stroke"
-                colorTheme="default"
-                [message]="f.currency"
-              />
-            }
-            @if (f.strategyDisplay) {
-              <ov-tag
-                class="fund-tag"
-                styleVariant="stroke"
-                colorTheme="default"
-                [message]="f.strategyDisplay"
-              />
-            }
-          </div>
-        }
-      </div>
-      <div class="fund-card__side">
-        <button
-          type="button"
-          class="fund-heart"
-          [attr.aria-pressed]="f.inWatchlist"
-          [attr.aria-label]="
-            (f.inWatchlist ? 'funds.removeFromWatchlistText' : 'funds.addToWatchlistText')
-              | translate: { name: f.name }
-          "
-          (click)="onToggleWatchlist($event)"
-          (keydown.enter)="$event.stopPropagation()"
-        >
-          <ov-icon
-            [iconKey]="f.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
-            [iconColor]="f.inWatchlist ? 'magenta-branding' : 'neutral-400'"
-          />
-        </button>
+          @if (f.currency || f.strategyDisplay) {
+            <span class="fund-card__tags">
+              @if (f.currency) {
+                <ov-tag
+                  class="fund-tag"
+                  styleVariant="stroke"
+                  colorTheme="default"
+                  [message]="f.currency"
+                />
+              }
+              @if (f.strategyDisplay) {
+                <ov-tag
+                  class="fund-tag"
+                  styleVariant="stroke"
+                  colorTheme="default"
+                  [message]="f.strategyDisplay"
+                />
+              }
+            </span>
+          }
+        </span>
         @if (f.annualisedReturn !== null) {
-          <p
-            class="fund-card__return"
-            [class.gain]="f.annualisedReturn >= 0"
-            [class.loss]="f.annualisedReturn < 0"
-          >
-            {{ f.annualisedReturn >= 0 ? '+' : '' }}{{ f.annualisedReturn | number: '1.2-2' }}%
-          </p>
-          <p class="fund-card__caption">{{ 'funds.card.annualisedReturn' | translate }}</p>
+          <span class="fund-card__side">
+            <span
+              class="fund-card__return"
+              [class.gain]="f.annualisedReturn >= 0"
+              [class.loss]="f.annualisedReturn < 0"
+            >
+              {{ f.annualisedReturn >= 0 ? '+' : '' }}{{ f.annualisedReturn | number: '1.2-2' }}%
+            </span>
+            <span class="fund-card__caption">{{ 'funds.card.annualisedReturn' | translate }}</span>
+          </span>
         }
-      </div>
+      </button>
+      <button
+        type="button"
+        class="fund-heart"
+        [attr.aria-pressed]="f.inWatchlist"
+        [attr.aria-label]="
+          (f.inWatchlist ? 'funds.removeFromWatchlistText' : 'funds.addToWatchlistText')
+            | translate: { name: f.name }
+        "
+        (click)="onToggleWatchlist($event)"
+      >
+        <ov-icon
+          [iconKey]="f.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
+          [iconColor]="f.inWatchlist ? 'magenta-branding' : 'neutral-400'"
+        />
+      </button>
     </div>
   `,
   styles: `
     .fund-card {
+      position: relative;
+      background: #fff;
+      border-radius: 4px;
+    }
+    .fund-card__open {
       display: flex;
       justify-content: space-between;
       gap: 0.75rem;
-      padding: 1rem;
-      background: #fff;
-      border-radius: 4px;
+      width: 100%;
+      padding: 1rem 1rem 1rem 1rem;
+      padding-right: 1rem;
+      border: 0;
+      background: transparent;
+      font: inherit;
+      color: inherit;
+      text-align: left;
       cursor: pointer;
     }
-    .fund-card:focus-visible {
+    .fund-card__open:focus-visible {
       outline: 2px solid #6e27c5;
       outline-offset: 2px;
+    }
+    .fund-card__main > span {
+      display: flex;
+    }
+    .fund-heart {
+      position: absolute;
+      top: 0.5rem;
+      right: 0.5rem;
+      border: 0;
+      background: transparent;
+      cursor: pointer;
+      padding: 0.5rem;
+      display: inline-flex;
     }
     .fund-card__main {
       min-width: 0;
@@ -108,8 +123,8 @@ import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/publ
       flex-direction: column;
       gap: 0.375rem;
     }
-    .fund-card p {
-      margin: 0;
+    .fund-card__main {
+      padding-right: 2rem;
     }
     .fund-card__name {
       font-weight: 700;
@@ -141,6 +156,7 @@ import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/publ
       align-items: flex-end;
       gap: 0.25rem;
       flex-shrink: 0;
+      padding-top: 2.25rem;
     }
     .fund-card__return {
       font-weight: 700;

@@ -74,6 +74,7 @@ const sameSelection = (a: FundFilterSelection, b: FundFilterSelection) =>
         position="bottom"
         styleClass="filter-panel-drawer-bottom"
         appendTo="body"
+        [style]="{ height: '90vh' }"
         [visible]="isOpen()"
         [modal]="true"
         [showCloseIcon]="false"

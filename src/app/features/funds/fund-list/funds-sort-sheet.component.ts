@@ -35,6 +35,7 @@ import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/p
         position="bottom"
         styleClass="holdings-sort-drawer-bottom"
         appendTo="body"
+        [style]="{ height: 'auto', maxHeight: '85vh' }"
         [visible]="isOpen()"
         [modal]="true"
         [showCloseIcon]="false"
