@@ -1,9 +1,9 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
-import { desktopRedirectGuard, deviceGuard } from './core/device/device.guard';
-import { featureGuard } from './data/client-context/feature.guard';
-import { FeatureKey } from './data/client-context/feature-key';
+import { desktopRedirectGuard } from './core/device/device.guard';
 import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
@@ -11,11 +11,21 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
 import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
+import { lazyGuard } from './core/navigation/lazy-guard';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
   import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
     (m) => m.OnboardingPlaceholderComponent,
+  );
+
+// Feature guards load with the screen they guard, so the first download stays small.
+const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
+  lazyGuard(() =>
+    Promise.all([
+      import('./data/client-context/feature.guard'),
+      import('./data/client-context/feature-key'),
+    ]).then(([guards, keys]) => guards.featureGuard(keys.FeatureKey[key])),
   );
 
 // Every screen loads lazily, so the first download holds only what the first page draws.
@@ -84,8 +94,8 @@ export const ROUTES: Routes = [
         resolve: { userDashboardData: userDashboardDataResolver },
         data: { hideHamburger: true } satisfies ShellRouteData,
         loadComponent: () =>
-          import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-            (m) => m.SignedInPlaceholderComponent,
+          import('./features/portfolio/user-dashboard/user-dashboard.component').then(
+            (m) => m.UserDashboardComponent,
           ),
       },
       {
@@ -102,10 +112,11 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
+      // Funds: the fund list, and a fund's details as a page on desktops.
       {
         path: 'funds',
         canMatch: [AuthGuard],
-        canActivate: [featureGuard(FeatureKey.FUNDS)],
+        canActivate: [featureKeyGuard('FUNDS')],
         resolve: { userDashboardData: userDashboardDataResolver },
         children: [
           {
@@ -117,7 +128,13 @@ export const ROUTES: Routes = [
           },
           {
             path: 'detail',
-            canActivate: [deviceGuard({ redirectTo: '/funds' })],
+            canActivate: [
+              lazyGuard(() =>
+                import('./core/device/device.guard').then((m) =>
+                  m.deviceGuard({ redirectTo: '/funds' }),
+                ),
+              ),
+            ],
             children: [
               {
                 path: ':symbol',
@@ -128,6 +145,146 @@ export const ROUTES: Routes = [
                   ),
               },
             ],
+          },
+        ],
+      },
+      // Portfolio: transactions with their details, and statements.
+      {
+        path: 'transactions',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('TRANSACTIONS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: {
+              hideTabBar: false,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transactions.component').then(
+                (m) => m.TransactionsComponent,
+              ),
+          },
+          {
+            path: ':transactionId',
+            data: { headerClass: 'no-border-header', hideTabBar: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transaction-details/transaction-details-page.component').then(
+                (m) => m.TransactionDetailsPageComponent,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'statements',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('STATEMENTS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, headerClass: 'no-border-header' } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/portfolio/statements/statements.component').then(
+            (m) => m.StatementsComponent,
+          ),
+      },
+      // Portfolio: holdings and their details.
+      {
+        path: 'holdings',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holdings/holdings.component').then(
+                (m) => m.HoldingsComponent,
+              ),
+          },
+          {
+            path: 'holding-details/:holdingId',
+            data: {
+              headerClass: 'no-border-header',
+              hideTabBar: true,
+              mobileViewOnTablet: true,
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holding-details/holding-details.component').then(
+                (m) => m.HoldingDetailsComponent,
+              ),
+          },
+        ],
+      },
+      // Cash, bank accounts and approvals.
+      {
+        path: 'cash-account',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          hideTabBar: true,
+          customBackgroundColorDesktop: '#F4F4F4',
+          customBackgroundColorMobile: '#F4F4F4',
+        },
+        loadComponent: () =>
+          import('./features/cash/cash-account/cash-account.component').then(
+            (m) => m.CashAccountComponent,
+          ),
+      },
+      {
+        path: 'withdrawal',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() =>
+            Promise.all([
+              import('./data/client-context/feature.guard'),
+              import('./data/client-context/feature-key'),
+            ]).then(([guards, keys]) => guards.rolloutGuard(keys.FeatureKey.WITHDRAWAL)),
+          ),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/withdrawal/withdrawal.component').then(
+            (m) => m.WithdrawalComponent,
+          ),
+      },
+      {
+        path: 'deposit',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/deposit/deposit.component').then((m) => m.DepositComponent),
+      },
+      {
+        path: 'approval',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'pending-approval' },
+          {
+            path: 'pending-approval',
+            data: {
+              hideTabBar: false,
+              hideBottomTabBar: true,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            },
+            loadComponent: () =>
+              import('./features/cash/approvals/pending-approval-list/pending-approval-list.component').then(
+                (m) => m.PendingApprovalListComponent,
+              ),
+          },
+          {
+            path: 'view-details/:entityId/:eventId',
+            data: { hideTabBar: true },
+            loadComponent: () =>
+              import('./features/cash/approvals/pending-approval-details/pending-approval-details.component').then(
+                (m) => m.PendingApprovalDetailsComponent,
+              ),
           },
         ],
       },
@@ -179,6 +336,34 @@ export const ROUTES: Routes = [
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
+  },
+  // The bank account page draws its own header and footer.
+  {
+    path: 'bank-details',
+    canMatch: [AuthGuard],
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
+    loadComponent: () =>
+      import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(
+        (m) => m.BankAccountFormPageComponent,
+      ),
+  },
+  // Dev-only pages that show the design system at work; production builds never match them.
+  {
+    path: 'gallery',
+    canMatch: [() => !inject(APP_ENVIRONMENT).production],
+    children: [
+      {
+        path: 'forms',
+        loadComponent: () =>
+          import('./ui-kit/forms/gallery/forms-gallery.component').then(
+            (m) => m.FormsGalleryComponent,
+          ),
+      },
+    ],
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },

@@ -12,3 +12,5 @@ export * from './search-input/public-api';
 export * from './multi-checkbox/public-api';
 export * from './currency/public-api';
 export * from './phone-number/public-api';
+export * from './calendar/public-api';
+export * from './file-upload/public-api';

@@ -121,7 +121,7 @@ export class OvMultiCheckboxComponent implements ControlValueAccessor, Validator
   }
 
   protected isDisabled(): boolean {
-    return this.formDisabled() ?? !!this.disabled();
+    return !!this.formDisabled() || !!this.disabled();
   }
 
   ngAfterViewInit(): void {
