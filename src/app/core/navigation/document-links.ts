@@ -1,24 +1,27 @@
-import { ORVEL_URL, PUBLIC_SITE_LANGUAGE_SEGMENTS } from './public-site-links';
+import { ORVEL_URL, PUBLIC_SITE_LANGUAGE_SEGMENTS, linksFor } from './public-site-links';
 
-/** One legal document of the public site. */
-export interface DocumentLink {
-  key: 'riskDisclosure' | 'dataAccuracyDisclosure' | 'disclosureOfTransaction' | 'complexProduct';
-  link: string;
+/** A legal document that an order's disclaimer links to. */
+export interface OrderDocumentLink {
+  readonly key:
+    'riskDisclosure' | 'dataAccuracyDisclosure' | 'disclosureOfTransaction' | 'complexProduct';
+  readonly link: string;
 }
 
-const documentsFor = (language: string): DocumentLink[] => {
-  const segment = PUBLIC_SITE_LANGUAGE_SEGMENTS[language] ?? '';
-  return [
-    { key: 'riskDisclosure', link: `${ORVEL_URL}${segment}risk-disclosure.html` },
-    { key: 'dataAccuracyDisclosure', link: `${ORVEL_URL}data-accuracy-disclosure.html` },
-    { key: 'disclosureOfTransaction', link: `${ORVEL_URL}disclosure-of-transaction.html` },
-    { key: 'complexProduct', link: `${ORVEL_URL}${segment}complex-product-warning.html` },
-  ];
-};
+const riskDisclosure = linksFor('riskdisclosure.html');
+const complexProduct = linksFor('complex-product-warning.html');
+const dataAccuracy = `${ORVEL_URL}hk-en/data-accuracy-disclosure.html`;
+const transactionInfo = `${ORVEL_URL}hk-en/disclosure-of-transaction-related-information.html`;
 
-/** The legal documents per language, in the order the warning statements list them. */
-export const DOCUMENT_LINKS: Readonly<Record<string, readonly DocumentLink[]>> = {
-  en: documentsFor('en'),
-  'zh-TW': documentsFor('zh-TW'),
-  'zh-CN': documentsFor('zh-CN'),
-};
+/** Per app language, the documents an order's disclaimer lists, in this order. */
+export const DOCUMENT_LINKS: Readonly<Record<string, readonly OrderDocumentLink[]>> =
+  Object.fromEntries(
+    Object.keys(PUBLIC_SITE_LANGUAGE_SEGMENTS).map((lang) => [
+      lang,
+      [
+        { key: 'riskDisclosure', link: riskDisclosure[lang] },
+        { key: 'dataAccuracyDisclosure', link: dataAccuracy },
+        { key: 'disclosureOfTransaction', link: transactionInfo },
+        { key: 'complexProduct', link: complexProduct[lang] },
+      ],
+    ]),
+  );
