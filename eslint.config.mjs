@@ -81,6 +81,20 @@ export default tseslint.config(
       '@angular-eslint/prefer-inject': 'error',
     },
   },
+  // The form layer keeps the element and attribute names that screens already write.
+  {
+    files: ['src/app/ui-kit/forms/**/*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['app', 'ov', 'orvel'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['app', 'ov', 'orvel'], style: 'kebab-case' },
+      ],
+    },
+  },
   // Imports point one way: features → shell → ui-kit; features and shell → data → core; ui-kit → core.
   // The route table at the app root is the one place that names every screen (lazily).
   ...layerRules(),

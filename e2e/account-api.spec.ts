@@ -126,13 +126,10 @@ test('fund research, query, filters, localized records and the watchlist', async
       pagingOptions: { pageSize: 5, page: 3 },
     })
   ).json();
-  expect(page).toMatchObject({
-    pageNumber: 3,
-    pageSize: 5,
-    totalNumberOfPages: 3,
-    totalNumberOfRecords: 11,
-  });
-  expect(page.results).toHaveLength(1);
+  expect(page).toMatchObject({ pageNumber: 3, pageSize: 5 });
+  expect(page.totalNumberOfRecords).toBeGreaterThan(300);
+  expect(page.totalNumberOfPages).toBe(Math.ceil(page.totalNumberOfRecords / 5));
+  expect(page.results).toHaveLength(5);
   expect(
     (
       await amy.post('/research/instruments/query', { pagingOptions: { pageSize: 0, page: 1 } })

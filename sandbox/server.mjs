@@ -52,6 +52,7 @@ async function buildApi(state, provider) {
       'x-refreshtoken',
       'Accept-Language',
       'Content-Type',
+      'Idempotency-Key',
     ],
     exposedHeaders: ['Content-Disposition'],
     maxAge: 600,

@@ -27,7 +27,7 @@ step "lint" && { npx ng lint || failures=$((failures + 1)); }
 step "format" && { npx prettier --check . || failures=$((failures + 1)); }
 step "type-check" && { npm run -s typecheck || failures=$((failures + 1)); }
 step "unit tests" && { node scripts/unit.mjs || failures=$((failures + 1)); }
-step "production build" && { npx ng build --configuration production || failures=$((failures + 1)); }
+step "production build and bundle budget" && { node scripts/bundle-report.mjs || failures=$((failures + 1)); }
 step "browser tests" && { node scripts/e2e.mjs || failures=$((failures + 1)); }
 
 node scripts/test-summary.mjs "$failures"

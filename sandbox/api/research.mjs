@@ -1,12 +1,29 @@
 // The platform's "/research" endpoints: fund research records, the paged fund query, the fund
-// list's filter options and the watchlist. Funds come from seed/research.json.
+// list's filter options and the watchlist. The catalog is the seeded funds of seed/research.json
+// plus a generated shelf (lib/fund-catalog.mjs); SANDBOX_FUND_COUNT sets how many are generated.
+import { pathSwitchHook } from '../lib/path-switches.mjs';
+import { buildCatalog, toFundResearch } from '../lib/fund-catalog.mjs';
 
-const isTextList = (value) => Array.isArray(value) && value.every((v) => typeof v === 'string');
+const FUND_PLATFORM_ORIGIN = 'https://funds.partner-platform.example';
+const MAX_PAGE_SIZE = 200;
+const TARGETS = new Set(['Instrument', 'InstrumentAttribute']);
+const ORDERS = new Set(['Ascending', 'Descending']);
+
+const isText = (value) => typeof value === 'string';
+const isTextList = (value) => Array.isArray(value) && value.every(isText);
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function seedResearch(ctx) {
   const seed = ctx.readSeed('research');
   ctx.state.fxPerUsd = seed.fxPerUsd;
-  ctx.state.funds = new Map(seed.funds.map((fund) => [fund.symbol, fund]));
+  ctx.state.funds = buildCatalog(seed.funds, {
+    origin: FUND_PLATFORM_ORIGIN,
+    count: Number(process.env.SANDBOX_FUND_COUNT || 1000),
+  });
+  // Research records never change within a run: built once, shared by every query.
+  ctx.state.researchRecords = new Map(
+    [...ctx.state.funds.values()].map((fund) => [fund.symbol, toFundResearch(fund)]),
+  );
   ctx.state.watchlists = new Map(
     Object.entries(seed.watchlists || {}).map(([name, list]) => [name, [...list]]),
   );
@@ -15,147 +32,167 @@ function seedResearch(ctx) {
 /** The fund universe and exchange rates (seeded on first use, so other plugins may read them). */
 export function researchData(ctx) {
   if (!ctx.state.funds) seedResearch(ctx);
-  return { funds: ctx.state.funds, fxPerUsd: ctx.state.fxPerUsd };
-}
-
-/** A fund's research record, as the platform sends it. */
-export function toFundResearch(fund) {
   return {
-    symbol: fund.symbol,
-    name: fund.name,
-    currency: fund.currency,
-    riskScore: fund.riskScore,
-    state: fund.state,
-    instrumentType: fund.instrumentType,
-    distributionType: fund.distributionType,
-    assetClasses: [{ name: fund.assetClass.name }],
-    strategies: [{ name: fund.strategy.name }],
-    categories: [
-      { level: 1, name: fund.assetClass.name, code: fund.assetClass.code },
-      { level: 2, name: fund.region, code: `REG-${fund.region.replace(/\W/g, '').toUpperCase()}` },
-      { level: 3, name: fund.strategy.name, code: fund.strategy.code },
-    ],
-    attributes: [
-      { name: 'FundHouse', value: fund.fundHouse },
-      { name: 'ISIN', value: fund.isin },
-      { name: 'Nav', value: String(fund.nav) },
-      { name: 'NavDate', value: fund.navDate },
-      { name: 'Region', value: fund.region },
-    ],
-    restrictions: Object.entries(fund.minimums).map(([restrictionCode, minValue]) => ({
-      restrictionCode,
-      isEnabled: true,
-      minValue,
-      currency: fund.currency,
-    })),
-    fees: [
-      { code: 'SubscriptionFee', feeRules: [{ value: fund.subscriptionFee }] },
-      { code: 'ManagementFee', feeRules: [{ value: fund.managementFee }] },
-    ],
-    documents: ['en', 'zh-TW', 'zh-CN'].flatMap((locale) => [
-      {
-        locale,
-        documentType: 'Factsheet',
-        name: `${fund.symbol} factsheet (${locale})`,
-        url: `https://funds.partner-platform.example/documents/${fund.symbol}/factsheet-${locale}.pdf`,
-      },
-      {
-        locale,
-        documentType: 'OfferingDocument',
-        name: `${fund.symbol} offering document (${locale})`,
-        url: `https://funds.partner-platform.example/documents/${fund.symbol}/offering-${locale}.pdf`,
-      },
-    ]),
+    funds: ctx.state.funds,
+    fxPerUsd: ctx.state.fxPerUsd,
+    records: ctx.state.researchRecords,
   };
 }
 
-const fieldValue = (record, option) => {
-  if (option.sortTarget === 'InstrumentAttribute') {
-    return record.attributes.find((a) => a.name === option.attributeName)?.value ?? '';
+export { toFundResearch };
+
+/** The first fault of a fund query's shape, or null when the body is well formed. */
+export function queryShapeFault(body) {
+  if (!isRecord(body)) return 'INVALID_QUERY';
+  const { filters = {}, searchOptions = [], sortOptions = [], pagingOptions } = body;
+  if (!isRecord(filters)) return 'INVALID_FILTERS';
+  for (const key of ['instrumentTypes', 'states', 'instrumentCategoryCodes', 'currencies']) {
+    if (filters[key] !== undefined && !isTextList(filters[key])) return 'INVALID_FILTERS';
   }
-  return record[option.fieldName] ?? '';
-};
+  if (
+    filters.risks !== undefined &&
+    !(
+      Array.isArray(filters.risks) &&
+      filters.risks.every((r) => Number.isInteger(r) && r >= 1 && r <= 5)
+    )
+  ) {
+    return 'INVALID_FILTERS';
+  }
+  if (!Array.isArray(searchOptions)) return 'INVALID_SEARCH_OPTIONS';
+  for (const option of searchOptions) {
+    if (
+      !isRecord(option) ||
+      !TARGETS.has(option.searchTarget) ||
+      !isTextList(option.searchFields) ||
+      !option.searchFields.length ||
+      !isText(option.searchText)
+    ) {
+      return 'INVALID_SEARCH_OPTIONS';
+    }
+  }
+  if (!Array.isArray(sortOptions)) return 'INVALID_SORT_OPTIONS';
+  for (const option of sortOptions) {
+    if (
+      !isRecord(option) ||
+      !TARGETS.has(option.sortTarget) ||
+      !ORDERS.has(option.sortOrder) ||
+      typeof option.numericSort !== 'boolean' ||
+      !isText(option.fieldName) ||
+      (option.sortTarget === 'InstrumentAttribute' && !isText(option.attributeName)) ||
+      (option.sortTarget === 'Instrument' && !option.fieldName)
+    ) {
+      return 'INVALID_SORT_OPTIONS';
+    }
+  }
+  if (!isRecord(pagingOptions)) return 'INVALID_PAGING';
+  const { pageSize, page } = pagingOptions;
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
+    return 'INVALID_PAGE_SIZE';
+  }
+  if (!Number.isInteger(page) || page < 1) return 'INVALID_PAGE';
+  return null;
+}
+
+const attributeOf = (record, name) => record.attributes.find((a) => a.name === name)?.value;
+
+// The platform names instrument fields in either case ("Symbol", "name").
+const instrumentField = (record, field) =>
+  record[field] ?? record[field.charAt(0).toLowerCase() + field.slice(1)];
+
+const fieldValue = (record, option) =>
+  option.sortTarget === 'InstrumentAttribute'
+    ? attributeOf(record, option.attributeName)
+    : instrumentField(record, option.fieldName);
 
 function compareBy(options) {
   return (a, b) => {
     for (const option of options) {
       const x = fieldValue(a, option);
       const y = fieldValue(b, option);
-      const order = option.numericSort
-        ? Number(x) - Number(y)
-        : String(x).localeCompare(String(y), 'en');
+      let order;
+      if (option.numericSort) {
+        // Funds without the figure go last whatever the direction.
+        const nx = Number.parseFloat(x);
+        const ny = Number.parseFloat(y);
+        if (Number.isNaN(nx) || Number.isNaN(ny)) {
+          order = Number.isNaN(nx) - Number.isNaN(ny);
+          if (order) return order;
+          continue;
+        }
+        order = nx - ny;
+      } else {
+        order = String(x ?? '').localeCompare(String(y ?? ''), 'en');
+      }
       if (order) return option.sortOrder === 'Descending' ? -order : order;
     }
-    return 0;
+    return a.symbol.localeCompare(b.symbol, 'en');
   };
 }
 
-function matchesSearch(record, option) {
-  const needle = String(option.searchText || '')
-    .trim()
-    .toLowerCase();
-  if (!needle) return true;
-  const fields = Array.isArray(option.searchFields) ? option.searchFields : [];
-  const values =
-    option.searchTarget === 'InstrumentAttribute'
-      ? record.attributes.filter((a) => fields.includes(a.name)).map((a) => a.value)
-      : fields.map((field) => record[field]);
-  return values.some((value) =>
-    String(value ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
+/**
+ * Search clauses on one field are alternatives (two regions: either); clauses on different fields
+ * must all hold. An empty text matches everything; names match in part, attributes whole.
+ */
+function searchMatcher(searchOptions) {
+  const groups = new Map();
+  for (const option of searchOptions) {
+    const needle = option.searchText.trim().toLowerCase();
+    if (!needle) continue;
+    const key = `${option.searchTarget}:${option.searchFields.join(',')}`;
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push({ ...option, needle });
+  }
+  const matches = (record, option) => {
+    if (option.searchTarget === 'Instrument') {
+      return option.searchFields.some((field) =>
+        String(instrumentField(record, field) ?? '')
+          .toLowerCase()
+          .includes(option.needle),
+      );
+    }
+    return option.searchFields.some(
+      (field) => String(attributeOf(record, field) ?? '').toLowerCase() === option.needle,
+    );
+  };
+  return (record) =>
+    [...groups.values()].every((group) => group.some((option) => matches(record, option)));
 }
 
 export default async function researchApi(app, ctx) {
   ctx.onReset(() => seedResearch(ctx));
   const session = { preHandler: ctx.requireSession };
+  // Failure and delay switches per path (failPaths, delayPaths).
+  app.addHook('onRequest', pathSwitchHook(ctx));
 
   app.get('/api/research/instruments/:symbols', session, async (req) => {
-    const { funds } = researchData(ctx);
+    const { records } = researchData(ctx);
     return String(req.params.symbols)
       .split(',')
-      .map((symbol) => funds.get(symbol))
-      .filter(Boolean)
-      .map(toFundResearch);
+      .map((symbol) => records.get(symbol))
+      .filter(Boolean);
   });
 
   app.post('/api/research/instruments/query', session, async (req, reply) => {
-    const body = req.body || {};
-    const { filters = {}, searchOptions = [], sortOptions = [], pagingOptions } = body;
-    const pageSize = Number(pagingOptions?.pageSize);
-    const page = Number(pagingOptions?.page);
-    if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > 100) {
-      return ctx.badRequest(reply, 'INVALID_PAGE_SIZE');
-    }
-    if (!Number.isInteger(page) || page < 1) return ctx.badRequest(reply, 'INVALID_PAGE');
-    if (!Array.isArray(searchOptions) || !Array.isArray(sortOptions)) {
-      return ctx.badRequest(reply, 'INVALID_QUERY');
-    }
-    for (const key of ['instrumentTypes', 'states', 'instrumentCategoryCodes', 'currencies']) {
-      if (filters[key] !== undefined && !isTextList(filters[key])) {
-        return ctx.badRequest(reply, 'INVALID_FILTERS');
-      }
-    }
-    if (filters.risks !== undefined && !Array.isArray(filters.risks)) {
-      return ctx.badRequest(reply, 'INVALID_FILTERS');
-    }
+    const fault = queryShapeFault(req.body);
+    if (fault) return ctx.badRequest(reply, fault);
+    const { filters = {}, searchOptions = [], sortOptions = [], pagingOptions } = req.body;
+    const { pageSize, page } = pagingOptions;
     const lower = (list) => (list?.length ? list.map((v) => v.toLowerCase()) : null);
     const types = lower(filters.instrumentTypes);
     const states = lower(filters.states);
     const categories = filters.instrumentCategoryCodes?.length
-      ? filters.instrumentCategoryCodes
+      ? new Set(filters.instrumentCategoryCodes)
       : null;
     const currencies = filters.currencies?.length ? filters.currencies : null;
-    const risks = filters.risks?.length ? filters.risks.map(Number) : null;
-    const matching = [...researchData(ctx).funds.values()]
-      .map(toFundResearch)
+    const risks = filters.risks?.length ? filters.risks : null;
+    const searched = searchMatcher(searchOptions);
+    const matching = [...researchData(ctx).records.values()]
       .filter((f) => !types || types.includes(f.instrumentType.toLowerCase()))
       .filter((f) => !states || states.includes(f.state.toLowerCase()))
-      .filter((f) => !categories || f.categories.some((c) => categories.includes(c.code)))
+      .filter((f) => !categories || f.categories.some((c) => categories.has(c.code)))
       .filter((f) => !currencies || currencies.includes(f.currency))
-      .filter((f) => !risks || risks.includes(f.riskScore))
-      .filter((f) => searchOptions.every((option) => matchesSearch(f, option)))
+      .filter((f) => !risks || risks.includes(f.riskScore ?? 0))
+      .filter(searched)
       .sort(compareBy(sortOptions));
     return {
       pageNumber: page,
@@ -169,21 +206,22 @@ export default async function researchApi(app, ctx) {
   app.post('/api/research/instruments/filteroptions', session, async (req, reply) => {
     const wanted = req.body?.filters;
     if (!isTextList(wanted)) return ctx.badRequest(reply, 'INVALID_FILTERS');
-    const records = [...researchData(ctx).funds.values()]
-      .filter((f) => f.state === 'Active')
-      .map(toFundResearch);
+    const records = [...researchData(ctx).records.values()].filter((f) => f.state === 'Active');
     const distinct = (pairs) => [...new Map(pairs.map((p) => [p.symbol, p])).values()];
     const level = (n) =>
       distinct(
         records
           .map((r) => r.categories.find((c) => c.level === n))
           .map((c) => ({ symbol: c.code, name: c.name })),
-      );
+      ).sort((a, b) => a.symbol.localeCompare(b.symbol));
     const groups = {
       InstrumentCategoryLevel1: () => level(1),
       InstrumentCategoryLevel2: () => level(2),
       InstrumentCategoryLevel3: () => level(3),
-      Currency: () => distinct(records.map((r) => ({ symbol: r.currency, name: r.currency }))),
+      Currency: () =>
+        distinct(records.map((r) => ({ symbol: r.currency, name: r.currency }))).sort((a, b) =>
+          a.symbol.localeCompare(b.symbol),
+        ),
     };
     return {
       filters: wanted

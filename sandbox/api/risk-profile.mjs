@@ -33,7 +33,8 @@ const QUESTIONNAIRE = {
   })),
 };
 
-const levelOf = (score) => BANDS.find(([, min, max]) => score >= min && score <= max)?.[0] ?? 0;
+export const levelOf = (score) =>
+  BANDS.find(([, min, max]) => score >= min && score <= max)?.[0] ?? 0;
 const newestFirst = (list) =>
   [...list].sort((a, b) => Date.parse(b.completionDate) - Date.parse(a.completionDate));
 const dateOnly = (date) => date.toISOString().slice(0, 10);
@@ -55,6 +56,12 @@ function scoreOf(breakdown) {
     score += points;
   }
   return score;
+}
+
+/** The risk level (1 to 5) of the customer's latest submission; 0 without one. */
+export function riskLevelOf(customer) {
+  const [latest] = newestFirst(customer?.riskProfileSubmissions ?? []);
+  return latest ? levelOf(latest.calculatedRiskScore) : 0;
 }
 
 export default async function riskProfileApi(app, ctx) {

@@ -18,6 +18,7 @@ async function start(preferences: Record<string, string> = {}, initiallySignedIn
   const clearSession = vi.fn();
   const logout = vi.fn(() => of(undefined));
   TestBed.configureTestingModule({
+    imports: [AppComponent],
     providers: [
       ...providers,
       provideRouter([]),
@@ -29,6 +30,8 @@ async function start(preferences: Record<string, string> = {}, initiallySignedIn
       { provide: AuthService, useValue: { isAuthenticated$: signedIn, clearSession, logout } },
     ],
   });
+  // The root's modals and loader are deferred blocks.
+  await TestBed.compileComponents();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const idle = TestBed.inject(IdleService);
   const fixture = TestBed.createComponent(AppComponent);

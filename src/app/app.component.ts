@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnDestroy,
   OnInit,
   inject,
@@ -12,11 +13,10 @@ import { Router } from '@angular/router';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { OvModalActions, OvModalComponent } from './ui-kit/components/public-api';
+import type { OvModalActions } from './ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from './ui-kit/components/modal/modal.component';
 import { LoadingPageComponent } from './shell/loading-page/loading-page.component';
-import { AnalyticsService } from './core/analytics/analytics.service';
 import { AppUpdateModalComponent } from './shell/app-update-modal/app-update-modal.component';
-import { AppUpdateService } from './core/app-update/app-update.service';
 import { AuthService } from './core/auth/auth.service';
 import { NativeRedirectHandlerService } from './core/deep-links/native-redirect-handler.service';
 import { UserPreferenceService } from './core/i18n/user-preference.service';
@@ -40,27 +40,33 @@ import { SplashScreenService } from './core/startup/splash-screen.service';
     <ion-app>
       <ion-router-outlet [animated]="false" />
     </ion-app>
-    @if (profileStore.isLoading()) {
-      <app-loading-page wrapperClass="full-page-loader-overlay" />
+    @defer (when profileStore.isLoading(); prefetch on idle) {
+      @if (profileStore.isLoading()) {
+        <app-loading-page wrapperClass="full-page-loader-overlay" />
+      }
     }
-    <ov-modal
-      [open]="modalOpen()"
-      [title]="modalTitle() ? ('common.' + modalTitle() | translate) : ''"
-      [description]="modalDescription() ? ('common.' + modalDescription() | translate) : ''"
-      [hideCloseIcon]="true"
-      [actions]="sessionModalActions()"
-      buttonColorTheme="purple"
-      (primaryEvent)="onSessionModalAction()"
-    />
-    <app-update-modal />
+    <!-- Neither modal is part of the first download: each loads when it may be needed. -->
+    @defer (when modalOpen()) {
+      <ov-modal
+        [open]="modalOpen()"
+        [title]="modalTitle() ? ('common.' + modalTitle() | translate) : ''"
+        [description]="modalDescription() ? ('common.' + modalDescription() | translate) : ''"
+        [hideCloseIcon]="true"
+        [actions]="sessionModalActions()"
+        buttonColorTheme="purple"
+        (primaryEvent)="onSessionModalAction()"
+      />
+    }
+    @defer (on idle) {
+      <app-update-modal />
+    }
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
   protected readonly profileStore = inject(ProfileStore);
   private readonly splash = inject(SplashScreenService);
   private readonly deepLinks = inject(NativeRedirectHandlerService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly appUpdate = inject(AppUpdateService);
+  private readonly injector = inject(Injector);
   private readonly idle = inject(IdleService);
   private readonly auth = inject(AuthService);
   private readonly preferences = inject(UserPreferenceService);
@@ -79,17 +85,27 @@ export class AppComponent implements OnInit, OnDestroy {
   private signInTurn = 0;
   private idleChecked = false;
 
+  /** Starts a service that is not part of the first download once its chunk arrives. */
+  private startLater<T>(chunk: Promise<T>, start: (loaded: T) => unknown): void {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    chunk.then((loaded) => destroyed || start(loaded)).catch(() => undefined);
+  }
+
   ngOnInit(): void {
     this.splash.init();
     this.deepLinks.init();
-    this.analytics.init();
-    void this.appUpdate.init();
+    // Screen reports and titles catch up with the current route when the service arrives.
+    this.startLater(import('./core/analytics/analytics.service'), ({ AnalyticsService }) =>
+      this.injector.get(AnalyticsService).init(),
+    );
+    // The update check reports to a deferred modal; it loads after the first page.
+    this.startLater(import('./core/app-update/app-update.service'), ({ AppUpdateService }) =>
+      this.injector.get(AppUpdateService).init(),
+    );
     this.idleCheck = this.checkIdleAtStart();
-    void this.idleCheck.then((timedOut) => {
-      // A timed-out start has just cleared the preferences: the language stays "en".
-      if (!timedOut) return this.preferences.applyStoredLanguage();
-      return undefined;
-    });
+    // The language choice outlives a timed-out session, so it applies either way.
+    void this.idleCheck.then(() => this.preferences.applyStoredLanguage());
     this.auth.isAuthenticated$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((signedIn) => void this.followSignIn(signedIn));

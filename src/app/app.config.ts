@@ -18,14 +18,15 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import Aura from '@primeuix/themes/aura';
-import { providePrimeNG } from 'primeng/config';
-import { forkJoin } from 'rxjs';
+import { provideControlKit, withControlKit } from './core/startup/kit-config';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { provideHttpTestHook } from './core/http/http-test-hook';
 import { BuiltInTranslationLoader } from './core/i18n/built-in-translation-loader';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './core/i18n/language-code';
+import { UserPreferenceService } from './core/i18n/user-preference.service';
+import { provideDocumentLanguage } from './core/i18n/document-language';
 import { provideNativeBridge } from './core/native/native-bridge';
 import { PlatformPort } from './core/native/native-ports';
 import { CommonService } from './data/reference-data/common.service';
@@ -52,7 +53,11 @@ export const appConfig: ApplicationConfig = {
     { provide: SIGN_UP_BASE_URL, useValue: environment.baseSignUpUrl },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ hardwareBackButton: true }),
-    provideRouter(ROUTES, withPreloading(PreloadAllModules), withComponentInputBinding()),
+    provideRouter(
+      withControlKit(ROUTES),
+      withPreloading(PreloadAllModules),
+      withComponentInputBinding(),
+    ),
     provideRenderBeforePageLeaves(),
     // The fetch backend can refuse redirects, which token-carrying requests need.
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
@@ -61,12 +66,16 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateLoader(BuiltInTranslationLoader),
     }),
-    // 1: every table before the first page.
-    provideAppInitializer(() => {
+    // 1: the fallback table and the stored language's before the first page; another language's
+    // table is fetched when the customer switches to it.
+    provideAppInitializer(async () => {
       const translate = inject(TranslateService);
+      const stored = await inject(UserPreferenceService).storedLanguage();
       translate.addLangs([...LANGUAGE_CODES]);
-      return forkJoin(LANGUAGE_CODES.map((lang) => translate.reloadLang(lang)));
+      const langs = new Set([DEFAULT_LANGUAGE, stored]);
+      await Promise.all([...langs].map((lang) => firstValueFrom(translate.reloadLang(lang))));
     }),
+    provideDocumentLanguage(),
     // 2: the maintenance record arrives later; screens wait for it to settle.
     provideMaintenanceInitializer(),
     // 3: reference data, failure ignored.
@@ -75,8 +84,7 @@ export const appConfig: ApplicationConfig = {
         .loadMetadata()
         .subscribe({ error: () => undefined });
     }),
-    // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
-    providePrimeNG({ theme: { preset: Aura }, overlayAppendTo: 'body' }),
+    provideControlKit(),
     // Dev and test builds only: browser tests drive the HTTP client through a small hook.
     ...(environment.allowSimulatedPhone ? [provideHttpTestHook()] : []),
   ],

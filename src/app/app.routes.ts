@@ -1,16 +1,17 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
-import { LoginComponent } from './features/session/login/login.component';
-import { LoginSuccessComponent } from './features/session/login-success/login-success.component';
 import { desktopRedirectGuard } from './core/device/device.guard';
 import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
-import { identityUserResolver } from './data/profile/identity-user.resolver';
-import { AccountSuspendedComponent } from './features/session/account-suspended/account-suspended.component';
-import { PasswordChangedComponent } from './features/session/password-changed/password-changed.component';
-import { ResetPasswordSuccessComponent } from './features/session/reset-password-success/reset-password-success.component';
+import { lazyResolver } from './core/navigation/lazy-resolver';
+import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
+import { questionaresResolver } from './features/activation/questionares.resolver';
+import { ShellRouteData } from './shell/page-shells/shell-route-data';
+import { lazyGuard } from './core/navigation/lazy-guard';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
@@ -18,20 +19,46 @@ const onboardingPlaceholder = () =>
     (m) => m.OnboardingPlaceholderComponent,
   );
 
-// Screens that can be the first page ship with the app; every other screen loads lazily.
+// Every screen loads lazily, so the first download holds only what the first page draws.
 export const ROUTES: Routes = [
-  { path: 'reset-password-success', component: ResetPasswordSuccessComponent },
-  { path: 'password-changed', component: PasswordChangedComponent },
-  { path: 'account-suspended', component: AccountSuspendedComponent },
-  { path: 'login', component: LoginComponent },
-  { path: 'login-success', component: LoginSuccessComponent },
+  {
+    path: 'reset-password-success',
+    loadComponent: () =>
+      import('./features/session/reset-password-success/reset-password-success.component').then(
+        (m) => m.ResetPasswordSuccessComponent,
+      ),
+  },
+  {
+    path: 'password-changed',
+    loadComponent: () =>
+      import('./features/session/password-changed/password-changed.component').then(
+        (m) => m.PasswordChangedComponent,
+      ),
+  },
+  {
+    path: 'account-suspended',
+    loadComponent: () =>
+      import('./features/session/account-suspended/account-suspended.component').then(
+        (m) => m.AccountSuspendedComponent,
+      ),
+  },
+  {
+    path: 'login',
+    loadComponent: () =>
+      import('./features/session/login/login.component').then((m) => m.LoginComponent),
+  },
+  {
+    path: 'login-success',
+    loadComponent: () =>
+      import('./features/session/login-success/login-success.component').then(
+        (m) => m.LoginSuccessComponent,
+      ),
+  },
   {
     path: 'landing-page',
     canActivate: [landingGuard],
     loadComponent: () =>
-      import('./shell/landing-placeholder/landing-placeholder.component').then(
-        (m) => m.LandingPlaceholderComponent,
-      ),
+      import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
   {
     path: 'onboarding',
@@ -45,24 +72,183 @@ export const ROUTES: Routes = [
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
     loadComponent: onboardingPlaceholder,
   },
+  // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
-    path: 'user-dashboard',
-    pathMatch: 'full',
+    path: '',
+    loadComponent: () =>
+      import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
+    children: [
+      {
+        path: 'user-dashboard',
+        pathMatch: 'full',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
+            (m) => m.SignedInPlaceholderComponent,
+          ),
+      },
+      {
+        path: 'more',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideHamburger: true } satisfies ShellRouteData,
+        loadComponent: () => import('./shell/more/more.component').then((m) => m.MoreComponent),
+      },
+    ],
+  },
+  // The fund, holding, cash and approval pages go here, each with its shell data.
+  {
+    path: '',
+    loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
+    children: [
+      // Cash, bank accounts and approvals.
+      {
+        path: 'cash-account',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          hideTabBar: true,
+          customBackgroundColorDesktop: '#F4F4F4',
+          customBackgroundColorMobile: '#F4F4F4',
+        },
+        loadComponent: () =>
+          import('./features/cash/cash-account/cash-account.component').then(
+            (m) => m.CashAccountComponent,
+          ),
+      },
+      {
+        path: 'withdrawal',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() =>
+            Promise.all([
+              import('./data/client-context/feature.guard'),
+              import('./data/client-context/feature-key'),
+            ]).then(([guards, keys]) => guards.rolloutGuard(keys.FeatureKey.WITHDRAWAL)),
+          ),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/withdrawal/withdrawal.component').then(
+            (m) => m.WithdrawalComponent,
+          ),
+      },
+      {
+        path: 'deposit',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/deposit/deposit.component').then((m) => m.DepositComponent),
+      },
+      {
+        path: 'approval',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'pending-approval' },
+          {
+            path: 'pending-approval',
+            data: {
+              hideTabBar: false,
+              hideBottomTabBar: true,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            },
+            loadComponent: () =>
+              import('./features/cash/approvals/pending-approval-list/pending-approval-list.component').then(
+                (m) => m.PendingApprovalListComponent,
+              ),
+          },
+          {
+            path: 'view-details/:entityId/:eventId',
+            data: { hideTabBar: true },
+            loadComponent: () =>
+              import('./features/cash/approvals/pending-approval-details/pending-approval-details.component').then(
+                (m) => m.PendingApprovalDetailsComponent,
+              ),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'profile',
+    canMatch: [AuthGuard],
+    canActivate: [profileOtpGuard],
+    resolve: { userDashboardData: userDashboardDataResolver, questionares: questionaresResolver },
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./shell/profile/profile.component').then((m) => m.ProfileComponent),
+      },
+      {
+        path: 'edit-language',
+        loadComponent: () =>
+          import('./shell/preferences/edit-preferred-language.component').then(
+            (m) => m.EditPreferredLanguageComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'terms',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () => import('./shell/terms/terms.component').then((m) => m.TermsComponent),
+  },
+  {
+    path: 'contact-us',
     canMatch: [AuthGuard],
     resolve: { userDashboardData: userDashboardDataResolver },
     loadComponent: () =>
-      import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-        (m) => m.SignedInPlaceholderComponent,
-      ),
+      import('./shell/contact-us/contact-us.component').then((m) => m.ContactUsComponent),
   },
   {
     path: 'profile-activation',
     canMatch: [AuthGuard],
-    resolve: { identityUser: identityUserResolver },
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
     loadComponent: () =>
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
+  },
+  // The bank account page draws its own header and footer.
+  {
+    path: 'bank-details',
+    canMatch: [AuthGuard],
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
+    loadComponent: () =>
+      import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(
+        (m) => m.BankAccountFormPageComponent,
+      ),
+  },
+  // Dev-only pages that show the design system at work; production builds never match them.
+  {
+    path: 'gallery',
+    canMatch: [() => !inject(APP_ENVIRONMENT).production],
+    children: [
+      {
+        path: 'forms',
+        loadComponent: () =>
+          import('./ui-kit/forms/gallery/forms-gallery.component').then(
+            (m) => m.FormsGalleryComponent,
+          ),
+      },
+    ],
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },

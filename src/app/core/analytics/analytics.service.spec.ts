@@ -2,10 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, Routes, provideRouter } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TRANSLATIONS } from '../i18n/translations.testing';
 import { LoggerService } from '../logging/logger.service';
 import { AnalyticsPort, PlatformPort } from '../native/native-ports';
 import { FakePlatform } from '../native/testing/fake-ports';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService, documentTitleKey } from './analytics.service';
 import { SCREEN_TABLE } from './screen-table';
 
 @Component({ selector: 'app-blank', template: '' })
@@ -42,11 +44,15 @@ function setUp(platform: 'web' | 'ios' = 'web', failPlugin = false, routes: Rout
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
+      provideTranslateService({ lang: 'en', fallbackLang: 'en' }),
       { provide: PlatformPort, useValue: new FakePlatform(platform) },
       { provide: AnalyticsPort, useValue: { setCurrentScreen, logEvent } },
       { provide: LoggerService, useValue: logger },
     ],
   });
+  const translate = TestBed.inject(TranslateService);
+  for (const [lang, table] of Object.entries(TRANSLATIONS)) translate.setTranslation(lang, table);
+  translate.use('en');
   const service = TestBed.inject(AnalyticsService);
   const router = TestBed.inject(Router);
   const title = TestBed.inject(Title);
@@ -64,9 +70,30 @@ describe('AnalyticsService', () => {
     const { service, router, title, setCurrentScreen } = setUp('web');
     service.init();
     await router.navigateByUrl('/landing-page');
-    expect(title.getTitle()).toBe('Welcome');
+    expect(title.getTitle()).toBe('Welcome | Fund Platform');
     expect(service.currentScreen()?.screenName).toBe('landing_page');
     expect(setCurrentScreen).not.toHaveBeenCalled();
+  });
+
+  it('titles every screen in the active language and follows a switch', async () => {
+    const { service, router, title } = setUp('web');
+    service.init();
+    await router.navigateByUrl('/funds/detail/AAA');
+    TestBed.inject(TranslateService).use('zh-TW');
+    await vi.waitFor(() => expect(title.getTitle()).toBe('基金詳情 | 基金平台'));
+    TestBed.inject(TranslateService).use('zh-CN');
+    await vi.waitFor(() => expect(title.getTitle()).toBe('基金详情 | 基金平台'));
+  });
+
+  it('has a title text in every table for every reported screen', () => {
+    for (const record of Object.values(SCREEN_TABLE)) {
+      const [group, key] = documentTitleKey(record).split('.');
+      for (const table of Object.values(TRANSLATIONS)) {
+        expect(typeof (table[group] as Record<string, unknown>)[key], record.screenName).toBe(
+          'string',
+        );
+      }
+    }
   });
 
   it('reports a second fund detail page not again', async () => {
@@ -74,7 +101,7 @@ describe('AnalyticsService', () => {
     service.init();
     await router.navigateByUrl('/funds/detail/AAA');
     await router.navigateByUrl('/funds/detail/BBB');
-    expect(title.getTitle()).toBe('Fund Details');
+    expect(title.getTitle()).toBe('Fund Details | Fund Platform');
     expect(setCurrentScreen).toHaveBeenCalledExactlyOnceWith(
       'fund_detail',
       'FundDetailPageComponent',
@@ -90,7 +117,7 @@ describe('AnalyticsService', () => {
       'profile_risk_review',
       'profile_risk_history_review',
     ]);
-    expect(TestBed.inject(Title).getTitle()).toBe('Risk Profile');
+    expect(TestBed.inject(Title).getTitle()).toBe('Risk Profile | Fund Platform');
   });
 
   it.each([
@@ -108,7 +135,7 @@ describe('AnalyticsService', () => {
     service.init();
     await router.navigateByUrl('/landing-page');
     await router.navigateByUrl('/password-changed');
-    expect(title.getTitle()).toBe('Welcome');
+    expect(title.getTitle()).toBe('Welcome | Fund Platform');
     expect(service.currentScreen()?.screenName).toBe('landing_page');
   });
 
@@ -126,7 +153,7 @@ describe('AnalyticsService', () => {
     service.init();
     await router.navigateByUrl('/landing-page');
     await Promise.resolve();
-    expect(title.getTitle()).toBe('Welcome');
+    expect(title.getTitle()).toBe('Welcome | Fund Platform');
     expect(logger.error).toHaveBeenCalledWith('Analytics', 'screen-view-failed', {
       screenName: 'landing_page',
       error: 'plugin gone',

@@ -2,7 +2,9 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, filter } from 'rxjs';
+import { toCamelCaseKey } from '../i18n/camel-case-key';
 import { LoggerService } from '../logging/logger.service';
 import { AnalyticsPort, PlatformPort } from '../native/native-ports';
 import { ScreenRecord } from './screen-record';
@@ -25,6 +27,11 @@ export function screenOf(pattern: string): ScreenRecord | null {
   return Object.hasOwn(SCREEN_TABLE, pattern) ? SCREEN_TABLE[pattern] : null;
 }
 
+/** The translation key of a screen's document title. */
+export function documentTitleKey(record: ScreenRecord): string {
+  return `documentTitle.${toCamelCaseKey(record.screenName)}`;
+}
+
 const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /**
@@ -35,6 +42,8 @@ const errorText = (err: unknown) => (err instanceof Error ? err.message : String
 export class AnalyticsService {
   private readonly router = inject(Router);
   private readonly title = inject(Title);
+  private readonly translate = inject(TranslateService);
+  private titleTexts?: Subscription;
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(PlatformPort);
   private readonly port = inject(AnalyticsPort);
@@ -64,7 +73,7 @@ export class AnalyticsService {
   /** Reports a screen as if navigation had reached it. */
   trackScreen(record: ScreenRecord | null): void {
     if (!record || record.screenName === this.current()?.screenName) return;
-    this.title.setTitle(record.pageTitle);
+    this.showTitle(record);
     this.current.set(record);
     if (!this.isSupported) return;
     this.port.setCurrentScreen(record.screenName, record.screenClass ?? '').then(
@@ -75,6 +84,17 @@ export class AnalyticsService {
           error: errorText(err),
         }),
     );
+  }
+
+  /** The screen's title and the app's name in the active language; they follow a switch. */
+  private showTitle(record: ScreenRecord): void {
+    const key = documentTitleKey(record);
+    this.titleTexts?.unsubscribe();
+    this.titleTexts = this.translate
+      .stream([key, 'documentTitle.appName'])
+      .subscribe((texts: Record<string, string>) =>
+        this.title.setTitle(`${texts[key]} | ${texts['documentTitle.appName']}`),
+      );
   }
 
   /** Sends an analytics event on phones; does nothing on the web. Never fails. */

@@ -8,7 +8,7 @@ import { authInterceptor } from '../http/auth.interceptor';
 import { PlatformName } from '../native/native-ports';
 import { provideFakePorts } from '../native/testing/fake-ports';
 import { SessionResetService } from '../session/session-reset.service';
-import { OIDC_CLIENT_FACTORY } from './auth.service';
+import { OIDC_CLIENT_FACTORY, OIDC_USER_STORED } from './auth.service';
 import { FakeOidcClient } from './testing-oidc-client';
 
 export const TEST_API = 'http://api.test/api';
@@ -48,6 +48,7 @@ export function configureAuthTestBed(
       { provide: API_BASE_URL, useValue: TEST_API },
       { provide: SIGN_UP_BASE_URL, useValue: TEST_SIGN_UP },
       { provide: OIDC_SETTINGS, useValue: TEST_OIDC_SETTINGS },
+      { provide: OIDC_USER_STORED, useValue: () => true },
       {
         provide: OIDC_CLIENT_FACTORY,
         useValue: (settings: UserManagerSettings, navigator?: never) => {

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { INavigator, User, UserManager, UserManagerSettings } from 'oidc-client-ts';
+import type { INavigator, User, UserManager, UserManagerSettings } from 'oidc-client-ts';
 import {
   BehaviorSubject,
   Observable,
@@ -29,6 +29,7 @@ import {
   QE_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
 } from './token-keys';
+import { PREFERRED_LANGUAGE_KEY } from '../i18n/language-code';
 
 /** Path of the platform's token exchange under the data API. */
 export const TOKEN_EXCHANGE_PATH = '/auth/token/external';
@@ -38,12 +39,33 @@ export const TOKEN_RENEWAL_PATH = '/auth/token/external/renew';
 /** Renew the platform token this long before it expires. */
 const RENEWAL_LEAD_SECONDS = 60;
 
-/** Builds the OIDC client; tests replace it with a fake. */
+/**
+ * Builds the OIDC client; tests replace it with a fake. The library is loaded on first use, so a
+ * signed-out first page does not wait for it.
+ */
 export const OIDC_CLIENT_FACTORY = new InjectionToken<
-  (settings: UserManagerSettings, redirectNavigator?: INavigator) => UserManager
+  (
+    settings: UserManagerSettings,
+    redirectNavigator?: INavigator,
+  ) => UserManager | Promise<UserManager>
 >('OIDC_CLIENT_FACTORY', {
   providedIn: 'root',
-  factory: () => (settings, navigator) => new UserManager(settings, navigator),
+  factory: () => async (settings, navigator) => {
+    const { UserManager } = await import('oidc-client-ts');
+    return new UserManager(settings, navigator);
+  },
+});
+
+/** Whether the OIDC client's user store (session storage) may hold a user; tests replace it. */
+export const OIDC_USER_STORED = new InjectionToken<() => boolean>('OIDC_USER_STORED', {
+  providedIn: 'root',
+  factory: () => () => {
+    const storage = globalThis.sessionStorage;
+    for (let i = 0; i < (storage?.length ?? 0); i++) {
+      if (storage.key(i)?.startsWith('oidc.user:')) return true;
+    }
+    return false;
+  },
 });
 
 /** A fresh random nonce for one sign-in request. */
@@ -81,9 +103,10 @@ export class AuthService {
   private readonly sessionReset = inject(SessionResetService);
   private readonly location = inject(Location);
   private readonly createClient = inject(OIDC_CLIENT_FACTORY);
+  private readonly userStored = inject(OIDC_USER_STORED);
 
   private readonly authState = new BehaviorSubject<boolean>(false);
-  private client?: UserManager;
+  private client?: Promise<UserManager>;
   private renewalTimer?: ReturnType<typeof setTimeout>;
   private renewalInFlight?: Observable<BackendTokenResponse>;
   private loginInFlight?: Observable<void>;
@@ -106,34 +129,34 @@ export class AuthService {
   }
 
   /** The OIDC client, created on first use. */
-  private get oidc(): UserManager {
-    if (!this.client) {
-      const navigator = this.isNative
-        ? new InAppBrowserNavigator(
-            this.browser,
-            this.settings.metadata?.end_session_endpoint ?? '',
-          )
-        : undefined;
-      this.client = this.createClient(this.settings, navigator);
-      // Every user the client loads (sign-in callback, renewal) carries the current identity token.
-      this.client.events.addUserLoaded((user) => {
-        this.user = user;
-        void this.setADB2CAccessToken(user.access_token);
-      });
-      this.client.events.addSilentRenewError((err) =>
-        authUrlLog('silentRenew.error', { err: err.message }),
-      );
-      // Requests abandoned in an earlier run (closed tab, Back from the provider) expire here.
-      void this.client.clearStaleState().catch(() => undefined);
-    }
+  private oidc(): Promise<UserManager> {
+    this.client ??= this.startClient();
     return this.client;
+  }
+
+  private async startClient(): Promise<UserManager> {
+    const navigator = this.isNative
+      ? new InAppBrowserNavigator(this.browser, this.settings.metadata?.end_session_endpoint ?? '')
+      : undefined;
+    const client = await this.createClient(this.settings, navigator);
+    // Every user the client loads (sign-in callback, renewal) carries the current identity token.
+    client.events.addUserLoaded((user) => {
+      this.user = user;
+      void this.setADB2CAccessToken(user.access_token);
+    });
+    client.events.addSilentRenewError((err) =>
+      authUrlLog('silentRenew.error', { err: err.message }),
+    );
+    // Requests abandoned in an earlier run (closed tab, Back from the provider) expire here.
+    void client.clearStaleState().catch(() => undefined);
+    return client;
   }
 
   /** Whether `state` names a sign-in request this app issued and has not completed yet. */
   async hasPendingSignIn(state: string | null | undefined): Promise<boolean> {
     if (!state) return false;
     try {
-      return !!(await this.oidc.settings.stateStore.get(state));
+      return !!(await (await this.oidc()).settings.stateStore.get(state));
     } catch {
       return false;
     }
@@ -151,7 +174,7 @@ export class AuthService {
       authUrlLog('signinRedirectCallback.start', { currentHref: withoutQueryAndFragment(href) });
       this.nativeReturnAwaited = false;
       try {
-        const user = await this.oidc.signinRedirectCallback(href);
+        const user = await (await this.oidc()).signinRedirectCallback(href);
         authUrlLog('signinRedirectCallback.success', {
           sub: user.profile?.sub,
           hasAccessToken: !!user.access_token,
@@ -169,7 +192,8 @@ export class AuthService {
   /** The user the OIDC client holds, or null; sets the sign-in state from it. */
   getUser(): Observable<User | null> {
     return defer(async () => {
-      const user = await this.oidc.getUser();
+      // No stored user: signed out, without loading the OIDC library for it.
+      const user = this.client || this.userStored() ? await (await this.oidc()).getUser() : null;
       if (user) this.setSignedIn(user);
       else this.setSignedOut();
       return user;
@@ -200,7 +224,7 @@ export class AuthService {
       mergedParams,
     });
     const args = { extraQueryParams: mergedParams, nonce: freshNonce() };
-    if (!this.isNative) return started(() => this.oidc.signinRedirect(args));
+    if (!this.isNative) return started(async () => (await this.oidc()).signinRedirect(args));
     this.nativeReturnAwaited = true;
     return started(async () => {
       authUrlLog('loginNative.buildRequest', {
@@ -209,7 +233,7 @@ export class AuthService {
         scope: this.settings.scope,
       });
       try {
-        await this.oidc.signinRedirect(args);
+        await (await this.oidc()).signinRedirect(args);
       } catch (err) {
         this.nativeReturnAwaited = false;
         authUrlLog('loginNative.error', describeError(err));
@@ -228,7 +252,9 @@ export class AuthService {
       post_logout_redirect_uri: withoutQueryAndFragment(this.settings.post_logout_redirect_uri),
     });
     if (!this.isNative) {
-      return started(() => this.oidc.signoutRedirect(idToken ? { id_token_hint: idToken } : {}));
+      return started(async () =>
+        (await this.oidc()).signoutRedirect(idToken ? { id_token_hint: idToken } : {}),
+      );
     }
     return started(async () => {
       authUrlLog('logoutNative.buildRequest', {
@@ -237,11 +263,11 @@ export class AuthService {
         post_logout_redirect_uri: withoutQueryAndFragment(this.settings.post_logout_redirect_uri),
       });
       try {
-        await this.oidc.signoutRedirect(idToken ? { id_token_hint: idToken } : {});
+        await (await this.oidc()).signoutRedirect(idToken ? { id_token_hint: idToken } : {});
       } catch (err) {
         authUrlLog('logoutNative.error', describeError(err));
       }
-      await this.oidc.removeUser().catch(() => undefined);
+      await (await this.oidc()).removeUser().catch(() => undefined);
       this.setSignedOut();
       this.sessionReset.resetAll();
       authUrlLog('logoutNative.localSessionCleared');
@@ -250,7 +276,7 @@ export class AuthService {
 
   /** The OIDC client's silent renewal; the renewed user. */
   renewToken(): Observable<User | null> {
-    return defer(() => this.oidc.signinSilent());
+    return defer(async () => (await this.oidc()).signinSilent());
   }
 
   /** Exchanges the identity token for the platform's tokens and schedules their renewal. */
@@ -330,7 +356,8 @@ export class AuthService {
 
   /**
    * Ends the session's data: pending renewal, user, tokens, session storage and every device
-   * preference. The sign-in state is left as it is.
+   * preference but the customer's language choice, which belongs to the device, not the session.
+   * The sign-in state is left as it is.
    */
   clearSession(): void {
     this.cancelRenewal();
@@ -338,21 +365,30 @@ export class AuthService {
     this.nativeReturnAwaited = false;
     // Unloading the client's user also stops its renewal timers, so an ended session cannot
     // come back by itself through a silent renewal.
-    void this.client?.removeUser().catch(() => undefined);
+    void this.client?.then((client) => client.removeUser()).catch(() => undefined);
     this.clearTokens();
     globalThis.sessionStorage?.clear();
-    void this.preferences.clear().catch(() => undefined);
+    void this.clearPreferencesKeepingLanguage().catch(() => undefined);
     // Pending sign-in requests hold a verifier and a nonce: they end with the session.
     void this.clearSignInStates();
   }
 
   private async clearSignInStates(): Promise<void> {
     try {
-      const store = this.oidc.settings.stateStore;
+      // A client never started this run has stored nothing; old requests expire at its start.
+      const client = await this.client;
+      if (!client) return;
+      const store = client.settings.stateStore;
       for (const key of await store.getAllKeys()) await store.remove(key);
     } catch {
-      // nothing stored, or storage unavailable
+      // storage unavailable
     }
+  }
+
+  private async clearPreferencesKeepingLanguage(): Promise<void> {
+    const language = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+    await this.preferences.clear();
+    if (language) await this.preferences.set(PREFERRED_LANGUAGE_KEY, language);
   }
 
   /** Passes a sign-in state to `isAuthenticated$` only. */

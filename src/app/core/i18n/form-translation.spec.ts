@@ -12,7 +12,7 @@ import {
   translateNetLiquidAssetOptions,
   translateProps,
 } from './form-translation';
-import { TRANSLATIONS } from './translations';
+import { TRANSLATIONS } from './translations.testing';
 
 const country = { code: 'HK', code3: 'HKG', en: 'Hong Kong', zhTW: '香港', zhCN: '香港特区' };
 

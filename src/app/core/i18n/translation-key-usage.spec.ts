@@ -1,6 +1,9 @@
 import { commands } from 'vitest/browser';
 import { findReferencedPaths, findTranslationKeys, resolveRelative } from './translation-key-usage';
-import { TRANSLATIONS, translationPaths } from './translations';
+import { translationPaths } from './translations';
+import { TRANSLATIONS } from './translations.testing';
+import Aura from '@primeuix/themes/aura';
+import { THEME_COMPONENTS } from '../startup/theme-preset';
 
 describe('findTranslationKeys', () => {
   it.each([
@@ -73,11 +76,10 @@ describe('translation keys used by the app', () => {
     return undefined;
   }
 
-  it('exist in the English table', async () => {
-    const known = new Set(translationPaths(TRANSLATIONS.en));
+  /** Every file the app can load, with its text. */
+  async function walkApp(): Promise<[string, string][]> {
     const seen = new Set<string>();
-    const read: string[] = [];
-    const missing: string[] = [];
+    const files: [string, string][] = [];
     let queue = [...ENTRIES];
     while (queue.length) {
       const found = await Promise.all(queue.filter((p) => !seen.has(p)).map(readModule));
@@ -87,10 +89,7 @@ describe('translation keys used by the app', () => {
         if (!entry) continue;
         const [file, text] = entry;
         seen.add(file);
-        read.push(file);
-        for (const key of findTranslationKeys(text)) {
-          if (!known.has(key)) missing.push(`${key} (${file})`);
-        }
+        files.push(entry);
         if (file.endsWith('.ts')) {
           for (const ref of findReferencedPaths(text)) {
             const target = resolveRelative(file, ref);
@@ -102,8 +101,39 @@ describe('translation keys used by the app', () => {
       }
       queue = [...new Set(next)];
     }
+    return files;
+  }
+
+  let files: [string, string][] = [];
+  beforeAll(async () => {
+    files = await walkApp();
+  });
+
+  it('exist in the English table', () => {
+    const known = new Set(translationPaths(TRANSLATIONS.en));
+    const missing = files.flatMap(([file, text]) =>
+      findTranslationKeys(text)
+        .filter((key) => !known.has(key))
+        .map((key) => `${key} (${file})`),
+    );
+    const read = files.map(([file]) => file);
     expect(read, 'the walk reached the app').toContain('src/app/app.routes.ts');
     expect(read.length).toBeGreaterThan(20);
     expect(missing).toEqual([]);
+  });
+
+  // The theme carries only the tokens of the kit components the app draws.
+  it('leave no kit component without its theme tokens', () => {
+    const alias: Record<string, string> = { table: 'datatable', scroller: 'virtualscroller' };
+    const themed = new Set(Object.keys(Aura.components ?? {}));
+    const registered = new Set(Object.keys(THEME_COMPONENTS));
+    const missing = new Set<string>();
+    for (const [file, text] of files) {
+      for (const [, name] of text.matchAll(/from 'primeng\/([a-z]+)'/g)) {
+        const tokens = alias[name] ?? name;
+        if (themed.has(tokens) && !registered.has(tokens)) missing.add(`${tokens} (${file})`);
+      }
+    }
+    expect([...missing]).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { TRANSLATIONS, TranslationTable, translationPaths } from './translations';
+import { TranslationTable, translationPaths } from './translations';
+import { TRANSLATIONS } from './translations.testing';
 
 // Paths the tables deliberately do not share: the screens fall back to English there.
 const ONLY_IN: Readonly<Record<string, readonly string[]>> = {

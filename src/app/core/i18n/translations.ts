@@ -1,6 +1,4 @@
 import en from '../../../assets/i18n/en.json';
-import zhCN from '../../../assets/i18n/zh-CN.json';
-import zhTW from '../../../assets/i18n/zh-TW.json';
 import type { LanguageCode } from './language-code';
 
 /** A translation table: nested groups whose leaves are texts. */
@@ -8,11 +6,14 @@ export interface TranslationTable {
   readonly [key: string]: string | TranslationTable;
 }
 
-/** The three tables, built into the app: nothing is fetched at run time. */
-export const TRANSLATIONS: Readonly<Record<LanguageCode, TranslationTable>> = {
-  en,
-  'zh-TW': zhTW,
-  'zh-CN': zhCN,
+/**
+ * The three tables, built into the app. English (the default and fallback) is in the first
+ * download; each Chinese table is a chunk of its own, fetched when that language is first used.
+ */
+export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  en: () => Promise.resolve(en),
+  'zh-TW': () => import('../../../assets/i18n/zh-TW.json').then((m) => m.default),
+  'zh-CN': () => import('../../../assets/i18n/zh-CN.json').then((m) => m.default),
 };
 
 /** Every dotted path of a table that leads to a text. */

@@ -33,10 +33,15 @@ export class UserPreferenceService {
     return lang;
   }
 
+  /** The stored preferred language ("en" when none or an unknown one is stored). */
+  async storedLanguage(): Promise<LanguageCode> {
+    const stored = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+    return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+  }
+
   /** Makes the stored preferred language active ("en" when none or an unknown one is stored). */
   async applyStoredLanguage(): Promise<LanguageCode> {
-    const stored = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
-    const lang = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+    const lang = await this.storedLanguage();
     await firstValueFrom(this.translate.use(lang));
     return lang;
   }

@@ -8,7 +8,7 @@ describe('userDashboardDataResolver', () => {
   it.each<[string, Observable<boolean>]>([
     ['a load still running', NEVER],
     ['a failing load', throwError(() => new Error('identity down'))],
-  ])('resolves true at once with %s', (_name, outcome) => {
+  ])('resolves true at once with %s', async (_name, outcome) => {
     const load = vi.fn(() => outcome);
     TestBed.configureTestingModule({
       providers: [{ provide: DashboardDataService, useValue: { load } }],
@@ -17,6 +17,6 @@ describe('userDashboardDataResolver', () => {
       userDashboardDataResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
     expect(result).toBe(true);
-    expect(load).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith());
   });
 });

@@ -1,12 +1,16 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { DashboardDataService } from './dashboard-data.service';
 
 /** Starts the dashboard load without waiting for it, so no signed-in route waits for data. */
 export const userDashboardDataResolver: ResolveFn<boolean> = () => {
-  // The load swallows its own failures; a failed session identity read is left to the next load.
-  inject(DashboardDataService)
-    .load()
-    .subscribe({ error: () => undefined });
+  // The loader is fetched with the first signed-in route, not with the first page.
+  const injector = inject(Injector);
+  void import('./dashboard-data.service').then(({ DashboardDataService }) =>
+    // The load swallows its own failures; a failed session identity read is left to the next load.
+    injector
+      .get(DashboardDataService)
+      .load()
+      .subscribe({ error: () => undefined }),
+  );
   return true;
 };

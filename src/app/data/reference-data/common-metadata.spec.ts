@@ -2,9 +2,11 @@ import en from '../../../assets/i18n/en.json';
 import zhCN from '../../../assets/i18n/zh-CN.json';
 import zhTW from '../../../assets/i18n/zh-TW.json';
 import { toCamelCaseKey } from '../../core/i18n/camel-case-key';
-import { COMMON_METADATA } from './common-metadata';
+import commonJson from '../../../assets/data/common.json';
+import { CommonMetadata } from './common-metadata';
 import { sortCountriesHomeFirst } from './sort-countries-home-first';
 
+const COMMON_METADATA = commonJson as CommonMetadata;
 const tables = { en, 'zh-TW': zhTW, 'zh-CN': zhCN } as Record<
   string,
   { bankList?: Record<string, string>; form?: Record<string, unknown> }

@@ -1,5 +1,3 @@
-import commonJson from '../../../assets/data/common.json';
-
 /** Name of the localized text field of a reference record, one per app language. */
 export type LocalizedField = 'en' | 'zhTW' | 'zhCN';
 
@@ -76,7 +74,9 @@ export interface CommonMetadata {
   readonly payouts: readonly LocalizedCode[];
 }
 
-export const COMMON_METADATA: CommonMetadata = commonJson as CommonMetadata;
+/** Loads the built-in reference data; a separate chunk, so it stays out of the first download. */
+export const loadCommonMetadata = (): Promise<CommonMetadata> =>
+  import('../../../assets/data/common.json').then((m) => m.default as CommonMetadata);
 
 /** The European Economic Area. */
 export const EEA_COUNTRY_CODES: readonly string[] = [

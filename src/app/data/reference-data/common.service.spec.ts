@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { COMMON_METADATA } from './common-metadata';
+import commonJson from '../../../assets/data/common.json';
 import { CommonService } from './common.service';
 
 describe('CommonService', () => {
@@ -27,8 +27,8 @@ describe('CommonService', () => {
     });
 
     it('stores the record and its countries', () => {
-      expect(service.data()).toBe(COMMON_METADATA);
-      expect(service.countries()).toBe(COMMON_METADATA.countries);
+      expect(service.data()).toEqual(commonJson);
+      expect(service.countries()).toEqual(commonJson.countries);
     });
 
     it.each([

@@ -5,9 +5,8 @@ import {
   provideAppInitializer,
   signal,
 } from '@angular/core';
-import { Observable, of, tap } from 'rxjs';
+import { Observable, defer, from, shareReplay, tap } from 'rxjs';
 import {
-  COMMON_METADATA,
   CommonMetadata,
   CountryRecord,
   DesignatedBank,
@@ -18,6 +17,7 @@ import {
   LocalizedField,
   UK_COUNTRY_CODES,
   USA_COUNTRY_CODES,
+  loadCommonMetadata,
 } from './common-metadata';
 
 /** The three code sets, by the member names callers use to replace them. */
@@ -45,14 +45,18 @@ export class CommonService {
   /** The stored country list; empty before loading. */
   readonly countries = this.countryList.asReadonly();
 
-  /** Hands out the built-in record once and stores it as it passes. */
+  // One load for the app's life: the record is part of the build, only its chunk is fetched.
+  private readonly load$ = defer(() => from(loadCommonMetadata())).pipe(
+    tap((metadata) => {
+      this.setCommonData(metadata);
+      this.setCountries(metadata.countries);
+    }),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+
+  /** Hands out the built-in record (loaded on first call) and stores it as it passes. */
   loadMetadata(): Observable<CommonMetadata> {
-    return of(COMMON_METADATA).pipe(
-      tap((metadata) => {
-        this.setCommonData(metadata);
-        this.setCountries(metadata.countries);
-      }),
-    );
+    return this.load$;
   }
 
   /** Replaces the stored record. */

@@ -7,6 +7,8 @@ import { ValidateCustomerRequest, toE164 } from './verification-records';
 import { VerificationService } from './verification.service';
 
 const SIGN_UP = 'https://signup.test';
+const DATA = 'https://api.test';
+const BINDING = { accountCode: 'HKA1', amount: 1234.5, currency: 'HKD', fundingAccountId: 'FA-1' };
 const REQUEST: ValidateCustomerRequest = {
   firstName: 'Amy',
   lastName: 'Chan',
@@ -25,7 +27,7 @@ describe('VerificationService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideTestEnvironment({ baseSignUpUrl: SIGN_UP }),
+        provideTestEnvironment({ baseSignUpUrl: SIGN_UP, baseUrl: DATA }),
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -111,5 +113,55 @@ describe('VerificationService', () => {
     answer(http.expectOne(`${SIGN_UP}/verification/verify-otp`));
     await expect(result).rejects.toEqual({ error: true, message });
     expect(console.error).toHaveBeenCalledWith('Error occurred:', message);
+  });
+
+  it('asks for a withdrawal code without naming a phone', async () => {
+    const answer = firstValueFrom(service.sendWithdrawalOtp());
+    const request = http.expectOne(`${DATA}/verification/withdrawal/send-otp`);
+    expect(request.request.body).toEqual({});
+    request.flush({ status: 'SENT', phoneLastFour: '4567' });
+    expect(await answer).toEqual({ status: 'SENT', phoneLastFour: '4567' });
+  });
+
+  it.each([
+    [
+      { status: 'VERIFIED', verificationToken: 'wv.abc' },
+      { verified: true, verificationToken: 'wv.abc' },
+    ],
+    [{ status: 'VERIFIED' }, { verified: false }],
+    [{ verificationToken: 'wv.abc' }, { verified: false }],
+    [{}, { verified: false }],
+    [null, { verified: false }],
+  ])('reads the withdrawal answer %j as %j', async (body, verdict) => {
+    const answer = firstValueFrom(service.withdrawalChannel(() => BINDING).verify('123456'));
+    const request = http.expectOne(`${DATA}/verification/withdrawal/verify-otp`);
+    expect(request.request.body).toEqual({ code: '123456', ...BINDING });
+    request.flush(body);
+    expect(await answer).toEqual(verdict);
+  });
+
+  it('reads the sign-up answer as a match only when it says so', async () => {
+    const channel = service.signUpChannel(() => '85291234567');
+    const matched = firstValueFrom(channel.verify('111111'));
+    http.expectOne(`${SIGN_UP}/verification/verify-otp`).flush({ status: 'VERIFIED' });
+    expect(await matched).toEqual({ verified: true });
+    const other = firstValueFrom(channel.verify('111111'));
+    http.expectOne(`${SIGN_UP}/verification/verify-otp`).flush({ status: 'PENDING' });
+    expect(await other).toEqual({ verified: false });
+  });
+
+  it('logs neither the answer body nor the code of a failure', async () => {
+    const log = vi.spyOn(console, 'log');
+    const result = firstValueFrom(service.verifyOtp('+85291234567', '654321'));
+    http
+      .expectOne(`${SIGN_UP}/verification/verify-otp`)
+      .flush(
+        { error: { message: { message: 'Incorrect code' } }, code: '654321' },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    await expect(result).rejects.toEqual({ error: true, message: 'Incorrect code' });
+    const logged = JSON.stringify([...log.mock.calls, ...vi.mocked(console.error).mock.calls]);
+    expect(logged).not.toContain('654321');
+    expect(logged).not.toContain('91234567');
   });
 });

@@ -3,6 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import {
+  OtpChannel,
+  OtpVerdict,
+  WithdrawalOtpBinding,
+  WithdrawalOtpSent,
+  readOtpVerdict,
+} from './otp-channel';
+import {
   ValidateCustomerRequest,
   ValidateCustomerResponse,
   VerificationError,
@@ -18,7 +25,10 @@ const JSON_HEADERS = new HttpHeaders({
 @Injectable({ providedIn: 'root' })
 export class VerificationService {
   private readonly http = inject(HttpClient);
-  private readonly base = `${inject(APP_ENVIRONMENT).baseSignUpUrl}/verification`;
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly base = `${this.env.baseSignUpUrl}/verification`;
+  // Withdrawal codes go to the phone on the signed-in customer's record, so the app names none.
+  private readonly withdrawalBase = `${this.env.baseUrl}/verification/withdrawal`;
 
   /** Asks the platform to text a code to the number; yields the answer body as received. */
   generateOtp(phoneNumber: string): Observable<unknown> {
@@ -63,8 +73,42 @@ export class VerificationService {
       );
   }
 
+  /** The sign-up channel: codes to the number the customer typed (read afresh on every call). */
+  signUpChannel(phoneNumber: () => string): OtpChannel {
+    return {
+      resend: () => this.generateOtp(phoneNumber()),
+      verify: (code) =>
+        this.verifyOtp(phoneNumber(), code).pipe(map((body) => readOtpVerdict(body))),
+    };
+  }
+
+  /** Texts a withdrawal code to the phone on the customer's record. */
+  sendWithdrawalOtp(): Observable<WithdrawalOtpSent> {
+    return this.http
+      .post<WithdrawalOtpSent>(`${this.withdrawalBase}/send-otp`, {}, { headers: JSON_HEADERS })
+      .pipe(catchError((failure) => this.fail(failure)));
+  }
+
+  /** Checks a withdrawal code; a match answers a single-use token bound to the binding. */
+  verifyWithdrawalOtp(code: string, binding: WithdrawalOtpBinding): Observable<OtpVerdict> {
+    return this.http
+      .post(`${this.withdrawalBase}/verify-otp`, { code, ...binding }, { headers: JSON_HEADERS })
+      .pipe(
+        map((body) => readOtpVerdict(body, true)),
+        catchError((failure) => this.fail(failure)),
+      );
+  }
+
+  /** The withdrawal channel; the binding is read when the code is checked. */
+  withdrawalChannel(binding: () => WithdrawalOtpBinding): OtpChannel {
+    return {
+      resend: () => this.sendWithdrawalOtp(),
+      verify: (code) => this.verifyWithdrawalOtp(code, binding()),
+    };
+  }
+
+  // Only the error text is logged: answer bodies and the numbers or codes they echo never are.
   private fail(failure: HttpErrorResponse): Observable<never> {
-    console.log('handleError generate otp', asJson(failure));
     const message = failureMessage(failure);
     console.error('Error occurred:', message);
     const error: VerificationError = { error: true, message };
@@ -78,12 +122,4 @@ function failureMessage(failure: HttpErrorResponse): string {
     ?.message?.message;
   if (typeof nested === 'string' && nested) return nested;
   return failure?.message ?? String(failure);
-}
-
-function asJson(value: unknown): string {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
 }

@@ -6,7 +6,7 @@ import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { PreferencesPort } from '../../core/native/native-ports';
 import { MemoryStorage } from '../../core/native/testing/fake-ports';
 import { SystemStore } from '../../data/system/system-store';
-import { TRANSLATIONS } from '../../core/i18n/translations';
+import { TRANSLATIONS } from '../../core/i18n/translations.testing';
 import { MaintenancePopupComponent, formatMaintenanceTime } from './maintenance-popup.component';
 
 const record = {

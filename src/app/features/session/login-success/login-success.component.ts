@@ -20,7 +20,7 @@ import {
 import { IonSpinner, NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, filter, firstValueFrom, shareReplay, take, timeout } from 'rxjs';
-import { User } from 'oidc-client-ts';
+import type { User } from 'oidc-client-ts';
 import {
   ANONYMOUS_ACTIVE_LANG_KEY,
   PHONE_NUMBER_SESSION_KEY,

@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { PlatformPort } from '../../core/native/native-ports';
+import { DocumentViewerPort } from '../../core/native/document-viewer.port';
+import { StatementService, cacheFileName, isPdf } from './statement.service';
+import { StatementDocumentType } from './statement-records';
+import { StatementsStore } from './statements-store';
+import { SessionResetService } from '../../core/session/session-reset.service';
+
+const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+
+function setUp(native: boolean) {
+  const viewer = {
+    writeCacheFile: vi.fn(async () => 'file:///cache/x.pdf'),
+    open: vi.fn(async () => undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      {
+        provide: PlatformPort,
+        useValue: { isNativePlatform: () => native, getPlatform: () => (native ? 'ios' : 'web') },
+      },
+      { provide: DocumentViewerPort, useValue: viewer },
+    ],
+  });
+  return {
+    http: TestBed.inject(HttpTestingController),
+    service: TestBed.inject(StatementService),
+    viewer,
+  };
+}
+
+describe('StatementService', () => {
+  it.each([
+    ['statements/HKA1/2025-01.pdf', 'statements_HKA1_2025-01_pdf_5.pdf'],
+    ['a b/c', 'a_b_c_5.pdf'],
+  ])('names the cached copy of %s %s', (url, name) => expect(cacheFileName(url, 5)).toBe(name));
+
+  it('recognises a PDF by its first bytes', () => {
+    expect(isPdf(bytes('%PDF-1.4 ...'))).toBe(true);
+    expect(isPdf(bytes('<html>'))).toBe(false);
+  });
+
+  it('opens a statement in the window it opened at once, with a fixed PDF type', () => {
+    const { http, service } = setUp(false);
+    const win = {
+      opener: {},
+      document: { write: vi.fn(), close: vi.fn() },
+      location: { href: '' },
+      close: vi.fn(),
+    };
+    vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+    const created = vi.spyOn(URL, 'createObjectURL');
+    let done = false;
+    service
+      .downloadFile('statements/HKA1/2025-01.pdf', 'pdf', StatementDocumentType.STATEMENT)
+      .subscribe({ complete: () => (done = true) });
+    expect(win.opener).toBeNull();
+    expect(win.document.write).toHaveBeenCalledWith(
+      expect.stringContaining('statements.loadingStatement'),
+    );
+    const request = http.expectOne((r) =>
+      r.url.endsWith('/filemanagement/download/statements/HKA1/2025-01.pdf'),
+    );
+    expect(request.request.params.get('fileType')).toBe('pdf');
+    request.flush(bytes('%PDF-1.4 body'));
+    expect(done).toBe(true);
+    expect((created.mock.calls[0][0] as Blob).type).toBe('application/pdf');
+    expect(win.location.href.startsWith('blob:')).toBe(true);
+    vi.restoreAllMocks();
+  });
+
+  it('refuses a document that is not a PDF and closes the loading window', () => {
+    const { http, service } = setUp(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const win = {
+      opener: {},
+      document: { write: vi.fn(), close: vi.fn() },
+      location: { href: '' },
+      close: vi.fn(),
+    };
+    vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+    let error: Error | undefined;
+    service
+      .downloadFile('x/y.pdf', 'pdf', StatementDocumentType.CONTRACT_NOTE)
+      .subscribe({ error: (e) => (error = e) });
+    expect(win.document.write).toHaveBeenCalledWith(
+      expect.stringContaining('statements.loadingContractNote'),
+    );
+    http.expectOne(() => true).flush(bytes('<script>alert(1)</script>'));
+    expect(error?.message).toContain('not a PDF');
+    expect(win.close).toHaveBeenCalled();
+    expect(win.location.href).toBe('');
+    vi.restoreAllMocks();
+  });
+
+  it.each(['../../admin', 'a/./b', 'a?b=c', ''])(
+    'never requests the unsafe file address %j',
+    (url) => {
+      const { http, service } = setUp(false);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(window, 'open').mockReturnValue(null);
+      let error: unknown;
+      service
+        .downloadFile(url, 'pdf', StatementDocumentType.STATEMENT)
+        .subscribe({ error: (e) => (error = e) });
+      http.expectNone(() => true);
+      expect(error).toBeInstanceOf(Error);
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('writes a phone download into the cache and opens it in the viewer', async () => {
+    const { http, service, viewer } = setUp(true);
+    const done = new Promise<void>((resolve, reject) =>
+      service
+        .downloadFile('statements/A/1.pdf', 'pdf', StatementDocumentType.STATEMENT)
+        .subscribe({ complete: resolve, error: reject }),
+    );
+    http.expectOne(() => true).flush(bytes('%PDF-1.4'));
+    await done;
+    expect(viewer.writeCacheFile).toHaveBeenCalledWith(
+      expect.stringMatching(/^statements_A_1_pdf_\d+\.pdf$/),
+      btoa('%PDF-1.4'),
+    );
+    expect(viewer.open).toHaveBeenCalledWith('file:///cache/x.pdf');
+  });
+
+  it('the store forgets the lists at a session reset', () => {
+    setUp(false);
+    const store = TestBed.inject(StatementsStore);
+    store.setLists('u1', [{ fileUrl: 'a', fileType: 'pdf', month: 1, year: 2025 }], []);
+    TestBed.inject(SessionResetService).resetAll();
+    expect(store.loadedUserId()).toBe('');
+    expect(store.monthlyStatements()).toEqual([]);
+  });
+});

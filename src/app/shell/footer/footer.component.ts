@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UserPreferenceService } from '../../core/i18n/user-preference.service';
+import { LEGAL_DOCUMENT_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
+import { OvTextLinkComponent } from '../../ui-kit/components/text-link/text-link.component';
+import { AppLogoComponent } from '../logo/app-logo.component';
+
+/** The dark band under pages on larger screens: logo, © line and the legal documents. */
+@Component({
+  selector: 'app-footer',
+  imports: [AppLogoComponent, OvTextLinkComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <footer class="ov-footer" data-testid="app-footer">
+      <div class="ov-footer__content ovs-tablet-content-padding">
+        <div class="ov-footer__content__header">
+          <div class="ov-footer__content__header-left">
+            <div class="ov-footer__content__header-left-logo-large">
+              <app-logo theme="white" [width]="135" />
+            </div>
+          </div>
+        </div>
+        <div class="ov-footer__content__links">
+          <span class="ov-footer__copyright">© {{ year }} Orvel Wealth</span>
+          <div class="ov-footer__content__links-items">
+            @for (link of links(); track link.name) {
+              <ov-text-link
+                linkColor="white"
+                [label]="link.labelKey | translate"
+                [linkConfiguration]="{ href: link.href, target: '_blank' }"
+              />
+            }
+          </div>
+        </div>
+      </div>
+    </footer>
+  `,
+})
+export class FooterComponent {
+  private readonly lang = inject(UserPreferenceService).activeLang;
+
+  protected readonly year = new Date().getFullYear();
+  /** The four legal documents in the reader's language, English where a language has none. */
+  protected readonly links = computed(() =>
+    LEGAL_DOCUMENT_LINKS.map((entry) => ({
+      name: entry.name,
+      labelKey: `common.footer.${entry.name}`,
+      href: linkForLanguage(entry.values, this.lang()),
+    })),
+  );
+}

@@ -1,0 +1,17 @@
+import { Directive, OnDestroy, OnInit, TemplateRef, inject } from '@angular/core';
+import { LayoutSlotService } from './layout-slot.service';
+
+/** On an `ng-template`: lends it to the shell as the header extra while the page lives. */
+@Directive({ selector: 'ng-template[appHeaderExtra]' })
+export class HeaderExtraDirective implements OnInit, OnDestroy {
+  private readonly template = inject(TemplateRef);
+  private readonly slots = inject(LayoutSlotService);
+
+  ngOnInit(): void {
+    this.slots.set('headerExtra', this.template);
+  }
+
+  ngOnDestroy(): void {
+    this.slots.clear('headerExtra');
+  }
+}

@@ -1,0 +1,132 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth/auth.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { PlatformPort } from '../../core/native/native-ports';
+import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
+import { FAQ_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
+import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
+import { AppFeatureDirective } from '../../data/client-context/feature.directive';
+import { FeatureKey } from '../../data/client-context/feature-key';
+import { ProfileStore } from '../../data/profile/profile-store';
+import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { LoadingPageComponent } from '../loading-page/loading-page.component';
+import { LANGUAGE_MENU_ITEMS, LanguageMenuItem } from '../menus/menus';
+import { readSession, removeSession, writeSession } from '../session-storage';
+import { BuildInfoService, formatBuildTimestamp } from '../sidebar/build-info.service';
+
+/** The phone's More tab: profile, FAQ, contact, language, terms, logout and the build stamp. */
+@Component({
+  selector: 'app-more',
+  imports: [
+    IonContent,
+    TranslatePipe,
+    OvIconComponent,
+    OvButtonDirective,
+    AppFeatureDirective,
+    LoadingPageComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './more.component.html',
+  styleUrl: './more.component.scss',
+})
+export class MoreComponent implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly auth = inject(AuthService);
+  private readonly platform = inject(PlatformPort);
+  private readonly external = inject(ExternalNavigatorService);
+  private readonly buildInfo = inject(BuildInfoService);
+  private readonly profileStore = inject(ProfileStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly fullName = this.profileStore.fullName;
+  readonly username = this.profileStore.username;
+  readonly showMyProfile = computed(() => !!this.profileStore.state().profileData?.preferredName);
+  readonly isUserLoggedIn = computed(() => !!this.profileStore.state());
+  readonly isLoggingOut = signal(false);
+  readonly activeLanguage = signal('');
+  readonly showLanguageOptions = signal(false);
+  readonly showBuildInfo = inject(APP_ENVIRONMENT).showBuildInfo === true;
+  readonly buildTimestamp = signal<number | string | null>(null);
+  protected readonly contactUs = FeatureKey.CONTACT_US;
+  protected readonly languages = computed(() =>
+    LANGUAGE_MENU_ITEMS.filter((item) => item.id !== this.activeLanguage()),
+  );
+  protected readonly version = computed(() => formatBuildTimestamp(this.buildTimestamp()));
+
+  ngOnInit(): void {
+    this.activeLanguage.set(this.translate.getCurrentLang() ?? '');
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.activeLanguage.set(event.lang));
+    if (this.showBuildInfo) {
+      this.buildInfo
+        .getLatestBuild()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (info) => this.buildTimestamp.set(info?.timestamp ?? null),
+          error: () => this.buildTimestamp.set(null),
+        });
+    }
+    const stored = readSession(SCREEN_ACTIVE_LANG_KEY);
+    if (stored) this.changeLanguage({ id: stored as LanguageMenuItem['id'] });
+  }
+
+  navigateTo(url: string): void {
+    void this.nav.navigateForward(url);
+  }
+
+  navigateToTerms(): void {
+    void this.router.navigateByUrl('/terms');
+  }
+
+  navigateToFaq(): void {
+    this.external
+      .open(linkForLanguage(FAQ_LINKS, this.translate.getCurrentLang()))
+      .catch(() => undefined);
+  }
+
+  toggleLanguage(): void {
+    this.showLanguageOptions.update((open) => !open);
+  }
+
+  /** Switches the interface language for this browser session; the device choice stays. */
+  changeLanguage(item: Partial<LanguageMenuItem>): void {
+    if (!item.id) return;
+    if (this.isUserLoggedIn()) writeSession(SCREEN_ACTIVE_LANG_KEY, item.id);
+    this.translate.use(item.id);
+    this.activeLanguage.set(item.id);
+  }
+
+  logout(): void {
+    if (this.isLoggingOut()) return;
+    removeSession(SCREEN_ACTIVE_LANG_KEY);
+    this.isLoggingOut.set(true);
+    const native = this.platform.isNativePlatform();
+    // Whatever the sign-out call does, the customer ends on a signed-out screen: the session is
+    // cleared below, so staying on a signed-in page after a failure would show stale data.
+    const toLanding = () => {
+      this.isLoggingOut.set(false);
+      void this.router.navigateByUrl('/landing-page', { replaceUrl: true });
+    };
+    this.auth.logout().subscribe({
+      next: () => setTimeout(() => (native ? toLanding() : this.isLoggingOut.set(false)), 1000),
+      error: toLanding,
+    });
+    this.auth.clearSession();
+  }
+}

@@ -1,0 +1,119 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, isObservable, lastValueFrom } from 'rxjs';
+import { DeviceDetectorService } from '../../core/device/device-detector.service';
+import { OvToastComponent } from '../../ui-kit/components/toast/toast.component';
+
+/** The reload a page hands to pull-to-refresh: a promise, or a stream that must give a value. */
+export type RefreshTask = () => Promise<unknown> | Observable<unknown> | unknown;
+
+/** Runs a refresh task: a stream that completes without a value counts as a failure. */
+export async function runRefreshTask(task: RefreshTask): Promise<void> {
+  const result = task();
+  if (isObservable(result)) {
+    await lastValueFrom(result);
+    return;
+  }
+  await result;
+}
+
+/** Pull-down-to-reload for the page's scrolling content, with an error toast on failure. */
+@Component({
+  selector: 'app-pull-to-refresh',
+  imports: [IonRefresher, IonRefresherContent, OvToastComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-refresher
+      #refresher
+      slot="fixed"
+      class="app-pull-to-refresh"
+      data-testid="pull-to-refresh"
+      [disabled]="isDisabled()"
+      (ionRefresh)="refresh($event)"
+    >
+      <ion-refresher-content
+        [refreshingSpinner]="$any(refreshingSpinner())"
+        [pullingIcon]="pullingIcon() ?? null"
+      />
+    </ion-refresher>
+    <ov-toast #toast alertType="error" [detail]="shownText()" [life]="4000" />
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class PullToRefreshComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceDetectorService).device;
+  private readonly refresherRef = viewChild('refresher', { read: ElementRef });
+  private readonly toast = viewChild.required<OvToastComponent>('toast');
+
+  /** The reload to run. */
+  readonly task = input.required<RefreshTask>();
+  /** Switches the gesture off; absent means off on desktops only. */
+  readonly disabled = input<boolean | undefined>(undefined);
+  /** Text of the error toast; absent means the standard text in the active language. */
+  readonly errorMessage = input<string | undefined>(undefined);
+  /** The page framework's spinner while refreshing. */
+  readonly refreshingSpinner = input('circular');
+  /** Icon while pulling; absent keeps the framework's. */
+  readonly pullingIcon = input<string | undefined>(undefined);
+  /** A refresh failed, with its error. */
+  readonly refreshFailed = output<unknown>();
+
+  protected readonly isDisabled = computed(() => this.disabled() ?? this.device() === 'desktop');
+  protected readonly shownText = signal('');
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  constructor() {
+    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+    afterNextRender(() => {
+      const content = host.closest('ion-content');
+      const refresher = this.refresherRef()?.nativeElement as HTMLElement | undefined;
+      // The framework only drives a refresher that is a direct child of the scrolling content.
+      if (content && refresher) content.prepend(refresher);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      const refresher = this.refresherRef()?.nativeElement as HTMLElement | undefined;
+      if (refresher && !host.contains(refresher)) refresher.remove();
+    });
+  }
+
+  /** Runs the task once the customer has pulled far enough; the spinner always stops. */
+  async refresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    try {
+      await runRefreshTask(this.task());
+    } catch (error) {
+      this.showError();
+      this.refreshFailed.emit(error);
+    } finally {
+      await refresher?.complete?.();
+    }
+  }
+
+  private showError(): void {
+    // The default text follows the language active when the toast shows.
+    this.shownText.set(
+      this.errorMessage() ?? String(this.translate.instant('common.refreshFailedText')),
+    );
+    this.cdr.detectChanges();
+    this.toast().showToast();
+  }
+}

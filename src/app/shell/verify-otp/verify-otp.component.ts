@@ -1,0 +1,151 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize, map } from 'rxjs';
+import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
+import { contactUsLinkUpper } from '../../core/navigation/public-site-links';
+import { OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
+import { VerificationError } from '../../data/verification/verification-records';
+import { OvButtonDirective, OvIconComponent } from '../../ui-kit/components/public-api';
+import {
+  OTP_COUNTDOWN_SECONDS,
+  createOtpForm,
+  formatOtpCountdown,
+  toOtpErrorText,
+} from './otp-texts';
+
+/**
+ * The one-time password entry shared by the withdrawal and the sign-up and step-up pages. The host
+ * sends the first code before it shows the entry and gives the channel the codes go through; the
+ * entry sends nothing at start and never navigates.
+ */
+@Component({
+  selector: 'app-verify-otp',
+  imports: [ReactiveFormsModule, TranslatePipe, OvButtonDirective, OvIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './verify-otp.component.html',
+  styleUrl: './verify-otp.component.scss',
+})
+export class VerifyOtpComponent implements OnInit {
+  /** The phone the code went to; only its last four characters are shown. */
+  readonly phoneNumber = input('');
+  /** Sends new codes and checks codes (`VerificationService.signUpChannel`, `withdrawalChannel`). */
+  readonly channel = input.required<OtpChannel>();
+  /** The platform accepted the code; carries its verdict (and a withdrawal's token). */
+  readonly verifyCompleted = output<OtpVerdict>();
+  /** A check failed or was refused. */
+  readonly verifyError = output<VerificationError>();
+  /** The back icon was pressed. */
+  readonly back = output<void>();
+
+  private readonly translate = inject(TranslateService);
+  private readonly navigator = inject(ExternalNavigatorService);
+  private readonly destroyRef = inject(DestroyRef);
+  private interval: ReturnType<typeof setInterval> | undefined;
+
+  protected readonly verifyOtpForm = createOtpForm();
+  protected readonly timer = signal(OTP_COUNTDOWN_SECONDS);
+  protected readonly isResendDisabled = signal(true);
+  protected readonly errorMsg = signal('');
+  protected readonly isLoading = signal(false);
+  /** Once a code is accepted it is spent: the entry offers no second check. */
+  protected readonly isVerified = signal(false);
+  private readonly code = toSignal(this.verifyOtpForm.controls.otp.valueChanges, {
+    initialValue: '',
+  });
+  protected readonly isCodeValid = computed(() => this.code().length === 6);
+  protected readonly lastFourDigits = computed(() => (this.phoneNumber() ?? '').slice(-4));
+  protected readonly formattedTimer = computed(() => formatOtpCountdown(this.timer()));
+  private readonly language = toSignal(
+    this.translate.onLangChange.pipe(map((event) => event.lang)),
+    { initialValue: this.translate.getCurrentLang() ?? 'en' },
+  );
+  protected readonly contactUsUrl = computed(() => contactUsLinkUpper(this.language()));
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.stopTimer());
+  }
+
+  ngOnInit(): void {
+    this.startTimer();
+  }
+
+  protected goBack(): void {
+    this.back.emit();
+  }
+
+  protected onVerify(): void {
+    if (this.isLoading() || this.isVerified() || !this.isCodeValid()) return;
+    this.isLoading.set(true);
+    this.channel()
+      .verify(this.verifyOtpForm.controls.otp.value)
+      .pipe(
+        finalize(() => this.isLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (verdict) => {
+          if (verdict?.verified) {
+            this.isVerified.set(true);
+            this.verifyCompleted.emit(verdict);
+          } else {
+            this.showFailure({ error: true, message: '' }, 'common.otpNotVerifiedText');
+          }
+        },
+        error: (error: VerificationError) => this.showFailure(error, 'common.defaultErrMsg'),
+      });
+  }
+
+  protected resendMsg(): void {
+    if (this.isResendDisabled()) return;
+    this.channel()
+      .resend()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: (error: VerificationError) => this.showError(error) });
+    this.startTimer();
+  }
+
+  protected openContactUs(event: Event): void {
+    event.preventDefault();
+    this.navigator.open(this.contactUsUrl()).catch(() => undefined);
+  }
+
+  private showFailure(error: VerificationError, fallbackKey: string): void {
+    this.verifyError.emit(error);
+    this.errorMsg.set(toOtpErrorText(error) || this.translate.instant(fallbackKey));
+  }
+
+  private showError(error: VerificationError): void {
+    this.errorMsg.set(toOtpErrorText(error) || this.translate.instant('common.defaultErrMsg'));
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.isResendDisabled.set(true);
+    this.timer.set(OTP_COUNTDOWN_SECONDS);
+    this.interval = setInterval(() => {
+      if (this.timer() > 0) {
+        this.timer.update((left) => left - 1);
+        return;
+      }
+      this.isResendDisabled.set(false);
+      this.stopTimer();
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.interval !== undefined) clearInterval(this.interval);
+    this.interval = undefined;
+  }
+}

@@ -1,0 +1,419 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Renderer2,
+  ViewContainerRef,
+  contentChildren,
+  inject,
+  input,
+} from '@angular/core';
+import { NgControl, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { OvClassUpdater } from '../../components/class-scheme/class-updater';
+import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
+import { OvDomUtils } from '../../components/dom-utils/dom-utils';
+import { OvErrorService } from '../../components/field-error/error.service';
+import { OvIconConfig } from '../../components/icon/icon-size';
+import { OvIconService } from '../../components/icon/icon.service';
+import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
+import { OvTooltipService } from '../../components/tooltip/tooltip.service';
+import { markerText } from '../conventions/control-values';
+import { observeDisabled } from '../conventions/disabled-observer';
+import { OvInputWatch } from '../conventions/input-watch';
+import { checkboxIconColor } from './checkbox-icon-color';
+
+const BLOCK = 'ov-checkbox';
+const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
+
+/**
+ * The design system's checkbox: one labelled box (single mode) or a group of boxes with caption,
+ * helper, error, tooltip and required marker (`multiCheckbox`). Icons show the state.
+ */
+@Directive({
+  selector: '[ovCheckbox]',
+  host: { '(input)': 'onHostInput($event)', '(keydown.enter)': 'onEnter($event)' },
+})
+export class OvCheckboxDirective implements AfterViewInit {
+  /** Single mode: the box's text (plain text). */
+  readonly label = input<string | null | undefined>();
+  /** Chooses group mode; read at build. */
+  readonly multiCheckbox = input(false, { transform: coerceBooleanInput });
+  /** Group mode: caption text. */
+  readonly groupLabel = input<string | null | undefined>();
+  /** Group mode: helper text under the boxes. */
+  readonly helperText = input<string | null | undefined>();
+  readonly errorMessage = input<string | null | undefined>();
+  readonly colorTheme = input<string | null | undefined>();
+  readonly readonly = input<boolean | null | undefined>(false);
+  /** Group mode: tooltip on the caption. */
+  readonly ovTooltip = input<string | null | undefined>('');
+  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
+  readonly tooltipColorTheme = input<string | null | undefined>('default');
+  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly requiredMarkerText = input('*', { transform: markerText });
+  /** Group mode: "horizontal" lays the boxes side by side; read at build. */
+  readonly groupAlignment = input<string | null | undefined>('vertical');
+
+  /** Every form control in the host, in document order; the i-th belongs to the i-th input. */
+  readonly formControls = contentChildren(NgControl, { descendants: true });
+
+  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly host = this.hostRef.nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly changeDetectorRef = inject(ChangeDetectorRef);
+  private readonly watch = new OvInputWatch();
+  private readonly classUpdater = new OvClassUpdater();
+  private readonly iconService = new OvIconService(
+    this.hostRef,
+    this.renderer,
+    this.viewContainerRef,
+    this.changeDetectorRef,
+  );
+  private errorService?: OvErrorService;
+  private tooltipService?: OvTooltipService;
+  private markerService?: OvRequiredMarkerService;
+  private observers: MutationObserver[] = [];
+  private subscriptions: Subscription[] = [];
+
+  private readonly checkedIconConfig: OvIconConfig = {
+    key: 'utility-checkbox-checked',
+    size: 'regular',
+    color: 'theme',
+  };
+  private readonly uncheckedIconConfig: OvIconConfig = {
+    key: 'utility-checkbox-unchecked',
+    size: 'regular',
+    color: 'theme',
+  };
+  private readonly indeterminateIconConfig: OvIconConfig = {
+    key: 'utility-checkbox-indeterminate',
+    size: 'regular',
+    color: 'theme',
+  };
+  private isAllDisabled = false;
+  private wrapper?: HTMLElement;
+  private helperContainer?: HTMLElement;
+  private helperElement?: HTMLElement;
+  private caption?: HTMLElement;
+
+  constructor() {
+    this.watch.watch(this.label, (text) => {
+      const span = this.host.querySelector('label')?.querySelectorAll(':scope > span')[1];
+      if (span) span.textContent = text ?? '';
+    });
+    this.watch.watch(this.groupLabel, (text) => {
+      const textNode = this.caption?.firstChild;
+      if (textNode?.nodeType === Node.TEXT_NODE) textNode.textContent = text ?? '';
+    });
+    this.watch.watch(this.helperText, (text) => this.showHelperText(text));
+    this.watch.watch(this.errorMessage, (message) => {
+      if (!this.isAllDisabled) this.errorService?.renderError(message);
+    });
+    this.watch.watch(this.readonly, (value) => this.applyReadonly(!!value));
+    this.watch.watch(this.ovTooltip, (text) => this.updateTooltip(text));
+    this.watch.watch(this.hideRequiredMarker, () => this.addOrRemoveRequiredMarker());
+    this.watch.watch(this.formControls, () => this.followFormControls());
+    inject(DestroyRef).onDestroy(() => {
+      this.observers.forEach((observer) => observer.disconnect());
+      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.errorService = new OvErrorService(
+      this.hostRef,
+      this.renderer,
+      this.viewContainerRef,
+      this.changeDetectorRef,
+    );
+    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
+    this.tooltipService = new OvTooltipService(
+      this.hostRef,
+      this.renderer,
+      this.viewContainerRef,
+      this.changeDetectorRef,
+    );
+    const dark = this.colorTheme() === 'white';
+    if (!this.multiCheckbox()) {
+      this.buildLabelContainer(this.host, this.label() ?? '');
+      this.styleContainer(this.host);
+      this.errorService.initializeError(this.errorMessage());
+      const input = this.host.querySelector('input');
+      if (input?.indeterminate) this.drawIndeterminate(input);
+    } else {
+      this.caption = this.renderer.createElement('p') as HTMLElement;
+      this.caption.classList.add(`${BLOCK}__group-label`);
+      this.caption.appendChild(this.renderer.createText(this.groupLabel() ?? ''));
+      const firstDiv = this.host.querySelector(':scope > div');
+      this.renderer.insertBefore(this.host, this.caption, firstDiv ?? null);
+      this.host.classList.add(`${BLOCK}__container`);
+      if (dark) this.host.classList.add(`${BLOCK}__container--dark`);
+      const options = Array.from(this.host.querySelectorAll('div'));
+      this.wrapper = this.renderer.createElement('div') as HTMLElement;
+      this.wrapper.classList.add(`${BLOCK}__multicheckbox-wrapper`);
+      this.wrapper.setAttribute('role', 'group');
+      this.renderer.appendChild(this.host, this.wrapper);
+      for (const option of options) {
+        this.wrapper.appendChild(option);
+        this.buildLabelContainer(option, '');
+        this.styleContainer(option);
+        const input = option.querySelector('input');
+        if (input?.indeterminate) this.drawIndeterminate(input);
+      }
+      // The caption names the group for screen readers.
+      this.caption.id = `ov-checkbox-caption-${nextId()}`;
+      this.wrapper.setAttribute('aria-labelledby', this.caption.id);
+      this.helperContainer = this.renderer.createElement('div') as HTMLElement;
+      this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
+      this.renderer.appendChild(this.host, this.helperContainer);
+      if (this.helperText()) this.showHelperText(this.helperText());
+      this.host.classList.add(
+        this.groupAlignment() === 'horizontal'
+          ? `${BLOCK}__container--horizontal`
+          : `${BLOCK}__container--vertical`,
+      );
+      this.errorService.initializeError(this.errorMessage());
+      this.updateTooltip(this.ovTooltip());
+    }
+    const inputs = this.groupInputs();
+    this.observers = observeDisabled(inputs, (element) =>
+      this.onDisabledChange(element as HTMLInputElement),
+    );
+    this.isAllDisabled = inputs.every((element) => element.disabled);
+    if (this.readonly()) this.applyReadonly(true);
+    this.markerService = new OvRequiredMarkerService(
+      this.hostRef,
+      this.renderer,
+      this.changeDetectorRef,
+    );
+    this.addOrRemoveRequiredMarker();
+    this.followFormControls();
+    this.watch.markBuilt();
+  }
+
+  /** Decides the group caption's required marker now; a group counts only when it is required. */
+  addOrRemoveRequiredMarker(): void {
+    if (!this.markerService || !this.caption) return;
+    if (!this.hideRequiredMarker() && this.isGroupRequired()) {
+      this.markerService.addRequiredMarker(CAPTION_SELECTOR, this.requiredMarkerText());
+    } else {
+      this.markerService.removeRequiredMarker(CAPTION_SELECTOR);
+    }
+  }
+
+  private isGroupRequired(): boolean {
+    if (this.groupInputs().some((element) => element.required)) return true;
+    // A consent box asks for a tick through requiredTrue; that counts as required too.
+    return this.formControls().some(
+      (control) =>
+        control.control?.hasValidator(Validators.required) ||
+        control.control?.hasValidator(Validators.requiredTrue),
+    );
+  }
+
+  // ---- building ----
+
+  private buildLabelContainer(container: HTMLElement, text: string): void {
+    const input = container.querySelector('input');
+    if (!input) return;
+    const existing = container.querySelector('label');
+    const iconContainer = this.renderer.createElement('span') as HTMLElement;
+    iconContainer.setAttribute('aria-hidden', 'true');
+    const textSpan = this.renderer.createElement('span') as HTMLElement;
+    if (existing) {
+      // The page's own label content moves as nodes, so its markup stays what the page built.
+      Array.from(existing.childNodes).forEach((node) => textSpan.appendChild(node));
+      existing.appendChild(input);
+      existing.appendChild(iconContainer);
+      this.drawIcon(input);
+      existing.appendChild(textSpan);
+    } else {
+      const label = this.renderer.createElement('label') as HTMLElement;
+      label.appendChild(input);
+      label.appendChild(iconContainer);
+      this.drawIcon(input);
+      textSpan.textContent = text;
+      label.appendChild(textSpan);
+      container.appendChild(label);
+    }
+  }
+
+  private styleContainer(container: HTMLElement): void {
+    container.classList.add(BLOCK);
+    if (this.colorTheme() === 'white') container.classList.add(`${BLOCK}--dark`);
+    const label = container.querySelector('label');
+    if (!label) return;
+    label.classList.add(`${BLOCK}__label-container`);
+    label.querySelector('input')?.classList.add(`${BLOCK}__input`);
+    label.querySelector(':scope > span')?.classList.add(`${BLOCK}__icon-container`);
+    (label.lastElementChild as HTMLElement | null)?.classList.add(`${BLOCK}__label-text`);
+    const text = this.label();
+    if (text != null && text.trim() === '') {
+      label.classList.add(`${BLOCK}__label-container--no-text`);
+    }
+  }
+
+  private setIconColors(input: HTMLInputElement): void {
+    const color = checkboxIconColor(input.disabled, this.colorTheme());
+    this.checkedIconConfig.color = color;
+    this.uncheckedIconConfig.color = color;
+    this.indeterminateIconConfig.color = color;
+  }
+
+  private drawWith(input: HTMLInputElement, config: OvIconConfig): void {
+    this.setIconColors(input);
+    const container = input.parentElement?.querySelector(':scope > span');
+    if (!container) return;
+    OvDomUtils.removeChildNodes(this.renderer, container);
+    this.iconService.addIcon(container, config, this.colorTheme());
+  }
+
+  private drawIcon(input: HTMLInputElement): void {
+    this.drawWith(input, input.checked ? this.checkedIconConfig : this.uncheckedIconConfig);
+  }
+
+  private drawIndeterminate(input: HTMLInputElement): void {
+    this.drawWith(input, this.indeterminateIconConfig);
+  }
+
+  private redraw(input: HTMLInputElement): void {
+    if (input.indeterminate) this.drawIndeterminate(input);
+    else this.drawIcon(input);
+  }
+
+  /** The input of each option container: its first child label's first child input. */
+  private groupInputs(): HTMLInputElement[] {
+    const containers = this.multiCheckbox()
+      ? Array.from(this.host.querySelectorAll('div'))
+      : [this.host];
+    const inputs: HTMLInputElement[] = [];
+    for (const container of containers) {
+      const label = Array.from(container.children).find((child) => child.tagName === 'LABEL');
+      const input = label && Array.from(label.children).find((child) => child.tagName === 'INPUT');
+      if (input) inputs.push(input as HTMLInputElement);
+    }
+    return inputs;
+  }
+
+  // ---- following the form ----
+
+  private followFormControls(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.subscriptions = this.formControls().map((control, index) => {
+      const subscription = control.valueChanges?.subscribe(() => {
+        this.changeDetectorRef.detectChanges();
+        const input = this.host.querySelectorAll('input')[index];
+        if (!input) return;
+        if (!input.classList.contains(`${BLOCK}__input`) && input.parentElement) {
+          this.buildLabelContainer(input.parentElement, '');
+          this.styleContainer(input.parentElement);
+          this.observers.push(
+            ...observeDisabled([input], (element) =>
+              this.onDisabledChange(element as HTMLInputElement),
+            ),
+          );
+        }
+        this.redraw(input);
+      });
+      return subscription ?? Subscription.EMPTY;
+    });
+    this.moveLateOptions();
+  }
+
+  private moveLateOptions(): void {
+    if (!this.wrapper) return;
+    for (const div of Array.from(this.host.querySelectorAll('div'))) {
+      if (div.classList.contains(BLOCK) || div === this.wrapper) continue;
+      if (div.querySelectorAll('input').length === 1 && div.parentElement !== this.wrapper) {
+        this.wrapper.appendChild(div);
+      }
+    }
+  }
+
+  // ---- texts ----
+
+  private showHelperText(text: string | null | undefined): void {
+    if (!this.helperContainer) return;
+    if (!text || this.isAllDisabled) {
+      this.helperElement?.remove();
+      this.helperElement = undefined;
+      return;
+    }
+    if (!this.helperElement) {
+      this.helperElement = this.renderer.createElement('div') as HTMLElement;
+      this.helperElement.classList.add(`${BLOCK}__helper-text`);
+      this.helperContainer.appendChild(this.helperElement);
+    }
+    this.helperElement.textContent = text;
+  }
+
+  private updateTooltip(text: string | null | undefined): void {
+    if (!this.caption || !this.tooltipService) return;
+    if (!text) {
+      this.tooltipService.removeTooltip(this.caption);
+      return;
+    }
+    if (!this.caption.querySelector('.ov-tooltip__container')) {
+      this.tooltipService.addTooltip(this.caption, {
+        explanationText: text,
+        styleVariant: this.tooltipStyleVariant(),
+        colorTheme: this.tooltipColorTheme(),
+      });
+    }
+    this.tooltipService.updateTooltipExplanationText(text);
+  }
+
+  // ---- state ----
+
+  private onDisabledChange(input: HTMLInputElement): void {
+    this.redraw(input);
+    this.isAllDisabled = this.groupInputs().every((element) => element.disabled);
+    if (this.isAllDisabled) {
+      this.helperElement?.remove();
+      this.helperElement = undefined;
+      this.errorService?.renderError('');
+    } else {
+      if (this.helperText()) this.showHelperText(this.helperText());
+      this.errorService?.renderError(this.errorMessage());
+    }
+  }
+
+  private applyReadonly(on: boolean): void {
+    const inputs = this.groupInputs();
+    if (inputs.length === 0) return;
+    if (on) {
+      this.classUpdater.addReadOnlyClass();
+      OvDomUtils.disableKeyboardInput(inputs);
+      inputs.forEach((element) => element.setAttribute('aria-readonly', 'true'));
+    } else {
+      this.classUpdater.removeReadOnlyClass();
+      OvDomUtils.enableKeyboardInput(inputs);
+      inputs.forEach((element) => element.removeAttribute('aria-readonly'));
+    }
+  }
+
+  protected onHostInput(event: Event): void {
+    const target = event.target as HTMLInputElement | null;
+    if (target?.tagName === 'INPUT' && target.type === 'checkbox') this.redraw(target);
+  }
+
+  protected onEnter(event: Event): void {
+    const target = event.target as HTMLInputElement | null;
+    if (target?.tagName !== 'INPUT' || target.type !== 'checkbox') return;
+    event.preventDefault();
+    if (this.readonly() || target.disabled) return;
+    // A click flips the box and tells its form control, as a pointer would.
+    target.click();
+    this.redraw(target);
+  }
+}
+
+let counter = 0;
+function nextId(): number {
+  counter += 1;
+  return counter;
+}

@@ -1,0 +1,2 @@
+export * from './inline-alert-link';
+export * from './inline-alert.component';

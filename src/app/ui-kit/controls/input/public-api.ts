@@ -1,0 +1,2 @@
+export * from './input.directive';
+export * from './input.module';

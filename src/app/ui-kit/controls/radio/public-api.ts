@@ -1,0 +1,3 @@
+export * from './radio-value';
+export * from './radio.directive';
+export * from './radio.module';

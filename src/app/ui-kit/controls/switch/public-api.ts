@@ -1,0 +1,2 @@
+export * from './switch-item';
+export * from './switch.component';

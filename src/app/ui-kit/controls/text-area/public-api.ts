@@ -1,0 +1,2 @@
+export * from './text-area.directive';
+export * from './text-area.module';

@@ -1,0 +1,2 @@
+export * from './toggle.directive';
+export * from './toggle.module';

@@ -1,0 +1,33 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { FormlyField } from '@ngx-formly/core';
+import { UikitFieldType } from '../field-type/uikit-field-type';
+
+/** The `object` type: a titled group whose fields stand in the layer's grid. */
+@Component({
+  selector: 'orvel-uikit-form-group',
+  imports: [FormlyField],
+  template: `<div
+    class="uikit-form-group__container"
+    [attr.role]="props.label ? 'group' : null"
+    [attr.aria-labelledby]="props.label ? titleId : null"
+  >
+    @if (props.label) {
+      <div class="uikit-form-group__title" [id]="titleId">{{ props.label }}</div>
+    }
+    @if (props.description) {
+      <p class="uikit-form-group__description">{{ props.description }}</p>
+    }
+    <div class="uikit-form-group__fields">
+      @for (child of field.fieldGroup; track $index) {
+        <formly-field [field]="child" />
+      }
+    </div>
+  </div>`,
+  styleUrl: './uikit-form-group.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class UikitFormGroupComponent extends UikitFieldType {
+  protected get titleId(): string {
+    return `${this.id}-title`;
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, input, output } from '@angular/core';
+import { OvButtonDirective } from '../../components/public-api';
+
+/** The add row under the records. */
+@Component({
+  selector: 'orvel-uikit-ov-records-v2-actions',
+  imports: [OvButtonDirective],
+  template: `<button
+    ovButton
+    type="button"
+    variant="ghost"
+    leftIcon="utility-add"
+    [label]="addRecordLabel()"
+    [disabled]="disabled()"
+    [colorTheme]="colorTheme()"
+    (click)="itemAdded.emit()"
+  ></button>`,
+})
+export class OvRecordsV2ActionsComponent {
+  /** Label of the add button. */
+  readonly addRecordLabel = input('');
+  /** Whether adding is unavailable. */
+  readonly disabled = input(false);
+  /** Colour theme of the add button. */
+  readonly colorTheme = input<string | undefined>('default');
+  /** The add button was pressed. */
+  readonly itemAdded = output<void>();
+}
