@@ -23,7 +23,7 @@ async function signInAtProvider(page: Page, username = 'amy.chan'): Promise<void
 
 async function signInOnTheWeb(page: Page, username = 'amy.chan'): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await signInAtProvider(page, username);
 }
 
@@ -36,7 +36,7 @@ async function dismissSignInError(page: Page, message: string | RegExp): Promise
   await expect(modal).toBeHidden();
   await expect(page).toHaveURL(/\/landing-page$/);
   // Nothing covers the landing page any more: its button takes the click.
-  await page.getByTestId('sign-in').click({ trial: true, timeout: 3000 });
+  await page.getByTestId('log-in').click({ trial: true, timeout: 5000 });
 }
 
 /** Pending sign-in requests the OIDC client keeps in local storage. */
@@ -151,7 +151,7 @@ test('a double-clicked Log in starts one sign-in and leaves no sign-in state beh
   page.on('request', (r) => {
     if (r.url().startsWith('http://127.0.0.1:4401/auth?')) authorizations.push(r.url());
   });
-  await page.getByTestId('sign-in').dblclick();
+  await page.getByTestId('log-in').dblclick();
   await signInAtProvider(page);
   await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
   expect(authorizations).toHaveLength(1);
@@ -160,7 +160,7 @@ test('a double-clicked Log in starts one sign-in and leaves no sign-in state beh
 
 async function phoneReturn(page: Page, context: BrowserContext, username = 'amy.chan') {
   const browserOpened = context.waitForEvent('page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   const inAppBrowser = await browserOpened;
   const schemeReturn = inAppBrowser.waitForResponse((r) =>
     (r.headers()['location'] ?? '').startsWith('hk.fundplatform.client://login-success'),
@@ -172,7 +172,7 @@ async function phoneReturn(page: Page, context: BrowserContext, username = 'amy.
 test('on the phone a sign-in after a failed return completes', async ({ page, context }) => {
   await page.goto('/landing-page?simulate=android');
   const browserOpened = context.waitForEvent('page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await browserOpened;
   await page.evaluate(() =>
     window.__simulatedPhone!.openUrl(

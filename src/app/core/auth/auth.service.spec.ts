@@ -260,6 +260,16 @@ describe('AuthService sign-in and sign-out', () => {
     expect(auth.awaitingNativeReturn).toBe(false);
   });
 
+  it.each(['web', 'ios'] as const)('on %s a second logout while one runs joins it', async (p) => {
+    const { auth, client, fakes } = setUp(p);
+    await firstValueFrom(auth.signInRedirect());
+    const first = auth.logout();
+    expect(auth.logout()).toBe(first);
+    await firstValueFrom(first, { defaultValue: undefined });
+    expect(client().signoutArgs).toHaveLength(1);
+    if (p === 'ios') expect(fakes.browser.opened).toHaveLength(1);
+  });
+
   it('on a phone opens the sign-in request in the in-app browser', async () => {
     const { auth, fakes } = setUp('ios');
     await firstValueFrom(auth.login({ language: 'cs_cn' }));

@@ -110,6 +110,7 @@ export class AuthService {
   private renewalTimer?: ReturnType<typeof setTimeout>;
   private renewalInFlight?: Observable<BackendTokenResponse>;
   private loginInFlight?: Observable<void>;
+  private logoutInFlight?: Observable<void>;
   private nativeReturnAwaited = false;
 
   /** The sign-in state: the latest value at once, then every change. */
@@ -244,6 +245,18 @@ export class AuthService {
 
   /** Ends the session here and at the identity provider. */
   logout(): Observable<void> {
+    // A second press (Back, Login Again, the menu) while one sign-out runs joins it.
+    if (this.logoutInFlight) return this.logoutInFlight;
+    const attempt = this.startLogout();
+    this.logoutInFlight = attempt;
+    const settle = () => {
+      if (this.logoutInFlight === attempt) this.logoutInFlight = undefined;
+    };
+    attempt.subscribe({ complete: settle, error: settle });
+    return attempt;
+  }
+
+  private startLogout(): Observable<void> {
     // The ID token is the sign-out hint; read it before the session is cleared.
     const idToken = this.user?.id_token;
     this.clearSession();
