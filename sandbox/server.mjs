@@ -36,7 +36,8 @@ function logRequest(state, req) {
 async function buildApi(state, provider) {
   const tokens = createTokenStore(state);
   const ctx = createContext({ state, provider, tokens });
-  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  // Lists of symbols travel in one path segment, longer than Fastify's 100-character default.
+  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, maxParamLength: 2000 });
   const hangingRequests = new Set();
   state.onReset(() => {
     for (const release of hangingRequests) release();
