@@ -1,6 +1,5 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
+import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -315,20 +314,8 @@ export const ROUTES: Routes = [
         (m) => m.BankAccountFormPageComponent,
       ),
   },
-  // Dev-only pages that show the design system at work; production builds never match them.
-  {
-    path: 'gallery',
-    canMatch: [() => !inject(APP_ENVIRONMENT).production],
-    children: [
-      {
-        path: 'forms',
-        loadComponent: () =>
-          import('./ui-kit/forms/gallery/forms-gallery.component').then(
-            (m) => m.FormsGalleryComponent,
-          ),
-      },
-    ],
-  },
+  // Development pages (the design system's gallery); empty in production builds.
+  ...DEV_ROUTES,
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
 ];
