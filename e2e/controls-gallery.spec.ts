@@ -40,6 +40,19 @@ test('the controls gallery shows every control without serious accessibility fau
   await page.getByRole('button', { name: 'Clear' }).first().click();
   await expect(name).toHaveValue('');
 
+  // A picked file is listed by name with its size.
+  await page
+    .locator('ov-file-upload')
+    .first()
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048) });
+  await expect(page.getByText('bill.pdf')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove bill.pdf' })).toBeVisible();
+  await page
+    .getByRole('heading', { name: 'File upload', level: 2 })
+    .locator('..')
+    .screenshot({ path: testInfo.outputPath('gallery-file-upload.png') });
+  await page.getByRole('heading', { name: 'Form controls', level: 1 }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('gallery-top.png') });
   for (const section of ['Single-choice select', 'Phone number input', 'File upload']) {
     await page.getByRole('heading', { name: section, level: 2 }).scrollIntoViewIfNeeded();
@@ -48,10 +61,7 @@ test('the controls gallery shows every control without serious accessibility fau
   expect(await seriousViolations(page, 'app-controls-gallery')).toEqual([]);
 });
 
-test('the production route table has no gallery: an unknown address falls back', async ({
-  page,
-}) => {
-  // Sandbox builds carry the gallery; this checks the route is a dev page and loads lazily.
+test('the gallery opens on its controls page', async ({ page }) => {
   await page.goto('/gallery');
   await expect(page).toHaveURL(/\/gallery\/controls$/);
 });

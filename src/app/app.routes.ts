@@ -111,6 +111,34 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
+      {
+        path: 'buy-fund/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() => import('./features/funds/buy-sell.guard').then((m) => m.buySellGuard)),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          headerClass: 'no-border-header',
+          hideTabBar: true,
+          mobileViewOnTablet: true,
+        } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
+      },
+      {
+        path: 'redemption/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() => import('./features/funds/buy-sell.guard').then((m) => m.buySellGuard)),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, mobileViewOnTablet: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/redemption/redemption.component').then(
+            (m) => m.RedemptionComponent,
+          ),
+      },
       // Portfolio: transactions with their details, and statements.
       {
         path: 'transactions',
