@@ -1,6 +1,5 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
+import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -20,7 +19,7 @@ const onboardingPlaceholder = () =>
   );
 
 // Feature guards load with the screen they guard, so the first download stays small.
-const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS') =>
+const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
   lazyGuard(() =>
     Promise.all([
       import('./data/client-context/feature.guard'),
@@ -112,6 +111,70 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
+      // Funds: the fund list, and a fund's details as a page on desktops.
+      {
+        path: 'funds',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('FUNDS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/funds/fund-list/funds.component').then((m) => m.FundsComponent),
+          },
+          {
+            path: 'detail',
+            canActivate: [
+              lazyGuard(() =>
+                import('./core/device/device.guard').then((m) =>
+                  m.deviceGuard({ redirectTo: '/funds' }),
+                ),
+              ),
+            ],
+            children: [
+              {
+                path: ':symbol',
+                data: { hideTabBar: true } satisfies ShellRouteData,
+                loadComponent: () =>
+                  import('./features/funds/fund-detail-page/fund-detail-page.component').then(
+                    (m) => m.FundDetailPageComponent,
+                  ),
+              },
+            ],
+          },
+        ],
+      },
+      {
+        path: 'buy-fund/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() => import('./features/funds/buy-sell.guard').then((m) => m.buySellGuard)),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          headerClass: 'no-border-header',
+          hideTabBar: true,
+          mobileViewOnTablet: true,
+        } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
+      },
+      {
+        path: 'redemption/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() => import('./features/funds/buy-sell.guard').then((m) => m.buySellGuard)),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, mobileViewOnTablet: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/redemption/redemption.component').then(
+            (m) => m.RedemptionComponent,
+          ),
+      },
       // Portfolio: transactions with their details, and statements.
       {
         path: 'transactions',
@@ -315,20 +378,8 @@ export const ROUTES: Routes = [
         (m) => m.BankAccountFormPageComponent,
       ),
   },
-  // Dev-only pages that show the design system at work; production builds never match them.
-  {
-    path: 'gallery',
-    canMatch: [() => !inject(APP_ENVIRONMENT).production],
-    children: [
-      {
-        path: 'forms',
-        loadComponent: () =>
-          import('./ui-kit/forms/gallery/forms-gallery.component').then(
-            (m) => m.FormsGalleryComponent,
-          ),
-      },
-    ],
-  },
+  // Development pages (the design system's gallery); empty in production builds.
+  ...DEV_ROUTES,
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
 ];
