@@ -29,7 +29,6 @@ import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { provideDocumentLanguage } from './core/i18n/document-language';
 import { provideNativeBridge } from './core/native/native-bridge';
 import { PlatformPort } from './core/native/native-ports';
-import { CommonService } from './data/reference-data/common.service';
 import { provideMaintenanceInitializer } from './data/system/maintenance-initializer';
 import { ROUTES } from './app.routes';
 import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from './core/startup/auth-settings.tokens';
@@ -75,12 +74,6 @@ export const appConfig: ApplicationConfig = {
     provideDocumentLanguage(),
     // 2: the maintenance record arrives later; screens wait for it to settle.
     provideMaintenanceInitializer(),
-    // 3: reference data, failure ignored.
-    provideAppInitializer(() => {
-      inject(CommonService)
-        .loadMetadata()
-        .subscribe({ error: () => undefined });
-    }),
     provideControlKit(),
     // Dev and test builds only: browser tests drive the HTTP client through a small hook.
     ...(environment.allowSimulatedPhone ? [provideHttpTestHook()] : []),
