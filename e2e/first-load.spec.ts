@@ -16,6 +16,8 @@ test('on the way to the dashboard each platform request is sent once', async ({ 
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await page.getByLabel('User name').fill('amy.chan');
   await page.getByLabel('Password').fill('Passw0rd!');
+  // Only the app's start on its return counts: the page before the sign-in was another start.
+  await page.request.delete(`${API}/__sandbox/requests`);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL('**/user-dashboard');
   await page.waitForLoadState('networkidle');
@@ -42,7 +44,7 @@ test('a signed-out landing page loads neither the OIDC client nor the reference 
   });
   await page.goto('/landing-page');
   await page.waitForLoadState('networkidle');
-  // The OIDC client's sign-in request builder and the country list stay out until needed.
-  expect(scripts.some((text) => text.includes('signinRedirect'))).toBe(false);
-  expect(scripts.some((text) => text.includes('"countries"'))).toBe(false);
+  // Texts only the OIDC client and the country list hold stay out until needed.
+  expect(scripts.some((text) => text.includes('No matching state found in storage'))).toBe(false);
+  expect(scripts.some((text) => text.includes('Liechtenstein'))).toBe(false);
 });

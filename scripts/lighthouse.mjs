@@ -79,7 +79,8 @@ try {
     console.log(
       `${step.name.padEnd(13)} performance ${Math.round((categories.performance.score ?? 0) * 100)}` +
         `  FCP ${metric('first-contentful-paint')}  LCP ${metric('largest-contentful-paint')}` +
-        `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}`,
+        `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}` +
+        `  long tasks ${audits['long-tasks']?.details?.items?.length ?? 0}`,
     );
   }
 } finally {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IdentityService } from '../../data/profile/identity.service';
+import { ProfileFacadeService } from '../../data/profile/profile-facade.service';
+import { from, switchMap } from 'rxjs';
 
 // Stand-in for the dashboard until it arrives: proves the session by reading the identity.
 @Component({
@@ -26,17 +27,20 @@ import { IdentityService } from '../../data/profile/identity.service';
   `,
 })
 export class SignedInPlaceholderComponent implements OnInit {
-  private readonly identity = inject(IdentityService);
+  private readonly facade = inject(ProfileFacadeService);
   protected readonly username = signal('');
   protected readonly status = signal<'loading' | 'ready' | 'error'>('loading');
 
   ngOnInit(): void {
-    this.identity.getSessionIdentity().subscribe({
-      next: (identity) => {
-        this.username.set(identity.username ?? '');
-        this.status.set('ready');
-      },
-      error: () => this.status.set('error'),
-    });
+    // The session identity the sign-in has just stored; a request only when there is none.
+    from(this.facade.fetchSessionIdentity())
+      .pipe(switchMap((identity$) => identity$))
+      .subscribe({
+        next: (identity) => {
+          this.username.set(identity.username ?? '');
+          this.status.set('ready');
+        },
+        error: () => this.status.set('error'),
+      });
   }
 }
