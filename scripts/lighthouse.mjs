@@ -2,7 +2,7 @@
 // dashboard, against a sandbox build served as production hosting serves it (compressed, cached).
 // A benchmark, not a test: it prints the scores and the main metrics. SKIP_BUILD=1 reuses dist/.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -72,7 +72,9 @@ try {
   });
 
   const result = await flow.createFlowResult();
-  console.log('Lighthouse 12.2.3, mobile');
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/lighthouse-flow.json', JSON.stringify(result));
+  console.log('Lighthouse 12.2.3, mobile (full reports: reports/lighthouse-flow.json)');
   for (const step of result.steps) {
     const { categories, audits } = step.lhr;
     const metric = (id) => audits[id]?.displayValue ?? '-';
