@@ -36,7 +36,7 @@ async function signInAtProvider(page: Page, username = 'amy.chan'): Promise<void
 
 async function signInOnTheWeb(page: Page): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await signInAtProvider(page);
   await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
 }
@@ -160,7 +160,7 @@ test('a failing renewal signs the customer out once and every waiting request fa
 async function signInOnThePhone(page: Page, context: BrowserContext): Promise<readonly string[]> {
   await page.goto('/landing-page?simulate=ios');
   const browserOpened = context.waitForEvent('page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('native-login').click();
   // The wait screen stands behind the in-app browser.
   await expect(page).toHaveURL(/\/login-success$/);
   const inAppBrowser = await browserOpened;
@@ -197,7 +197,7 @@ test('closing the in-app browser without signing in returns to the landing page'
 }) => {
   await page.goto('/landing-page?simulate=android');
   const browserOpened = context.waitForEvent('page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('native-login').click();
   await browserOpened;
   await expect(page).toHaveURL(/\/login-success$/);
   await page.evaluate(() => window.__simulatedPhone!.finishBrowser());
@@ -252,7 +252,7 @@ test('a customer the platform does not know keeps the identity token and gets no
   page,
 }) => {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await signInAtProvider(page, 'dora.ho');
   // Onboarding starts with the language choice, which a desktop browser takes on the onboarding page.
   await expect(page).toHaveURL(/\/onboarding$/);

@@ -19,7 +19,7 @@ async function platformReads(page: Page): Promise<string[]> {
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await page.getByLabel('User name').fill(username);
   await page.getByLabel('Password').fill('Passw0rd!');

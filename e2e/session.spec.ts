@@ -16,7 +16,7 @@ async function signInAtProvider(page: Page, username: string): Promise<void> {
 
 async function signInOnTheWeb(page: Page, username: string): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await signInAtProvider(page, username);
 }
 
@@ -49,7 +49,7 @@ test('thirty idle minutes sign the customer out with the session time-out modal'
 
   await dialog.getByRole('button', { name: 'Login Again' }).click();
   await page.waitForURL(/\/landing-page/, { timeout: 20_000 });
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('log-in')).toBeVisible();
 });
 
 test('activity keeps the session: no modal after thirty minutes with a key press in between', async ({
@@ -104,12 +104,12 @@ test('an up-to-date phone and the web see no update prompt', async ({ page }) =>
   });
   await page.goto('/landing-page?simulate=ios');
   await expect.poll(() => versionRequests.length).toBe(1);
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('native-login')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await switches(page, { appLatestVersion: '9.0' });
   await page.goto('/landing-page?simulate=web');
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('log-in')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(versionRequests).toHaveLength(1);
 });
@@ -150,7 +150,7 @@ test('the password-changed page in a desktop browser only shows the landing page
 }) => {
   await page.goto('/password-changed');
   await expect(page).toHaveURL(/\/landing-page$/);
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('log-in')).toBeVisible();
 });
 
 test('the password-reset return without a token sends nothing; its button opens the landing page', async ({
@@ -175,7 +175,7 @@ test('a session left alone for thirty minutes is cleared when the app starts aga
   );
   await page.reload();
   await expect(page).toHaveURL(/\/landing-page$/);
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('log-in')).toBeVisible();
   expect(
     await page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time')),
   ).toBeNull();

@@ -104,11 +104,8 @@ export class AppComponent implements OnInit, OnDestroy {
       this.injector.get(AppUpdateService).init(),
     );
     this.idleCheck = this.checkIdleAtStart();
-    void this.idleCheck.then((timedOut) => {
-      // A timed-out start has just cleared the preferences: the language stays "en".
-      if (!timedOut) return this.preferences.applyStoredLanguage();
-      return undefined;
-    });
+    // The language choice outlives a timed-out session, so it applies either way.
+    void this.idleCheck.then(() => this.preferences.applyStoredLanguage());
     this.auth.isAuthenticated$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((signedIn) => void this.followSignIn(signedIn));

@@ -6,6 +6,8 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
+import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
+import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
@@ -53,9 +55,7 @@ export const ROUTES: Routes = [
     path: 'landing-page',
     canActivate: [landingGuard],
     loadComponent: () =>
-      import('./shell/landing-placeholder/landing-placeholder.component').then(
-        (m) => m.LandingPlaceholderComponent,
-      ),
+      import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
   {
     path: 'onboarding',
@@ -100,6 +100,40 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [],
+  },
+  {
+    path: 'profile',
+    canMatch: [AuthGuard],
+    canActivate: [profileOtpGuard],
+    resolve: { userDashboardData: userDashboardDataResolver, questionares: questionaresResolver },
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        loadComponent: () =>
+          import('./shell/profile/profile.component').then((m) => m.ProfileComponent),
+      },
+      {
+        path: 'edit-language',
+        loadComponent: () =>
+          import('./shell/preferences/edit-preferred-language.component').then(
+            (m) => m.EditPreferredLanguageComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'terms',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () => import('./shell/terms/terms.component').then((m) => m.TermsComponent),
+  },
+  {
+    path: 'contact-us',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    loadComponent: () =>
+      import('./shell/contact-us/contact-us.component').then((m) => m.ContactUsComponent),
   },
   {
     path: 'profile-activation',

@@ -29,6 +29,7 @@ import {
   QE_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
 } from './token-keys';
+import { PREFERRED_LANGUAGE_KEY } from '../i18n/language-code';
 
 /** Path of the platform's token exchange under the data API. */
 export const TOKEN_EXCHANGE_PATH = '/auth/token/external';
@@ -312,7 +313,8 @@ export class AuthService {
 
   /**
    * Ends the session's data: pending renewal, user, tokens, session storage and every device
-   * preference. The sign-in state is left as it is.
+   * preference but the customer's language choice, which belongs to the device, not the session.
+   * The sign-in state is left as it is.
    */
   clearSession(): void {
     this.cancelRenewal();
@@ -322,7 +324,13 @@ export class AuthService {
     void this.client?.then((client) => client.removeUser()).catch(() => undefined);
     this.clearTokens();
     globalThis.sessionStorage?.clear();
-    void this.preferences.clear().catch(() => undefined);
+    void this.clearPreferencesKeepingLanguage().catch(() => undefined);
+  }
+
+  private async clearPreferencesKeepingLanguage(): Promise<void> {
+    const language = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+    await this.preferences.clear();
+    if (language) await this.preferences.set(PREFERRED_LANGUAGE_KEY, language);
   }
 
   /** Passes a sign-in state to `isAuthenticated$` only. */

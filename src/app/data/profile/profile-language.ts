@@ -12,18 +12,23 @@ import { ProfileUser } from './profile-records';
 
 /**
  * A copy of the profile whose `PreferredLanguage` attribute holds the code's name; every other
- * attribute and the order are kept, and a profile without that attribute gets none.
+ * attribute and the order are kept. A profile without that attribute gets it at the end, or the
+ * platform would never learn the customer's choice.
  */
 export function withProfileLanguage(profile: ProfileUser, code: string): ProfileUser {
   const name = isLanguageCode(code) ? ProfileLanguageName[code] : undefined;
-  if (!Array.isArray(profile.attributes) || name === undefined) return { ...profile };
+  if (name === undefined) return { ...profile };
+  const attributes = Array.isArray(profile.attributes) ? profile.attributes : [];
+  const has = attributes.some((a) => a.name === ProfileAttributeName.PreferredLanguage);
   return {
     ...profile,
-    attributes: profile.attributes.map((attribute) =>
-      attribute.name === ProfileAttributeName.PreferredLanguage
-        ? { ...attribute, value: name }
-        : attribute,
-    ),
+    attributes: has
+      ? attributes.map((attribute) =>
+          attribute.name === ProfileAttributeName.PreferredLanguage
+            ? { ...attribute, value: name }
+            : attribute,
+        )
+      : [...attributes, { name: ProfileAttributeName.PreferredLanguage, value: name }],
   };
 }
 

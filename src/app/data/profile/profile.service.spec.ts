@@ -74,10 +74,13 @@ describe('ProfileService', () => {
       ],
     ],
     [
-      'adds none when absent',
+      'adds the attribute when the profile has none',
       [{ name: 'Nationality', value: 'HK' }],
       'zh-CN',
-      [{ name: 'Nationality', value: 'HK' }],
+      [
+        { name: 'Nationality', value: 'HK' },
+        { name: 'PreferredLanguage', value: 'Simplified Chinese' },
+      ],
     ],
   ])('updatePreferredLanguage %s', (_name, attributes, code, sent) => {
     service.updatePreferredLanguage(code, { userId: 'u-1', attributes }).subscribe();

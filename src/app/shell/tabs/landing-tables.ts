@@ -18,7 +18,7 @@ export const LANDING_SLIDES: readonly LandingSlide[] = ORDINALS.map((ordinal, in
   id: index + 1,
   title: `preLoginPage.${ordinal}SlideTitle`,
   description: `preLoginPage.${ordinal}SlideDescription`,
-  imageUrl: `assets/images/landing-page/${index + 1}.webp`,
+  imageUrl: `assets/images/landing-page/${index + 1}.svg`,
   height: '324',
   width: SLIDE_WIDTHS[index],
 }));

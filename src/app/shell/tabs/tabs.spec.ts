@@ -72,7 +72,7 @@ describe('shell tables', () => {
       ['168', '188', '166', '166', '168', '194'].map((width, i) => [
         i + 1,
         width,
-        `assets/images/landing-page/${i + 1}.webp`,
+        `assets/images/landing-page/${i + 1}.svg`,
       ]),
     );
     expect(LANDING_SLIDES[5].title).toBe('preLoginPage.sixthSlideTitle');

@@ -226,11 +226,10 @@ export class OvCheckboxDirective implements AfterViewInit {
     const textSpan = this.renderer.createElement('span') as HTMLElement;
     if (existing) {
       // The page's own label content moves as nodes, so its markup stays what the page built.
-      const nodes = Array.from(existing.childNodes);
+      Array.from(existing.childNodes).forEach((node) => textSpan.appendChild(node));
       existing.appendChild(input);
       existing.appendChild(iconContainer);
       this.drawIcon(input);
-      nodes.forEach((node) => textSpan.appendChild(node));
       existing.appendChild(textSpan);
     } else {
       const label = this.renderer.createElement('label') as HTMLElement;
@@ -250,7 +249,7 @@ export class OvCheckboxDirective implements AfterViewInit {
     if (!label) return;
     label.classList.add(`${BLOCK}__label-container`);
     label.querySelector('input')?.classList.add(`${BLOCK}__input`);
-    label.querySelector('span')?.classList.add(`${BLOCK}__icon-container`);
+    label.querySelector(':scope > span')?.classList.add(`${BLOCK}__icon-container`);
     (label.lastElementChild as HTMLElement | null)?.classList.add(`${BLOCK}__label-text`);
     const text = this.label();
     if (text != null && text.trim() === '') {
@@ -267,7 +266,7 @@ export class OvCheckboxDirective implements AfterViewInit {
 
   private drawWith(input: HTMLInputElement, config: OvIconConfig): void {
     this.setIconColors(input);
-    const container = input.parentElement?.querySelector('span');
+    const container = input.parentElement?.querySelector(':scope > span');
     if (!container) return;
     OvDomUtils.removeChildNodes(this.renderer, container);
     this.iconService.addIcon(container, config, this.colorTheme());

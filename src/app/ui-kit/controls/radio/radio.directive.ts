@@ -199,11 +199,10 @@ export class OvRadioDirective implements AfterViewInit {
     const textSpan = this.renderer.createElement('span') as HTMLElement;
     const label = existing ?? (this.renderer.createElement('label') as HTMLElement);
     // The page's option content moves as nodes, so its markup stays what the page built.
-    const nodes = existing ? Array.from(existing.childNodes) : [];
+    if (existing) Array.from(existing.childNodes).forEach((node) => textSpan.appendChild(node));
     label.appendChild(input);
     label.appendChild(iconContainer);
     this.drawIcon(input, input.checked);
-    nodes.forEach((node) => textSpan.appendChild(node));
     label.appendChild(textSpan);
     if (!existing) container.appendChild(label);
   }
@@ -214,7 +213,7 @@ export class OvRadioDirective implements AfterViewInit {
     if (!label) return;
     label.classList.add(`${BLOCK}__label-container`);
     label.querySelector('input')?.classList.add(`${BLOCK}__input`);
-    label.querySelector('span')?.classList.add(`${BLOCK}__icon-container`);
+    label.querySelector(':scope > span')?.classList.add(`${BLOCK}__icon-container`);
     (label.lastElementChild as HTMLElement | null)?.classList.add(`${BLOCK}__label-text`);
   }
 
@@ -225,7 +224,7 @@ export class OvRadioDirective implements AfterViewInit {
   }
 
   private drawIcon(input: HTMLInputElement, checked: boolean): void {
-    const container = input.parentElement?.querySelector('span');
+    const container = input.parentElement?.querySelector(':scope > span');
     if (!container) return;
     OvDomUtils.removeChildNodes(this.renderer, container);
     const config = checked ? this.checkedIconConfig : this.uncheckedIconConfig;

@@ -1,0 +1,128 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonFooter, IonHeader, NavController } from '@ionic/angular';
+import { AuthFacadeService } from '../../core/auth/auth-facade.service';
+import { PlatformPort } from '../../core/native/native-ports';
+import { SystemStore } from '../../data/system/system-store';
+import { AuthCtaComponent } from '../auth-cta/auth-cta.component';
+import { FooterComponent } from '../footer/footer.component';
+import { HeaderComponent } from '../header/header.component';
+import { IsDevicePipe } from '../layout-slot/is-device.pipe';
+import { MaintenanceBannerComponent } from '../maintenance-banner/maintenance-banner.component';
+import { MaintenancePopupComponent } from '../maintenance-popup/maintenance-popup.component';
+import { LandingContentComponent } from './landing-content.component';
+import { NativeLandingComponent } from './native-landing.component';
+
+/** The front door before sign-in: the phone's greeting page, or the web page with the carousel. */
+@Component({
+  selector: 'app-landing-page',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    HeaderComponent,
+    MaintenanceBannerComponent,
+    FooterComponent,
+    AuthCtaComponent,
+    MaintenancePopupComponent,
+    LandingContentComponent,
+    NativeLandingComponent,
+    IsDevicePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (isNative) {
+      <ion-content [fullscreen]="true" [scrollY]="false">
+        <app-native-landing
+          [blockLogin]="isSystemBlockingLogin()"
+          [blockSignup]="isSystemBlockingSignup()"
+          (logIn)="handleLogIn()"
+          (signUp)="handleSignUp()"
+        />
+      </ion-content>
+    } @else {
+      <ion-header class="app-shell-header">
+        <app-header [showLangButtonOnly]="true" />
+      </ion-header>
+      <ion-content>
+        <main class="landing" data-testid="landing-page">
+          <app-maintenance-banner />
+          <app-landing-content />
+        </main>
+        @if (!('mobile' | isDevice)) {
+          <app-footer />
+        }
+      </ion-content>
+      @if ('mobile' | isDevice) {
+        <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
+          <app-auth-cta
+            [blockLogin]="isSystemBlockingLogin()"
+            [blockSignup]="isSystemBlockingSignup()"
+            (logInEvent)="handleLogIn()"
+            (signUpEvent)="handleSignUp()"
+          />
+        </ion-footer>
+      }
+    }
+    <app-maintenance-popup [isOpen]="isModalOpen()" (confirm)="handleModalPrimaryEvent()" />
+  `,
+  styles: `
+    .landing {
+      display: block;
+    }
+    .landing__footer-bar {
+      padding: 16px 24px calc(32px + var(--ion-safe-area-bottom, 0px));
+      background: #fff;
+      box-shadow: 0 -2px 6px rgb(0 0 0 / 8%);
+    }
+  `,
+})
+export class LandingPageComponent implements OnInit {
+  private readonly system = inject(SystemStore);
+  private readonly authFacade = inject(AuthFacadeService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The maintenance popup is open. */
+  readonly isModalOpen = signal(false);
+  /** The app runs on a phone (native bridge). */
+  readonly isNative = inject(PlatformPort).isNativePlatform();
+  readonly isSystemBlockingLogin = computed(() => this.system.isSystemBlockingLogin());
+  readonly isSystemBlockingSignup = computed(() => this.system.isSystemBlockingSignup());
+
+  ngOnInit(): void {
+    // Tell the customer once, when the maintenance record has settled, that a way in is closed.
+    this.system.maintenanceSettled$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      if (this.isSystemBlockingLogin() || this.isSystemBlockingSignup()) this.isModalOpen.set(true);
+    });
+  }
+
+  /** Sign-in in the active language, unless maintenance blocks it (then the popup explains). */
+  handleLogIn(): void {
+    if (this.isSystemBlockingLogin()) {
+      this.isModalOpen.set(true);
+      return;
+    }
+    this.authFacade.login();
+  }
+
+  handleSignUp(): void {
+    if (this.isSystemBlockingSignup()) {
+      this.isModalOpen.set(true);
+      return;
+    }
+    void this.nav.navigateRoot('/sign-up');
+  }
+
+  handleModalPrimaryEvent(): void {
+    this.isModalOpen.set(false);
+  }
+}

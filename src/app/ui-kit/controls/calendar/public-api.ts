@@ -1,0 +1,2 @@
+export * from './date-mask';
+export * from './calendar.component';

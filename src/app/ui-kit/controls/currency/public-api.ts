@@ -1,0 +1,3 @@
+export * from './currency-format';
+export * from './currency.directive';
+export * from './currency.component';

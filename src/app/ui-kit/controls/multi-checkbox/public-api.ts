@@ -1,0 +1,2 @@
+export * from './checkbox-config';
+export * from './multi-checkbox.component';

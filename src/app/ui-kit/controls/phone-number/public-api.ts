@@ -1,0 +1,2 @@
+export * from './phone-number-format';
+export * from './phone-number.component';

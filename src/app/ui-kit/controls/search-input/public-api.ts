@@ -1,0 +1,2 @@
+export * from './search-input.directive';
+export * from './search-input.module';

@@ -1,0 +1,235 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Renderer2,
+  ViewContainerRef,
+  contentChild,
+  inject,
+  input,
+} from '@angular/core';
+import { NgControl, Validators } from '@angular/forms';
+import { AutoComplete } from 'primeng/autocomplete';
+import { OvClassUpdater } from '../../components/class-scheme/class-updater';
+import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
+import { OvErrorService } from '../../components/field-error/error.service';
+import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
+import { OvTooltipService } from '../../components/tooltip/tooltip.service';
+import { markerText, themeWord } from '../conventions/control-values';
+import { createControlIcon } from '../conventions/icon-factory';
+import { OvInputWatch } from '../conventions/input-watch';
+
+const BLOCK = 'ov-search-input';
+const LABEL_CLASS = `${BLOCK}__label`;
+
+interface KitAutoCompleteInternals {
+  cd?: ChangeDetectorRef;
+  el?: ElementRef<HTMLElement>;
+}
+
+/** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
+@Directive({ selector: '[ovSearchInput]' })
+export class OvSearchInputDirective implements AfterViewInit {
+  readonly label = input<string | null | undefined>();
+  /** Read at build. */
+  readonly helpText = input<string | null | undefined>();
+  readonly styleVariant = input<string>('gray-fill');
+  readonly colorTheme = input<string | null | undefined>('default');
+  /** "default" (46 px) or "small" (38 px); read at build. */
+  readonly paddingVariant = input<'default' | 'small' | string>('default');
+  /** "bodyRegular" or "bodySmall"; read at build. */
+  readonly sizeVariant = input<'bodyRegular' | 'bodySmall' | string>('bodyRegular');
+  /** Only the magnifier's colour at build. */
+  readonly disabled = input<boolean | null | undefined>(false);
+  readonly readonly = input<boolean | null | undefined>(false);
+  readonly errorState = input<boolean | null | undefined>(false);
+  readonly errorMessage = input<string | null | undefined>();
+  readonly ovTooltip = input<string | null | undefined>('');
+  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
+  readonly tooltipColorTheme = input<string | null | undefined>('default');
+  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly requiredMarkerText = input('*', { transform: markerText });
+
+  /** The kit auto-complete inside the host. */
+  readonly autoComplete = contentChild(AutoComplete, { descendants: true });
+  readonly formControl = contentChild(NgControl, { descendants: true });
+
+  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly host = this.hostRef.nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly changeDetectorRef = inject(ChangeDetectorRef);
+  private readonly watch = new OvInputWatch();
+  private readonly classUpdater = new OvClassUpdater();
+  private errorService?: OvErrorService;
+  private tooltipService?: OvTooltipService;
+  private markerService?: OvRequiredMarkerService;
+  private labelElement?: HTMLLabelElement;
+  private acElement?: HTMLElement;
+  private currentErrorState = false;
+  private currentMessage: string | null | undefined;
+  private helpBuilt = false;
+
+  constructor() {
+    this.watch.watch(this.label, (text) => {
+      const textNode = this.labelElement?.firstChild;
+      if (textNode?.nodeType === Node.TEXT_NODE) textNode.textContent = text ?? '';
+    });
+    this.watch.watch(this.errorMessage, (message) => {
+      this.currentMessage = message;
+      this.errorService?.renderError(message);
+      this.setErrorState(!!message);
+    });
+    this.watch.watch(this.errorState, (state) => {
+      this.setErrorState(!!state);
+      if (!state && this.currentMessage) {
+        this.currentMessage = '';
+        this.errorService?.renderError('');
+        this.applyErrorMarks();
+      }
+    });
+    this.watch.watch(this.ovTooltip, (text) => {
+      if (!this.labelElement || !this.tooltipService) return;
+      if (!text) this.tooltipService.removeTooltip(this.labelElement);
+      else {
+        this.addTooltip();
+        this.tooltipService.updateTooltipExplanationText(text);
+      }
+    });
+    this.watch.watch(this.readonly, (on) => this.applyReadonly(!!on));
+    this.watch.watch(this.hideRequiredMarker, () => this.requiredMarkerRule());
+    this.watch.watch(this.formControl, () => this.requiredMarkerRule());
+  }
+
+  ngAfterViewInit(): void {
+    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
+    this.errorService = new OvErrorService(
+      this.hostRef,
+      this.renderer,
+      this.viewContainerRef,
+      this.changeDetectorRef,
+    );
+    this.tooltipService = new OvTooltipService(
+      this.hostRef,
+      this.renderer,
+      this.viewContainerRef,
+      this.changeDetectorRef,
+    );
+    this.markerService = new OvRequiredMarkerService(
+      this.hostRef,
+      this.renderer,
+      this.changeDetectorRef,
+    );
+    const wrapper = this.host.querySelector<HTMLElement>('div');
+    const ac = this.autoComplete();
+    this.acElement = (ac as unknown as KitAutoCompleteInternals | undefined)?.el?.nativeElement;
+    const small = this.sizeVariant() === 'bodySmall';
+    if (this.label() && wrapper) {
+      const label = this.renderer.createElement('label') as HTMLLabelElement;
+      label.classList.add(LABEL_CLASS, `${LABEL_CLASS}--${small ? 'body-small' : 'body-regular'}`);
+      label.appendChild(this.renderer.createText(this.label()!));
+      const input = this.acElement?.querySelector('input');
+      if (input) {
+        if (!input.id) input.id = `${BLOCK}-${nextId()}`;
+        label.htmlFor = input.id;
+      }
+      wrapper.insertBefore(label, this.acElement ?? null);
+      this.labelElement = label;
+      this.addTooltip();
+    }
+    const variant = this.styleVariant() || 'gray-fill';
+    const padding = this.paddingVariant() === 'small' ? 'small' : 'default';
+    this.acElement?.classList.add(
+      `${BLOCK}__${variant}`,
+      `${BLOCK}__${variant}--${themeWord(this.colorTheme())}-color-theme`,
+      `${BLOCK}--${padding}-padding`,
+      `p-autocomplete--${small ? 'body-small' : 'body-regular'}`,
+    );
+    wrapper?.classList.add(`${BLOCK}__wrapper--${padding}-padding`);
+    if (wrapper) {
+      const addOn = this.renderer.createElement('span') as HTMLElement;
+      addOn.classList.add('p-inputgroupaddon');
+      addOn.setAttribute('aria-hidden', 'true');
+      const icon = createControlIcon(this.viewContainerRef, {
+        key: 'utility-search',
+        color: this.disabled() ? 'neutral-400' : 'neutral-800',
+      });
+      addOn.appendChild(icon.location.nativeElement);
+      wrapper.insertBefore(addOn, this.acElement ?? null);
+    }
+    if (this.helpText()) {
+      this.helpBuilt = true;
+      const block = this.renderer.createElement('div') as HTMLElement;
+      block.classList.add('help-text-container');
+      const hint = this.renderer.createElement('span') as HTMLElement;
+      hint.classList.add('help-text-container__hint-text');
+      hint.textContent = this.helpText()!;
+      block.appendChild(hint);
+      this.renderer.appendChild(this.host, block);
+    }
+    this.currentMessage = this.errorMessage();
+    this.errorService.initializeError(this.currentMessage);
+    this.setErrorState(!!this.errorState() || !!this.currentMessage);
+    this.changeDetectorRef.markForCheck();
+    if (this.readonly()) this.applyReadonly(true);
+    this.requiredMarkerRule();
+    this.watch.markBuilt();
+  }
+
+  private addTooltip(): void {
+    if (!this.labelElement || !this.tooltipService) return;
+    this.tooltipService.setTooltip(this.labelElement, {
+      explanationText: this.ovTooltip(),
+      styleVariant: this.tooltipStyleVariant(),
+      colorTheme: this.tooltipColorTheme(),
+    });
+  }
+
+  private setErrorState(on: boolean): void {
+    this.currentErrorState = on;
+    this.applyErrorMarks();
+  }
+
+  /** Error class on the field; the panel moves down under the helper and error texts. */
+  private applyErrorMarks(): void {
+    this.acElement?.classList.toggle(`${BLOCK}--error-state`, this.currentErrorState);
+    const ac = this.autoComplete();
+    if (!ac) return;
+    const classes = [
+      this.helpBuilt ? 'panel-position--help-text' : '',
+      this.currentMessage ? 'panel-position--error-text' : '',
+    ].filter(Boolean);
+    ac.panelStyleClass = classes.join(' ');
+    const overlay = ac.overlayViewChild?.overlayViewChild?.nativeElement as HTMLElement | undefined;
+    overlay?.classList.toggle('panel-position--help-text', this.helpBuilt);
+    overlay?.classList.toggle('panel-position--error-text', !!this.currentMessage);
+  }
+
+  private applyReadonly(on: boolean): void {
+    const ac = this.autoComplete();
+    if (!ac) return;
+    ac.readonly = on;
+    if (on) this.classUpdater.addReadOnlyClass();
+    else this.classUpdater.removeReadOnlyClass();
+    (ac as unknown as KitAutoCompleteInternals).cd?.markForCheck();
+  }
+
+  private requiredMarkerRule(): void {
+    if (!this.markerService) return;
+    const required =
+      !!this.formControl()?.control?.hasValidator(Validators.required) ||
+      !!this.autoComplete()?.required();
+    if (!this.hideRequiredMarker() && required) {
+      this.markerService.addRequiredMarker(`.${LABEL_CLASS}`, this.requiredMarkerText());
+    } else {
+      this.markerService.removeRequiredMarker(`.${LABEL_CLASS}`);
+    }
+  }
+}
+
+let counter = 0;
+function nextId(): number {
+  counter += 1;
+  return counter;
+}

@@ -1,0 +1,3 @@
+export * from './panel-position';
+export * from './select-choice.directive';
+export * from './select-choice.module';

@@ -1,0 +1,321 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Renderer2,
+  ViewContainerRef,
+  contentChild,
+  inject,
+  input,
+} from '@angular/core';
+import { NgControl, Validators } from '@angular/forms';
+import { Select } from 'primeng/select';
+import { Subscription } from 'rxjs';
+import { OvClassUpdater } from '../../components/class-scheme/class-updater';
+import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
+import { OvErrorService } from '../../components/field-error/error.service';
+import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
+import { OvTooltipService } from '../../components/tooltip/tooltip.service';
+import { hasLength, markerText, themeWord } from '../conventions/control-values';
+import { OvInputWatch } from '../conventions/input-watch';
+import { correctedPanelTop } from './panel-position';
+
+const BLOCK = 'ov-select-choice';
+const WRAPPER = `${BLOCK}__wrapper`;
+const LABEL_CLASS = `${BLOCK}__label`;
+
+/** What the directive reaches on the kit's select beyond its public inputs. */
+interface KitSelectInternals {
+  cd?: ChangeDetectorRef;
+  el?: ElementRef<HTMLElement>;
+}
+
+/**
+ * Dresses the kit's single-choice select in the design system's field: wrapper classes, label,
+ * helper, error, tooltip, required marker, read-only and panel position corrections.
+ */
+@Directive({ selector: '[ovSelectChoice]' })
+export class OvSelectChoiceDirective implements AfterViewInit {
+  /** The kit select to decorate. */
+  readonly select = input.required<Select>({ alias: 'ovSelectChoice' });
+  /** Read at build. */
+  readonly styleVariant = input<string>('gray-fill');
+  /** Read at build; not used by "minimal". */
+  readonly colorTheme = input<string | null | undefined>();
+  readonly padding = input<string | null | undefined>('medium');
+  readonly textSize = input<string | null | undefined>('body-regular');
+  readonly label = input<string | null | undefined>();
+  readonly helperText = input<string | null | undefined>();
+  readonly errorState = input<boolean | null | undefined>();
+  readonly errorMessage = input<string | null | undefined>();
+  readonly ovTooltip = input<string | null | undefined>('');
+  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
+  readonly tooltipColorTheme = input<string | null | undefined>('default');
+  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly requiredMarkerText = input('*', { transform: markerText });
+  readonly readonly = input<boolean | null | undefined>();
+
+  /** The select's own form binding; read for the required marker only. */
+  readonly formControl = contentChild(NgControl, { descendants: true });
+
+  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly host = this.hostRef.nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly changeDetectorRef = inject(ChangeDetectorRef);
+  private readonly watch = new OvInputWatch();
+  private readonly classUpdater = new OvClassUpdater();
+  private errorService?: OvErrorService;
+  private tooltipService?: OvTooltipService;
+  private markerService?: OvRequiredMarkerService;
+  private readonly subscriptions: Subscription[] = [];
+  private valueSubscription?: Subscription;
+
+  private wrapper?: HTMLElement;
+  private helperContainer?: HTMLElement;
+  private hint?: HTMLElement;
+  private errorContainer?: HTMLElement;
+  private initialTop?: string;
+  private panelOpen = false;
+  private currentMessage: string | null | undefined;
+
+  constructor() {
+    this.watch.watch(this.label, (text) => this.labelStep(text));
+    this.watch.watch(this.helperText, (text) => {
+      this.updateHelperText(text);
+      this.correctPanel();
+    });
+    this.watch.watch(this.errorMessage, (message) => {
+      this.currentMessage = message;
+      this.errorService?.renderError(message);
+      this.setErrorClass(!!message);
+      this.correctPanel();
+    });
+    this.watch.watch(this.errorState, (state) => this.setErrorClass(!!state));
+    this.watch.watch(this.ovTooltip, (text) => {
+      const label = this.labelElement();
+      if (!label || !this.tooltipService) return;
+      if (!text) {
+        this.tooltipService.removeTooltip(label);
+        return;
+      }
+      this.addTooltip(label);
+      this.tooltipService.updateTooltipExplanationText(text);
+    });
+    this.watch.watch(this.hideRequiredMarker, () => this.requiredMarkerRule());
+    this.watch.watch(this.formControl, () => {
+      this.requiredMarkerRule();
+      this.followFormValue();
+    });
+    this.watch.watch(this.readonly, (on) => this.applyReadonly(!!on));
+    inject(DestroyRef).onDestroy(() => {
+      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+      this.valueSubscription?.unsubscribe();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const select = this.select();
+    this.errorService = new OvErrorService(
+      this.hostRef,
+      this.renderer,
+      this.viewContainerRef,
+      this.changeDetectorRef,
+    );
+    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
+    this.tooltipService = new OvTooltipService(
+      this.hostRef,
+      this.renderer,
+      this.viewContainerRef,
+      this.changeDetectorRef,
+    );
+    this.markerService = new OvRequiredMarkerService(
+      this.hostRef,
+      this.renderer,
+      this.changeDetectorRef,
+    );
+    select.autoOptionFocus = false;
+    const selectElement = (select as unknown as KitSelectInternals).el?.nativeElement;
+    this.wrapper = this.renderer.createElement('div') as HTMLElement;
+    if (selectElement) this.wrapper.appendChild(selectElement);
+    this.renderer.appendChild(this.host, this.wrapper);
+
+    const variant = this.styleVariant() || 'gray-fill';
+    this.wrapper.classList.add(WRAPPER, `${WRAPPER}--${variant}`);
+    if (variant !== 'minimal') {
+      this.wrapper.classList.add(`${WRAPPER}--${themeWord(this.colorTheme())}-color-theme`);
+    }
+    if (this.padding()) this.wrapper.classList.add(`${WRAPPER}--padding-${this.padding()}`);
+    if (this.textSize()) this.wrapper.classList.add(`${WRAPPER}--text-size-${this.textSize()}`);
+    if (this.errorState()) this.setErrorClass(true);
+
+    this.labelStep(this.label());
+    this.helperContainer = this.renderer.createElement('div') as HTMLElement;
+    this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
+    if (this.helperText()) this.updateHelperText(this.helperText());
+
+    this.subscriptions.push(
+      select.onShow.subscribe(() => this.onPanelShown()),
+      select.onHide.subscribe(() => this.onPanelHidden()),
+    );
+    this.currentMessage = this.errorMessage();
+    this.errorService.initializeError(this.currentMessage);
+    this.errorContainer = this.host.querySelector(':scope > .error-text-container') ?? undefined;
+    if (this.currentMessage) this.setErrorClass(true);
+    if (hasLength(select.modelValue())) this.wrapper.classList.add(this.filledClass());
+    if (this.readonly()) this.applyReadonly(true);
+    this.requiredMarkerRule();
+    this.followFormValue();
+    this.watch.markBuilt();
+  }
+
+  /** Values the form writes fill the field as a customer's choice does. */
+  private followFormValue(): void {
+    this.valueSubscription?.unsubscribe();
+    const control = this.formControl()?.control;
+    if (!control || !this.wrapper) return;
+    this.valueSubscription = control.valueChanges.subscribe((value) => {
+      if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
+    });
+  }
+
+  private filledClass(): string {
+    return `${WRAPPER}--${this.styleVariant() || 'gray-fill'}--filled`;
+  }
+
+  private menuOpenClass(): string {
+    return `${WRAPPER}--${this.styleVariant() || 'gray-fill'}--menu-open`;
+  }
+
+  private labelElement(): HTMLLabelElement | undefined {
+    return (
+      (this.host.querySelector(`label.${LABEL_CLASS}`) as HTMLLabelElement | null) ?? undefined
+    );
+  }
+
+  private labelStep(text: string | null | undefined): void {
+    if (!this.wrapper) return;
+    if (text) {
+      const first = this.host.querySelector('label');
+      const direct = Array.from(this.host.children).find((child) => child.tagName === 'LABEL');
+      if (first && !first.classList.contains(LABEL_CLASS)) {
+        first.classList.add(LABEL_CLASS);
+      } else if (direct) {
+        const textNode = Array.from(direct.childNodes).find(
+          (node) => node.nodeType === Node.TEXT_NODE,
+        );
+        if (textNode) textNode.textContent = text;
+        else direct.insertBefore(this.renderer.createText(text), direct.firstChild);
+      } else {
+        const span = this.host.querySelector('span');
+        if (!span) return;
+        const label = this.renderer.createElement('label') as HTMLLabelElement;
+        label.classList.add(LABEL_CLASS);
+        label.appendChild(this.renderer.createText(text));
+        if (span.id) label.htmlFor = span.id;
+        // The combobox is named by the label for screen readers.
+        if (!label.id) label.id = `${BLOCK}-label-${nextId()}`;
+        span.setAttribute('aria-labelledby', label.id);
+        this.renderer.insertBefore(this.host, label, this.wrapper);
+        this.requiredMarkerRule();
+      }
+      const label = this.labelElement();
+      if (label) this.addTooltip(label);
+    } else {
+      const label = Array.from(this.host.children).find((child) => child.tagName === 'LABEL');
+      label?.remove();
+    }
+  }
+
+  private addTooltip(label: Element): void {
+    const text = this.ovTooltip();
+    if (!text || !this.tooltipService || label.querySelector('.ov-tooltip__container')) return;
+    this.tooltipService.addTooltip(label, {
+      explanationText: text,
+      styleVariant: this.tooltipStyleVariant(),
+      colorTheme: this.tooltipColorTheme(),
+    });
+  }
+
+  private updateHelperText(text: string | null | undefined): void {
+    if (!this.helperContainer) return;
+    if (!text) {
+      this.helperContainer.remove();
+      return;
+    }
+    if (!this.hint) {
+      this.hint = this.renderer.createElement('span') as HTMLElement;
+      this.hint.classList.add(`${BLOCK}__helper-text-container__hint-text`);
+      this.helperContainer.appendChild(this.hint);
+    }
+    this.hint.textContent = text;
+    if (this.helperContainer.parentNode !== this.host) {
+      const error =
+        this.errorContainer ?? this.host.querySelector(':scope > .error-text-container');
+      this.renderer.insertBefore(this.host, this.helperContainer, error ?? null);
+    }
+  }
+
+  private setErrorClass(on: boolean): void {
+    this.wrapper?.classList.toggle(`${WRAPPER}--error-state`, on);
+  }
+
+  private requiredMarkerRule(): void {
+    if (!this.markerService) return;
+    const select = this.select();
+    const required =
+      !!this.formControl()?.control?.hasValidator(Validators.required) || !!select.required();
+    if (!this.hideRequiredMarker() && required) {
+      this.markerService.addRequiredMarker(`.${LABEL_CLASS}`, this.requiredMarkerText());
+    } else {
+      this.markerService.removeRequiredMarker(`.${LABEL_CLASS}`);
+    }
+  }
+
+  private applyReadonly(on: boolean): void {
+    const select = this.select();
+    if (on) select.hide();
+    select.readonly = on;
+    if (this.wrapper) {
+      if (on) this.classUpdater.addReadOnlyClass();
+      else this.classUpdater.removeReadOnlyClass();
+    }
+    (select as unknown as KitSelectInternals).cd?.markForCheck();
+    this.changeDetectorRef.markForCheck();
+  }
+
+  private panelElement(): HTMLElement | undefined {
+    return this.select().overlayViewChild?.overlayViewChild?.nativeElement ?? undefined;
+  }
+
+  private onPanelShown(): void {
+    this.panelOpen = true;
+    this.wrapper?.classList.add(this.menuOpenClass());
+    this.wrapper?.classList.remove(this.filledClass());
+    this.initialTop = this.panelElement()?.style.top || undefined;
+    this.correctPanel();
+  }
+
+  private onPanelHidden(): void {
+    this.panelOpen = false;
+    this.initialTop = undefined;
+    this.wrapper?.classList.remove(this.menuOpenClass());
+    const filled = hasLength(this.select().modelValue());
+    this.wrapper?.classList.toggle(this.filledClass(), filled);
+  }
+
+  private correctPanel(): void {
+    const panel = this.panelElement();
+    if (!this.panelOpen || !panel || !panel.style.top || !this.initialTop) return;
+    const texts = (this.helperText() ? 1 : 0) + (this.currentMessage ? 1 : 0);
+    panel.style.top = correctedPanelTop(this.initialTop, -30, -1, texts);
+  }
+}
+
+let counter = 0;
+function nextId(): number {
+  counter += 1;
+  return counter;
+}

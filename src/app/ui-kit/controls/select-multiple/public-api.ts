@@ -1,0 +1,3 @@
+export * from './selected-first';
+export * from './select-multiple.directive';
+export * from './select-multiple.module';
