@@ -13,6 +13,32 @@ const restrict = (files, regexes, message) => ({
     'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
   },
 });
+// Eager code reaches the page framework through its per-component entry points: through the
+// package's barrel, every component any lazy screen uses would land in the first download.
+const eagerIonic = {
+  files: ['src/app/core/**/*.ts', 'src/app/app.component.ts', 'src/app/app.config.ts'],
+  ignores: ['src/app/**/*.spec.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@ionic/angular',
+            message: "import from the entry point of the piece (e.g. '@ionic/angular/ion-app').",
+          },
+        ],
+        patterns: [
+          {
+            regex: into('data', 'ui-kit', 'shell', 'features'),
+            message: 'core imports only core.',
+          },
+          { regex: appRoot, message: 'core imports only core.' },
+        ],
+      },
+    ],
+  },
+};
 function layerRules() {
   return [
     restrict(
@@ -30,6 +56,7 @@ function layerRules() {
       [into('data', 'shell', 'features'), appRoot],
       'the design system imports only itself and core.',
     ),
+    eagerIonic,
     restrict(
       ['src/app/shell/**/*.ts'],
       [into('features'), appRoot],

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PlatformPort } from '../native/native-ports';
 
 /** A phone's operating system as far as a browser can tell. */

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { authUrlLog, describeError, withoutQueryAndFragment } from '../auth/auth-diagnostics';
 import { OIDC_SETTINGS } from '../startup/auth-settings.tokens';
 import { AppEventsPort, InAppBrowserPort, PlatformPort } from '../native/native-ports';
