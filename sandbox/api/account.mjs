@@ -149,8 +149,17 @@ function listItem(order, funds) {
     investmentProduct: { name: detail.investmentProduct.name },
     currency: order.currency,
     netInvestmentAmount: detail.netInvestmentAmount,
+    grossInvestmentAmount: detail.grossInvestmentAmount,
     orderCreationDate: order.orderCreationDate,
   };
+}
+
+/** The customer whose orders hold this event or entity id, or undefined. */
+function ownerOf(ctx, match) {
+  for (const [username, account] of ctx.state.accounts) {
+    if ((account.orders ?? []).some(match)) return username;
+  }
+  return undefined;
 }
 
 // The instrument record comes from the catalog, in the request's language.
@@ -211,12 +220,19 @@ export default async function accountApi(app, ctx) {
       return ctx.badRequest(reply, 'NOTIFICATION_INFORMATION_REQUIRED');
     }
     const order = accountOf(ctx, req.username).orders.find((o) => o.eventId === eventId);
-    // Another customer's event looks the same as an unknown one.
-    if (!order) return notFound(ctx, reply, 'APPROVAL_EVENT_NOT_FOUND');
+    if (!order) {
+      if (ownerOf(ctx, (o) => o.eventId === eventId)) return forbidden(ctx, reply);
+      return notFound(ctx, reply, 'APPROVAL_EVENT_NOT_FOUND');
+    }
     if (order.currentStateCode !== 'Pending') {
       return ctx.refusal(reply, 409, 'Conflict', 'APPROVAL_ALREADY_DECIDED');
     }
     order.currentStateCode = triggerCode === 'Approve' ? 'Approved' : 'Declined';
+    // An approved buy or withdrawal sets its cash aside at once.
+    if (triggerCode === 'Approve' && (order.type === 'Deposit' || order.type === 'CashMovement')) {
+      const row = accountOf(ctx, req.username).cash.find((r) => r.currency === order.currency);
+      if (row) row.committedCash = cents(row.committedCash + order.grossInvestmentAmount);
+    }
     return ctx.data({ eventId, currentStateCode: order.currentStateCode });
   });
 
@@ -265,7 +281,10 @@ export default async function accountApi(app, ctx) {
 
   app.get('/api/order-instruction/:id', session, async (req, reply) => {
     const order = accountOf(ctx, req.username).orders.find((o) => o.id === req.params.id);
-    if (!order) return notFound(ctx, reply, 'ORDER_INSTRUCTION_NOT_FOUND');
+    if (!order) {
+      if (ownerOf(ctx, (o) => o.id === req.params.id)) return forbidden(ctx, reply);
+      return notFound(ctx, reply, 'ORDER_INSTRUCTION_NOT_FOUND');
+    }
     return ctx.data(approvalDetail(order, researchData(ctx).funds));
   });
 

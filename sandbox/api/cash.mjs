@@ -3,7 +3,8 @@
 // to the customer, the account, the amount and the destination bank account, and the withdrawal
 // order that must carry that token and an idempotency key. Tests read the latest code from
 // GET /__sandbox/withdrawal-otp?username=… and age it with POST /__sandbox/withdrawal-otp/expire
-// (loopback only).
+// (loopback only). The order itself goes through the order-instruction endpoint, which spends
+// the grant with `spendWithdrawalGrant`.
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { customerOf } from './profile.mjs';
@@ -16,7 +17,33 @@ const CURRENCIES = new Set(['USD', 'HKD', 'CNY']);
 // HKD and CNY withdrawals stop below one million; USD only by the cash available.
 const CAPPED = new Set(['HKD', 'CNY']);
 const CAP = 1_000_000;
-const IDEMPOTENCY_KEY = /^[A-Za-z0-9-]{8,100}$/;
+
+/**
+ * Spends the verification grant a withdrawal order carries. The refusal code when the order has
+ * none, or one that is spent, expired, another customer's, or issued for another account, amount,
+ * currency or bank account; null when the grant was valid (it is then used up).
+ */
+export function spendWithdrawalGrant(ctx, username, order) {
+  const token = order?.verificationToken;
+  if (typeof token !== 'string' || !token) return 'VERIFICATION_REQUIRED';
+  const grant = ctx.state.withdrawalTokens.get(token);
+  if (!grant || grant.used || grant.expiresAt < Date.now() || grant.username !== username) {
+    return 'VERIFICATION_INVALID';
+  }
+  if (
+    grant.accountCode !== order.accountCode ||
+    grant.amountCents !== cents(order.notionalAmount) ||
+    grant.currency !== order.amountCurrency ||
+    grant.fundingAccountId !== order.fundingAccountCode
+  ) {
+    return 'VERIFICATION_MISMATCH';
+  }
+  if (CAPPED.has(order.amountCurrency) && order.notionalAmount >= CAP) {
+    return 'WITHDRAWAL_RANGE_EXCEEDED';
+  }
+  grant.used = true;
+  return null;
+}
 
 const lastFour = (phone) => `****${String(phone).slice(-4)}`;
 const cents = (x) => Math.round(x * 100);
@@ -48,12 +75,8 @@ export default async function cashApi(app, ctx) {
     ctx.state.withdrawalOtps = new Map();
     // token -> { username, accountCode, amountCents, currency, fundingAccountId, expiresAt, used }
     ctx.state.withdrawalTokens = new Map();
-    // `${username}\n${key}` -> { fingerprint, body }
-    ctx.state.withdrawalIdempotency = new Map();
-    ctx.state.withdrawals = [];
   });
   const session = { preHandler: ctx.requireSession };
-  const accountsOf = (username) => ctx.state.accounts?.get(username);
 
   app.post('/api/verification/withdrawal/send-otp', session, async (req, reply) => {
     const customer = customerOf(ctx, req.username);
@@ -133,89 +156,6 @@ export default async function cashApi(app, ctx) {
     return { status: 'VERIFIED', verificationToken, expiresInSeconds: TOKEN_TTL_MS / 1000 };
   });
 
-  app.post('/api/order-instruction/cash-movement', session, async (req, reply) => {
-    const key = String(req.headers['idempotency-key'] ?? '');
-    if (!IDEMPOTENCY_KEY.test(key)) return ctx.badRequest(reply, 'IDEMPOTENCY_KEY_REQUIRED');
-    const body = req.body || {};
-    const { verificationToken, ...order } = body;
-    const fingerprint = JSON.stringify(order);
-    const slot = `${req.username}\n${key}`;
-    const earlier = ctx.state.withdrawalIdempotency.get(slot);
-    if (earlier) {
-      // A repeat of a finished attempt answers what the first one created, and creates nothing.
-      if (earlier.fingerprint !== fingerprint) {
-        return ctx.refusal(reply, 422, 'Unprocessable Entity', 'IDEMPOTENCY_KEY_REUSED');
-      }
-      return reply.code(201).send(ctx.data(structuredClone(earlier.body)));
-    }
-    if (
-      order.type !== 'CashMovement' ||
-      typeof order.accountCode !== 'string' ||
-      !isMoney(order.notionalAmount) ||
-      order.notionalAmount <= 0 ||
-      !CURRENCIES.has(order.amountCurrency) ||
-      typeof order.fundingAccountCode !== 'string'
-    ) {
-      return ctx.badRequest(reply, 'INVALID_CASH_MOVEMENT');
-    }
-    const customer = customerOf(ctx, req.username);
-    const bank = activeFundingAccount(customer, order.fundingAccountCode);
-    if (!ownsAccount(customer, order.accountCode) || !bank) {
-      return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
-    }
-    if (typeof verificationToken !== 'string' || !verificationToken) {
-      return ctx.refusal(reply, 403, 'Forbidden', 'VERIFICATION_REQUIRED');
-    }
-    const grant = ctx.state.withdrawalTokens.get(verificationToken);
-    if (!grant || grant.used || grant.expiresAt < Date.now() || grant.username !== req.username) {
-      return ctx.refusal(reply, 403, 'Forbidden', 'VERIFICATION_INVALID');
-    }
-    if (
-      grant.accountCode !== order.accountCode ||
-      grant.amountCents !== cents(order.notionalAmount) ||
-      grant.currency !== order.amountCurrency ||
-      grant.fundingAccountId !== order.fundingAccountCode
-    ) {
-      return ctx.refusal(reply, 403, 'Forbidden', 'VERIFICATION_MISMATCH');
-    }
-    if (ctx.switches.withdrawalFail) {
-      return ctx.refusal(reply, 503, 'Service Unavailable', 'WITHDRAWAL_UNAVAILABLE');
-    }
-    const cash = accountsOf(req.username)?.cash?.find(
-      (row) => row.currency === order.amountCurrency,
-    );
-    const available = cash ? cents(cash.totalCash - cash.committedCash) : 0;
-    if (!cash || cents(order.notionalAmount) > available) {
-      return ctx.refusal(reply, 422, 'Unprocessable Entity', 'INSUFFICIENT_CASH');
-    }
-    if (CAPPED.has(order.amountCurrency) && order.notionalAmount >= CAP) {
-      return ctx.refusal(reply, 422, 'Unprocessable Entity', 'WITHDRAWAL_RANGE_EXCEEDED');
-    }
-    grant.used = true;
-    // The cash is set aside at once; it leaves the account when the bank transfer is made.
-    cash.committedCash = (cents(cash.committedCash) + cents(order.notionalAmount)) / 100;
-    const result = {
-      orderInstructionId: `OI-${new Date().getFullYear()}-${String(900000 + ctx.state.withdrawals.length + 1)}`,
-      date: new Date().toISOString(),
-      currency: order.amountCurrency,
-      notionalAmount: order.notionalAmount,
-      bankCode: bank.bankCode,
-      accountNumber: bank.accountNumber,
-      bankName: bank.bankName,
-      currentStateCode: 'UnderReview',
-    };
-    ctx.state.withdrawals.push({ username: req.username, ...result });
-    ctx.state.withdrawalIdempotency.set(slot, { fingerprint, body: result });
-    if (Number(ctx.switches.withdrawalAnswerLost) > 0) {
-      // The order stands, but its answer never reaches the app (a dropped connection).
-      ctx.switches.withdrawalAnswerLost -= 1;
-      reply.hijack();
-      req.raw.socket.destroy();
-      return;
-    }
-    return reply.code(201).send(ctx.data(structuredClone(result)));
-  });
-
   app.register(async (admin) => {
     admin.addHook('onRequest', ctx.requireLoopback);
     admin.get('/__sandbox/withdrawal-otp', async (req, reply) => {
@@ -231,6 +171,5 @@ export default async function cashApi(app, ctx) {
       pending.expiresAt = Date.now() - 1;
       return { ok: true };
     });
-    admin.get('/__sandbox/withdrawals', async () => ({ withdrawals: ctx.state.withdrawals }));
   });
 }

@@ -51,6 +51,8 @@ const ownsAccount = (customer, accountCode) =>
   customer.domainUser.accounts.some((account) => account.accountCode === accountCode);
 
 const text = (value) => (typeof value === 'string' ? value : '');
+const BANK_CODE = /^\d{3}$/;
+const ACCOUNT_NUMBER = /^[\d-]{4,20}$/;
 
 function fundingAccountFrom(body, id) {
   return {
@@ -92,10 +94,15 @@ export default async function profileApi(app, ctx) {
     if (!text(body.bankCode) || !text(body.accountNumber)) {
       return ctx.badRequest(reply, 'FUNDING_ACCOUNT_INCOMPLETE');
     }
+    if (!BANK_CODE.test(text(body.bankCode)) || !ACCOUNT_NUMBER.test(text(body.accountNumber))) {
+      return ctx.badRequest(reply, 'FUNDING_ACCOUNT_INVALID');
+    }
     const customer = customerOf(ctx, req.username);
     const id = `FA-${req.username.replace(/\W/g, '')}-${customer.fundingAccounts.length + 1}`;
     const account = fundingAccountFrom(body, id);
     if (ctx.switches.fundingAccountPending) account.state = 'Pending';
+    // A further account is verified by a first deposit from it; until then it is pending ("None").
+    if (customer.fundingAccounts.length > 0) account.state = 'None';
     customer.fundingAccounts.push(account);
     customer.activationStatus.fundingAccountStatus = {
       hasFundingAccount: true,
@@ -112,7 +119,12 @@ export default async function profileApi(app, ctx) {
       (a) => a.fundingAccountId === body.fundingAccountId,
     );
     if (index < 0) return notFound(ctx, reply, 'FUNDING_ACCOUNT_NOT_FOUND');
-    customer.fundingAccounts[index] = fundingAccountFrom(body, body.fundingAccountId);
+    if (!BANK_CODE.test(text(body.bankCode)) || !ACCOUNT_NUMBER.test(text(body.accountNumber))) {
+      return ctx.badRequest(reply, 'FUNDING_ACCOUNT_INVALID');
+    }
+    // An edit changes the details, not whether the platform has verified the account.
+    const { state } = customer.fundingAccounts[index];
+    customer.fundingAccounts[index] = { ...fundingAccountFrom(body, body.fundingAccountId), state };
     return clone(customer.fundingAccounts[index]);
   });
 
@@ -188,7 +200,20 @@ export default async function profileApi(app, ctx) {
   app.get('/api/profile/payment-details', session, async (req, reply) => {
     const { relatedEntity, relatedEntityId } = req.query || {};
     if (!relatedEntity || !relatedEntityId) return ctx.badRequest(reply, 'RELATED_ENTITY_REQUIRED');
-    const account = customerOf(ctx, req.username).fundingAccounts.find((a) => a.state === 'Active');
+    const customer = customerOf(ctx, req.username);
+    let account;
+    if (relatedEntity === 'OrderInstruction') {
+      // The bank account an order pays into; another customer's order is not the caller's to read.
+      const owner = [...(ctx.state.accounts ?? new Map())].find(([, record]) =>
+        (record.orders ?? []).some((o) => o.id === relatedEntityId),
+      );
+      if (!owner) return notFound(ctx, reply, 'PAYMENT_DETAILS_NOT_FOUND');
+      if (owner[0] !== req.username) return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+      const order = owner[1].orders.find((o) => o.id === relatedEntityId);
+      account = customer.fundingAccounts.find((a) => a.fundingAccountId === order.fundingAccountId);
+    } else {
+      account = customer.fundingAccounts.find((a) => a.state === 'Active');
+    }
     if (!account) return notFound(ctx, reply, 'PAYMENT_DETAILS_NOT_FOUND');
     return {
       bankName: account.bankName,

@@ -9,6 +9,7 @@
 //   validationFail: an HTTP status the action-validation endpoint answers with
 //   orderCreateFail: an HTTP status the order creation answers with (nothing is placed)
 //   orderDropAnswers: how many order creations are placed but lose their answer (socket closed)
+import { spendWithdrawalGrant } from './cash.mjs';
 import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
 import { riskLevelOf } from './risk-profile.mjs';
@@ -412,6 +413,10 @@ export default async function tradingApi(app, ctx) {
         'Not enough available cash for this withdrawal.',
       );
     }
+    // The platform, not the browser, approves a withdrawal: only a verified grant for exactly
+    // this withdrawal lets it through.
+    const refusal = spendWithdrawalGrant(ctx, req.username, body);
+    if (refusal) return void refuse(reply, 403, refusal, '');
     return { amount: body.notionalAmount, feeAmount: 0, quantity: 0, children: [] };
   }
 
@@ -493,6 +498,11 @@ export default async function tradingApi(app, ctx) {
     ctx.state.orderNotifications.push(
       confirmationOf(customerOf(ctx, req.username), order, body.notificationInformation),
     );
+    if (Number(ctx.switches.orderAnswerTimeouts) > 0) {
+      // The order is placed, but a gateway gives up waiting for its answer.
+      ctx.switches.orderAnswerTimeouts -= 1;
+      return refuse(reply, 504, 'GATEWAY_TIMEOUT', '');
+    }
     if (Number(ctx.switches.orderDropAnswers) > 0) {
       // The order is placed, but its answer never reaches the app.
       ctx.switches.orderDropAnswers -= 1;

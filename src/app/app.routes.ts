@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -9,6 +11,7 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
 import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
+import { lazyGuard } from './core/navigation/lazy-guard';
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>
@@ -99,7 +102,78 @@ export const ROUTES: Routes = [
   {
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
-    children: [],
+    children: [
+      // Cash, bank accounts and approvals.
+      {
+        path: 'cash-account',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          hideTabBar: true,
+          customBackgroundColorDesktop: '#F4F4F4',
+          customBackgroundColorMobile: '#F4F4F4',
+        },
+        loadComponent: () =>
+          import('./features/cash/cash-account/cash-account.component').then(
+            (m) => m.CashAccountComponent,
+          ),
+      },
+      {
+        path: 'withdrawal',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() =>
+            Promise.all([
+              import('./data/client-context/feature.guard'),
+              import('./data/client-context/feature-key'),
+            ]).then(([guards, keys]) => guards.rolloutGuard(keys.FeatureKey.WITHDRAWAL)),
+          ),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/withdrawal/withdrawal.component').then(
+            (m) => m.WithdrawalComponent,
+          ),
+      },
+      {
+        path: 'deposit',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true },
+        loadComponent: () =>
+          import('./features/cash/deposit/deposit.component').then((m) => m.DepositComponent),
+      },
+      {
+        path: 'approval',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          { path: '', pathMatch: 'full', redirectTo: 'pending-approval' },
+          {
+            path: 'pending-approval',
+            data: {
+              hideTabBar: false,
+              hideBottomTabBar: true,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            },
+            loadComponent: () =>
+              import('./features/cash/approvals/pending-approval-list/pending-approval-list.component').then(
+                (m) => m.PendingApprovalListComponent,
+              ),
+          },
+          {
+            path: 'view-details/:entityId/:eventId',
+            data: { hideTabBar: true },
+            loadComponent: () =>
+              import('./features/cash/approvals/pending-approval-details/pending-approval-details.component').then(
+                (m) => m.PendingApprovalDetailsComponent,
+              ),
+          },
+        ],
+      },
+    ],
   },
   {
     path: 'profile',
@@ -147,6 +221,34 @@ export const ROUTES: Routes = [
       import('./features/activation/profile-activation/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
+  },
+  // The bank account page draws its own header and footer.
+  {
+    path: 'bank-details',
+    canMatch: [AuthGuard],
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
+    loadComponent: () =>
+      import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(
+        (m) => m.BankAccountFormPageComponent,
+      ),
+  },
+  // Dev-only pages that show the design system at work; production builds never match them.
+  {
+    path: 'gallery',
+    canMatch: [() => !inject(APP_ENVIRONMENT).production],
+    children: [
+      {
+        path: 'forms',
+        loadComponent: () =>
+          import('./ui-kit/forms/gallery/forms-gallery.component').then(
+            (m) => m.FormsGalleryComponent,
+          ),
+      },
+    ],
   },
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },

@@ -145,6 +145,8 @@ export interface CashMovementOrderInstruction {
   bankName: string;
   bankBICCode: string;
   fundingAccountCode?: string;
+  /** The platform's single-use grant from the withdrawal's one-time password check. */
+  verificationToken?: string;
   cashWithdrawalThresholdNotification: {
     preferredName: string;
     username: string;

@@ -34,3 +34,40 @@ describe('UikitCheckboxTypeComponent', () => {
     expect(element.querySelector('.ov-required-marker')).toBeNull();
   });
 });
+
+describe('UikitCheckboxTypeComponent group', () => {
+  const configs = () => [
+    { label: 'Equity', checked: false },
+    { label: 'Bonds <img src=x onerror="alert(1)">', checked: false },
+  ];
+
+  it('a required group of unchecked entries is refused; ticking one gives the whole list', async () => {
+    const { element, host, stable, submit } = await renderFields([
+      {
+        key: 'assets',
+        type: 'checkbox',
+        props: {
+          multiCheckbox: true,
+          checkboxConfigs: configs(),
+          groupLabel: 'Assets',
+          required: true,
+        },
+      },
+    ]);
+    await submit();
+    expect(host.submitted).toEqual([]);
+    expect(element.textContent).toContain('This field is required');
+    expect(element.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+    element.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')[0].click();
+    await stable();
+    await submit();
+    expect(host.submitted).toEqual([
+      {
+        assets: [
+          expect.objectContaining({ label: 'Equity', checked: true }),
+          expect.objectContaining({ checked: false }),
+        ],
+      },
+    ]);
+  });
+});

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { provideFormlyConfig } from '@ngx-formly/core';
 import { UikitCheckboxTypeModule } from '../checkbox/uikit-checkbox-type.module';
+import { UikitCurrencyTypeModule } from '../currency/uikit-currency-type.module';
+import { UikitPhoneNumberTypeModule } from '../phone-number/uikit-phone-number-type.module';
+import { UikitDropdownTypeModule } from '../dropdown/uikit-dropdown-type.module';
 import { UikitInputTypeModule } from '../input/uikit-input-type.module';
+import { UikitSearchInputTypeModule } from '../search-input/uikit-search-input-type.module';
+import { UikitSelectMultipleTypeModule } from '../select-multiple/uikit-select-multiple-type.module';
 import { UikitRadioTypeModule } from '../radio/uikit-radio-type.module';
 import { UikitSwitchTypeModule } from '../switch/uikit-switch-type.module';
 import { UikitTextAreaTypeModule } from '../text-area/uikit-text-area-type.module';
@@ -14,8 +19,13 @@ import { UIKIT_FIELD_WRAPPER, uikitFormRootConfig } from './uikit-form-root-conf
   imports: [
     UikitRecordsV2TypeComponent,
     UikitCheckboxTypeModule,
+    UikitCurrencyTypeModule,
+    UikitDropdownTypeModule,
     UikitInputTypeModule,
+    UikitPhoneNumberTypeModule,
     UikitRadioTypeModule,
+    UikitSearchInputTypeModule,
+    UikitSelectMultipleTypeModule,
     UikitSwitchTypeModule,
     UikitTextAreaTypeModule,
     UikitToggleTypeModule,

@@ -2,7 +2,12 @@ import { NgModule, inject } from '@angular/core';
 import { ConfigOption, FORMLY_CONFIG } from '@ngx-formly/core';
 import { UikitButtonTypeModule } from '../button/uikit-button-type.module';
 import { UikitCheckboxTypeModule } from '../checkbox/uikit-checkbox-type.module';
+import { UikitCurrencyTypeModule } from '../currency/uikit-currency-type.module';
+import { UikitPhoneNumberTypeModule } from '../phone-number/uikit-phone-number-type.module';
+import { UikitDropdownTypeModule } from '../dropdown/uikit-dropdown-type.module';
 import { UikitInputTypeModule } from '../input/uikit-input-type.module';
+import { UikitSearchInputTypeModule } from '../search-input/uikit-search-input-type.module';
+import { UikitSelectMultipleTypeModule } from '../select-multiple/uikit-select-multiple-type.module';
 import { UikitRadioTypeModule } from '../radio/uikit-radio-type.module';
 import { UikitSwitchTypeModule } from '../switch/uikit-switch-type.module';
 import { UikitTextAreaTypeModule } from '../text-area/uikit-text-area-type.module';
@@ -35,12 +40,17 @@ function hostConfig(): ConfigOption {
     UikitFormRootModule,
     UikitButtonTypeModule,
     UikitCheckboxTypeModule,
+    UikitCurrencyTypeModule,
+    UikitDropdownTypeModule,
     UikitInputTypeModule,
     UikitMultiSchemaTypeModule,
+    UikitPhoneNumberTypeModule,
     UikitRadioTypeModule,
+    UikitSelectMultipleTypeModule,
     UikitSwitchTypeModule,
     UikitTextAreaTypeModule,
     UikitToggleTypeModule,
+    UikitSearchInputTypeModule,
     UikitHiddenInputTypeModule,
     UikitSelectTileTypeModule,
     UikitFormChildModule,

@@ -16,7 +16,7 @@ import { UikitFormsModule } from '../registry/uikit-forms.module';
   />`,
 })
 export class FormHostComponent {
-  readonly form = new FormGroup({});
+  readonly form: FormGroup = new FormGroup({});
   model: Record<string, unknown> = {};
   readonly fields = signal<FieldConfig[]>([]);
   readonly submitted: unknown[] = [];

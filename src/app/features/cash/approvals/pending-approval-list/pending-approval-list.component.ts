@@ -1,0 +1,219 @@
+import { DatePipe, DecimalPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject, catchError, finalize, of, switchMap } from 'rxjs';
+import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
+import { AccountService } from '../../../../data/account/account.service';
+import {
+  ApprovalListItem,
+  ApprovalListRequest,
+  ApprovalListResponse,
+} from '../../../../data/approval/approval-records';
+import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
+import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import {
+  OvButtonDirective,
+  OvIconComponent,
+  OvModalComponent,
+  OvPaginationNavComponent,
+  OvPaginationChange,
+  OvStatusTagComponent,
+} from '../../../../ui-kit/components/public-api';
+import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
+import { ApprovalDetailsComponent } from '../approval-details/approval-details.component';
+import { isApprovalId } from '../approval-modal-configs';
+
+/** Rows per page of the approvals centre. */
+export const PAGE_SIZE = 10;
+
+/** The status tabs, in the order shown. */
+export const APPROVAL_STATUS_TABS = [
+  { labelKey: 'common.actionNeededStatusText', value: 'Pending' },
+  { labelKey: 'common.underReviewStatusText', value: 'UnderReview' },
+  { labelKey: 'common.approvedStatusText', value: 'Approved' },
+  { labelKey: 'common.declinedStatusText', value: 'Declined' },
+  { labelKey: 'common.allStatusText', value: 'All' },
+] as const;
+
+/** The request-type filter options. */
+export const REQUEST_TYPE_OPTIONS = [
+  { code: 'all', labelKey: 'common.allStatusText' },
+  { code: 'buy', labelKey: 'transactions.type.buy' },
+  { code: 'sell', labelKey: 'transactions.type.sell' },
+  { code: 'cashWithdrawal', labelKey: 'transactions.type.cashWithdrawal' },
+] as const;
+
+/** A copy of the set with the code removed when it was there, else added last. */
+export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<string> {
+  const next = new Set(set);
+  if (next.has(code)) next.delete(code);
+  else next.add(code);
+  return next;
+}
+
+/** The approvals centre: the advisor's orders by state and request type, ten at a time. */
+@Component({
+  selector: 'app-pending-approval-list',
+  imports: [
+    TranslatePipe,
+    DatePipe,
+    DecimalPipe,
+    LoadingPageComponent,
+    OvButtonDirective,
+    OvIconComponent,
+    OvModalComponent,
+    OvPaginationNavComponent,
+    OvStatusTagComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
+    ApprovalDetailsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pending-approval-list.component.html',
+  styleUrl: './pending-approval-list.component.scss',
+})
+export class PendingApprovalListComponent implements OnInit {
+  private readonly accounts = inject(AccountService);
+  private readonly router = inject(Router);
+  private readonly device = inject(DeviceDetectorService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly requests = new Subject<ApprovalListRequest>();
+
+  protected readonly statuses = APPROVAL_STATUS_TABS;
+  protected readonly requestTypes = REQUEST_TYPE_OPTIONS;
+  protected readonly pageSize = PAGE_SIZE;
+  protected readonly currentStatus = signal<string>('Pending');
+  protected readonly currentPage = signal(1);
+  /** The request types applied to the list. */
+  protected readonly appliedEventTypes = signal<readonly string[]>([]);
+  /** The ticks in the open panel, applied only by Apply. */
+  protected readonly selection = signal<ReadonlySet<string>>(new Set());
+  protected readonly approvalList = signal<ApprovalListItem[]>([]);
+  protected readonly totalOfPendingApproval = signal(0);
+  protected readonly isLoading = signal(false);
+  protected readonly isFilterOpen = signal(false);
+  protected readonly modalOpen = signal(false);
+  protected readonly entityId = signal('');
+  protected readonly eventId = signal('');
+  protected readonly orderType = signal<string | null>(null);
+
+  protected readonly isMobile = computed(() => this.device.device() === 'mobile');
+  protected readonly hasActiveFilters = computed(() => this.appliedEventTypes().length > 0);
+  protected readonly statusDescriptionKey = computed(() => {
+    const value = this.currentStatus();
+    return `userDashboard.approval.${value.charAt(0).toLowerCase()}${value.slice(1)}StatusDescription`;
+  });
+  protected readonly first = computed(() => (this.currentPage() - 1) * PAGE_SIZE);
+  protected readonly rows = computed(() =>
+    this.approvalList().map((item) => ({ item, tag: getStatusTagConfig(item.currentStateCode) })),
+  );
+
+  ngOnInit(): void {
+    // Only the answer to the latest request is shown; an older one arriving late is dropped.
+    this.requests
+      .pipe(
+        switchMap((request) => {
+          this.isLoading.set(true);
+          return this.accounts.getApprovalList(request).pipe(
+            catchError(() => of(null as ApprovalListResponse | null)),
+            finalize(() => this.isLoading.set(false)),
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => {
+        this.isLoading.set(false);
+        if (!answer) return;
+        this.totalOfPendingApproval.set(Number(answer.totalNumberOfRecords) || 0);
+        this.approvalList.set(Array.isArray(answer.results) ? answer.results : []);
+      });
+    this.loadPage(1);
+  }
+
+  protected onStatusChange(value: string): void {
+    this.currentStatus.set(value);
+    this.loadPage(1);
+  }
+
+  protected onPageChange(event: OvPaginationChange): void {
+    const page = (event?.page ?? 0) + 1;
+    if (page !== this.currentPage()) this.loadPage(page);
+  }
+
+  protected openFilter(): void {
+    this.selection.set(new Set(this.appliedEventTypes()));
+    this.isFilterOpen.set(true);
+  }
+
+  protected toggleFilter(code: string): void {
+    this.selection.update((set) => toggleSetMember(set, code));
+  }
+
+  protected applyFilter(): void {
+    this.appliedEventTypes.set([...this.selection()]);
+    this.isFilterOpen.set(false);
+    this.loadPage(1);
+  }
+
+  protected resetFilter(): void {
+    this.selection.set(new Set());
+    this.appliedEventTypes.set([]);
+    this.isFilterOpen.set(false);
+    this.loadPage(1);
+  }
+
+  protected closeFilter(): void {
+    this.isFilterOpen.set(false);
+  }
+
+  protected handleOpenApprovalDetails(item: ApprovalListItem): void {
+    if (!isApprovalId(item.id) || !isApprovalId(item.eventId)) return;
+    if (this.device.device() === 'mobile') {
+      void this.router.navigate(['/approval/view-details', item.id, item.eventId], {
+        queryParams: { type: item.type },
+      });
+      return;
+    }
+    this.entityId.set(item.id);
+    this.eventId.set(item.eventId);
+    this.orderType.set(item.type);
+    this.modalOpen.set(true);
+  }
+
+  protected closeModal(): void {
+    this.entityId.set('');
+    this.modalOpen.set(false);
+  }
+
+  protected updatedPendingApprovalCallback(): void {
+    this.closeModal();
+    this.loadPage(1);
+  }
+
+  protected navigateToDashboard(): void {
+    void this.router.navigateByUrl('/user-dashboard');
+  }
+
+  private loadPage(page: number): void {
+    this.currentPage.set(page);
+    this.requests.next({
+      eventTypes: [...this.appliedEventTypes()],
+      stateCodes: [this.currentStatus()],
+      startDate: '',
+      endDate: '',
+      page,
+      pageSize: PAGE_SIZE,
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ClipboardService } from '../../core/native/clipboard.service';
+import { FundingAccount } from '../../data/profile/profile-records';
+import {
+  OvAccordionModule,
+  OvButtonDirective,
+  OvColorTheme,
+  OvIconComponent,
+  OvToastComponent,
+  OvTooltipComponent,
+} from '../../ui-kit/components/public-api';
+import { MaskCardPipe } from '../bank-account-form/mask-card';
+
+/** Where money goes in and out: the deposit account to copy, and the designated bank accounts. */
+@Component({
+  selector: 'app-bank-details',
+  imports: [
+    TranslatePipe,
+    MaskCardPipe,
+    OvAccordionModule,
+    OvButtonDirective,
+    OvIconComponent,
+    OvToastComponent,
+    OvTooltipComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './bank-details.component.html',
+  styleUrl: './bank-details.component.scss',
+})
+export class BankDetailsComponent {
+  /** The designated accounts in the order shown, `bankName` in its bank-list key form. */
+  readonly fundingAccounts = input<FundingAccount[]>([]);
+  /** The deposit account number; only an active one should be passed. */
+  readonly virtualAccount = input('');
+  /** Puts the designated accounts above the deposit account. */
+  readonly showFundingAccountFirst = input(false);
+
+  private readonly router = inject(Router);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly translate = inject(TranslateService);
+  private readonly toast = viewChild(OvToastComponent);
+  protected readonly accordionBorderColor = OvColorTheme.WHITE;
+
+  /** Copies the text as it stands (never escaped) and confirms with the toast. */
+  async copy(text: string): Promise<void> {
+    try {
+      await this.clipboard.write(text ?? '');
+      this.toast()?.showToast();
+    } catch {
+      // A refused write shows nothing.
+    }
+  }
+
+  /** Copies the translation of a key. */
+  protected copyText(key: string): Promise<void> {
+    return this.copy(this.translate.instant(key));
+  }
+
+  onAddBankAccount(): void {
+    void this.router.navigate(['/bank-details'], { queryParams: { mode: 'add' } });
+  }
+
+  onEditBankAccount(account: FundingAccount): void {
+    void this.router.navigate(['/bank-details'], {
+      queryParams: { mode: 'edit', id: account.fundingAccountId },
+    });
+  }
+}
