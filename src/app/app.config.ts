@@ -19,7 +19,11 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { provideControlKit, withControlKit } from './core/startup/kit-config';
+import { provideControlKit } from './core/startup/kit-config';
+import {
+  addScreenPrerequisite,
+  withScreenPrerequisites,
+} from './core/startup/screen-prerequisites';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { authInterceptor } from './core/http/auth.interceptor';
@@ -53,7 +57,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ hardwareBackButton: true }),
     provideRouter(
-      withControlKit(ROUTES),
+      withScreenPrerequisites(ROUTES),
       withPreloading(PreloadAllModules),
       withComponentInputBinding(),
     ),
@@ -63,14 +67,23 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateLoader(BuiltInTranslationLoader),
     }),
-    // 1: the fallback table and the stored language's before the first page; another language's
-    // table is fetched when the customer switches to it.
-    provideAppInitializer(async () => {
+    // 1: the fallback table and the stored language's, fetched beside the first screen's chunk
+    // (screens wait for them); another language's table is fetched on a switch.
+    provideAppInitializer(() => {
       const translate = inject(TranslateService);
-      const stored = await inject(UserPreferenceService).storedLanguage();
+      const preferences = inject(UserPreferenceService);
       translate.addLangs([...LANGUAGE_CODES]);
-      const langs = new Set([DEFAULT_LANGUAGE, stored]);
-      await Promise.all([...langs].map((lang) => firstValueFrom(translate.reloadLang(lang))));
+      addScreenPrerequisite(
+        preferences
+          .storedLanguage()
+          .then((stored) =>
+            Promise.all(
+              [...new Set([DEFAULT_LANGUAGE, stored])].map((lang) =>
+                firstValueFrom(translate.reloadLang(lang)),
+              ),
+            ),
+          ),
+      );
     }),
     provideDocumentLanguage(),
     // 2: the maintenance record arrives later; screens wait for it to settle.
