@@ -7,10 +7,20 @@ import globals from 'globals';
 const appRoot = '^(\\.\\./)+app\\.(routes|config|component)$';
 const into = (...layers) => `^(\\.\\./)+(${layers.join('|')})(/|$)`;
 const FEATURES = ['portfolio', 'funds', 'cash', 'onboarding', 'activation', 'session'];
+// Through a family barrel every piece any screen uses joins one chunk shared by all its
+// importers (the bundler places a module by the entries that reach it, barrels included).
+const familyBarrel = {
+  regex: 'ui-kit/(components|controls|forms)/public-api$|^\\.\\./public-api$',
+  message:
+    "import from the file that defines it (e.g. '../ui-kit/components/modal/modal.component').",
+};
 const restrict = (files, regexes, message) => ({
   files,
   rules: {
-    'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...regexes.map((regex) => ({ regex, message })), familyBarrel] },
+    ],
   },
 });
 // Eager code reaches the page framework through its per-component entry points: through the
@@ -34,6 +44,7 @@ const eagerIonic = {
             message: 'core imports only core.',
           },
           { regex: appRoot, message: 'core imports only core.' },
+          familyBarrel,
         ],
       },
     ],

@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import {
   RouteReuseStrategy,
-  PreloadAllModules,
   provideRouter,
   withComponentInputBinding,
   withPreloading,
@@ -20,6 +19,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
+import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
 import {
   addScreenPrerequisite,
   withScreenPrerequisites,
@@ -58,7 +58,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ hardwareBackButton: true }),
     provideRouter(
       withScreenPrerequisites(ROUTES),
-      withPreloading(PreloadAllModules),
+      withPreloading(IdlePreloadAllStrategy),
       withComponentInputBinding(),
     ),
     provideHttpClient(withInterceptors([authInterceptor])),
