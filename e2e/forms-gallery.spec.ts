@@ -8,11 +8,18 @@ async function axeViolations(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {
-        axe: { run: (root: Element) => Promise<{ violations: { id: string }[] }> };
+        axe: {
+          run: (root: Element) => Promise<{
+            violations: { id: string; nodes: { target: string[]; failureSummary: string }[] }[];
+          }>;
+        };
       }
     ).axe;
     const result = await axe.run(document.querySelector('orvel-uikit-form')!);
-    return result.violations.map((violation) => violation.id);
+    return result.violations.map(
+      (violation) =>
+        `${violation.id} ${violation.nodes.map((node) => node.target.join(' ') + ' ' + node.failureSummary).join('; ')}`,
+    );
   });
 }
 

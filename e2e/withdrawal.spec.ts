@@ -31,7 +31,14 @@ async function fillDetails(page: Page, amount: string): Promise<void> {
   await expect(page).toHaveURL(/\/withdrawal/);
   await page.getByTestId('currency-HKD').click();
   await page.getByLabel('Enter Amount').fill(amount);
-  await page.getByLabel('Deposit to').selectOption({ index: 1 });
+  const account = page.getByLabel('Deposit to');
+  if ((await account.evaluate((el) => el.tagName)) === 'SELECT') {
+    await account.selectOption({ index: 1 });
+  } else {
+    // Phones choose the account in a sheet.
+    await account.click();
+    await page.getByTestId('bank-account-sheet').getByRole('button').first().click();
+  }
   await expect(page.getByTestId('withdrawal-bank-panel')).toContainText('**********-833');
 }
 

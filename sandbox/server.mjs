@@ -42,7 +42,8 @@ function logRequest(state, req) {
 async function buildApi(state, provider) {
   const tokens = createTokenStore(state);
   const ctx = createContext({ state, provider, tokens });
-  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  // Lists of symbols travel in one path segment, longer than Fastify's 100-character default.
+  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, maxParamLength: 2000 });
   await app.register(cors, {
     origin: [config.appOrigin],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -9,6 +9,7 @@
 //   validationFail: an HTTP status the action-validation endpoint answers with
 //   orderCreateFail: an HTTP status the order creation answers with (nothing is placed)
 //   orderDropAnswers: how many order creations are placed but lose their answer (socket closed)
+//   orderAnswerTimeouts: how many order creations are placed but answered by a gateway timeout
 import { spendWithdrawalGrant } from './cash.mjs';
 import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
@@ -465,7 +466,7 @@ export default async function tradingApi(app, ctx) {
     const order = {
       id: nextOrderId(ctx),
       type: body.type,
-      orderState: 'Received',
+      orderState: 'NewPending',
       symbol: fund?.symbol,
       productName: fund?.name,
       isin: fund?.isin,

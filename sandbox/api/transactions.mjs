@@ -5,6 +5,7 @@ import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
 import { pathSwitchHook } from '../lib/path-switches.mjs';
 import { seededRandom } from '../lib/series.mjs';
+import { openOrdersOf } from '../lib/orders.mjs';
 
 const ORDER_STATUS = {
   Submitted: ['NewPending', 'Sent'],
@@ -221,8 +222,9 @@ export default async function transactionsApi(app, ctx) {
       ? (ORDER_STATUS[body.orderStates] ??
         (body.orderStates === 'Cancelled' ? CANCELLED_STATES : []))
       : null;
-    const rows = recordsOf(ctx, req.username)
-      .orders.filter((o) => !states || states.includes(o.orderState))
+    // Orders placed in this session of the platform come first, newest first.
+    const rows = [...openOrdersOf(ctx, req.username), ...recordsOf(ctx, req.username).orders]
+      .filter((o) => !states || states.includes(o.orderState))
       .filter((o) => !body.orderSides?.length || body.orderSides.includes(o.orderType))
       .filter((o) => !body.orderIds || body.orderIds.includes(o.orderId))
       .filter(inDates(body));

@@ -3,7 +3,7 @@
 // back by sells). Kept on each customer's account record in ctx.state.accounts.
 
 /** Order states that still hold cash or units back. */
-export const OPEN_ORDER_STATES = new Set(['Received', 'NewPending', 'Sent', 'Accepted', 'Active']);
+export const OPEN_ORDER_STATES = new Set(['NewPending', 'Sent', 'Accepted', 'Active', 'FillPart']);
 
 export const SELL_TYPES = new Set(['Withdraw', 'CloseAll']);
 
@@ -48,9 +48,7 @@ const SIDES = {
 };
 
 /**
- * The customer's placed orders in the open-orders shape of the transactions API, newest first:
- * `orderId`, `symbol`, `orderType` (Buy, Sell, CashWithdrawal), `orderState`, `settleState`,
- * `date`, `updatedDate`, `product.name`, amounts and units.
+ * The customer's placed orders in the open-orders shape of the transactions API, newest first.
  */
 export function openOrdersOf(ctx, username) {
   return [...placedOrdersOf(ctx, username)].reverse().map((order) => ({
@@ -58,13 +56,17 @@ export function openOrdersOf(ctx, username) {
     symbol: order.symbol ?? '',
     orderType: SIDES[order.type],
     orderState: order.orderState,
-    settleState: 'Unsettled',
+    settleState: null,
     date: order.date,
     updatedDate: order.updatedDate,
     product: { name: order.productName ?? '' },
-    currency: order.amountCurrency,
+    amountCurrency: order.amountCurrency,
     notionalAmount: order.notionalAmount,
-    feeAmount: order.feeAmount ?? 0,
     quantity: order.quantity ?? 0,
+    isConverted: order.amountCurrency !== order.currency,
+    settlementAmount: order.notionalAmount,
+    settlementCurrency: order.currency,
+    exchangeRate: 1,
+    fees: order.type === 'Deposit' ? [{ name: 'UpfrontFee', value: order.feeAmount ?? 0 }] : [],
   }));
 }

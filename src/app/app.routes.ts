@@ -1,6 +1,5 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { APP_ENVIRONMENT } from './core/environment/app-environment.token';
+import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
@@ -17,6 +16,15 @@ import { lazyGuard } from './core/navigation/lazy-guard';
 const onboardingPlaceholder = () =>
   import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
     (m) => m.OnboardingPlaceholderComponent,
+  );
+
+// Feature guards load with the screen they guard, so the first download stays small.
+const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS') =>
+  lazyGuard(() =>
+    Promise.all([
+      import('./data/client-context/feature.guard'),
+      import('./data/client-context/feature-key'),
+    ]).then(([guards, keys]) => guards.featureGuard(keys.FeatureKey[key])),
   );
 
 // Every screen loads lazily, so the first download holds only what the first page draws.
@@ -85,8 +93,8 @@ export const ROUTES: Routes = [
         resolve: { userDashboardData: userDashboardDataResolver },
         data: { hideHamburger: true } satisfies ShellRouteData,
         loadComponent: () =>
-          import('./shell/signed-in-placeholder/signed-in-placeholder.component').then(
-            (m) => m.SignedInPlaceholderComponent,
+          import('./features/portfolio/user-dashboard/user-dashboard.component').then(
+            (m) => m.UserDashboardComponent,
           ),
       },
       {
@@ -103,6 +111,104 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
+      {
+        path: 'buy-fund/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() => import('./features/funds/buy-sell.guard').then((m) => m.buySellGuard)),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: {
+          headerClass: 'no-border-header',
+          hideTabBar: true,
+          mobileViewOnTablet: true,
+        } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
+      },
+      {
+        path: 'redemption/:symbol',
+        canMatch: [AuthGuard],
+        canActivate: [
+          lazyGuard(() => import('./features/funds/buy-sell.guard').then((m) => m.buySellGuard)),
+        ],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, mobileViewOnTablet: true } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/funds/redemption/redemption.component').then(
+            (m) => m.RedemptionComponent,
+          ),
+      },
+      // Portfolio: transactions with their details, and statements.
+      {
+        path: 'transactions',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('TRANSACTIONS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: {
+              hideTabBar: false,
+              customBackgroundColorDesktop: '#f0f8fa',
+              customBackgroundColorMobile: '#F4F4F4',
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transactions.component').then(
+                (m) => m.TransactionsComponent,
+              ),
+          },
+          {
+            path: ':transactionId',
+            data: { headerClass: 'no-border-header', hideTabBar: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/transactions/transaction-details/transaction-details-page.component').then(
+                (m) => m.TransactionDetailsPageComponent,
+              ),
+          },
+        ],
+      },
+      {
+        path: 'statements',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('STATEMENTS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        data: { hideTabBar: true, headerClass: 'no-border-header' } satisfies ShellRouteData,
+        loadComponent: () =>
+          import('./features/portfolio/statements/statements.component').then(
+            (m) => m.StatementsComponent,
+          ),
+      },
+      // Portfolio: holdings and their details.
+      {
+        path: 'holdings',
+        canMatch: [AuthGuard],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holdings/holdings.component').then(
+                (m) => m.HoldingsComponent,
+              ),
+          },
+          {
+            path: 'holding-details/:holdingId',
+            data: {
+              headerClass: 'no-border-header',
+              hideTabBar: true,
+              mobileViewOnTablet: true,
+            } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/portfolio/holding-details/holding-details.component').then(
+                (m) => m.HoldingDetailsComponent,
+              ),
+          },
+        ],
+      },
       // Cash, bank accounts and approvals.
       {
         path: 'cash-account',
@@ -236,20 +342,8 @@ export const ROUTES: Routes = [
         (m) => m.BankAccountFormPageComponent,
       ),
   },
-  // Dev-only pages that show the design system at work; production builds never match them.
-  {
-    path: 'gallery',
-    canMatch: [() => !inject(APP_ENVIRONMENT).production],
-    children: [
-      {
-        path: 'forms',
-        loadComponent: () =>
-          import('./ui-kit/forms/gallery/forms-gallery.component').then(
-            (m) => m.FormsGalleryComponent,
-          ),
-      },
-    ],
-  },
+  // Development pages (the design system's gallery); empty in production builds.
+  ...DEV_ROUTES,
   { path: '', pathMatch: 'full', redirectTo: 'landing-page' },
   { path: '**', redirectTo: 'landing-page' },
 ];

@@ -12,7 +12,7 @@ export const PUBLIC_SITE_LANGUAGE_SEGMENTS: Readonly<Record<string, string>> = {
 
 export type LanguageLinks = Readonly<Record<string, string>>;
 
-const linksFor = (pagePath: string, base = ORVEL_URL): LanguageLinks =>
+export const linksFor = (pagePath: string, base = ORVEL_URL): LanguageLinks =>
   Object.fromEntries(
     Object.entries(PUBLIC_SITE_LANGUAGE_SEGMENTS).map(([lang, segment]) => [
       lang,

@@ -12,7 +12,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+// Deep imports: through the package root the refresher would join the first download.
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, isObservable, lastValueFrom } from 'rxjs';
 import { DeviceDetectorService } from '../../core/device/device-detector.service';

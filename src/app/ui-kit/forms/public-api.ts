@@ -55,3 +55,7 @@ export * from './currency/uikit-currency-type.component';
 export * from './currency/uikit-currency-type.module';
 export * from './phone-number/uikit-phone-number-type.component';
 export * from './phone-number/uikit-phone-number-type.module';
+export * from './date-input/uikit-date-input-type.component';
+export * from './date-input/uikit-date-input-type.module';
+export * from './file-upload/uikit-file-upload-type.component';
+export * from './file-upload/uikit-file-upload-type.module';

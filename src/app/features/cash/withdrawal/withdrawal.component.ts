@@ -37,6 +37,7 @@ import { OtpVerdict } from '../../../data/verification/otp-channel';
 import { VerificationError } from '../../../data/verification/verification-records';
 import { VerificationService } from '../../../data/verification/verification.service';
 import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
+import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
@@ -79,6 +80,7 @@ export function bankAccountLabel(account: FundingAccount, bankName: string): str
     OvButtonDirective,
     OvIconComponent,
     LoadingPageComponent,
+    BottomSheetComponent,
     VerifyOtpComponent,
     HeaderExtraDirective,
     PageHeaderComponent,
@@ -113,6 +115,8 @@ export class WithdrawalComponent implements OnInit {
   protected readonly accountCode = signal('');
   protected readonly errorMessage = signal('');
   protected readonly withdrawalResponse = signal<OrderInstructionResult | null>(null);
+  protected readonly bottomSheetOpen = signal(false);
+  protected readonly showBankAccount = signal(false);
   /** The order of the current attempt and its key, kept so a retry sends exactly the same. */
   private attempt: { order: CashMovementOrderInstruction; idempotencyKey: string } | null = null;
   protected readonly canRetryOrder = signal(false);
@@ -245,7 +249,16 @@ export class WithdrawalComponent implements OnInit {
     this.amountTouched.set(true);
   }
 
+  protected onClickBankAccount(): void {
+    this.bottomSheetOpen.set(true);
+  }
+
+  protected toggleShowBankAccount(): void {
+    this.showBankAccount.update((shown) => !shown);
+  }
+
   protected onSelectBankAccount(fundingAccountId: string): void {
+    this.bottomSheetOpen.set(false);
     const account = this.bankAccounts().find((a) => a.fundingAccountId === fundingAccountId);
     this.selectedBankAccount.set(account ?? null);
     this.withdrawalDetailForm.controls.bankAccount.setValue(

@@ -4,6 +4,9 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { OvCalendarComponent, calendarClass } from './calendar.component';
 import { applyDateMask, formatDateByMask } from './date-mask';
 
+// Console spies must not outlive their test: other files watch the console too.
+afterEach(() => vi.restoreAllMocks());
+
 describe('typed dates', () => {
   it.each([
     ['31122024', 'd0/M0/0000', '31/12/2024'],

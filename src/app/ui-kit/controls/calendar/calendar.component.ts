@@ -16,6 +16,8 @@ import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-inp
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
 import { applyDateMask, formatDateByMask } from './date-mask';
+import { OvCalendarStylesComponent } from './calendar-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 type DateValue = Date | Date[] | string | null;
 
@@ -124,6 +126,7 @@ export function calendarClass(
   `,
 })
 export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvCalendarStylesComponent);
   readonly label = input<string | null | undefined>('');
   readonly helperText = input<string | null | undefined>('');
   readonly errorMessage = input<string | null | undefined>();

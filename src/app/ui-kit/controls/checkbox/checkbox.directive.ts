@@ -24,6 +24,8 @@ import { markerText } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { OvInputWatch } from '../conventions/input-watch';
 import { checkboxIconColor } from './checkbox-icon-color';
+import { OvChoiceStylesComponent } from './choice-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-checkbox';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -37,6 +39,7 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   host: { '(input)': 'onHostInput($event)', '(keydown.enter)': 'onEnter($event)' },
 })
 export class OvCheckboxDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Single mode: the box's text (plain text). */
   readonly label = input<string | null | undefined>();
   /** Chooses group mode; read at build. */

@@ -47,6 +47,8 @@ import {
   OvFileUploadStatus,
   OvInvalidFileError,
 } from './file-upload-types';
+import { OvFileUploadStylesComponent } from './file-upload-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const sameNameAndType = (a: Pick<File, 'name' | 'type'>, b: Pick<File, 'name' | 'type'>) =>
   a.name === b.name && a.type === b.type;
@@ -81,6 +83,7 @@ const sameFile = (a: OvDisplayFile | File, b: OvDisplayFile | File) =>
   templateUrl: './file-upload.component.html',
 })
 export class OvFileUploadComponent implements ControlValueAccessor, Validator {
+  private readonly stylesLoaded = loadControlStyles(OvFileUploadStylesComponent);
   readonly label = input<string | null | undefined>('');
   readonly required = input<boolean | null | undefined>();
   /** Hides the required marker; a bare attribute counts as true. */

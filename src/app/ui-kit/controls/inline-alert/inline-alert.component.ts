@@ -3,6 +3,8 @@ import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvLinkConfiguration } from '../../components/text-link/link-configuration';
 import { OvTextLinkComponent } from '../../components/text-link/text-link.component';
 import { INLINE_ALERT_ICONS, OvInlineAlertLink } from './inline-alert-link';
+import { OvInlineAlertStylesComponent } from './inline-alert-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const LINK_FIELDS = [
   'href',
@@ -97,6 +99,7 @@ function sameLink(a: OvLinkConfiguration, b: OvLinkConfiguration): boolean {
   `,
 })
 export class OvInlineAlertComponent {
+  private readonly stylesLoaded = loadControlStyles(OvInlineAlertStylesComponent);
   /** "informational", "error", "success" or "caution"; others look informational. */
   readonly alertType = input<string>('informational');
   readonly alertSummary = input<string | null | undefined>('');

@@ -26,6 +26,8 @@ import { isEmptyFormValue, markerText, themeWord } from '../conventions/control-
 import { observeDisabled } from '../conventions/disabled-observer';
 import { createControlIcon, nameIconButton } from '../conventions/icon-factory';
 import { OvInputWatch } from '../conventions/input-watch';
+import { OvInputStylesComponent } from './input-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-input';
 const GROUP = 'ov-input__input-group';
@@ -59,6 +61,7 @@ function filledClass(variant: string): string | undefined {
   },
 })
 export class OvInputDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvInputStylesComponent);
   /** "default" and "gray-fill" look the same; read at build. */
   readonly styleVariant = input<string>('gray-fill');
   /** Colour theme of the field; read at build. */

@@ -12,6 +12,9 @@ import {
 } from './phone-number-format';
 import { OvPhoneNumberComponent } from './phone-number.component';
 
+// Console spies must not outlive their test: other files watch the console too.
+afterEach(() => vi.restoreAllMocks());
+
 describe('phone number rules', () => {
   it.each([
     ['HK', '91234567', '+85291234567', '+852 9123 4567', '9123 4567'],

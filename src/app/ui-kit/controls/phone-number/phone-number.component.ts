@@ -38,6 +38,8 @@ import {
   phoneRegionLabel,
   phoneRegions,
 } from './phone-number-format';
+import { OvPhoneNumberStylesComponent } from './phone-number-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 /** One region option of the phone control. */
 export interface OvPhoneRegionOption {
@@ -220,6 +222,7 @@ export interface OvPhoneRegionOption {
   `,
 })
 export class OvPhoneNumberComponent implements ControlValueAccessor, Validator, OnInit {
+  private readonly stylesLoaded = loadControlStyles(OvPhoneNumberStylesComponent);
   /** First region of the list and the region of written national numbers. */
   readonly defaultRegion = input<string | null | undefined>('US');
   /** "e164", "international"; anything else gives the national format. */

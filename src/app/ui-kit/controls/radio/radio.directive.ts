@@ -26,6 +26,8 @@ import { markerText, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { OvInputWatch } from '../conventions/input-watch';
 import { readPropertyPath } from './radio-value';
+import { OvChoiceStylesComponent } from '../checkbox/choice-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-radio';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -36,6 +38,7 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   host: { role: 'radiogroup', '(input)': 'onHostInput($event)' },
 })
 export class OvRadioDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Caption text; an empty caption when missing. */
   readonly groupLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();

@@ -19,6 +19,8 @@ import { OvTooltipService } from '../../components/tooltip/tooltip.service';
 import { markerText, themeWord } from '../conventions/control-values';
 import { createControlIcon } from '../conventions/icon-factory';
 import { OvInputWatch } from '../conventions/input-watch';
+import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
@@ -31,6 +33,7 @@ interface KitAutoCompleteInternals {
 /** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
 @Directive({ selector: '[ovSearchInput]' })
 export class OvSearchInputDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   readonly label = input<string | null | undefined>();
   /** Read at build. */
   readonly helpText = input<string | null | undefined>();

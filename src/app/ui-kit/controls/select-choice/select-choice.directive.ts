@@ -21,6 +21,8 @@ import { OvTooltipService } from '../../components/tooltip/tooltip.service';
 import { hasLength, markerText, themeWord } from '../conventions/control-values';
 import { OvInputWatch } from '../conventions/input-watch';
 import { correctedPanelTop } from './panel-position';
+import { OvSelectStylesComponent } from './select-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-select-choice';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -38,6 +40,7 @@ interface KitSelectInternals {
  */
 @Directive({ selector: '[ovSelectChoice]' })
 export class OvSelectChoiceDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit select to decorate. */
   readonly select = input.required<Select>({ alias: 'ovSelectChoice' });
   /** Read at build. */

@@ -24,6 +24,8 @@ import { markerText, themeWord } from '../conventions/control-values';
 import { OvInputWatch } from '../conventions/input-watch';
 import { correctedPanelTop } from '../select-choice/panel-position';
 import { selectedFirst } from './selected-first';
+import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-select-multiple';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -44,6 +46,7 @@ interface KitMultiSelectInternals {
  */
 @Directive({ selector: '[ovSelectMultiple]' })
 export class OvSelectMultipleDirective implements OnInit, AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit multi-select to decorate. */
   readonly multiSelect = input.required<MultiSelect>({ alias: 'ovSelectMultiple' });
   readonly styleVariant = input<string>('gray-fill');

@@ -4,6 +4,9 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { OvSwitchItem } from './switch-item';
 import { OvSwitchComponent } from './switch.component';
 
+// Console spies must not outlive their test: other files watch the console too.
+afterEach(() => vi.restoreAllMocks());
+
 @Component({
   imports: [OvSwitchComponent, ReactiveFormsModule],
   template: `

@@ -12,6 +12,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { themeWord } from '../conventions/control-values';
 import { OvSwitchClickEvent, OvSwitchItem } from './switch-item';
+import { OvSwitchStylesComponent } from './switch-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
 
@@ -77,6 +79,7 @@ const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
   `,
 })
 export class OvSwitchComponent implements ControlValueAccessor, Validator {
+  private readonly stylesLoaded = loadControlStyles(OvSwitchStylesComponent);
   /** The items, in order; the caller's records are never changed. */
   readonly switchItems = input<readonly OvSwitchItem[]>([]);
   readonly colorTheme = input<string | null | undefined>('black');

@@ -22,6 +22,8 @@ import { OvTooltipService } from '../../components/tooltip/tooltip.service';
 import { markerText, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { OvInputWatch } from '../conventions/input-watch';
+import { OvTextAreaStylesComponent } from './text-area-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-text-area';
 const GROUP = `${BLOCK}__input-group`;
@@ -40,6 +42,7 @@ function filledClass(variant: string): string {
   host: { '(input)': 'onHostInput()' },
 })
 export class OvTextAreaDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvTextAreaStylesComponent);
   /** Label text; later changes replace it. */
   readonly label = input<string | null | undefined>();
   /** Hint under the field; emptied while the text area is disabled. */

@@ -22,6 +22,8 @@ import { OvIconService } from '../../components/icon/icon.service';
 import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { OvInputWatch } from '../conventions/input-watch';
+import { OvToggleStylesComponent } from './toggle-styles.component';
+import { loadControlStyles } from '../conventions/style-loader';
 
 const BLOCK = 'ov-toggle';
 
@@ -46,6 +48,7 @@ export function toggleIconColors(
   host: { '(mouseup)': 'onMouseUp()', '(input)': 'refresh()' },
 })
 export class OvToggleDirective implements AfterViewInit {
+  private readonly stylesLoaded = loadControlStyles(OvToggleStylesComponent);
   /** Status text while checked; may hold simple markup, which is sanitised. */
   readonly toggleOnText = input<string | null | undefined>();
   /** Status text while unchecked; may hold simple markup, which is sanitised. */

@@ -71,6 +71,22 @@ export function formsGallerySchema(): GallerySchema {
           },
         },
       },
+      startDate: {
+        type: 'string',
+        title: 'First investment date',
+        widget: {
+          formlyConfig: { type: 'date-input', props: { showIcon: true, dateFormat: 'dd/mm/yy' } },
+        },
+      },
+      documents: {
+        title: 'Supporting documents',
+        widget: {
+          formlyConfig: {
+            type: 'file-upload',
+            props: { label: 'Supporting documents', accept: '.pdf,.jpg,.png', fileLimit: 3 },
+          },
+        },
+      },
       consent: {
         type: 'boolean',
         title: 'I have read the terms',

@@ -26,6 +26,8 @@ describe('FormsGalleryComponent', () => {
       'orvel-uikit-multi-schema-type',
       'orvel-uikit-currency',
       'orvel-uikit-phone-number',
+      'orvel-uikit-date-input',
+      'orvel-uikit-file-upload',
     ]) {
       expect(element.querySelector(selector), selector).not.toBeNull();
     }

@@ -5,6 +5,7 @@ import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { JSONSchema7 } from 'json-schema';
 import { UikitFormComponent } from '../form/uikit-form.component';
+import { GridLayoutConfig } from '../grid/grid-layout-config';
 import { UikitFormsModule } from '../registry/uikit-forms.module';
 import { formsGallerySchema } from './forms-gallery-schema';
 
@@ -12,13 +13,14 @@ import { formsGallerySchema } from './forms-gallery-schema';
 @Component({
   selector: 'app-forms-gallery',
   imports: [IonContent, JsonPipe, UikitFormsModule, UikitFormComponent],
-  template: `<ion-content
-    ><main class="forms-gallery">
+  template: `<ion-content>
+    <main class="forms-gallery">
       <h1>Schema form</h1>
       <orvel-uikit-form
         [schema]="schema"
         [form]="form"
         [model]="model"
+        [gridLayoutConfig]="grid"
         (submitted)="submitted.set($event)"
         (cleared)="submitted.set(undefined)"
       />
@@ -31,8 +33,8 @@ import { formsGallerySchema } from './forms-gallery-schema';
         <h2>Submitted</h2>
         <pre data-testid="form-submitted">{{ submitted() | json }}</pre>
       </section>
-    </main></ion-content
-  >`,
+    </main>
+  </ion-content>`,
   styles: `
     .forms-gallery {
       max-width: 64rem;
@@ -49,6 +51,14 @@ export class FormsGalleryComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly schema = formsGallerySchema() as JSONSchema7;
   protected readonly form = new FormGroup({});
+  protected readonly grid: GridLayoutConfig = {
+    xs: 1,
+    sm: 1,
+    md: 2,
+    lg: 2,
+    xl: 2,
+    xsRowGap: 'md1',
+  };
   protected readonly model: Record<string, unknown> = {};
   protected readonly value = signal<unknown>({});
   protected readonly status = signal('INVALID');

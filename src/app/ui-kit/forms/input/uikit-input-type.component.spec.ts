@@ -101,6 +101,18 @@ describe('UikitInputTypeComponent', () => {
     check(element.querySelector('input')!, element);
   });
 
+  it('a mask shapes the typed text', async () => {
+    const { element, host, stable } = await renderFields([
+      { key: 'code', type: 'input', props: { label: 'Code', mask: '000-000' } },
+    ]);
+    const input = element.querySelector<HTMLInputElement>('input')!;
+    input.value = '123456';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await stable();
+    expect(input.value).toBe('123-456');
+    expect(host.model['code']).toBe('123-456');
+  });
+
   it('shows the required text once touched and has no accessibility violations', async () => {
     const { element, stable, submit } = await renderFields([
       { key: 'name', type: 'string', props: { label: 'Name', required: true } },

@@ -3,6 +3,8 @@ import { provideFormlyConfig } from '@ngx-formly/core';
 import { UikitCheckboxTypeModule } from '../checkbox/uikit-checkbox-type.module';
 import { UikitCurrencyTypeModule } from '../currency/uikit-currency-type.module';
 import { UikitPhoneNumberTypeModule } from '../phone-number/uikit-phone-number-type.module';
+import { UikitDateInputTypeModule } from '../date-input/uikit-date-input-type.module';
+import { UikitFileUploadTypeModule } from '../file-upload/uikit-file-upload-type.module';
 import { UikitDropdownTypeModule } from '../dropdown/uikit-dropdown-type.module';
 import { UikitInputTypeModule } from '../input/uikit-input-type.module';
 import { UikitSearchInputTypeModule } from '../search-input/uikit-search-input-type.module';
@@ -20,7 +22,9 @@ import { UIKIT_FIELD_WRAPPER, uikitFormRootConfig } from './uikit-form-root-conf
     UikitRecordsV2TypeComponent,
     UikitCheckboxTypeModule,
     UikitCurrencyTypeModule,
+    UikitDateInputTypeModule,
     UikitDropdownTypeModule,
+    UikitFileUploadTypeModule,
     UikitInputTypeModule,
     UikitPhoneNumberTypeModule,
     UikitRadioTypeModule,

@@ -39,6 +39,24 @@ describe('UikitFormsModule registry', () => {
     expect(type.wrappers).toEqual(wrappers);
   });
 
+  it.each<[string, string | undefined, Record<string, unknown> | undefined]>([
+    ['string', 'input', { placeholder: '', type: 'text' }],
+    ['integer', 'input', { placeholder: '', type: 'number' }],
+    ['number', 'input', { placeholder: '', type: 'number' }],
+    ['email', 'input', { placeholder: '', type: 'email' }],
+    ['boolean', 'checkbox', undefined],
+    ['enum', 'select', undefined],
+    ['dropdown', 'select', undefined],
+    ['date', undefined, undefined],
+    ['select-multiple', undefined, { placeholder: '' }],
+    ['file-upload', undefined, {}],
+  ])('%s extends %s with default props %j', (name, parent, props) => {
+    const { config } = registry();
+    const type = config.getType(name);
+    expect(type.extends).toBe(parent);
+    expect(type.defaultOptions?.props).toEqual(props);
+  });
+
   it('places fields without an engine element and registers the standard messages', () => {
     const { config } = registry();
     expect(config.extras.renderFormlyFieldElement).toBe(false);

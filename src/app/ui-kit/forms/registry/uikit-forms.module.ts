@@ -4,6 +4,8 @@ import { UikitButtonTypeModule } from '../button/uikit-button-type.module';
 import { UikitCheckboxTypeModule } from '../checkbox/uikit-checkbox-type.module';
 import { UikitCurrencyTypeModule } from '../currency/uikit-currency-type.module';
 import { UikitPhoneNumberTypeModule } from '../phone-number/uikit-phone-number-type.module';
+import { UikitDateInputTypeModule } from '../date-input/uikit-date-input-type.module';
+import { UikitFileUploadTypeModule } from '../file-upload/uikit-file-upload-type.module';
 import { UikitDropdownTypeModule } from '../dropdown/uikit-dropdown-type.module';
 import { UikitInputTypeModule } from '../input/uikit-input-type.module';
 import { UikitSearchInputTypeModule } from '../search-input/uikit-search-input-type.module';
@@ -41,7 +43,9 @@ function hostConfig(): ConfigOption {
     UikitButtonTypeModule,
     UikitCheckboxTypeModule,
     UikitCurrencyTypeModule,
+    UikitDateInputTypeModule,
     UikitDropdownTypeModule,
+    UikitFileUploadTypeModule,
     UikitInputTypeModule,
     UikitMultiSchemaTypeModule,
     UikitPhoneNumberTypeModule,

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, catchError, finalize, of, switchMap } from 'rxjs';
+import { Subject, catchError, finalize, of, switchMap, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { AccountService } from '../../../../data/account/account.service';
 import {
@@ -21,6 +21,7 @@ import {
 } from '../../../../data/approval/approval-records';
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { PullToRefreshComponent } from '../../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
@@ -68,6 +69,7 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
     DatePipe,
     DecimalPipe,
     LoadingPageComponent,
+    PullToRefreshComponent,
     OvButtonDirective,
     OvIconComponent,
     OvModalComponent,
@@ -132,9 +134,7 @@ export class PendingApprovalListComponent implements OnInit {
       )
       .subscribe((answer) => {
         this.isLoading.set(false);
-        if (!answer) return;
-        this.totalOfPendingApproval.set(Number(answer.totalNumberOfRecords) || 0);
-        this.approvalList.set(Array.isArray(answer.results) ? answer.results : []);
+        this.showAnswer(answer);
       });
     this.loadPage(1);
   }
@@ -203,15 +203,35 @@ export class PendingApprovalListComponent implements OnInit {
     void this.router.navigateByUrl('/user-dashboard');
   }
 
+  /** Pull-to-refresh: page 1 again; the stream gives the answer and fails with the request. */
+  protected readonly reload = () => {
+    this.currentPage.set(1);
+    this.isLoading.set(true);
+    return this.accounts.getApprovalList(this.request(1)).pipe(
+      tap((answer) => this.showAnswer(answer)),
+      finalize(() => this.isLoading.set(false)),
+    );
+  };
+
   private loadPage(page: number): void {
     this.currentPage.set(page);
-    this.requests.next({
+    this.requests.next(this.request(page));
+  }
+
+  private request(page: number): ApprovalListRequest {
+    return {
       eventTypes: [...this.appliedEventTypes()],
       stateCodes: [this.currentStatus()],
       startDate: '',
       endDate: '',
       page,
       pageSize: PAGE_SIZE,
-    });
+    };
+  }
+
+  private showAnswer(answer: ApprovalListResponse | null): void {
+    if (!answer) return;
+    this.totalOfPendingApproval.set(Number(answer.totalNumberOfRecords) || 0);
+    this.approvalList.set(Array.isArray(answer.results) ? answer.results : []);
   }
 }

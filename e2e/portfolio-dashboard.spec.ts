@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import {
+  SANDBOX_API,
+  axeViolations,
+  platformRequests,
+  setSwitches,
+  signInToDashboard,
+} from './support/portfolio';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX_API}/__sandbox/reset`);
+});
+
+test('the dashboard shows real figures, hides and shows balances, and switches currency @responsive', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  const total = page.getByTestId('overview-total-asset');
+  await expect(total).toContainText(/\$\s*[\d,]+\.\d\d/);
+  await expect(page.getByRole('heading', { name: 'My Performance' })).toBeVisible();
+  await expect(
+    page.getByTestId('asset-allocation').getByTestId('allocation-legend').locator('li').first(),
+  ).toBeVisible();
+
+  await page.getByTestId('toggle-balance-visibility').click();
+  await expect(total).toContainText('******');
+  await expect(page.getByTestId('allocation-total')).toHaveText('******');
+  await page.getByTestId('toggle-balance-visibility').click();
+  await expect(total).not.toContainText('******');
+
+  const usdText = await total.textContent();
+  await page.getByTestId('overview-currency-trigger').click();
+  await page.getByTestId('overview-currency-HKD').click();
+  await expect(page.getByTestId('overview-currency-trigger')).toContainText('HKD');
+  await expect(total).not.toHaveText(usdText ?? '');
+  expect(await axeViolations(page)).toEqual([]);
+  await page.screenshot({
+    path: `test-results/dashboard-${test.info().project.name}.png`,
+    fullPage: true,
+  });
+
+  const requests = await platformRequests(page);
+  const summaries = requests.filter((r) => r.path === '/api/positionvaluations/summaries');
+  expect(summaries).toHaveLength(1);
+});
+
+test('a failed currency reload says so and keeps the previous currency', async ({ page }) => {
+  await signInToDashboard(page);
+  await expect(page.getByTestId('overview-total-asset')).toContainText(/\d/);
+  await setSwitches(page, { accountSummaryFail: true });
+  await page.getByTestId('overview-currency-trigger').click();
+  await page.getByTestId('overview-currency-CNY').click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'could not show your overview' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('overview-currency-trigger')).toContainText('USD');
+});
+
+test('a failed summary series puts the chart in its error state only', async ({ page }) => {
+  await page.request.post(`${SANDBOX_API}/__sandbox/switches`, {
+    data: { failPaths: { '/api/positionvaluations/summaries': 500 } },
+  });
+  await signInToDashboard(page);
+  await expect(page.getByTestId('performance-chart').getByRole('alert')).toContainText(
+    'unexpected error',
+  );
+  await expect(page.getByTestId('overview-total-asset')).toContainText(/\d/);
+});

@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import {
+  SANDBOX_API,
+  axeViolations,
+  platformRequests,
+  setSwitches,
+  signInToDashboard,
+} from './support/portfolio';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX_API}/__sandbox/reset`);
+});
+
+test('transactions: both tabs, chips, the kind filter and infinite scroll @responsive', async ({
+  page,
+  isMobile,
+}) => {
+  await signInToDashboard(page);
+  await page.goto('/transactions');
+  const list = page.getByTestId('transactions-list');
+  await expect(list.locator('li')).toHaveCount(20);
+  await list.locator('li').last().scrollIntoViewIfNeeded();
+  await expect(list.locator('li')).toHaveCount(26);
+  await expect(page.getByText('- End of list -')).toBeVisible();
+
+  await page.getByTestId('transactions-filter-button').click();
+  const drawer = page.getByRole('dialog', { name: 'Filter' });
+  await expect(drawer.getByTestId('transactions-filter-apply')).toBeDisabled();
+  await drawer.getByText('Sell', { exact: true }).click();
+  await drawer.getByTestId('transactions-filter-apply').click();
+  await expect(page.getByTestId('transactions-filter-dot')).toBeVisible();
+  for (const text of await list.locator('li strong').allTextContents())
+    expect(text.trim()).toBe('Sell');
+  const open = (await platformRequests(page)).filter((r) => r.path === '/api/transactions/open');
+  expect(open.length).toBeGreaterThanOrEqual(3);
+
+  await page.getByTestId('transactions-tab-completed').click();
+  await expect(page.getByTestId('transactions-filter-dot')).toHaveCount(0);
+  await expect(page.getByTestId('transactions-chip-Completed')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(list.locator('li')).toHaveCount(20);
+  await page.getByTestId('transactions-chip-Cancelled').click();
+  await expect(list.locator('li').first()).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+  await page.screenshot({
+    path: `test-results/transactions-${test.info().project.name}.png`,
+    fullPage: true,
+  });
+
+  await list.locator('li button').first().click();
+  if (isMobile) {
+    await expect(page).toHaveURL(/\/transactions\/OR-\d+\?type=order/);
+    await expect(page.getByTestId('transaction-details')).toContainText('Order Number');
+  } else {
+    const modal = page.getByRole('dialog').filter({ has: page.getByTestId('transaction-details') });
+    await expect(modal.getByTestId('transaction-details')).toContainText('Order Number');
+    await expect(modal.getByTestId('transaction-details')).toContainText('ISIN');
+  }
+  expect(await axeViolations(page)).toEqual([]);
+});
+
+test('a settled transaction opens as a page from its address', async ({ page }) => {
+  await signInToDashboard(page);
+  await page.goto('/transactions/TR-899999?type=transaction');
+  const card = page.getByTestId('transaction-details');
+  await expect(card).toContainText('Transaction Ref');
+  await expect(card).toContainText('TR-899999');
+});
+
+test('a failed first page shows a retry, not "no transaction"', async ({ page }) => {
+  await setSwitches(page, { failPaths: { '/api/transactions/open': { status: 500, times: 1 } } });
+  await signInToDashboard(page);
+  await page.goto('/transactions');
+  const failed = page.getByTestId('transactions-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('No transaction found')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('transactions-list').locator('li')).toHaveCount(20);
+});

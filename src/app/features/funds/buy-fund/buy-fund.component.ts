@@ -1,0 +1,635 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IMaskDirective } from 'angular-imask';
+import {
+  Observable,
+  catchError,
+  distinctUntilChanged,
+  firstValueFrom,
+  forkJoin,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
+import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
+import { PreferencesPort } from '../../../core/native/native-ports';
+import { DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/document-links';
+import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
+import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
+import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
+import { MarketDataService } from '../../../data/portfolio/market-data.service';
+import { getCurrencyFlagIcon } from '../../../data/portfolio/currency';
+import { ProfileStore } from '../../../data/profile/profile-store';
+import { CommonService } from '../../../data/reference-data/common.service';
+import { RiskProfileService } from '../../../data/risk-profile/risk-profile.service';
+import { RiskProfileSummary } from '../../../data/risk-profile/risk-profile-records';
+import { SEMI_LIQUID_FUND_INSTRUMENT_TYPE } from '../../../data/risk-profile/risk-profile-constants';
+import { needsTenorConfirmation } from '../../../data/risk-profile/tenor-rule';
+import {
+  BuyAmountError,
+  FxRates,
+  buyAmountError,
+  buyQuickAmount,
+  defaultFundingCurrency,
+  estimatedSettlementAmount,
+  indicativeExchangeRate,
+  isFxOrder,
+  maxBuyAmount,
+  minBuyAmount,
+  neededFxQuotes,
+  pickOpenAddConstraint,
+  subscriptionFee,
+  subscriptionFeeRate,
+} from '../../../data/trading/buy-rules';
+import { formatMoneyInput, parseAmount } from '../../../data/trading/decimal-rounding';
+import {
+  assetClassLabel,
+  fundCurrencyOf,
+  fundNameOf,
+  fundSubtitle,
+  isinOf,
+} from '../../../data/trading/fund-display';
+import { FundCacheEntry } from '../../../data/funds/fund-cache-entry';
+import { buildBuyOrder, refPriceOf } from '../../../data/trading/order-builders';
+import {
+  OrderInstructionType,
+  OrderStep,
+  QUICK_PERCENTS,
+  QuickPercent,
+} from '../../../data/trading/order-enums';
+import {
+  OrderInstructionError,
+  OrderInstructionService,
+  newIdempotencyKey,
+} from '../../../data/trading/order-instruction.service';
+import { toNotificationLanguage } from '../../../data/trading/order-mappings';
+import { BuyOrderReceipt, OrderConstraint } from '../../../data/trading/order-records';
+import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
+import { FundCacheService } from '../../../data/funds/fund-cache.service';
+import { TradingService } from '../../../data/trading/trading.service';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
+import { AMOUNT_MASK } from '../trade-amount-mask';
+import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
+import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
+import { BottomSheetModalComponent } from '../../../shell/bottom-sheet/bottom-sheet-modal.component';
+import { CdkStep } from '@angular/cdk/stepper';
+
+type ConstraintsState =
+  | { status: 'idle' | 'loading'; list: OrderConstraint[] }
+  | { status: 'loaded'; list: OrderConstraint[] }
+  | { status: 'failed'; list: OrderConstraint[] };
+
+/** The screen on which a customer buys units of one fund with cash of the account. */
+@Component({
+  selector: 'app-buy-fund',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    DecimalPipe,
+    IMaskDirective,
+    OvButtonDirective,
+    OvIconComponent,
+    OvModalComponent,
+    OvTooltipComponent,
+    OvStepperComponent,
+    CdkStep,
+    LoadingPageComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
+    NgTemplateOutlet,
+    BottomSheetComponent,
+    BottomSheetModalComponent,
+  ],
+  templateUrl: './buy-fund.component.html',
+  styleUrl: './buy-fund.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BuyFundComponent {
+  /** The fund's symbol, from the route. */
+  readonly symbol = input('');
+  /** "initial" for a first buy, "topup" for a further one; from the query. */
+  readonly type = input<string | undefined>();
+
+  private readonly fundReader = inject(FundCacheService);
+  private readonly trading = inject(TradingService);
+  private readonly orders = inject(OrderInstructionService);
+  private readonly marketData = inject(MarketDataService);
+  private readonly dashboard = inject(UserDashboardStore);
+  private readonly profile = inject(ProfileStore);
+  private readonly common = inject(CommonService);
+  private readonly riskProfiles = inject(RiskProfileService);
+  private readonly preferences = inject(PreferencesPort);
+  private readonly navigator = inject(ExternalNavigatorService);
+  private readonly translate = inject(TranslateService);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly balance = inject(BalanceVisibilityService);
+  private readonly lang = inject(UserPreferenceService).activeLang;
+  protected readonly device = inject(DeviceDetectorService);
+  protected readonly StepEnum = OrderStep;
+  protected readonly quickPercents = QUICK_PERCENTS;
+  protected readonly flagOf = getCurrencyFlagIcon;
+  protected readonly amountMask = AMOUNT_MASK;
+
+  readonly currentStep = signal<OrderStep>(OrderStep.Details);
+  readonly amountControl = new FormControl<string | number | null>(null);
+  readonly selectedPercent = signal<QuickPercent | null>(null);
+  readonly showFundingAccountSheet = signal(false);
+  readonly advisorLead = signal(false);
+  readonly showAdvisorLeadModal = signal(false);
+  readonly showTenorConfirmationModal = signal(false);
+  readonly showConcentrationRiskModal = signal(false);
+  readonly showDisclaimerModal = signal(false);
+  readonly chineseLegalAgreement = signal(false);
+  readonly isLoading = signal(false);
+  readonly errorMessage = signal('');
+  readonly orderResult = signal<BuyOrderReceipt | null>(null);
+
+  // One key per order as reviewed: a retry after a lost answer repeats it, so the platform
+  // answers with the order it already placed instead of placing a second one.
+  private idempotencyKey = newIdempotencyKey();
+
+  private readonly amountValue = toSignal(
+    this.amountControl.valueChanges.pipe(startWith(this.amountControl.value)),
+    { initialValue: null },
+  );
+
+  private readonly fundData = toSignal(
+    toObservable(this.symbol).pipe(
+      distinctUntilChanged(),
+      switchMap((symbol) =>
+        symbol
+          ? this.fundReader.get(symbol).pipe(
+              map((entry) => ({ entry, failed: false })),
+              catchError(() => of({ entry: null, failed: true })),
+            )
+          : of({ entry: null, failed: false }),
+      ),
+    ),
+    { initialValue: { entry: null as FundCacheEntry | null, failed: false } },
+  );
+  private readonly entry = computed(() => this.fundData().entry);
+  private readonly research = computed(() => this.entry()?.research ?? null);
+
+  readonly fundName = computed(() => fundNameOf(this.entry()));
+  readonly fundCurrency = computed(() => fundCurrencyOf(this.entry()));
+  readonly riskScore = computed(() => this.research()?.riskScore ?? null);
+  readonly isin = computed(() => isinOf(this.entry()));
+  readonly assetClass = computed(() =>
+    assetClassLabel(this.entry(), this.common.getAssetClasses(), this.lang()),
+  );
+  readonly fundSubtitle = computed(() => {
+    this.lang();
+    return fundSubtitle(
+      this.riskScore(),
+      this.translate.instant('common.rpq.riskLevel'),
+      this.fundCurrency(),
+      this.assetClass(),
+    );
+  });
+  readonly isAltFund = computed(
+    () => this.research()?.instrumentType === SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
+  );
+  readonly isComplexProduct = computed(
+    () => this.research()?.attributes?.find((a) => a.name === 'ComplexProduct')?.value === 'True',
+  );
+
+  private readonly position = computed(
+    () =>
+      this.dashboard
+        .accountOverviewData()
+        .positionSummaries?.find((p) => p.symbol === this.symbol()) ?? null,
+  );
+  readonly accountCode = computed(
+    () =>
+      this.position()?.accountCode ||
+      this.dashboard.accountOverviewData().accountCodes?.[0] ||
+      this.profile.account()?.accountCode ||
+      '',
+  );
+  readonly groupCode = computed(
+    () => this.position()?.groupCode || this.dashboard.accountOverviewData().groupCode || '',
+  );
+  readonly orderType = computed(() => this.type() || 'initial');
+
+  private readonly constraintsRetry = signal(0);
+  private readonly constraintsRequest = computed(() => {
+    const symbol = this.symbol();
+    const accountCode = this.accountCode();
+    if (!symbol || !accountCode) return null;
+    return { accountCode, symbol, groupCode: this.groupCode(), retry: this.constraintsRetry() };
+  });
+  // A failure is kept apart from "no constraint", so the screen offers a retry instead of
+  // reporting every amount as above the available cash.
+  private readonly constraintsState = toSignal(
+    toObservable(this.constraintsRequest).pipe(
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+      switchMap((request): Observable<ConstraintsState> => {
+        if (!request) return of({ status: 'idle', list: [] });
+        const { retry, ...body } = request;
+        void retry;
+        return this.trading
+          .getOrderConstraints(
+            { ...body, useModelAllocationWeights: false, orderSubmissionTypeForSell: 'Unit' },
+            { swallowErrors: false },
+          )
+          .pipe(
+            map((list): ConstraintsState => ({ status: 'loaded', list })),
+            catchError(() => of<ConstraintsState>({ status: 'failed', list: [] })),
+            startWith<ConstraintsState>({ status: 'loading', list: [] }),
+          );
+      }),
+    ),
+    { initialValue: { status: 'idle', list: [] } as ConstraintsState },
+  );
+  readonly constraintsFailed = computed(() => this.constraintsState().status === 'failed');
+  readonly constraintsLoading = computed(() => this.constraintsState().status === 'loading');
+
+  readonly showFundingAccountSelector = computed(() => this.profile.isPilotUser());
+  readonly fundingAccountOptions = computed(() =>
+    this.dashboard.cashSummaries().filter((row) => row.availableCash > 0),
+  );
+  readonly selectedFundingCurrency = linkedSignal(() =>
+    defaultFundingCurrency(
+      this.fundCurrency(),
+      this.profile.isPilotUser(),
+      this.dashboard.cashSummaries(),
+    ),
+  );
+
+  readonly openAddConstraint = computed(() =>
+    pickOpenAddConstraint(this.constraintsState().list, this.selectedFundingCurrency()),
+  );
+  readonly availableCash = computed(() => this.openAddConstraint()?.availableCash ?? 0);
+  readonly availableCashCurrency = computed(
+    () => this.openAddConstraint()?.constraintCurrency ?? this.selectedFundingCurrency(),
+  );
+  readonly minAmount = computed(() => minBuyAmount(this.openAddConstraint(), this.orderType()));
+  readonly maxAmount = computed(() => maxBuyAmount(this.openAddConstraint()));
+  private readonly subscriptionFeeRate = computed(() => subscriptionFeeRate(this.research()));
+  readonly hasFeeRate = computed(() => this.subscriptionFeeRate() !== null);
+  readonly isZeroSubscriptionFee = computed(() => this.subscriptionFeeRate() === 0);
+  readonly parsedAmount = computed(() => parseAmount(this.amountValue()));
+  readonly subscriptionFeeAmount = computed(() =>
+    subscriptionFee(this.parsedAmount(), this.subscriptionFeeRate()),
+  );
+  readonly amountError = computed<BuyAmountError | null>(() =>
+    this.constraintsFailed()
+      ? null
+      : buyAmountError({
+          amount: this.parsedAmount(),
+          minAmount: this.minAmount(),
+          fee: this.subscriptionFeeAmount(),
+          availableCash: this.availableCash(),
+          maxAmount: this.maxAmount(),
+        }),
+  );
+  readonly isAmountValid = computed(() => {
+    const amount = this.parsedAmount();
+    return (
+      amount !== null &&
+      amount > 0 &&
+      this.amountError() === null &&
+      this.constraintsState().status === 'loaded'
+    );
+  });
+  readonly isFxOrder = computed(() =>
+    isFxOrder(this.selectedFundingCurrency(), this.fundCurrency()),
+  );
+  private readonly fxRates = toSignal(
+    toObservable(
+      computed(() => ({ from: this.selectedFundingCurrency(), to: this.fundCurrency() })),
+    ).pipe(
+      distinctUntilChanged((a, b) => a.from === b.from && a.to === b.to),
+      switchMap(({ from, to }) => {
+        if (!isFxOrder(from, to)) return of(null);
+        const needed = neededFxQuotes(from, to);
+        const ask = (code: 'HKD' | 'CNY') =>
+          needed.includes(code) ? this.marketData.getFxRate(code) : of(null);
+        return forkJoin({ usdToHkd: ask('HKD'), usdToCny: ask('CNY') }).pipe(
+          map((rates): FxRates => rates),
+          catchError(() => of(null)),
+        );
+      }),
+    ),
+    { initialValue: null },
+  );
+  readonly indicativeExchangeRate = computed(() =>
+    indicativeExchangeRate(this.selectedFundingCurrency(), this.fundCurrency(), this.fxRates()),
+  );
+  readonly estimatedSettlementAmount = computed(() =>
+    estimatedSettlementAmount(this.parsedAmount(), this.indicativeExchangeRate()),
+  );
+  readonly hasAdvisor = computed(() => !!this.profile.state().advisorDetails);
+  readonly isAdvisorPending = computed(() => this.profile.isAdvisorPending());
+  readonly isBalanceHidden = computed(() => this.balance.isHidden());
+  readonly amountPlaceholder = computed(() => {
+    this.lang();
+    const text = this.translate.instant('buyFund.amountPlaceholder');
+    const min = this.minAmount();
+    return min === null ? text : `${text} $${formatMoneyInput(min)}`;
+  });
+
+  private readonly riskProfileSummary = toSignal(
+    toObservable(computed(() => (this.isAltFund() ? this.entry() : null))).pipe(
+      switchMap((entry): Observable<RiskProfileSummary | null> => {
+        if (!entry) return of(null);
+        const stored = this.profile.state().riskProfileSummary;
+        if (stored?.result) return of(stored);
+        const username = this.profile.username();
+        if (!username) return of(null);
+        return this.riskProfiles.getRiskProfileSummary(username).pipe(catchError(() => of(null)));
+      }),
+    ),
+    { initialValue: null },
+  );
+  // Without an answer to test, the customer confirms the tenor rather than skipping the check.
+  readonly requiresTenorConfirmation = computed(() => {
+    if (!this.isAltFund()) return false;
+    const summary = this.riskProfileSummary();
+    if (!summary?.result) return true;
+    return needsTenorConfirmation(this.research()?.instrumentType, summary);
+  });
+  readonly isChineseInvestor = computed(() => {
+    const first = this.profile.state().profileData?.identificationDocuments?.[0];
+    return first?.type === 'IdentityCard' && first?.countryOrRegion === 'CN';
+  });
+  readonly disclaimerLinks = computed<readonly OrderDocumentLink[]>(() => {
+    const list = DOCUMENT_LINKS[this.lang()] ?? DOCUMENT_LINKS['en'];
+    return list.filter((entry) => entry.key !== 'complexProduct' || this.isComplexProduct());
+  });
+
+  readonly steps = computed(() => {
+    this.lang();
+    const t = (key: string) => String(this.translate.instant(key));
+    return [
+      {
+        step: 1,
+        key: 'investmentAmount',
+        label:
+          this.currentStep() === OrderStep.Confirmation
+            ? t('buyFund.lastStepText')
+            : t('buyFund.detailsTitle'),
+      },
+      { step: 2, key: 'confirmation', label: t('buyFund.step.confirmation') },
+    ];
+  });
+
+  protected readonly modalActions = computed(() => {
+    this.lang();
+    const t = (key: string) => String(this.translate.instant(key));
+    return {
+      tenor: {
+        primary: { label: t('userDashboard.tenorConfirmation.actionButtonLabel') },
+        secondary: { label: t('common.backText') },
+      } as OvModalActions,
+      concentration: {
+        primary: { label: t('buyFund.concentrationRisk.proceed') },
+        secondary: { label: t('buyFund.concentrationRisk.back') },
+      } as OvModalActions,
+      advisor: { primary: { label: t('buyFund.advisorLeadModal.back') } } as OvModalActions,
+    };
+  });
+
+  constructor() {
+    // A change of the funding currency or its default starts the amount over.
+    effect(() => {
+      this.selectedFundingCurrency();
+      this.amountControl.setValue(null, { emitEvent: true });
+      this.selectedPercent.set(null);
+    });
+    this.amountControl.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      // The order reviewed changes, so its retry key does too.
+      this.idempotencyKey = newIdempotencyKey();
+    });
+  }
+
+  /** Fills the amount with a share of the available cash. */
+  setQuickPercent(percent: QuickPercent): void {
+    const amount = buyQuickAmount(this.availableCash(), percent, this.subscriptionFeeRate());
+    this.amountControl.setValue(formatMoneyInput(amount));
+    this.selectedPercent.set(percent);
+  }
+
+  /** A typed change: the chosen quick amount no longer applies. */
+  clearSelectedPercent(): void {
+    this.selectedPercent.set(null);
+  }
+
+  selectFundingCurrency(currency: string): void {
+    this.selectedFundingCurrency.set(currency);
+    this.amountControl.setValue(null);
+    this.selectedPercent.set(null);
+    this.showFundingAccountSheet.set(false);
+  }
+
+  closeFundingAccountSheet(): void {
+    this.showFundingAccountSheet.set(false);
+  }
+
+  toggleFundingAccountSheet(): void {
+    this.showFundingAccountSheet.update((open) => !open);
+  }
+
+  setAdvisorLead(answer: boolean): void {
+    if (answer) this.showAdvisorLeadModal.set(true);
+    else this.advisorLead.set(false);
+  }
+
+  cancelAdvisorLeadModal(): void {
+    this.showAdvisorLeadModal.set(false);
+    this.advisorLead.set(false);
+  }
+
+  toggleShowCash(): void {
+    this.balance.toggle();
+  }
+
+  retryConstraints(): void {
+    this.constraintsRetry.update((n) => n + 1);
+  }
+
+  goToConfirmation(): void {
+    if (!this.isAmountValid() || this.isAdvisorPending()) return;
+    this.errorMessage.set('');
+    this.currentStep.set(OrderStep.Confirmation);
+  }
+
+  back(): void {
+    if (this.currentStep() === OrderStep.Confirmation) {
+      if (this.isLoading()) return;
+      this.currentStep.set(OrderStep.Details);
+      return;
+    }
+    this.location.back();
+  }
+
+  cancel(): void {
+    this.location.back();
+  }
+
+  /** Confirm: the tenor check, the concentration warning and the disclaimer, in that order. */
+  confirm(): void {
+    if (this.isLoading()) return;
+    if (this.requiresTenorConfirmation()) this.showTenorConfirmationModal.set(true);
+    else this.afterTenor();
+  }
+
+  acceptTenorConfirmation(): void {
+    this.showTenorConfirmationModal.set(false);
+    this.afterTenor();
+  }
+
+  cancelTenorConfirmation(): void {
+    this.showTenorConfirmationModal.set(false);
+  }
+
+  acceptConcentrationRisk(): void {
+    this.showConcentrationRiskModal.set(false);
+    this.openDisclaimer();
+  }
+
+  cancelConcentrationRisk(): void {
+    this.showConcentrationRiskModal.set(false);
+  }
+
+  openDisclaimer(): void {
+    this.showDisclaimerModal.set(true);
+  }
+
+  cancelDisclaimer(): void {
+    if (this.isLoading()) return;
+    this.showDisclaimerModal.set(false);
+  }
+
+  onAgreeChineseInvestorLegal(event: Event): void {
+    this.chineseLegalAgreement.set((event.target as HTMLInputElement).checked);
+  }
+
+  openLink(link: string, event: Event): void {
+    event.preventDefault();
+    console.info('[IN-APP-BROWSER] open', link);
+    void this.navigator.open(link).catch(() => undefined);
+  }
+
+  openProspectus(event: Event): void {
+    event.preventDefault();
+    const doc = this.research()?.documents?.find(
+      (d) => d.documentType === 'OfferingDocument' && d.locale === this.lang(),
+    );
+    if (doc?.url) this.openLink(doc.url, event);
+  }
+
+  /** Accept: sends the order once; a failure keeps the disclaimer open with its message. */
+  async acceptDisclaimer(): Promise<void> {
+    if (this.isLoading()) return;
+    this.errorMessage.set('');
+    if (!this.symbol() || !this.accountCode()) {
+      this.errorMessage.set(this.text('buyFund.error.noAccount'));
+      return;
+    }
+    if (this.isChineseInvestor() && !this.chineseLegalAgreement()) return;
+    const amount = this.parsedAmount() ?? 0;
+    const fee = this.subscriptionFeeAmount() ?? 0;
+    const fundingCurrency = this.selectedFundingCurrency();
+    const fundCurrency = this.fundCurrency();
+    const actionType =
+      this.orderType() === 'topup'
+        ? OrderInstructionType.TOPUP
+        : OrderInstructionType.INITIAL_DEPOSIT;
+    const key = this.idempotencyKey;
+    this.isLoading.set(true);
+    try {
+      const [quotes, validation] = await firstValueFrom(
+        forkJoin([
+          this.marketData.getQuotes(this.symbol()),
+          this.trading.getActionValidation({
+            accountCode: this.accountCode(),
+            symbol: this.symbol(),
+            actionValidations: [{ actionType }],
+          }),
+        ]),
+      );
+      const verdict = validation?.actionValidations?.[0];
+      if (!verdict?.allow) {
+        this.errorMessage.set(verdict?.reason?.text || this.text('buyFund.error.notPermitted'));
+        return;
+      }
+      const lang = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+      const order = buildBuyOrder(
+        {
+          accountCode: this.accountCode(),
+          groupCode: this.groupCode(),
+          symbol: this.symbol(),
+          refPrice: refPriceOf(quotes),
+          preferredName: this.profile.preferredName(),
+          preferredLang: toNotificationLanguage(lang || 'en'),
+          isin: this.isin(),
+          productName: this.fundName(),
+        },
+        { amount, fee, fundCurrency, fundingCurrency, optInForApproval: this.advisorLead() },
+      );
+      const created = await firstValueFrom(this.orders.createOrderInstruction(order, key));
+      this.orderResult.set({
+        requestNo: created.orderInstructionId,
+        dateTime: formatReceiptDateTime(new Date(), this.lang()),
+        productName: this.fundName(),
+        isin: this.isin(),
+        currency: fundCurrency,
+        amount,
+        fundingCurrency,
+        feeAmount: this.hasFeeRate() ? fee : null,
+        isFxOrder: this.isFxOrder(),
+        exchangeRate: this.indicativeExchangeRate(),
+        settlementAmount: this.estimatedSettlementAmount(),
+      });
+      this.showDisclaimerModal.set(false);
+      this.currentStep.set(OrderStep.Finalization);
+      this.idempotencyKey = newIdempotencyKey();
+      // The cash the order committed shows on the next screens.
+      this.dashboard.patchUpdate('needSyncOverviewData', true);
+    } catch (failure) {
+      const message = failure instanceof OrderInstructionError ? failure.message : '';
+      this.errorMessage.set(message || this.text('common.somethingWentWrong'));
+    } finally {
+      this.isLoading.set(false);
+    }
+  }
+
+  backToHoldings(): void {
+    void this.router.navigateByUrl('/holdings');
+  }
+
+  private afterTenor(): void {
+    if ((this.riskScore() ?? 0) > 2) this.showConcentrationRiskModal.set(true);
+    else this.openDisclaimer();
+  }
+
+  private text(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}

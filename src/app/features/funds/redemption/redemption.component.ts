@@ -1,0 +1,625 @@
+import { DecimalPipe, Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { CdkStep } from '@angular/cdk/stepper';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IMaskDirective } from 'angular-imask';
+import {
+  Observable,
+  catchError,
+  distinctUntilChanged,
+  firstValueFrom,
+  forkJoin,
+  map,
+  merge,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
+import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
+import { PreferencesPort } from '../../../core/native/native-ports';
+import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
+import { MarketDataService } from '../../../data/portfolio/market-data.service';
+import { ProfileStore } from '../../../data/profile/profile-store';
+import { CommonService } from '../../../data/reference-data/common.service';
+import { SEMI_LIQUID_FUND_INSTRUMENT_TYPE } from '../../../data/risk-profile/risk-profile-constants';
+import {
+  formatMoneyInput,
+  parseAmount,
+  roundToDecimals,
+} from '../../../data/trading/decimal-rounding';
+import {
+  assetClassLabel,
+  fundCurrencyOf,
+  fundNameOf,
+  fundSubtitle,
+  isinOf,
+} from '../../../data/trading/fund-display';
+import { FundCacheEntry } from '../../../data/funds/fund-cache-entry';
+import { buildSellOrder, refPriceOf } from '../../../data/trading/order-builders';
+import {
+  OrderBlockReason,
+  OrderInstructionType,
+  OrderStep,
+  QUICK_PERCENTS,
+  QuickPercent,
+  SellMode,
+} from '../../../data/trading/order-enums';
+import {
+  OrderInstructionError,
+  OrderInstructionService,
+  newIdempotencyKey,
+} from '../../../data/trading/order-instruction.service';
+import { toNotificationLanguage } from '../../../data/trading/order-mappings';
+import {
+  ActionValidationResponse,
+  OrderConstraint,
+  SellOrderReceipt,
+} from '../../../data/trading/order-records';
+import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
+import {
+  SellCheckError,
+  activeQuickPercent,
+  estimatedAmount,
+  estimatedUnits,
+  isForcedSell,
+  isFullExit,
+  quickSellAmount,
+  quickUnits,
+  sellAmountError,
+  sellLimits,
+  truncateUnitsText,
+  unitsError,
+} from '../../../data/trading/sell-rules';
+import { softLockedUnits } from '../../../data/trading/soft-lock';
+import {
+  allocateSellQuantityToTranches,
+  includedSoftLockedUnits,
+} from '../../../data/trading/tranche-split';
+import { FundCacheService } from '../../../data/funds/fund-cache.service';
+import { TradingService } from '../../../data/trading/trading.service';
+import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
+import { AMOUNT_MASK } from '../trade-amount-mask';
+
+interface Opening {
+  status: 'idle' | 'loading' | 'loaded' | 'failed';
+  constraints: OrderConstraint[];
+  validation: ActionValidationResponse | null;
+}
+
+/** The screen on which a customer sells units of a fund held, by units or by amount. */
+@Component({
+  selector: 'app-redemption',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    DecimalPipe,
+    IMaskDirective,
+    OvButtonDirective,
+    OvIconComponent,
+    OvModalComponent,
+    OvTooltipComponent,
+    OvStepperComponent,
+    CdkStep,
+    LoadingPageComponent,
+    HeaderExtraDirective,
+    PageHeaderComponent,
+  ],
+  templateUrl: './redemption.component.html',
+  styleUrl: './redemption.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RedemptionComponent {
+  /** The fund's symbol, from the route. */
+  readonly symbol = input('');
+
+  private readonly fundReader = inject(FundCacheService);
+  private readonly trading = inject(TradingService);
+  private readonly orders = inject(OrderInstructionService);
+  private readonly marketData = inject(MarketDataService);
+  private readonly dashboard = inject(UserDashboardStore);
+  private readonly profile = inject(ProfileStore);
+  private readonly common = inject(CommonService);
+  private readonly preferences = inject(PreferencesPort);
+  private readonly translate = inject(TranslateService);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly lang = inject(UserPreferenceService).activeLang;
+  protected readonly device = inject(DeviceDetectorService);
+  readonly isMobileLayout = this.device.isMobileLayout;
+  readonly StepEnum = OrderStep;
+  protected readonly SellMode = SellMode;
+  protected readonly quickPercents = QUICK_PERCENTS;
+  protected readonly amountMask = AMOUNT_MASK;
+
+  readonly currentStep = signal<OrderStep>(OrderStep.Details);
+  readonly sellMode = signal<SellMode>(SellMode.Quantity);
+  readonly unitsControl = new FormControl<number | null>(null);
+  readonly amountControl = new FormControl<string | number | null>(null);
+  readonly isLoading = signal(false);
+  readonly errorMessage = signal('');
+  readonly showForcedSellModal = signal(false);
+  readonly showEarlyRedemptionModal = signal(false);
+  readonly showOutstandingOrderModal = signal(false);
+  readonly showGenericErrorModal = signal(false);
+  readonly showSaleUnavailableModal = signal(false);
+  readonly orderResult = signal<SellOrderReceipt | null>(null);
+  private forcedSellShown = false;
+  private saleUnavailableShown = false;
+  private idempotencyKey = newIdempotencyKey();
+
+  private readonly unitsValue = toSignal(
+    this.unitsControl.valueChanges.pipe(startWith(this.unitsControl.value)),
+    { initialValue: null },
+  );
+  private readonly amountValue = toSignal(
+    this.amountControl.valueChanges.pipe(startWith(this.amountControl.value)),
+    { initialValue: null },
+  );
+
+  private readonly fundData = toSignal(
+    toObservable(this.symbol).pipe(
+      distinctUntilChanged(),
+      switchMap((symbol) =>
+        symbol
+          ? this.fundReader.get(symbol).pipe(
+              map((entry) => ({ entry, arrived: true })),
+              catchError(() => of({ entry: null, arrived: true })),
+            )
+          : of({ entry: null, arrived: false }),
+      ),
+    ),
+    { initialValue: { entry: null as FundCacheEntry | null, arrived: false } },
+  );
+  private readonly entry = computed(() => this.fundData().entry);
+  private readonly research = computed(() => this.entry()?.research ?? null);
+
+  readonly fundName = computed(() => fundNameOf(this.entry()));
+  readonly fundCurrency = computed(() => fundCurrencyOf(this.entry()));
+  readonly isin = computed(() => isinOf(this.entry()));
+  readonly isSemiLiquidFund = computed(
+    () => this.research()?.instrumentType === SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
+  );
+  readonly fundSubtitle = computed(() => {
+    this.lang();
+    return fundSubtitle(
+      this.research()?.riskScore ?? null,
+      this.translate.instant('common.rpq.riskLevel'),
+      this.fundCurrency(),
+      assetClassLabel(this.entry(), this.common.getAssetClasses(), this.lang()),
+    );
+  });
+
+  private readonly position = computed(
+    () =>
+      this.dashboard
+        .accountOverviewData()
+        .positionSummaries?.find((p) => p.symbol === this.symbol()) ?? null,
+  );
+  private readonly request = computed(() => {
+    const symbol = this.symbol();
+    const accountCode =
+      this.position()?.accountCode ||
+      this.dashboard.accountOverviewData().accountCodes?.[0] ||
+      this.profile.account()?.accountCode ||
+      '';
+    if (!symbol || !accountCode) return null;
+    const groupCode =
+      this.position()?.groupCode || this.dashboard.accountOverviewData().groupCode || '';
+    return { accountCode, symbol, groupCode };
+  });
+
+  private readonly opening = toSignal(
+    toObservable(this.request).pipe(
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+      switchMap((request): Observable<Opening> => {
+        if (!request) return of({ status: 'idle', constraints: [], validation: null });
+        const constraints$ = this.trading
+          .getOrderConstraints(
+            { ...request, useModelAllocationWeights: false, orderSubmissionTypeForSell: 'Unit' },
+            { swallowErrors: false },
+          )
+          .pipe(
+            map((list) => ({ ok: true as const, list })),
+            catchError(() => of({ ok: false as const, list: [] as OrderConstraint[] })),
+          );
+        const validation$ = this.trading
+          .getActionValidation({
+            accountCode: request.accountCode,
+            symbol: request.symbol,
+            actionValidations: [{ actionType: OrderInstructionType.CLOSEALL }],
+          })
+          .pipe(catchError(() => of(null)));
+        let constraints: { ok: boolean; list: OrderConstraint[] } | null = null;
+        let validation: ActionValidationResponse | null = null;
+        const state = (): Opening => ({
+          status: constraints === null ? 'loading' : constraints.ok ? 'loaded' : 'failed',
+          constraints: constraints?.list ?? [],
+          validation,
+        });
+        return merge(
+          constraints$.pipe(map((c) => ((constraints = c), state()))),
+          validation$.pipe(map((v) => ((validation = v), state()))),
+        ).pipe(startWith<Opening>({ status: 'loading', constraints: [], validation: null }));
+      }),
+    ),
+    { initialValue: { status: 'idle', constraints: [], validation: null } as Opening },
+  );
+  private readonly constraints = computed(() => this.opening().constraints);
+
+  readonly limits = computed(() =>
+    sellLimits({
+      constraints: this.constraints(),
+      fundCurrency: this.fundCurrency(),
+      research: this.research(),
+      position: this.position(),
+    }),
+  );
+  readonly availableUnits = computed(() => this.limits().availableUnits);
+  readonly marketValue = computed(() => this.limits().marketValue);
+  readonly unitStep = computed(() => this.limits().unitStep);
+  private readonly decimals = computed(() => this.limits().decimals);
+  private readonly tranches = computed(() => this.limits().closeAllConstraint?.positionData ?? []);
+  readonly softLockedUnits = computed(() =>
+    this.isSemiLiquidFund() ? softLockedUnits(this.tranches()) : 0,
+  );
+
+  private readonly units = computed(() => {
+    const value = this.unitsValue();
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  });
+  private readonly parsedAmount = computed(() => parseAmount(this.amountValue()));
+  readonly activePct = computed(() =>
+    activeQuickPercent(
+      this.sellMode(),
+      this.sellMode() === SellMode.Quantity ? this.units() : this.parsedAmount(),
+      this.limits(),
+    ),
+  );
+  readonly isQuickPercentMax = computed(() => this.activePct() === 1);
+  readonly unitsError = computed<SellCheckError | null>(() =>
+    unitsError(this.units(), this.limits(), this.isQuickPercentMax()),
+  );
+  readonly amountError = computed<SellCheckError | null>(() =>
+    sellAmountError(this.parsedAmount(), this.limits(), this.isQuickPercentMax()),
+  );
+  readonly estimatedAmount = computed(() => estimatedAmount(this.units(), this.limits()));
+  private readonly estimatedUnits = computed(() =>
+    estimatedUnits(this.parsedAmount(), this.limits()),
+  );
+  readonly displayEstimatedUnits = computed(() =>
+    this.isQuickPercentMax() ? this.availableUnits() : this.estimatedUnits(),
+  );
+  readonly sellQuantity = computed(() => {
+    if (this.isQuickPercentMax()) return this.availableUnits();
+    return this.sellMode() === SellMode.Quantity
+      ? (this.units() ?? 0)
+      : (this.estimatedUnits() ?? 0);
+  });
+  private readonly isFullExitSell = computed(() =>
+    isFullExit(this.sellQuantity(), this.availableUnits()),
+  );
+  readonly sellQuantityDisplayFormat = computed(() =>
+    this.isFullExitSell() ? '1.0-8' : `1.${this.decimals()}-${this.decimals()}`,
+  );
+  readonly includedSoftLockedUnits = computed(() =>
+    this.isSemiLiquidFund()
+      ? includedSoftLockedUnits(this.sellQuantity(), this.tranches(), this.decimals())
+      : 0,
+  );
+  readonly showsSoftLockedRow = computed(
+    () => this.sellQuantity() > this.availableUnits() - this.softLockedUnits() + 1e-9,
+  );
+  readonly isFormValid = computed(() => {
+    if (this.sellMode() === SellMode.Quantity) {
+      const units = this.units();
+      return units !== null && units > 0 && this.unitsError() === null;
+    }
+    const amount = this.parsedAmount();
+    return amount !== null && amount > 0 && this.amountError() === null;
+  });
+  readonly orderResultDisplayFormat = computed(() => {
+    const receipt = this.orderResult();
+    if (!receipt || receipt.isFullExit) return '1.0-8';
+    return `1.${this.decimals()}-${this.decimals()}`;
+  });
+  readonly minHoldingUnitsDisplay = computed(() => {
+    const { minHoldingAmount, nav } = this.limits();
+    return minHoldingAmount && nav ? upTo8(minHoldingAmount / nav) : '';
+  });
+  readonly minHoldingAmountDisplay = computed(() => {
+    const { minHoldingAmount } = this.limits();
+    return minHoldingAmount ? formatMoneyInput(minHoldingAmount) : '';
+  });
+  readonly quantityPlaceholder = computed(() => {
+    this.lang();
+    const min = this.limits().minUnits;
+    return min ? this.translate.instant('sellFund.quantityPlaceholder', { qty: upTo8(min) }) : '';
+  });
+  readonly amountPlaceholder = computed(() => {
+    this.lang();
+    const min = this.limits().minAmount;
+    return min
+      ? this.translate.instant('sellFund.amountPlaceholder', {
+          amount: formatMoneyInput(min),
+          currency: this.fundCurrency(),
+        })
+      : '';
+  });
+
+  readonly steps = computed(() => {
+    this.lang();
+    const t = (key: string) => String(this.translate.instant(key));
+    return [
+      {
+        step: 1,
+        key: 'sellDetails',
+        label:
+          this.currentStep() === OrderStep.Confirmation
+            ? t('sellFund.lastStepText')
+            : t('sellFund.step.sellDetails'),
+      },
+      { step: 2, key: 'confirmation', label: t('sellFund.step.confirmation') },
+    ];
+  });
+
+  protected readonly modalActions = computed(() => {
+    this.lang();
+    const t = (key: string) => String(this.translate.instant(key));
+    const pair = (prefix: string): OvModalActions => ({
+      primary: { label: t(`${prefix}.proceed`) },
+      secondary: { label: t(`${prefix}.back`) },
+    });
+    const single = (prefix: string): OvModalActions => ({
+      primary: { label: t(`${prefix}.back`) },
+    });
+    return {
+      forced: pair('sellFund.forcedSellModal'),
+      early: pair('sellFund.earlyRedemptionModal'),
+      outstanding: single('sellFund.outstandingOrderModal'),
+      generic: single('sellFund.genericErrorModal'),
+      unavailable: single('sellFund.saleUnavailableModal'),
+    };
+  });
+
+  constructor() {
+    // The opening reads and the modals they raise. Forced sell is judged only once the
+    // constraints, the fund record and the position have all arrived.
+    effect(() => {
+      const opening = this.opening();
+      const fundArrived = this.fundData().arrived;
+      const position = this.position();
+      untracked(() => {
+        if (opening.status === 'failed') this.showGenericErrorModal.set(true);
+        const refused = opening.validation?.actionValidations?.[0];
+        const blockedByCloseAll =
+          refused?.allow === false &&
+          refused.reason?.code === OrderBlockReason.OUTSTANDING_CLOSE_ALL_ORDER;
+        const nothingToSell =
+          opening.status === 'loaded' && fundArrived && this.availableUnits() <= 0;
+        if (!this.saleUnavailableShown && (blockedByCloseAll || nothingToSell)) {
+          this.saleUnavailableShown = true;
+          this.showSaleUnavailableModal.set(true);
+          return;
+        }
+        if (
+          !this.forcedSellShown &&
+          opening.status === 'loaded' &&
+          fundArrived &&
+          position &&
+          isForcedSell(opening.constraints.length, this.limits())
+        ) {
+          this.forcedSellShown = true;
+          this.showForcedSellModal.set(true);
+        }
+      });
+    });
+    // The order reviewed changes with every entry, and so does its retry key.
+    merge(this.unitsControl.valueChanges, this.amountControl.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.idempotencyKey = newIdempotencyKey()));
+  }
+
+  switchMode(mode: SellMode | string): void {
+    this.sellMode.set(mode === SellMode.Amount ? SellMode.Amount : SellMode.Quantity);
+    this.unitsControl.setValue(null);
+    this.amountControl.setValue(null);
+  }
+
+  /** Cuts typed units to the unit decimals, without rounding. */
+  onUnitsInput(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const text = field.value;
+    const point = text.indexOf('.');
+    if (point < 0 || text.length - point - 1 <= this.decimals()) return;
+    const cut = truncateUnitsText(text, this.decimals());
+    this.unitsControl.setValue(cut);
+    field.value = cut === null ? '' : String(cut);
+  }
+
+  /** Rounds the units to the unit decimals when the field is left. */
+  onUnitsBlur(): void {
+    const units = this.units();
+    if (units === null) return;
+    const rounded = roundToDecimals(units, this.decimals());
+    if (rounded !== units) this.unitsControl.setValue(rounded);
+  }
+
+  setQuickPercent(percent: QuickPercent): void {
+    if (this.sellMode() === SellMode.Quantity) {
+      this.unitsControl.setValue(quickUnits(this.limits(), percent));
+    } else {
+      this.amountControl.setValue(formatMoneyInput(quickSellAmount(this.limits(), percent)));
+    }
+  }
+
+  goToConfirmation(): void {
+    if (!this.isFormValid()) return;
+    if (this.sellQuantity() > Math.max(0, this.availableUnits() - this.softLockedUnits()) + 1e-9) {
+      this.showEarlyRedemptionModal.set(true);
+      return;
+    }
+    this.toConfirmation();
+  }
+
+  back(): void {
+    if (this.currentStep() === OrderStep.Confirmation) {
+      if (this.isLoading()) return;
+      this.currentStep.set(OrderStep.Details);
+      return;
+    }
+    this.location.back();
+  }
+
+  cancel(): void {
+    this.location.back();
+  }
+
+  backToHoldings(): void {
+    void this.router.navigateByUrl('/holdings');
+  }
+
+  confirmForcedSell(): void {
+    this.showForcedSellModal.set(false);
+    this.sellMode.set(SellMode.Quantity);
+    this.unitsControl.setValue(this.availableUnits());
+    this.toConfirmation();
+  }
+
+  cancelForcedSell(): void {
+    this.showForcedSellModal.set(false);
+    this.location.back();
+  }
+
+  proceedFromEarlyRedemption(): void {
+    this.showEarlyRedemptionModal.set(false);
+    this.toConfirmation();
+  }
+
+  cancelEarlyRedemption(): void {
+    this.showEarlyRedemptionModal.set(false);
+  }
+
+  dismissOutstandingOrderModal(): void {
+    this.showOutstandingOrderModal.set(false);
+  }
+
+  dismissGenericErrorModal(): void {
+    this.showGenericErrorModal.set(false);
+  }
+
+  cancelSaleUnavailable(): void {
+    this.showSaleUnavailableModal.set(false);
+    this.location.back();
+  }
+
+  /** Confirm: one sale at a time, under the key of the order as reviewed. */
+  async confirmSell(): Promise<void> {
+    if (this.isLoading()) return;
+    this.errorMessage.set('');
+    this.showOutstandingOrderModal.set(false);
+    this.showGenericErrorModal.set(false);
+    const request = this.request();
+    if (!request) return;
+    const available = this.availableUnits();
+    const quantity = this.sellQuantity();
+    const fullExit = isFullExit(quantity, available);
+    const orderQuantity = fullExit ? quantity : roundToDecimals(quantity, this.decimals());
+    const type = fullExit ? OrderInstructionType.CLOSEALL : OrderInstructionType.WITHDRAW;
+    const key = this.idempotencyKey;
+    this.isLoading.set(true);
+    try {
+      const [quotes, validation] = await firstValueFrom(
+        forkJoin([
+          this.marketData.getQuotes(request.symbol),
+          this.trading.getActionValidation({
+            accountCode: request.accountCode,
+            symbol: request.symbol,
+            actionValidations: [{ actionType: type }],
+          }),
+        ]),
+      );
+      const verdict = validation?.actionValidations?.[0];
+      if (!verdict?.allow) {
+        const code = verdict?.reason?.code;
+        if (
+          code === OrderBlockReason.OUTSTANDING_ORDER ||
+          code === OrderBlockReason.OUTSTANDING_CLOSE_ALL_ORDER
+        ) {
+          this.showOutstandingOrderModal.set(true);
+        } else {
+          this.showGenericErrorModal.set(true);
+        }
+        return;
+      }
+      const lang = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+      const children = this.isSemiLiquidFund()
+        ? allocateSellQuantityToTranches(orderQuantity, this.tranches(), this.decimals())
+        : [];
+      const order = buildSellOrder(
+        {
+          accountCode: request.accountCode,
+          groupCode: request.groupCode,
+          symbol: request.symbol,
+          refPrice: refPriceOf(quotes),
+          preferredName: this.profile.preferredName(),
+          preferredLang: toNotificationLanguage(lang || 'en'),
+          isin: this.isin(),
+          productName: this.fundName(),
+        },
+        {
+          quantity: orderQuantity,
+          isFullExit: fullExit,
+          fundCurrency: this.fundCurrency(),
+          children,
+        },
+      );
+      const created = await firstValueFrom(this.orders.createOrderInstruction(order, key));
+      this.orderResult.set({
+        requestNo: created.orderInstructionId,
+        dateTime: formatReceiptDateTime(new Date(), this.lang()),
+        productName: this.fundName(),
+        isin: this.isin(),
+        quantity: orderQuantity,
+        isFullExit: fullExit,
+      });
+      this.currentStep.set(OrderStep.Finalization);
+      this.idempotencyKey = newIdempotencyKey();
+      this.dashboard.patchUpdate('needSyncOverviewData', true);
+    } catch (failure) {
+      const message = failure instanceof OrderInstructionError ? failure.message : '';
+      this.errorMessage.set(message || String(this.translate.instant('common.somethingWentWrong')));
+    } finally {
+      this.isLoading.set(false);
+    }
+  }
+
+  private toConfirmation(): void {
+    this.errorMessage.set('');
+    this.currentStep.set(OrderStep.Confirmation);
+  }
+}
+
+const UP_TO_8 = new Intl.NumberFormat('en-US', { maximumFractionDigits: 8, useGrouping: true });
+const upTo8 = (value: number) => UP_TO_8.format(value);

@@ -1,0 +1,71 @@
+import { ChartPeriod } from '../../../data/portfolio/chart-periods';
+import { OrderConstraint } from '../../../data/trading/order-records';
+import {
+  closeAllConstraint,
+  defaultPeriod,
+  findHolding,
+  softLockedUnits,
+  trancheMonth,
+} from './holding-details-model';
+
+const DAY = 864e5;
+const now = Date.parse('2026-12-24T00:00:00Z');
+const tranche = (penalty: string, lockOffsetDays: number | null, units: number) => ({
+  id: 't',
+  data: [
+    { name: 'HasPenalty', value: penalty },
+    ...(lockOffsetDays === null
+      ? []
+      : [{ name: 'SoftLockDate', value: new Date(now + lockOffsetDays * DAY).toISOString() }]),
+    { name: 'Quantity', value: String(units) },
+  ],
+});
+
+describe('holding details rules', () => {
+  it.each([
+    [['1m', '3m', '6m', '1y', 'all'], ChartPeriod.ONE_YEAR],
+    [['1m', '3m', 'all'], ChartPeriod.ALL],
+    [['1M', '3M'], ChartPeriod.THREE_MONTHS],
+    [null, ChartPeriod.ONE_MONTH],
+  ])('range codes %j open on %s', (codes, period) => expect(defaultPeriod(codes)).toBe(period));
+
+  it('finds the position by account, symbol and group, an empty group ending in a hyphen', () => {
+    const positions = [
+      { accountCode: 'ACC1', symbol: 'FUND1', groupCode: 'G1' },
+      { accountCode: 'ACC1', symbol: 'FUND1', groupCode: '' },
+    ] as never[];
+    expect(findHolding(positions, 'ACC1-FUND1-G1')).toBe(positions[0]);
+    expect(findHolding(positions, 'ACC1-FUND1-')).toBe(positions[1]);
+    expect(findHolding(positions, 'ACC1-FUND2-G1')).toBeNull();
+  });
+
+  it('counts only tranches with a penalty of "true" and a lock date still ahead', () => {
+    const constraint = {
+      orderPosnAction: 'CloseAll',
+      constraintCurrency: 'USD',
+      positionData: [
+        tranche('true', 1, 100),
+        tranche('true', -1, 50),
+        tranche('TRUE', 1, 30),
+        tranche('true', null, 20),
+      ],
+    } as OrderConstraint;
+    expect(softLockedUnits(constraint, now)).toBe(100);
+  });
+
+  it('takes the CloseAll constraint of the fund currency', () => {
+    const list = [
+      { orderPosnAction: 'Close', constraintCurrency: 'USD' },
+      { orderPosnAction: 'CloseAll', constraintCurrency: 'HKD' },
+      { orderPosnAction: 'CloseAll', constraintCurrency: 'USD' },
+    ] as OrderConstraint[];
+    expect(closeAllConstraint(list, 'USD')).toBe(list[2]);
+    expect(closeAllConstraint(list, '')).toBe(list[1]);
+  });
+
+  it.each([
+    ['2025-03-12', '2025/03'],
+    ['', ''],
+    [undefined, ''],
+  ])('tranche date %j reads %j', (value, text) => expect(trancheMonth(value)).toBe(text));
+});

@@ -1,0 +1,77 @@
+import { CurrencyQuote, PositionSummary } from '../../../data/account/account-overview';
+import {
+  ChartPeriod,
+  PERIOD_QUERY_CODES,
+  QUERY_CODE_PERIODS,
+} from '../../../data/portfolio/chart-periods';
+import { getHoldingId } from '../../../data/portfolio/holdings';
+import { OrderConstraint } from '../../../data/trading/order-records';
+
+/** The position of the overview whose id is the route's; none when no position matches. */
+export function findHolding(
+  positions: readonly PositionSummary[] | null | undefined,
+  holdingId: string,
+): PositionSummary | null {
+  return (positions ?? []).find((p) => getHoldingId(p) === holdingId) ?? null;
+}
+
+/**
+ * The period a chart opens on: 1Y, else 6M, else All; when All has no range either, the longest
+ * period that has one, so the default always has a range to request.
+ */
+export function defaultPeriod(rangeCodes: readonly string[] | null | undefined): ChartPeriod {
+  if (!rangeCodes) return ChartPeriod.ONE_MONTH;
+  const periods = new Set(rangeCodes.map((code) => QUERY_CODE_PERIODS[String(code).toLowerCase()]));
+  for (const period of [ChartPeriod.ONE_YEAR, ChartPeriod.SIX_MONTHS, ChartPeriod.ALL]) {
+    if (periods.has(period)) return period;
+  }
+  const fallback = [ChartPeriod.TWO_YEARS, ChartPeriod.THREE_MONTHS, ChartPeriod.ONE_MONTH].find(
+    (p) => periods.has(p),
+  );
+  return fallback ?? ChartPeriod.ALL;
+}
+
+/** Whether the range codes still hold the period's code (any letter case). */
+export function hasPeriodCode(rangeCodes: readonly string[], period: ChartPeriod): boolean {
+  return rangeCodes.some((code) => String(code).toLowerCase() === PERIOD_QUERY_CODES[period]);
+}
+
+/** The first CloseAll constraint in the fund's currency (the first of any when none is known). */
+export function closeAllConstraint(
+  constraints: readonly OrderConstraint[],
+  fundCurrency: string | null | undefined,
+): OrderConstraint | null {
+  const closeAll = constraints.filter((c) => c?.orderPosnAction === 'CloseAll');
+  if (!fundCurrency) return closeAll[0] ?? null;
+  return closeAll.find((c) => c.constraintCurrency === fundCurrency) ?? null;
+}
+
+const itemOf = (entry: { data?: { name: string; value: string | null }[] | null }, name: string) =>
+  entry?.data?.find((d) => d?.name === name)?.value;
+
+/** Units under a soft lock now: tranches with a penalty of exactly "true" and a later lock date. */
+export function softLockedUnits(
+  constraint: OrderConstraint | null,
+  now: number = Date.now(),
+): number {
+  let sum = 0;
+  for (const tranche of constraint?.positionData ?? []) {
+    if (itemOf(tranche, 'HasPenalty') !== 'true') continue;
+    const date = itemOf(tranche, 'SoftLockDate');
+    const at = date ? Date.parse(date) : NaN;
+    if (!Number.isFinite(at) || at <= now) continue;
+    const units = Number(itemOf(tranche, 'Quantity') ?? 0);
+    sum += Number.isFinite(units) ? units : 0;
+  }
+  return sum;
+}
+
+/** "YYYY/MM" of a tranche date text; "" without one. */
+export function trancheMonth(value: unknown): string {
+  if (typeof value !== 'string' || !value) return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+export type { CurrencyQuote };

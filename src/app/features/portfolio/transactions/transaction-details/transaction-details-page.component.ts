@@ -1,0 +1,187 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, catchError, finalize, map, of, switchMap, tap } from 'rxjs';
+import { AccountService } from '../../../../data/account/account.service';
+import { FUND_DETAILS_COMPONENT_LOADER } from '../../../../data/portfolio/fund-details-opener';
+import { ProfileStore } from '../../../../data/profile/profile-store';
+import {
+  OpenOrder,
+  SettledTransaction,
+  TransactionKind,
+} from '../../../../data/transactions/transaction-records';
+import { TransactionsService } from '../../../../data/transactions/transactions.service';
+import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { OverlayService } from '../../../../shell/overlay/overlay.service';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
+import { TransactionDetailsComponent } from './transaction-details.component';
+
+/** The phone page of one order or transaction: loads the record and its ISIN, hosts the card. */
+@Component({
+  selector: 'app-transaction-details-page',
+  imports: [
+    IonContent,
+    TranslatePipe,
+    LoadingPageComponent,
+    OvIconComponent,
+    TransactionDetailsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content class="tx-page-content">
+      <section class="tx-page">
+        <button type="button" class="tx-page__back" (click)="back()">
+          <ov-icon iconKey="utility-caret-left" iconSize="small" />
+          {{ 'common.backToPreviousText' | translate }}
+        </button>
+        <h1 class="tx-page__title">{{ 'transactions.pageTitle' | translate }}</h1>
+        @if (isLoading()) {
+          <app-loading-page wrapperClass="full-page-loader-overlay" />
+        }
+        @if (failed()) {
+          <p class="tx-page__error" role="alert">
+            {{ 'transactions.loadFailedText' | translate }}
+            <button type="button" class="tx-page__retry" (click)="retry()">
+              {{ 'common.retryText' | translate }}
+            </button>
+          </p>
+        }
+        <div class="tx-page__card">
+          <app-transaction-details
+            [transactionDetail]="transactionDetail()"
+            [transactionIsin]="instrumentIsin()"
+            [transactionType]="transactionType()"
+            (fundDetailRequested)="openFund($event)"
+          />
+        </div>
+      </section>
+    </ion-content>
+  `,
+  styles: `
+    .tx-page-content {
+      --background: #f4f4f4;
+    }
+    .tx-page {
+      max-width: 1200px;
+      margin: 0 auto;
+      padding: 16px;
+    }
+    .tx-page__back,
+    .tx-page__retry {
+      border: 0;
+      background: none;
+      font: inherit;
+      color: #6e27c5;
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      cursor: pointer;
+      padding: 0;
+    }
+    .tx-page__title {
+      font-size: 1.5rem;
+      margin: 8px 0 16px;
+    }
+    .tx-page__card {
+      background: #fff;
+      border-radius: 12px;
+      padding: 16px;
+    }
+    .tx-page__error {
+      color: #aa010e;
+    }
+  `,
+})
+export class TransactionDetailsPageComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly profile = inject(ProfileStore);
+  private readonly service = inject(TransactionsService);
+  private readonly accounts = inject(AccountService);
+  private readonly overlay = inject(OverlayService);
+  private readonly translate = inject(TranslateService);
+  private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
+
+  protected readonly isLoading = signal(false);
+  protected readonly failed = signal(false);
+  protected readonly instrumentIsin = signal('');
+  protected readonly transactionDetail = signal<OpenOrder | SettledTransaction | null>(null);
+  protected readonly transactionType = signal<TransactionKind>(TransactionKind.ORDER);
+  private readonly id = this.route.snapshot.paramMap.get('transactionId') ?? '';
+  private readonly kind =
+    this.route.snapshot.queryParamMap.get('type') === TransactionKind.ORDER
+      ? TransactionKind.ORDER
+      : TransactionKind.TRANSACTION;
+  private loadedFor = '';
+  private loading: Subscription | null = null;
+
+  constructor() {
+    effect(() => {
+      const accountCode = this.profile.account()?.accountCode ?? '';
+      if (!accountCode || accountCode === this.loadedFor) return;
+      this.loadedFor = accountCode;
+      untracked(() => this.load(accountCode));
+    });
+  }
+
+  protected retry(): void {
+    if (this.loadedFor) this.load(this.loadedFor);
+  }
+
+  protected back(): void {
+    this.router.navigate(['/transactions'], { replaceUrl: true }).catch(() => undefined);
+  }
+
+  protected async openFund(symbol: string): Promise<void> {
+    if (!symbol) return;
+    if (!this.fundDetailsLoader) {
+      this.router
+        .navigate(['/funds/detail', symbol], { state: { source: 'transactions' } })
+        .catch(() => undefined);
+      return;
+    }
+    const component = await this.fundDetailsLoader();
+    this.overlay.open({
+      title: this.translate.instant('userDashboard.holdingDetails.fundDetailsTitleText'),
+      component,
+      inputs: { symbol },
+      closeMode: 'back',
+    });
+  }
+
+  private load(accountCode: string): void {
+    this.transactionType.set(this.kind);
+    this.isLoading.set(true);
+    this.failed.set(false);
+    this.loading?.unsubscribe();
+    const query = { accountCode, page: 1, pageSize: 1 };
+    const request: Observable<{ results?: (OpenOrder | SettledTransaction)[] }> =
+      this.kind === TransactionKind.ORDER
+        ? this.service.getOpenOrders({ ...query, orderIds: [this.id] })
+        : this.service.getTransactionsHistory({ ...query, tradeIds: [this.id] });
+    this.loading = request
+      .pipe(
+        map((page): OpenOrder | SettledTransaction | null => page?.results?.[0] ?? null),
+        tap((record) => this.transactionDetail.set(record)),
+        catchError(() => {
+          this.failed.set(true);
+          return of(null);
+        }),
+        finalize(() => this.isLoading.set(false)),
+        switchMap((record) =>
+          record?.symbol
+            ? this.accounts.getInstrumentBySymbol(record.symbol).pipe(catchError(() => of(null)))
+            : of(null),
+        ),
+      )
+      .subscribe((instrument) => this.instrumentIsin.set(instrument?.instrumentSymbol?.isin ?? ''));
+  }
+}

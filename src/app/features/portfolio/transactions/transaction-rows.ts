@@ -1,0 +1,104 @@
+import {
+  getStatusTagConfig,
+  toDisplayStatus,
+  transactionTypeKey,
+  StatusTagConfig,
+} from '../../../data/transactions/transaction-status';
+import { OpenOrder, SettledTransaction } from '../../../data/transactions/transaction-records';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const AMOUNT = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const UNITS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 3,
+});
+
+/** "d MMM yyyy" with English month names in every language; "" when absent or unreadable. */
+export function formatListDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+export const formatAmount = (value: number | null | undefined) =>
+  value === null || value === undefined || !Number.isFinite(Number(value))
+    ? ''
+    : AMOUNT.format(Number(value));
+export const formatUnits = (value: number | null | undefined) =>
+  value === null || value === undefined || !Number.isFinite(Number(value))
+    ? ''
+    : UNITS.format(Number(value));
+
+export interface OrderRow {
+  record: OpenOrder;
+  key: string;
+  typeKey: string;
+  date: string;
+  tag: StatusTagConfig;
+  /** The amount text, or null when this kind shows none; `unit` marks a unit count. */
+  amount: { text: string; unit: boolean; currency: string } | null;
+}
+
+export interface SettledRow {
+  record: SettledTransaction;
+  key: string;
+  /** The type trimmed once, here where it is read. */
+  type: string;
+  typeKey: string;
+  sideKey: string;
+  date: string;
+  tag: StatusTagConfig;
+  showProduct: boolean;
+  amount: { text: string; unit: boolean; currency: string };
+}
+
+export function toOrderRow(order: OpenOrder): OrderRow {
+  const type = (order.orderType ?? '').trim();
+  let amount: OrderRow['amount'] = null;
+  if (type === 'Sell') amount = { text: formatUnits(order.quantity), unit: true, currency: '' };
+  else if (type === 'Buy')
+    amount = {
+      text: formatAmount(order.notionalAmount),
+      unit: false,
+      currency: order.amountCurrency,
+    };
+  else if (type === 'CashWithdrawal' || type === 'CashDeposit') {
+    amount = { text: formatUnits(order.quantity), unit: false, currency: order.amountCurrency };
+  }
+  return {
+    record: order,
+    key: order.orderId,
+    typeKey: transactionTypeKey(type),
+    date: formatListDate(order.date),
+    tag: getStatusTagConfig(toDisplayStatus(order.orderState)),
+    amount,
+  };
+}
+
+const PRODUCT_KINDS = new Set(['Buy', 'Sell', 'CashDividend', 'UnitDividend']);
+
+export function toSettledRow(transaction: SettledTransaction): SettledRow {
+  const type = (transaction.transactionType ?? '').trim();
+  return {
+    record: transaction,
+    key: transaction.tradeId,
+    type,
+    typeKey: transactionTypeKey(type),
+    sideKey: transactionTypeKey(transaction.transactionSide),
+    date: formatListDate(transaction.date),
+    tag: getStatusTagConfig(transaction.settlementState),
+    showProduct: PRODUCT_KINDS.has(type),
+    amount:
+      type === 'Sell'
+        ? { text: formatUnits(transaction.quantity), unit: true, currency: '' }
+        : {
+            text: formatAmount(transaction.notionalAmount),
+            unit: false,
+            currency: transaction.amountCurrency,
+          },
+  };
+}

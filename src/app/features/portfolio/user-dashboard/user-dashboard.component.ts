@@ -1,0 +1,230 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { Router, RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import {
+  Observable,
+  Subscription,
+  catchError,
+  combineLatest,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
+import { PlatformPort } from '../../../core/native/native-ports';
+import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
+import { AppFeatureRolloutDirective } from '../../../data/client-context/feature-rollout.directive';
+import { FeatureKey } from '../../../data/client-context/feature-key';
+import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
+import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
+import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
+import {
+  ChartViewMode,
+  PERFORMANCE_CHART_ACTIONS,
+  buildSummaryDataSeriesRequest,
+} from '../../../data/portfolio/chart-periods';
+import { Currency, DISPLAY_CURRENCIES, getCurrencySymbol } from '../../../data/portfolio/currency';
+import { MARKET_INSIGHT_LINKS, MASKED_AMOUNT } from '../../../data/portfolio/portfolio-constants';
+import { PositionValuationService } from '../../../data/portfolio/position-valuation.service';
+import { ProfileStore } from '../../../data/profile/profile-store';
+import { HoldingPerformanceChartComponent } from '../../../shell/performance-chart/holding-performance-chart.component';
+import {
+  PerformanceChartConfigs,
+  SeriesState,
+} from '../../../shell/performance-chart/performance-chart-types';
+import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
+import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
+
+const formatYAxis = (value: number, isPercentage: boolean) =>
+  isPercentage
+    ? `${value.toFixed(2)}%`
+    : `$${new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(value)}`;
+
+/** The signed-in customer's home: notices, overview, quick links, advisor, charts, insights. */
+@Component({
+  selector: 'app-user-dashboard',
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    PullToRefreshComponent,
+    RouterLink,
+    TranslatePipe,
+    OvIconComponent,
+    AppFeatureDirective,
+    AppFeatureRolloutDirective,
+    HoldingPerformanceChartComponent,
+    AssetAllocationChartComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './user-dashboard.component.html',
+  styleUrl: './user-dashboard.component.scss',
+})
+export class UserDashboardComponent {
+  private readonly store = inject(UserDashboardStore);
+  private readonly balance = inject(BalanceVisibilityService);
+  private readonly profile = inject(ProfileStore);
+  private readonly loader = inject(DashboardDataService);
+  private readonly valuation = inject(PositionValuationService);
+  private readonly device = inject(DeviceDetectorService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformPort);
+  private readonly external = inject(ExternalNavigatorService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly features = FeatureKey;
+  protected readonly currencies = DISPLAY_CURRENCIES;
+  protected readonly chartActions = PERFORMANCE_CHART_ACTIONS;
+  protected readonly aum = ChartViewMode.AUM;
+  protected readonly chartConfig: PerformanceChartConfigs = {
+    showSubtitle: false,
+    fillHeight: true,
+    formatYAxis,
+  };
+  protected readonly chartConfigMobile: PerformanceChartConfigs = {
+    showSubtitle: false,
+    fillHeight: false,
+    formatYAxis,
+  };
+
+  protected readonly isRiskProfileAlertVisible = signal(true);
+  protected readonly isAlertVisible = signal(true);
+  protected readonly isCurrencyMenuOpen = signal(false);
+  protected readonly currencyError = signal(false);
+  protected readonly marketInsightLink = signal(MARKET_INSIGHT_LINKS['en']);
+  private readonly refreshCounter = signal(0);
+  private reloadSubscription: Subscription | null = null;
+
+  protected readonly isMobile = computed(() => this.device.device() === 'mobile');
+  protected readonly isLoading = this.store.isAccountFetchingData;
+  protected readonly isBalanceHidden = this.balance.isHidden;
+  protected readonly selectedCurrency = this.store.selectedDisplayCurrency;
+  protected readonly pendingApprovalCount = this.store.pendingApprovalCount;
+  protected readonly firstPendingApprovalItem = this.store.firstPendingApprovalItem;
+  protected readonly preferredName = this.profile.preferredName;
+  protected readonly isRiskProfileExpired = this.profile.isRiskProfileExpired;
+  protected readonly isRiskProfileAboutToExpired = this.profile.isRiskProfileAboutToExpired;
+  protected readonly isAdvisorPending = this.profile.isAdvisorPending;
+  protected readonly advisorDetails = computed(() => this.profile.state().advisorDetails ?? null);
+  protected readonly advisorName = computed(() => {
+    const advisor = this.advisorDetails();
+    const name = [advisor?.firstName ?? '', advisor?.lastName ?? ''].join(' ').trim();
+    return name || '-';
+  });
+  /** Built only from a valid address, encoded: anything else shows no link. */
+  protected readonly advisorMailto = computed(() => mailtoLink(this.advisorDetails()?.email));
+
+  protected readonly overviewValues = computed(() => {
+    const overview = this.store.accountOverviewData();
+    const hidden = this.isBalanceHidden();
+    const text = (value: number | undefined) => (hidden ? MASKED_AMOUNT : formatAmount(value ?? 0));
+    return {
+      currency: overview?.currency ?? '',
+      symbol: getCurrencySymbol(overview?.currency),
+      totalAsset: text(overview?.totalAsset),
+      dailyPnL: text(overview?.dailyPnL),
+      myHoldings: text(overview?.myHoldings),
+      totalCash: text(overview?.totalCash),
+      returns: hidden ? MASKED_AMOUNT : formatSignedPercent(this.store.unrealizedPnLRatio()),
+    };
+  });
+
+  protected readonly holding = computed(() => {
+    const code = this.profile.account()?.accountCode;
+    return code ? { symbol: code, accountCode: code, groupCode: '' } : null;
+  });
+
+  protected readonly summariesData = signal<SeriesState>({ data: [], loading: true, error: null });
+
+  constructor() {
+    combineLatest([toObservable(this.holding), toObservable(this.refreshCounter)])
+      .pipe(
+        switchMap(([holding]) => this.summaryState(holding?.accountCode)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((state) => this.summariesData.set(state));
+    this.translate.onLangChange
+      .pipe(
+        map((event) => event.lang),
+        startWith(this.translate.getCurrentLang() || 'en'),
+        takeUntilDestroyed(),
+      )
+      .subscribe((lang) =>
+        this.marketInsightLink.set(MARKET_INSIGHT_LINKS[lang] ?? MARKET_INSIGHT_LINKS['en']),
+      );
+    this.destroyRef.onDestroy(() => this.reloadSubscription?.unsubscribe());
+  }
+
+  /** The pull-to-refresh task: the summary again and a forced load of everything. */
+  readonly reload = (): Observable<boolean> => {
+    this.refreshCounter.update((n) => n + 1);
+    return this.loader.load({ force: true });
+  };
+
+  /** Hides or shows amounts on every screen. */
+  toggleBalanceVisibility(): void {
+    this.balance.toggle();
+  }
+
+  toggleCurrencyMenu(): void {
+    this.isCurrencyMenuOpen.update((open) => !open);
+  }
+
+  /** Shows the overview in the currency; a failed reload puts the previous currency back. */
+  selectCurrency(currency: Currency): void {
+    const previous = this.selectedCurrency();
+    this.currencyError.set(false);
+    this.store.setDisplayCurrency(currency);
+    this.isCurrencyMenuOpen.set(false);
+    this.reloadSubscription?.unsubscribe();
+    this.reloadSubscription = this.loader.reloadOverview().subscribe({
+      error: () => {
+        if (this.selectedCurrency() !== currency) return;
+        this.store.setDisplayCurrency(previous);
+        this.currencyError.set(true);
+      },
+    });
+  }
+
+  /** Opens the path; with query parameters the current history entry is replaced. */
+  navigateTo(path: string, queryParams?: Record<string, string | number>): void {
+    const done = queryParams
+      ? this.router.navigate([path], { queryParams, replaceUrl: true })
+      : this.router.navigate([path]);
+    done.catch(() => undefined);
+  }
+
+  /** On a phone the insights page opens in the in-app browser; on the web the link itself is followed. */
+  openMarketInsight(event: Event): void {
+    if (!this.platform.isNativePlatform()) return;
+    event.preventDefault();
+    this.external.open(this.marketInsightLink()).catch(() => undefined);
+  }
+
+  private summaryState(accountCode: string | undefined): Observable<SeriesState> {
+    if (!accountCode) return of({ data: [], loading: false, error: null });
+    return this.valuation.getSummaryDataseries(buildSummaryDataSeriesRequest(accountCode)).pipe(
+      map((data): SeriesState => ({
+        data: Array.isArray(data) ? data : [],
+        loading: false,
+        error: null,
+      })),
+      catchError((error) => of<SeriesState>({ data: [], loading: false, error })),
+      startWith<SeriesState>({ data: [], loading: true, error: null }),
+    );
+  }
+}
