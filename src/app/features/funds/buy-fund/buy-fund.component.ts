@@ -402,17 +402,16 @@ export class BuyFundComponent {
   protected readonly modalActions = computed(() => {
     this.lang();
     const t = (key: string) => String(this.translate.instant(key));
-    return {
-      tenor: {
-        primary: { label: t('userDashboard.tenorConfirmation.actionButtonLabel') },
-        secondary: { label: t('common.backText') },
-      } as OvModalActions,
-      concentration: {
-        primary: { label: t('buyFund.concentrationRisk.proceed') },
-        secondary: { label: t('buyFund.concentrationRisk.back') },
-      } as OvModalActions,
-      advisor: { primary: { label: t('buyFund.advisorLeadModal.back') } } as OvModalActions,
+    const tenor = {
+      primary: { label: t('userDashboard.tenorConfirmation.actionButtonLabel') },
+      secondary: { label: t('common.backText') },
     };
+    const concentration = {
+      primary: { label: t('buyFund.concentrationRisk.proceed') },
+      secondary: { label: t('buyFund.concentrationRisk.back') },
+    };
+    const advisor: OvModalActions = { primary: { label: t('buyFund.advisorLeadModal.back') } };
+    return { tenor, concentration, advisor };
   });
 
   constructor() {
