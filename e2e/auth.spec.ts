@@ -118,6 +118,8 @@ test('a failing renewal signs the customer out once and every waiting request fa
   page,
 }) => {
   await signInOnTheWeb(page);
+  // The dashboard's own loads must not take any of the five refusals.
+  await page.waitForLoadState('networkidle');
   await switches(page, { force401: 5, renewFail: 500 });
   const endSessionUrls: string[] = [];
   page.on('request', (request) => {

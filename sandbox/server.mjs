@@ -38,6 +38,11 @@ async function buildApi(state, provider) {
   const ctx = createContext({ state, provider, tokens });
   // Lists of symbols travel in one path segment, longer than Fastify's 100-character default.
   const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, maxParamLength: 2000 });
+  const hangingRequests = new Set();
+  state.onReset(() => {
+    for (const release of hangingRequests) release();
+    hangingRequests.clear();
+  });
   await app.register(cors, {
     origin: [config.appOrigin],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -61,6 +66,12 @@ async function buildApi(state, provider) {
     logRequest(state, req);
     const delay = Number(state.switches.delayMs || 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 30_000)));
+    // Requests to these paths never answer (until the next reset), as a platform that hangs.
+    const hanging = state.switches.hangPaths;
+    if (Array.isArray(hanging) && hanging.includes(req.url.split('?')[0])) {
+      await new Promise((resolve) => hangingRequests.add(resolve));
+      return ctx.refusal(reply, 503, 'Service Unavailable', 'SANDBOX_RESET');
+    }
     const isAuthPath = req.url.startsWith('/api/auth/');
     if (!isAuthPath && req.url.startsWith('/api/') && Number(state.switches.force401) > 0) {
       state.switches.force401 -= 1;

@@ -12,6 +12,8 @@ export default async function authApi(app, ctx) {
     if (ctx.switches.exchangeRefusal) {
       return ctx.refusal(reply, 400, 'Bad Request', ctx.switches.exchangeRefusal);
     }
+    // A test switch: the exchange answers 200 with this body instead of the tokens.
+    if (ctx.switches.exchangeAnswer !== undefined) return ctx.switches.exchangeAnswer;
     return ctx.tokens.issue(persona.username, ttl());
   });
 

@@ -133,6 +133,9 @@ export default async function profileApi(app, ctx) {
     if (ctx.switches.activationStatusFail) {
       return ctx.refusal(reply, 500, 'Internal Server Error', 'ACTIVATION_STATUS_UNAVAILABLE');
     }
+    // A test switch: a malformed status answered with 200.
+    if (ctx.switches.activationStatusAnswer !== undefined)
+      return ctx.switches.activationStatusAnswer;
     return clone(customerOf(ctx, req.username).activationStatus);
   });
 

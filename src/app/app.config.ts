@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -35,6 +35,7 @@ import { provideMaintenanceInitializer } from './data/system/maintenance-initial
 import { ROUTES } from './app.routes';
 import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from './core/startup/auth-settings.tokens';
 import { buildOidcSettings } from './core/startup/oidc-settings';
+import { provideRenderBeforePageLeaves } from './core/startup/render-before-page-leaves';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -58,7 +59,9 @@ export const appConfig: ApplicationConfig = {
       withPreloading(PreloadAllModules),
       withComponentInputBinding(),
     ),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideRenderBeforePageLeaves(),
+    // The fetch backend can refuse redirects, which token-carrying requests need.
+    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideTranslateService({
       lang: DEFAULT_LANGUAGE,
       fallbackLang: DEFAULT_LANGUAGE,

@@ -19,7 +19,7 @@ const onboardingPlaceholder = () =>
   );
 
 // Feature guards load with the screen they guard, so the first download stays small.
-const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS') =>
+const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
   lazyGuard(() =>
     Promise.all([
       import('./data/client-context/feature.guard'),
@@ -111,6 +111,42 @@ export const ROUTES: Routes = [
     path: '',
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
+      // Funds: the fund list, and a fund's details as a page on desktops.
+      {
+        path: 'funds',
+        canMatch: [AuthGuard],
+        canActivate: [featureKeyGuard('FUNDS')],
+        resolve: { userDashboardData: userDashboardDataResolver },
+        children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./features/funds/fund-list/funds.component').then((m) => m.FundsComponent),
+          },
+          {
+            path: 'detail',
+            canActivate: [
+              lazyGuard(() =>
+                import('./core/device/device.guard').then((m) =>
+                  m.deviceGuard({ redirectTo: '/funds' }),
+                ),
+              ),
+            ],
+            children: [
+              {
+                path: ':symbol',
+                data: { hideTabBar: true } satisfies ShellRouteData,
+                loadComponent: () =>
+                  import('./features/funds/fund-detail-page/fund-detail-page.component').then(
+                    (m) => m.FundDetailPageComponent,
+                  ),
+              },
+            ],
+          },
+        ],
+      },
       {
         path: 'buy-fund/:symbol',
         canMatch: [AuthGuard],

@@ -91,6 +91,29 @@ describe('ExternalNavigatorService', () => {
     expect(browserOpen).not.toHaveBeenCalled();
   });
 
+  it.each([false, true])(
+    'a double press opens the page once (phone %s); a later press opens it again',
+    async (phone) => {
+      native = phone;
+      vi.useFakeTimers();
+      try {
+        const service = create();
+        const opened = () => (phone ? browserOpen : windowOpen).mock.calls.length;
+        const first = service.openContactUsPage();
+        const second = service.openContactUsPage();
+        await Promise.all([first, second]);
+        await vi.advanceTimersByTimeAsync(200);
+        await service.openContactUsPage();
+        expect(opened()).toBe(1);
+        await vi.advanceTimersByTimeAsync(1000);
+        await service.openContactUsPage();
+        expect(opened()).toBe(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('opens an allowed address in the in-app browser on phones', async () => {
     native = true;
     await create().open('https://WWW.SITE.TEST/hk-en/');

@@ -6,6 +6,8 @@ import { InAppBrowserPort, PlatformPort } from '../native/native-ports';
 import { PUBLIC_SITE_SETTINGS } from './public-site-settings';
 
 const TAG = 'IN-APP-BROWSER';
+/** A second press this soon after an address opened is the same press (a double click). */
+const REPEAT_GUARD_MS = 1000;
 
 /**
  * The one gate through which screens open outside pages: secure addresses of the configured
@@ -31,8 +33,26 @@ export class ExternalNavigatorService {
     ? this.settings.publicSiteUrl
     : `${this.settings.publicSiteUrl}/`;
 
-  /** Opens an outside address after the https and allowed-origin checks; rejects when refused. */
-  async open(url: string): Promise<void> {
+  private readonly opening = new Map<string, Promise<void>>();
+
+  /**
+   * Opens an outside address after the https and allowed-origin checks; rejects when refused.
+   * The same address pressed again while it opens, or just after, is opened once.
+   */
+  open(url: string): Promise<void> {
+    const pending = this.opening.get(url);
+    if (pending) return pending;
+    const attempt = this.openNow(url);
+    this.opening.set(url, attempt);
+    const release = () =>
+      setTimeout(() => {
+        if (this.opening.get(url) === attempt) this.opening.delete(url);
+      }, REPEAT_GUARD_MS);
+    attempt.then(release, release);
+    return attempt;
+  }
+
+  private async openNow(url: string): Promise<void> {
     const isNative = this.platform.isNativePlatform();
     this.logger.log(TAG, 'open.invoke', { url, isNative, platform: this.platform.getPlatform() });
     if (!this.isBrowser) {

@@ -191,4 +191,19 @@ describe('OvFileUploadComponent', () => {
     await settle();
     expect(written).toHaveLength(1);
   });
+
+  it.each([
+    [false, true],
+    ['', false],
+    ['false', true],
+  ])('hideRequiredMarker %j shows the marker: %s', async (hide, shown) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(OvFileUploadComponent);
+    fixture.componentRef.setInput('required', true);
+    fixture.componentRef.setInput('hideRequiredMarker', hide);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const marker = (fixture.nativeElement as HTMLElement).querySelector('.ov-required-marker');
+    expect(!!marker).toBe(shown);
+  });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { OvSelectMultipleDirective } from './select-multiple.directive';
+import { correctedPanelTop } from '../select-choice/panel-position';
 import { selectedFirst } from './selected-first';
 
 @Component({
@@ -130,5 +131,14 @@ describe('OvSelectMultipleDirective', () => {
     const c = { name: 'C' };
     expect(selectedFirst([c], [a, b, c])).toEqual([c, a, b]);
     expect(selectedFirst([{ name: 'B' }], [a, b, c])).toEqual([{ name: 'B' }, a, c]);
+  });
+
+  it.each([
+    ['-300px', 0, '-355px'],
+    ['48px', 1, '70px'],
+    ['48px', 2, '92px'],
+    ['48px', 0, '48px'],
+  ])('a panel at %s with %s texts under the field ends at %s', (top, texts, expected) => {
+    expect(correctedPanelTop(top, -55, 22, texts)).toBe(expected);
   });
 });

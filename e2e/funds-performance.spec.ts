@@ -1,0 +1,111 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { type Page, expect, test } from '@playwright/test';
+
+// The fund list's performance budget, measured at a 4x CPU slow-down: 1,000 funds paged in
+// while scrolling and typing a search without a main-thread task over 50 ms, one query per pause
+// in typing, and the ten-year NAV history drawn through the virtual scroller.
+const API = 'http://127.0.0.1:4402';
+const LONG_TASK_MS = 50;
+const TARGET_FUNDS = 1000;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/landing-page');
+  await page.getByTestId('log-in').first().click();
+  await page.getByLabel('User name').fill('amy.chan');
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/\/user-dashboard/);
+}
+
+async function startLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+
+const queries = async (page: Page) => {
+  const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
+    requests: { method: string; path: string }[];
+  };
+  return requests.filter((r) => r.path === '/api/research/instruments/query').length;
+};
+
+test('fund list and NAV history stay within the main-thread budget', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.request.post(`${API}/__sandbox/reset`);
+  await signIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto('/funds');
+  const rows = page.locator('[data-testid^="fund-row-"]');
+  await expect(rows.first()).toBeVisible();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await startLongTasks(page);
+
+  // Scroll to the end of each page until 1,000 funds are listed.
+  const scrollStart = Date.now();
+  while ((await rows.count()) < TARGET_FUNDS) {
+    const before = await rows.count();
+    await page.getByTestId('funds-sentinel').scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count(), { timeout: 30_000 }).toBeGreaterThan(before);
+  }
+  const scrollMs = Date.now() - scrollStart;
+  const listed = await rows.count();
+  const scrollTasks = await longTasks(page);
+
+  // Type a search: one query after the pause, however many keys.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.request.delete(`${API}/__sandbox/requests`);
+  await startLongTasks(page);
+  await page.getByTestId('funds-search').pressSequentially('global', { delay: 60 });
+  await expect.poll(() => queries(page), { timeout: 10_000 }).toBe(1);
+  await page.waitForTimeout(800);
+  const searchQueries = await queries(page);
+  const typingTasks = await longTasks(page);
+
+  // The ten-year NAV history keeps only the visible rows in the page.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto('/funds/detail/VAEI-A-USD');
+  await page.getByRole('tab', { name: 'NAV' }).click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await startLongTasks(page);
+  await page.getByTestId('historical-nav-button').click();
+  const history = page.getByTestId('nav-history');
+  await expect(history).toBeVisible();
+  const navRows = Number(await history.getAttribute('data-rows'));
+  const drawnRows = await history.getByTestId('nav-history-row').count();
+  await history.locator('.p-virtualscroller').evaluate((el) => el.scrollBy(0, 20_000));
+  await page.waitForTimeout(500);
+  const navTasks = await longTasks(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const worst = (list: number[]) => Math.round(Math.max(0, ...list));
+  const figures = {
+    cpuSlowdown: 4,
+    fundsListed: listed,
+    scrollToListedMs: scrollMs,
+    longestTaskScrollingMs: worst(scrollTasks),
+    longestTaskTypingMs: worst(typingTasks),
+    queriesForOneTypedSearch: searchQueries,
+    navHistoryRows: navRows,
+    navHistoryRowsInPage: drawnRows,
+    longestTaskNavHistoryMs: worst(navTasks),
+  };
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/funds-bench.json', JSON.stringify(figures, null, 2) + '\n');
+  console.log(JSON.stringify(figures, null, 2));
+
+  expect(listed).toBeGreaterThanOrEqual(TARGET_FUNDS);
+  expect(searchQueries).toBe(1);
+  expect(navRows).toBeGreaterThan(2000);
+  expect(drawnRows).toBeLessThan(100);
+  expect(figures.longestTaskScrollingMs).toBeLessThanOrEqual(LONG_TASK_MS);
+  expect(figures.longestTaskTypingMs).toBeLessThanOrEqual(LONG_TASK_MS);
+  expect(figures.longestTaskNavHistoryMs).toBeLessThanOrEqual(LONG_TASK_MS);
+});

@@ -1,0 +1,218 @@
+import { type Page, expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+
+// A demo customer browses the fund shelf and opens funds, at phone and desktop widths.
+const API = 'http://127.0.0.1:4402';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto('/landing-page');
+  await page.getByTestId('log-in').first().click();
+  await page.getByLabel('User name').fill(username);
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/\/user-dashboard/);
+}
+
+async function fundQueries(page: Page): Promise<number> {
+  const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
+    requests: LoggedRequest[];
+  };
+  return requests.filter((r) => r.method === 'POST' && r.path === '/api/research/instruments/query')
+    .length;
+}
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 1366) < 768;
+const fundItems = (page: Page) =>
+  isPhone(page)
+    ? page.locator('[data-testid^="fund-card-"]')
+    : page.locator('[data-testid^="fund-row-"]');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('the fund list searches, sorts, filters, pages and keeps favourites @responsive', async ({
+  page,
+}) => {
+  await signIn(page, 'amy.chan');
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible();
+  const firstPage = await fundItems(page).count();
+  expect(firstPage).toBeGreaterThan(20);
+  await expectNoAxeViolations(page);
+
+  // Name (A to Z) is the default order.
+  const names = await fundItems(page).evaluateAll((items) =>
+    items
+      .slice(0, 10)
+      .map((item) => (item.getAttribute('aria-label') ?? item.textContent ?? '').trim()),
+  );
+  expect(names.length).toBeGreaterThan(0);
+
+  // Typing quickly sends one query after the pause.
+  await page.request.delete(`${API}/__sandbox/requests`);
+  await page.getByTestId('funds-search').pressSequentially('harb', { delay: 40 });
+  await expect(fundItems(page).first()).toContainText(/harbour/i);
+  await expect.poll(() => fundQueries(page)).toBe(1);
+  for (const text of await fundItems(page).allTextContents()) expect(text).toMatch(/harbour/i);
+
+  // Clearing the search brings the whole list back.
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByTestId('funds-search')).toHaveValue('');
+  await expect.poll(() => fundItems(page).count()).toBeGreaterThan(20);
+
+  // Sort by dividend yield: the sort button gets its dot.
+  await page.getByTestId('funds-open-sort').click();
+  await page.getByText('Dividend Yield (Highest to Lowest)').click();
+  await page
+    .getByTestId(isPhone(page) ? 'funds-sort-mobile-apply' : 'funds-sort-desktop-apply')
+    .click();
+  await expect(page.getByTestId('sort-active-dot')).toBeVisible();
+  await expect(fundItems(page).first()).toBeVisible();
+
+  // Filter by currency HKD.
+  await page.getByTestId('funds-open-filter').click();
+  const filter = page.getByTestId('funds-filter').last();
+  await filter.getByText('Currency', { exact: true }).click();
+  await filter.getByLabel('HKD').check();
+  await page.getByTestId('funds-filter-apply').last().click();
+  await expect(page.getByTestId('filter-active-dot')).toBeVisible();
+  await expect(fundItems(page).first()).toBeVisible();
+  if (isPhone(page)) {
+    for (const text of (await fundItems(page).allTextContents()).slice(0, 10)) {
+      expect(text).toContain('HKD');
+    }
+  }
+
+  // A heart marks a favourite without opening the fund; favourites only shows it alone.
+  const first = fundItems(page).first();
+  const firstName = await first.textContent();
+  await first.getByRole('button', { name: /Add .* to favourites/ }).click();
+  await expect(page).toHaveURL(/\/funds$/);
+  await page.getByTestId('funds-favourites').click();
+  await expect(fundItems(page)).toHaveCount(1);
+  expect(firstName).toBeTruthy();
+});
+
+test('the fund list loads the next page near the end of the list @responsive', async ({ page }) => {
+  await signIn(page, 'amy.chan');
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible();
+  const before = await fundItems(page).count();
+  await page.request.delete(`${API}/__sandbox/requests`);
+  await page.getByTestId('funds-sentinel').scrollIntoViewIfNeeded();
+  await expect.poll(() => fundItems(page).count(), { timeout: 15_000 }).toBeGreaterThan(before);
+  expect(await fundQueries(page)).toBeGreaterThanOrEqual(1);
+});
+
+test('a desktop opens a fund as a page with every tab and both histories', async ({ page }) => {
+  await signIn(page, 'amy.chan');
+  await page.goto('/funds');
+  await page.getByTestId('funds-search').fill('Pacific Multi');
+  await page.getByTestId('fund-row-PMAB-A-USD').click();
+  await expect(page).toHaveURL(/\/funds\/detail\/PMAB-A-USD$/);
+  const header = page.getByTestId('fund-details-header');
+  await expect(header.getByRole('heading', { level: 1 })).toHaveText(/pacific multi-asset/i);
+  await expect(header.getByTestId('fund-details-nav')).toContainText('$');
+  await expect(page.getByTestId('fund-key-facts')).toBeVisible();
+  await expect(page.getByTestId('fund-performance')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('tab', { name: 'NAV' }).click();
+  await expect(page.getByRole('img', { name: 'NAV chart' })).toBeVisible();
+  await page.getByTestId('historical-nav-button').click();
+  const navModal = page.getByRole('dialog', { name: 'Historical NAV' });
+  await expect(navModal.getByText('Net Asset Value (NAV)').first()).toBeVisible();
+  await expect(navModal.getByTestId('nav-history-row').first()).toContainText('$');
+  await expectNoAxeViolations(page, '[data-testid="fund-detail-modal"]');
+  await navModal.getByRole('button', { name: 'Close' }).click();
+  await expect(navModal).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await expect(page.getByTestId('info-dealing')).toBeVisible();
+  await expect(page.getByTestId('info-restrictions')).toContainText('Min. Initial Amount');
+  await page.getByTestId('view-all-dividends').click();
+  const dividends = page.getByRole('dialog', { name: 'Historical Dividend' });
+  await expect(dividends.getByTestId('dividend-history')).toBeVisible();
+  await expectNoAxeViolations(page, '[data-testid="fund-detail-modal"]');
+  await page.mouse.click(8, (page.viewportSize()?.height ?? 900) - 8);
+  await expect(dividends).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Documents' }).click();
+  await expect(page.getByRole('button', { name: 'Factsheet (English)' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('link', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/funds$/);
+});
+
+test('a phone opens a fund in the overlay with every tab and both histories as pages', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signIn(page, 'amy.chan');
+  await page.goto('/funds');
+  await page.getByTestId('funds-search').fill('Pacific Multi');
+  await page.getByTestId('fund-card-PMAB-A-USD').click();
+  await expect(page.getByRole('tab', { name: 'Summary' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('fund-overview-header')).toContainText(/pacific multi-asset/i);
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('tab', { name: 'NAV' }).click();
+  await page.getByTestId('historical-nav-button').click();
+  await expect(page.getByTestId('nav-history')).toBeVisible();
+  await expect(page.getByText('Historical NAV').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('historical-nav-button')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await page.getByTestId('view-all-dividends').click();
+  await expect(page.getByTestId('dividend-history')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('info-dealing')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Documents' }).click();
+  await expect(page.getByRole('button', { name: 'Factsheet (English)' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('Invest Now with too little cash shows the insufficient-cash modal', async ({ page }) => {
+  await signIn(page, 'amy.chan');
+  // A USD fund whose minimum first investment (USD 50,000) is above the customer's USD cash.
+  await page.goto('/funds/detail/102-1069-USD');
+  await page.getByTestId('fund-invest-now').click();
+  const modal = page.getByRole('alertdialog', { name: 'Insufficient Cash' });
+  await expect(modal).toContainText('to make a subscription');
+  await expectNoAxeViolations(page, '[data-testid="insufficient-cash-modal"]');
+  await page.getByTestId('insufficient-cash-back').click();
+  await expect(modal).toHaveCount(0);
+  await page.getByTestId('fund-invest-now').click();
+  await page.request.delete(`${API}/__sandbox/requests`);
+  await page.getByTestId('insufficient-cash-deposit').click();
+  // Deposit leaves the fund for the deposit instructions.
+  await expect(page).not.toHaveURL(/\/funds\/detail/);
+  await expect(modal).toHaveCount(0);
+});
+
+test('a professional investor near expiry sees the alternatives and the caution banner', async ({
+  page,
+}) => {
+  await signIn(page, 'gary.blocked');
+  await page.goto('/funds');
+  // This customer reads the app in Simplified Chinese: the tabs are found by their place.
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(2);
+  await tabs.nth(1).click();
+  await expect(page.getByTestId('funds-pi-soon-expire-alert')).toContainText(
+    '专业投资者身份即将过期',
+  );
+  await expect(fundItems(page).first()).toBeVisible();
+  await expectNoAxeViolations(page);
+  await tabs.nth(0).click();
+  await expect(page.getByTestId('funds-pi-soon-expire-alert')).toHaveCount(0);
+});

@@ -1,0 +1,374 @@
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subscription, map, startWith } from 'rxjs';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { FundInstrument } from '../../../data/account/fund-instrument';
+import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
+import { FeatureKey } from '../../../data/client-context/feature-key';
+import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
+import { isCashBelowMinimum } from '../../../data/funds/cash-pre-check';
+import { FundCacheService } from '../../../data/funds/fund-cache.service';
+import { FundDetailsSubView, PENDING_HEADER_METRICS } from '../../../data/funds/fund-detail-tables';
+import { isFundEligible } from '../../../data/funds/fund-eligibility';
+import {
+  annualisedReturnOf,
+  dividendYieldOf,
+  fundTagKeys,
+  isTrueText,
+} from '../../../data/funds/fund-figures';
+import { isFundSymbol } from '../../../data/funds/fund-symbol';
+import { WatchlistService } from '../../../data/funds/watchlist.service';
+import {
+  LUMP_SUM_NOTIONAL_CODE,
+  TOP_UP_NOTIONAL_CODE,
+  isBlockedUserId,
+  isPilotUserId,
+} from '../../../data/portfolio/portfolio-constants';
+import { MarketQuote } from '../../../data/portfolio/valuation-records';
+import { ProfileStore } from '../../../data/profile/profile-store';
+import { CommonService } from '../../../data/reference-data/common.service';
+import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
+import { FundResearch } from '../../../data/research/research-records';
+import { OverlayService } from '../../../shell/overlay/overlay.service';
+import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import {
+  OvButtonDirective,
+  OvIconComponent,
+  OvModalComponent,
+  OvTagComponent,
+  OvTooltipComponent,
+} from '../../../ui-kit/components/public-api';
+import { FundDetailsDocumentsComponent } from './fund-details-documents.component';
+import { FundDetailsInfoComponent } from './fund-details-info.component';
+import { FundDetailsOverviewComponent } from './fund-details-overview.component';
+import { FundNavTabComponent } from './fund-nav-tab.component';
+import { HistoricalDividendPageComponent } from './historical-dividend-page.component';
+import { HistoricalNavPageComponent } from './historical-nav-page.component';
+import {
+  InsufficientCashModalComponent,
+  InsufficientCashType,
+} from './insufficient-cash-modal.component';
+import { localizedName } from './fund-localized-labels';
+
+export type FundDetailsTab = 'summary' | 'nav' | 'info' | 'documents';
+
+const TABS: readonly { id: FundDetailsTab; labelKey: string }[] = [
+  { id: 'summary', labelKey: 'fundDetails.summaryTab' },
+  { id: 'nav', labelKey: 'fundDetails.navTab' },
+  { id: 'info', labelKey: 'fundDetails.infoTab' },
+  { id: 'documents', labelKey: 'fundDetails.documentsTab' },
+];
+
+/** Where the page form's back link leads, by who opened it. */
+export function fundDetailsBackLink(
+  source: string | null | undefined,
+  holdingId: string | null | undefined,
+): string[] {
+  if (source === 'holdings') {
+    return holdingId ? ['/holdings/holding-details', holdingId] : ['/holdings'];
+  }
+  if (source === 'approvals') return ['/approval/pending-approval'];
+  return ['/funds'];
+}
+
+/**
+ * One fund: header, four tabs, the NAV and dividend histories, and the way into trading behind
+ * the trade gates and the risk-profile and cash checks. A page on desktops, the full-screen
+ * overlay elsewhere.
+ */
+@Component({
+  selector: 'app-fund-details',
+  imports: [
+    DecimalPipe,
+    NgTemplateOutlet,
+    RouterLink,
+    TranslatePipe,
+    AppFeatureDirective,
+    SkeletonLoaderComponent,
+    OvButtonDirective,
+    OvIconComponent,
+    OvModalComponent,
+    OvTagComponent,
+    OvTooltipComponent,
+    FundDetailsOverviewComponent,
+    FundDetailsInfoComponent,
+    FundDetailsDocumentsComponent,
+    FundNavTabComponent,
+    HistoricalNavPageComponent,
+    HistoricalDividendPageComponent,
+    InsufficientCashModalComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './fund-details.component.html',
+  styleUrl: './fund-details.component.scss',
+})
+export class FundDetailsComponent {
+  private readonly cache = inject(FundCacheService);
+  private readonly watchlist = inject(WatchlistService);
+  private readonly profile = inject(ProfileStore);
+  private readonly dashboard = inject(UserDashboardStore);
+  private readonly common = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceDetectorService);
+  private readonly overlay = inject(OverlayService);
+  private readonly router = inject(Router);
+  private readonly env = inject(APP_ENVIRONMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The fund's symbol. */
+  readonly symbol = input.required<string>();
+  /** Page form (desktop page) rather than the overlay form. */
+  readonly isPage = input(false);
+  /** Who opened the page form: "funds", "holdings", "approvals" or "transactions". */
+  readonly source = input<string | null>('funds');
+  /** The holding whose details opened the page form. */
+  readonly holdingId = input<string | null>(null);
+  /** The holding's name (carried through from holding details). */
+  readonly holdingName = input<string | null>(null);
+
+  protected readonly tabs = TABS;
+  protected readonly features = FeatureKey;
+  protected readonly pendingMetrics = PENDING_HEADER_METRICS;
+  protected readonly activeTab = signal<FundDetailsTab>('summary');
+  protected readonly subView = signal<FundDetailsSubView | null>(null);
+  protected readonly isLoading = signal(true);
+  protected readonly instrument = signal<FundInstrument | null>(null);
+  protected readonly research = signal<FundResearch | null>(null);
+  protected readonly quote = signal<MarketQuote | null>(null);
+  protected readonly showInsufficientCashModal = signal(false);
+  protected readonly insufficientCashType = signal<InsufficientCashType>('subscription');
+  protected readonly showRpqExpiredModal = signal(false);
+
+  private readonly language = toSignal(
+    this.translate.onLangChange.pipe(
+      map((e) => e.lang),
+      startWith(this.translate.getCurrentLang() ?? 'en'),
+    ),
+    { initialValue: 'en' },
+  );
+  private loading: Subscription | null = null;
+
+  protected readonly isDesktop = computed(() => this.device.device() === 'desktop');
+  protected readonly isPending = computed(
+    () => this.isLoading() && !this.instrument() && !this.research(),
+  );
+  protected readonly inWatchlist = computed(() =>
+    this.watchlist.watchedSymbols().has(this.symbol()),
+  );
+  protected readonly currency = computed(() => this.research()?.currency ?? null);
+  protected readonly displayedAssetClass = computed(() =>
+    localizedName(
+      this.research()?.assetClasses?.[0]?.name,
+      this.common.getAssetClasses(),
+      toLanguageFieldSuffix(this.language()),
+    ),
+  );
+  protected readonly fundName = computed(
+    () => this.research()?.name || this.instrument()?.instrumentData?.name || this.symbol(),
+  );
+  protected readonly riskKey = computed(() => {
+    const score = this.research()?.riskScore;
+    return score && score >= 1 && score <= 5
+      ? `profileActivation.riskProfile.riskLevel${score}`
+      : null;
+  });
+  protected readonly dividendYield = computed(() => dividendYieldOf(this.research()?.attributes));
+  protected readonly annualisedReturn = computed(() =>
+    annualisedReturnOf(this.research()?.attributes),
+  );
+  protected readonly fundTags = computed(() => fundTagKeys(this.research()?.attributes));
+  protected readonly lastNav = computed(() => Number(this.quote()?.last) || 0);
+  protected readonly quoteDate = computed(() => {
+    const date = this.quote()?.date;
+    return date && !Number.isNaN(Date.parse(date)) ? new Date(date).toISOString().slice(0, 10) : '';
+  });
+
+  private readonly position = computed(() =>
+    (this.dashboard.accountOverviewData()?.positionSummaries ?? []).find(
+      (p) => p?.symbol === this.symbol(),
+    ),
+  );
+  protected readonly hasPosition = computed(() => !!this.position());
+  protected readonly hasRedeemableUnits = computed(
+    () => (this.position()?.unrealized?.quantity ?? 0) > 0,
+  );
+  protected readonly isDerivativeFund = computed(() =>
+    (this.research()?.attributes ?? []).some(
+      (a) =>
+        (a?.name === 'DerivateExperienceRequired' || a?.name === 'DerivativeExperienceRequired') &&
+        isTrueText(a.value),
+    ),
+  );
+  private readonly buySellAllowed = computed(() => {
+    const userId = this.profile.state().profileData?.userId;
+    return (
+      !isBlockedUserId(userId, this.env) &&
+      (isPilotUserId(userId, this.env) || this.env.isBuySellEnabled)
+    );
+  });
+  /** Undetermined (null) while the profile has no attributes. */
+  private readonly derivativeKnowledge = computed<boolean | null>(() => {
+    const attributes = this.profile.state().profileData?.attributes ?? [];
+    if (!attributes.length) return null;
+    return isTrueText(attributes.find((a) => a?.name === 'HasDerivKnowledge')?.value);
+  });
+  private readonly buyableNow = computed(() => {
+    const research = this.research();
+    return (
+      this.buySellAllowed() &&
+      research?.state === 'Active' &&
+      isFundEligible(research, this.profile.userRiskLevel(), this.profile.isProfessionalInvestor())
+    );
+  });
+  protected readonly showInvestNow = computed(
+    () =>
+      this.buyableNow() &&
+      !this.hasPosition() &&
+      (!this.isDerivativeFund() || this.derivativeKnowledge() === true),
+  );
+  protected readonly showBuy = computed(() => this.buyableNow() && this.hasPosition());
+  protected readonly showSell = computed(() => this.buySellAllowed() && this.hasRedeemableUnits());
+  protected readonly hasActions = computed(
+    () => this.showInvestNow() || this.showBuy() || this.showSell(),
+  );
+  protected readonly backLink = computed(() =>
+    fundDetailsBackLink(this.source(), this.holdingId()),
+  );
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.loading?.unsubscribe());
+    // A new symbol or language starts a new load; the old values stay until the new ones arrive.
+    effect(() => {
+      const symbol = this.symbol();
+      this.language();
+      untracked(() => this.load(symbol));
+    });
+  }
+
+  protected setTab(tab: FundDetailsTab): void {
+    this.activeTab.set(tab);
+  }
+
+  /** Arrow keys move between the tabs, as a tab list should. */
+  protected moveTab(event: KeyboardEvent): void {
+    const at = TABS.findIndex((t) => t.id === this.activeTab());
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault();
+    const next = TABS[(at + step + TABS.length) % TABS.length];
+    this.setTab(next.id);
+    const tabs = (event.currentTarget as HTMLElement).parentElement?.querySelectorAll<HTMLElement>(
+      '[role="tab"]',
+    );
+    tabs?.[TABS.indexOf(next)]?.focus();
+  }
+
+  protected openHistoricalNav(): void {
+    this.subView.set('historicalNav');
+  }
+
+  protected openHistoricalDividend(): void {
+    this.subView.set('historicalDividend');
+  }
+
+  protected closeSubView(): void {
+    this.subView.set(null);
+  }
+
+  protected onToggleWatchlist(): void {
+    this.watchlist.toggle(this.symbol());
+  }
+
+  protected onInvestNow(): void {
+    this.checkAndBuy(LUMP_SUM_NOTIONAL_CODE, 'subscription', 'initial');
+  }
+
+  protected onBuy(): void {
+    this.checkAndBuy(TOP_UP_NOTIONAL_CODE, 'topup', 'topup');
+  }
+
+  protected onSell(): void {
+    this.overlay.close();
+    void this.router.navigate(['/redemption', this.symbol()]);
+  }
+
+  protected onUpdateRpq(): void {
+    this.showRpqExpiredModal.set(false);
+    this.overlay.close();
+    void this.router.navigate(['/profile'], { queryParams: { activePage: 5 } });
+  }
+
+  protected closeRpqExpiredModal(): void {
+    this.showRpqExpiredModal.set(false);
+  }
+
+  protected onDeposit(): void {
+    this.showInsufficientCashModal.set(false);
+    this.overlay.close();
+    void this.router.navigate(['/deposit']);
+  }
+
+  protected closeInsufficientCashModal(): void {
+    this.showInsufficientCashModal.set(false);
+  }
+
+  private checkAndBuy(
+    restrictionCode: string,
+    cashType: InsufficientCashType,
+    orderType: string,
+  ): void {
+    if (this.profile.isRiskProfileExpired()) {
+      this.showRpqExpiredModal.set(true);
+      return;
+    }
+    if (
+      isCashBelowMinimum(
+        this.research(),
+        restrictionCode,
+        this.dashboard.accountOverviewData(),
+        this.dashboard.cashSummaries(),
+      )
+    ) {
+      this.insufficientCashType.set(cashType);
+      this.showInsufficientCashModal.set(true);
+      return;
+    }
+    this.overlay.close();
+    void this.router.navigate(['/buy-fund', this.symbol()], { queryParams: { type: orderType } });
+  }
+
+  private load(symbol: string): void {
+    this.loading?.unsubscribe();
+    this.isLoading.set(true);
+    if (!isFundSymbol(symbol)) {
+      this.isLoading.set(false);
+      return;
+    }
+    this.loading = this.cache
+      .get(symbol)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (entry) => {
+          this.instrument.set(entry.instrument);
+          this.research.set(entry.research);
+          this.quote.set(entry.quote);
+          this.isLoading.set(false);
+        },
+        error: () => this.isLoading.set(false),
+      });
+  }
+}

@@ -1,0 +1,194 @@
+import { DecimalPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FundListItem } from '../../../data/funds/fund-list-item';
+import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/public-api';
+
+/** One fund of the phone list. */
+@Component({
+  selector: 'app-fund-card',
+  imports: [DecimalPipe, TranslatePipe, OvIconComponent, OvTagComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let f = fund();
+    <div class="fund-card" [attr.data-testid]="'fund-card-' + f.symbol">
+      <button type="button" class="fund-card__open" (click)="onSelect()">
+        <span class="fund-card__main">
+          <span class="fund-card__name">{{ f.name }}</span>
+          <span class="fund-card__meta">
+            <span>{{ f.assetClassDisplay }}</span>
+            <span class="fund-card__rule" aria-hidden="true"></span>
+            @if (riskKey(); as key) {
+              <span>{{ f.riskScore }} - {{ key | translate }}</span>
+            } @else {
+              <span>—</span>
+            }
+          </span>
+          @if (f.dividendYield !== null) {
+            <span class="fund-card__yield">
+              {{ 'funds.card.dividendYield' | translate }}: {{ f.dividendYield | number: '1.2-2' }}%
+            </span>
+          }
+          @if (f.currency || f.strategyDisplay) {
+            <span class="fund-card__tags">
+              @if (f.currency) {
+                <ov-tag
+                  class="fund-tag"
+                  styleVariant="stroke"
+                  colorTheme="default"
+                  [message]="f.currency"
+                />
+              }
+              @if (f.strategyDisplay) {
+                <ov-tag
+                  class="fund-tag"
+                  styleVariant="stroke"
+                  colorTheme="default"
+                  [message]="f.strategyDisplay"
+                />
+              }
+            </span>
+          }
+        </span>
+        @if (f.annualisedReturn !== null) {
+          <span class="fund-card__side">
+            <span
+              class="fund-card__return"
+              [class.gain]="f.annualisedReturn >= 0"
+              [class.loss]="f.annualisedReturn < 0"
+            >
+              {{ f.annualisedReturn >= 0 ? '+' : '' }}{{ f.annualisedReturn | number: '1.2-2' }}%
+            </span>
+            <span class="fund-card__caption">{{ 'funds.card.annualisedReturn' | translate }}</span>
+          </span>
+        }
+      </button>
+      <button
+        type="button"
+        class="fund-heart"
+        [attr.aria-pressed]="f.inWatchlist"
+        [attr.aria-label]="
+          (f.inWatchlist ? 'funds.removeFromWatchlistText' : 'funds.addToWatchlistText')
+            | translate: { name: f.name }
+        "
+        (click)="onToggleWatchlist($event)"
+      >
+        <ov-icon
+          [iconKey]="f.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
+          [iconColor]="f.inWatchlist ? 'magenta-branding' : 'neutral-400'"
+        />
+      </button>
+    </div>
+  `,
+  styles: `
+    .fund-card {
+      position: relative;
+      background: #fff;
+      border-radius: 4px;
+    }
+    .fund-card__open {
+      display: flex;
+      justify-content: space-between;
+      gap: 0.75rem;
+      width: 100%;
+      padding: 1rem 1rem 1rem 1rem;
+      padding-right: 1rem;
+      border: 0;
+      background: transparent;
+      font: inherit;
+      color: inherit;
+      text-align: left;
+      cursor: pointer;
+    }
+    .fund-card__open:focus-visible {
+      outline: 2px solid #6e27c5;
+      outline-offset: 2px;
+    }
+    .fund-card__main > span {
+      display: flex;
+    }
+    .fund-heart {
+      position: absolute;
+      top: 0.5rem;
+      right: 0.5rem;
+      border: 0;
+      background: transparent;
+      cursor: pointer;
+      padding: 0.5rem;
+      display: inline-flex;
+    }
+    .fund-card__main {
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+      gap: 0.375rem;
+    }
+    .fund-card__main {
+      padding-right: 2rem;
+    }
+    .fund-card__name {
+      font-weight: 700;
+      overflow-wrap: anywhere;
+    }
+    .fund-card__meta,
+    .fund-card__yield,
+    .fund-card__caption {
+      font-size: 0.8125rem;
+      color: #4b5563;
+      display: flex;
+      align-items: center;
+      gap: 0.5rem;
+      flex-wrap: wrap;
+    }
+    .fund-card__rule {
+      width: 1px;
+      height: 0.875rem;
+      background: #9ca3af;
+    }
+    .fund-card__tags {
+      display: flex;
+      gap: 0.5rem;
+      flex-wrap: wrap;
+    }
+    .fund-card__side {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-end;
+      gap: 0.25rem;
+      flex-shrink: 0;
+      padding-top: 2.25rem;
+    }
+    .fund-card__return {
+      font-weight: 700;
+    }
+    .gain {
+      color: #0e580e;
+    }
+    .loss {
+      color: #dc2626;
+    }
+  `,
+})
+export class FundCardComponent {
+  /** The fund shown. */
+  readonly fund = input.required<FundListItem>();
+  /** The card was chosen. */
+  readonly selected = output<FundListItem>();
+  /** The heart was pressed (its click event). */
+  readonly toggleWatchlist = output<Event>();
+
+  /** A fund without a risk score shows "—" rather than a key the tables do not hold. */
+  protected riskKey(): string | null {
+    const score = this.fund().riskScore;
+    return score >= 1 && score <= 5 ? `common.rpq.riskLevel${score}` : null;
+  }
+
+  protected onSelect(): void {
+    this.selected.emit(this.fund());
+  }
+
+  protected onToggleWatchlist(event: Event): void {
+    event.stopPropagation();
+    this.toggleWatchlist.emit(event);
+  }
+}

@@ -1,0 +1,739 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  forkJoin,
+  map,
+  startWith,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import {
+  FUND_SKELETON_ROWS,
+  FUND_SORT_OPTIONS,
+  FundFilters,
+  FundSortOption,
+  FundsTab,
+  hasAnyFilter,
+} from '../../../data/funds/fund-catalog';
+import { FundListItem } from '../../../data/funds/fund-list-item';
+import { buildAlternativesQuery, buildMutualFundsQuery } from '../../../data/funds/fund-query';
+import { FundsStore } from '../../../data/funds/funds-store';
+import { WatchlistService } from '../../../data/funds/watchlist.service';
+import { ProfileStore } from '../../../data/profile/profile-store';
+import { CommonService } from '../../../data/reference-data/common.service';
+import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
+import { InstrumentQueryResult } from '../../../data/research/research-records';
+import { ResearchService } from '../../../data/research/research.service';
+import { HeaderExtraDirective, IsDevicePipe } from '../../../shell/layout-slot/public-api';
+import { OverlayService } from '../../../shell/overlay/overlay.service';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
+import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FundDetailsComponent } from '../fund-details/fund-details.component';
+import { displayedFundRows } from './fund-list-rows';
+import { FundsDesktopComponent } from './funds-desktop.component';
+import { FundsFilterComponent } from './funds-filter.component';
+import { FundsMobileComponent } from './funds-mobile.component';
+import { FundsPiAlertsComponent } from './funds-pi-alerts.component';
+import { FundsSortSheetComponent } from './funds-sort-sheet.component';
+import { FundWatchlistToggle } from './funds-view-inputs';
+
+const SEARCH_QUIET_MS = 300;
+const DESKTOP_QUERY = '(min-width: 1200px)';
+
+/** The infinite-scroll event's completion. */
+interface InfiniteScrollEvent {
+  target?: { complete?: () => void };
+}
+
+/**
+ * The fund shelf: two tabs of funds (mutual funds, and alternatives for professional investors)
+ * with search, filter, sort, favourites and paging. The list state lives in `FundsStore`, so a
+ * customer who comes back finds it as left without a new request.
+ */
+@Component({
+  selector: 'app-funds',
+  imports: [
+    TranslatePipe,
+    IsDevicePipe,
+    HeaderExtraDirective,
+    PageHeaderComponent,
+    PullToRefreshComponent,
+    OvIconComponent,
+    FundsDesktopComponent,
+    FundsMobileComponent,
+    FundsFilterComponent,
+    FundsSortSheetComponent,
+    FundsPiAlertsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!('mobile' | isDevice)) {
+      <ng-template appHeaderExtra>
+        <div #pageHeader>
+          <app-page-header
+            [title]="'funds.pageTitleText' | translate"
+            [showCustomCancelTitle]="false"
+            [showCloseIcon]="false"
+            containerClass="custom-page-header-container"
+          />
+        </div>
+      </ng-template>
+    }
+    <app-pull-to-refresh [task]="reload" />
+    <app-funds-pi-alerts
+      [showExpired]="showPiExpiredAlert()"
+      [showSoonExpire]="showPiSoonExpireAlert()"
+      (dismissExpired)="dismissPiExpiredAlert()"
+      (dismissSoonExpire)="dismissPiSoonExpireAlert()"
+    />
+    @if ('mobile' | isDevice) {
+      <app-funds-mobile
+        [activeTab]="store.activeTab()"
+        [isProfessionalInvestor]="profile.isProfessionalInvestor()"
+        [isPiExpired]="profile.isPiExpired()"
+        [tabColor]="tabColor"
+        [inputValue]="currentInputValue()"
+        [showFavoritesOnly]="store.showFavoritesOnly()"
+        [hasActiveFilters]="hasActiveFilters()"
+        [selectedSort]="selectedSort()"
+        [sortOptions]="sortOptions"
+        [isLoading]="currentIsLoading()"
+        [isLoadingMore]="currentIsLoadingMore()"
+        [isEndOfList]="currentIsEndOfList()"
+        [skeletonRows]="skeletonRows"
+        [funds]="currentFunds()"
+        (tabChange)="onTabChange($event)"
+        (searchInput)="onCurrentSearchInput($event)"
+        (clearSearch)="clearCurrentSearch()"
+        (toggleFavorites)="onToggleFavoriteFilter()"
+        (openFilter)="openFilter()"
+        (openSort)="openSort()"
+        (fundClick)="onFundClick($event)"
+        (toggleWatchlist)="onToggleWatchlist($event)"
+        (infiniteScroll)="onCurrentInfiniteScroll($event)"
+      />
+      @if (isFilterOpen()) {
+        <app-funds-filter
+          [isOpen]="isFilterOpen()"
+          [maxRisk]="profile.userRiskLevel()"
+          [activeFilters]="store.activeFilters()"
+          [filterGroups]="store.filterGroups()"
+          [isFilterLoading]="isFilterLoading()"
+          (applyFilters)="onFilterApply($event)"
+          (closePanel)="closeFilter()"
+        />
+      }
+      <app-funds-sort-sheet
+        [isOpen]="isSortOpen()"
+        [options]="sortOptions"
+        [pending]="pendingSort()"
+        (select)="onSortSelect($event)"
+        (apply)="onSortApply()"
+        (close)="closeSort()"
+      />
+    } @else {
+      <div
+        class="funds-page"
+        [class.tab-bg-mutual-funds]="store.activeTab() === 'mutualFunds'"
+        [class.tab-bg-alternatives]="store.activeTab() !== 'mutualFunds'"
+      >
+        <div class="funds-filter-layer" [class.funds-filter-open]="isFilterOpen()">
+          <div class="funds-filter-backdrop" aria-hidden="true" (click)="closeFilter()"></div>
+          <div
+            class="funds-filter-side"
+            role="dialog"
+            [attr.aria-label]="'funds.filter.titleText' | translate"
+            [style.top.px]="filterPanelTop()"
+            [inert]="!isFilterOpen()"
+            (keydown.escape)="closeFilter()"
+          >
+            <div class="funds-filter-side__head">
+              <h2>{{ 'funds.filter.titleText' | translate }}</h2>
+              <button
+                type="button"
+                class="funds-filter-side__close"
+                [attr.aria-label]="'common.closeText' | translate"
+                (click)="closeFilter()"
+              >
+                <ov-icon iconKey="utility-close" iconSize="large" />
+              </button>
+            </div>
+            @if (isFilterOpen()) {
+              <app-funds-filter
+                class="funds-filter-side__panel"
+                [isOpen]="isFilterOpen()"
+                [desktopMode]="true"
+                [maxRisk]="profile.userRiskLevel()"
+                [activeFilters]="store.activeFilters()"
+                [filterGroups]="store.filterGroups()"
+                [isFilterLoading]="isFilterLoading()"
+                (applyFilters)="onFilterApply($event)"
+                (closePanel)="closeFilter()"
+              />
+            }
+          </div>
+        </div>
+        <app-funds-sort-sheet
+          [isOpen]="isSortOpen()"
+          [desktopMode]="true"
+          [panelTop]="sortPanelTop()"
+          [options]="sortOptions"
+          [pending]="pendingSort()"
+          (select)="onSortSelect($event)"
+          (apply)="onSortApply()"
+          (close)="closeSort()"
+        />
+        <app-funds-desktop
+          [activeTab]="store.activeTab()"
+          [isProfessionalInvestor]="profile.isProfessionalInvestor()"
+          [isPiExpired]="profile.isPiExpired()"
+          [tabColor]="tabColor"
+          [inputValue]="currentInputValue()"
+          [showFavoritesOnly]="store.showFavoritesOnly()"
+          [hasActiveFilters]="hasActiveFilters()"
+          [selectedSort]="selectedSort()"
+          [sortOptions]="sortOptions"
+          [isLoading]="currentIsLoading()"
+          [isEndOfList]="currentIsEndOfList()"
+          [skeletonRows]="skeletonRows"
+          [funds]="currentFunds()"
+          (tabChange)="onTabChange($event)"
+          (searchInput)="onCurrentSearchInput($event)"
+          (clearSearch)="clearCurrentSearch()"
+          (toggleFavorites)="onToggleFavoriteFilter()"
+          (openFilter)="openFilter()"
+          (openSort)="openSort()"
+          (fundClick)="onFundClick($event)"
+          (toggleWatchlist)="onToggleWatchlist($event)"
+          (sentinelChange)="scrollSentinelEl = $event"
+        />
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      min-height: 100%;
+    }
+    :host ::ng-deep .tab-bg-mutual-funds {
+      background: #eff8fa;
+    }
+    :host ::ng-deep .tab-bg-alternatives {
+      background: #fbf6ff;
+    }
+    .funds-page {
+      min-height: 100%;
+      padding-top: 0.5rem;
+    }
+    .funds-filter-backdrop {
+      position: fixed;
+      inset: 0;
+      background: rgb(0 0 0 / 40%);
+      opacity: 0;
+      pointer-events: none;
+      transition: opacity 0.2s;
+      z-index: 1000;
+    }
+    .funds-filter-open .funds-filter-backdrop {
+      opacity: 1;
+      pointer-events: auto;
+    }
+    .funds-filter-side {
+      position: fixed;
+      right: 0;
+      bottom: 0;
+      width: 360px;
+      max-width: 100vw;
+      display: flex;
+      flex-direction: column;
+      background: #fff;
+      z-index: 1001;
+      transform: translateX(100%);
+      visibility: hidden;
+      transition:
+        transform 0.3s,
+        visibility 0.3s;
+    }
+    .funds-filter-open .funds-filter-side {
+      transform: none;
+      visibility: visible;
+    }
+    .funds-filter-side__head {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      padding: 0.75rem 1rem;
+    }
+    .funds-filter-side__head h2 {
+      margin: 0;
+      font-size: 1.25rem;
+    }
+    .funds-filter-side__close {
+      border: 0;
+      background: transparent;
+      cursor: pointer;
+    }
+    .funds-filter-side__panel {
+      flex: 1;
+      min-height: 0;
+    }
+  `,
+})
+export class FundsComponent {
+  protected readonly store = inject(FundsStore);
+  protected readonly profile = inject(ProfileStore);
+  private readonly watchlist = inject(WatchlistService);
+  private readonly research = inject(ResearchService);
+  private readonly common = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceDetectorService);
+  private readonly overlay = inject(OverlayService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
+
+  protected readonly sortOptions = FUND_SORT_OPTIONS;
+  protected readonly skeletonRows = FUND_SKELETON_ROWS;
+  protected readonly tabColor = 'purple';
+
+  protected readonly isLoading = signal(!this.store.mutualLoaded());
+  protected readonly isAltLoading = signal(false);
+  protected readonly isLoadingMore = signal(false);
+  protected readonly isAltLoadingMore = signal(false);
+  protected readonly selectedSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
+  protected readonly pendingSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
+  protected readonly isSortOpen = signal(false);
+  protected readonly sortPanelTop = signal(64);
+  protected readonly isFilterOpen = signal(false);
+  protected readonly filterPanelTop = signal(64);
+  protected readonly isFilterLoading = signal(false);
+  protected readonly showPiExpiredAlert = signal(false);
+  protected readonly showPiSoonExpireAlert = signal(false);
+
+  private readonly language = toSignal(
+    this.translate.onLangChange.pipe(
+      map((event) => event.lang),
+      startWith(this.translate.getCurrentLang() ?? 'en'),
+    ),
+    { initialValue: 'en' },
+  );
+
+  protected readonly hasActiveFilters = computed(() => hasAnyFilter(this.store.activeFilters()));
+
+  private readonly rowsContext = computed(() => ({
+    userRiskLevel: this.profile.userRiskLevel(),
+    assetClasses: this.common.getAssetClasses(),
+    strategies: this.common.getStrategies(),
+    labelField: toLanguageFieldSuffix(this.language()),
+    locale: this.language(),
+    watched: this.watchlist.watchedSymbols(),
+    favouritesOnly: this.store.showFavoritesOnly(),
+    sort: this.selectedSort(),
+  }));
+
+  /** The displayed mutual-funds rows. */
+  protected readonly funds = computed(() =>
+    displayedFundRows(this.store.mutualFunds(), {
+      ...this.rowsContext(),
+      isProfessionalInvestor: this.profile.isProfessionalInvestor(),
+    }),
+  );
+  /** The displayed alternatives rows: professional-investor funds are never dropped here. */
+  protected readonly altFunds = computed(() =>
+    displayedFundRows(this.store.altFunds(), {
+      ...this.rowsContext(),
+      isProfessionalInvestor: true,
+    }),
+  );
+
+  private readonly isMutual = computed(() => this.store.activeTab() === 'mutualFunds');
+  protected readonly isEndOfList = computed(
+    () => !this.isLoading() && this.store.mutualPage() >= this.store.mutualTotalPages(),
+  );
+  protected readonly isAltEndOfList = computed(
+    () => !this.isAltLoading() && this.store.altPage() >= this.store.altTotalPages(),
+  );
+  protected readonly currentFunds = computed(() =>
+    this.isMutual() ? this.funds() : this.altFunds(),
+  );
+  protected readonly currentIsLoading = computed(() =>
+    this.isMutual() ? this.isLoading() : this.isAltLoading(),
+  );
+  protected readonly currentIsLoadingMore = computed(() =>
+    this.isMutual() ? this.isLoadingMore() : this.isAltLoadingMore(),
+  );
+  /** A tab with no displayed row asks for no further page, whatever the platform reports. */
+  protected readonly currentIsEndOfList = computed(
+    () =>
+      (this.isMutual() ? this.isEndOfList() : this.isAltEndOfList()) || !this.currentFunds().length,
+  );
+  protected readonly currentInputValue = computed(() =>
+    this.isMutual() ? this.store.inputValue() : this.store.altInputValue(),
+  );
+
+  /** Each first-page load of a tab gets a new number; only the latest one's answer is applied. */
+  private readonly generation: Record<FundsTab, number> = { mutualFunds: 0, alternatives: 0 };
+  private readonly searches: Record<FundsTab, Subject<string | null>> = {
+    mutualFunds: new Subject<string | null>(),
+    alternatives: new Subject<string | null>(),
+  };
+  private observer: IntersectionObserver | null = null;
+  private sentinelIntersecting = false;
+  private filterLoading = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.observer?.disconnect());
+    if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
+    if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
+      this.showPiSoonExpireAlert.set(true);
+    }
+    for (const tab of ['mutualFunds', 'alternatives'] as const) {
+      this.searches[tab]
+        .pipe(
+          // A clear (null) cancels the text still waiting, so it never commits afterwards.
+          switchMap((text) =>
+            text === null ? EMPTY : timer(SEARCH_QUIET_MS).pipe(map(() => text)),
+          ),
+          takeUntilDestroyed(),
+        )
+        .subscribe((text) => this.commitSearch(tab, text));
+    }
+    if (this.store.mutualLoaded()) {
+      this.isLoading.set(false);
+    } else {
+      this.loadFirstPage('mutualFunds', this.store.searchText());
+    }
+    if (!this.store.filterOptionsLoaded() || !this.store.filterGroups().length) {
+      this.loadFilterOptions();
+    }
+    effect(() => {
+      if (!this.watchlist.watchedSymbols().size && this.store.showFavoritesOnly()) {
+        this.store.showFavoritesOnly.set(false);
+      }
+    });
+  }
+
+  /** The pull-to-refresh task: page 1 of the active tab and the watchlist, side by side. */
+  readonly reload = (): Observable<boolean> => {
+    const tab = this.store.activeTab();
+    const loading = tab === 'mutualFunds' ? this.isLoading : this.isAltLoading;
+    loading.set(true);
+    const generation = ++this.generation[tab];
+    const text = tab === 'mutualFunds' ? this.store.searchText() : this.store.altSearchText();
+    return forkJoin([
+      this.research
+        .queryInstruments(this.query(tab, 1, text), { suppressErrors: false })
+        .pipe(tap((result) => this.applyFirstPage(tab, generation, result))),
+      this.watchlist.refresh().pipe(
+        catchError(() => EMPTY),
+        startWith(undefined),
+      ),
+    ]).pipe(
+      map(() => true),
+      takeUntilDestroyed(this.destroyRef),
+      finalize(() => {
+        if (this.generation[tab] === generation) loading.set(false);
+      }),
+    );
+  };
+
+  protected onCurrentSearchInput(text: string): void {
+    if (this.isMutual()) {
+      this.store.inputValue.set(text);
+      this.searches.mutualFunds.next(text);
+    } else {
+      this.store.altInputValue.set(text);
+      this.searches.alternatives.next(text);
+    }
+  }
+
+  protected clearCurrentSearch(): void {
+    const tab = this.store.activeTab();
+    this.searches[tab].next(null);
+    if (tab === 'mutualFunds') {
+      this.store.inputValue.set('');
+      this.store.searchText.set('');
+    } else {
+      this.store.altInputValue.set('');
+      this.store.altSearchText.set('');
+    }
+    this.resetAndLoad(tab, '');
+  }
+
+  protected onTabChange(value: string): void {
+    const tab: FundsTab = Number(value) === 0 ? 'mutualFunds' : 'alternatives';
+    if (tab === this.store.activeTab()) return;
+    this.showPiSoonExpireAlert.set(tab === 'alternatives' && this.profile.isPiAboutToExpire());
+    if (tab === 'alternatives' && this.store.inputValue()) {
+      this.searches.mutualFunds.next(null);
+      this.store.inputValue.set('');
+      this.store.searchText.set('');
+      this.store.mfNeedsReload.set(true);
+    }
+    if (tab === 'mutualFunds' && this.store.altInputValue()) {
+      this.searches.alternatives.next(null);
+      this.store.altInputValue.set('');
+      this.store.altSearchText.set('');
+      this.store.altLoaded.set(false);
+    }
+    this.store.activeTab.set(tab);
+    if (tab === 'alternatives' && !this.store.altLoaded()) {
+      this.loadFirstPage('alternatives', '');
+    }
+    if (tab === 'mutualFunds' && this.store.mfNeedsReload()) {
+      this.store.mfNeedsReload.set(false);
+      this.resetAndLoad('mutualFunds', '');
+    }
+  }
+
+  protected onToggleFavoriteFilter(): void {
+    this.store.showFavoritesOnly.update((on) => !on);
+  }
+
+  protected onToggleWatchlist({ fund, event }: FundWatchlistToggle): void {
+    event.stopPropagation();
+    this.watchlist.toggle(fund.symbol);
+  }
+
+  /** Desktops open the fund's page; phones and tablets the full-screen overlay. */
+  protected onFundClick(fund: FundListItem): void {
+    if (this.device.device() === 'desktop') {
+      void this.router.navigate(['/funds/detail', fund.symbol], { state: { source: 'funds' } });
+      return;
+    }
+    // A landscape tablet as wide as a desktop keeps the overlay, which would otherwise close itself.
+    const wide = globalThis.matchMedia?.(DESKTOP_QUERY).matches ?? false;
+    this.overlay.open({
+      title: this.translate.instant('funds.fundDetailTitleText'),
+      component: FundDetailsComponent,
+      inputs: { symbol: fund.symbol },
+      closeMode: 'back',
+      keepOnDesktop: wide,
+    });
+  }
+
+  protected openFilter(): void {
+    if (!this.store.filterGroups().length && !this.filterLoading) this.loadFilterOptions();
+    this.placePanel(this.filterPanelTop);
+    this.isFilterOpen.set(true);
+  }
+
+  protected closeFilter(): void {
+    this.isFilterOpen.set(false);
+  }
+
+  protected onFilterApply(filters: FundFilters): void {
+    this.store.activeFilters.set(filters);
+    this.reloadLoadedTabs();
+  }
+
+  protected openSort(): void {
+    this.pendingSort.set(this.selectedSort());
+    this.placePanel(this.sortPanelTop);
+    this.isSortOpen.set(true);
+  }
+
+  protected closeSort(): void {
+    this.isSortOpen.set(false);
+  }
+
+  protected onSortSelect(option: FundSortOption): void {
+    this.pendingSort.set(option);
+  }
+
+  protected onSortApply(): void {
+    this.selectedSort.set(this.pendingSort());
+    this.isSortOpen.set(false);
+    this.reloadLoadedTabs();
+  }
+
+  protected onCurrentInfiniteScroll(event: Event): void {
+    const done = () => (event as InfiniteScrollEvent).target?.complete?.();
+    this.loadMore(this.store.activeTab(), done);
+  }
+
+  protected dismissPiExpiredAlert(): void {
+    this.showPiExpiredAlert.set(false);
+  }
+
+  protected dismissPiSoonExpireAlert(): void {
+    this.showPiSoonExpireAlert.set(false);
+  }
+
+  /** The desktop view reports its sentinel whenever it is created or removed. */
+  set scrollSentinelEl(element: HTMLElement | null) {
+    this.observer?.disconnect();
+    this.observer = null;
+    this.sentinelIntersecting = false;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        this.sentinelIntersecting = entries[0]?.isIntersecting ?? false;
+        if (this.sentinelIntersecting) this.sentinelStep();
+      },
+      { rootMargin: '200px 0px' },
+    );
+    this.observer.observe(element);
+  }
+
+  private sentinelStep(): void {
+    const tab = this.store.activeTab();
+    const atEnd = tab === 'mutualFunds' ? this.isEndOfList() : this.isAltEndOfList();
+    const loadingMore = tab === 'mutualFunds' ? this.isLoadingMore() : this.isAltLoadingMore();
+    if (atEnd || loadingMore || this.currentIsLoading()) return;
+    this.loadMore(tab, () =>
+      setTimeout(() => {
+        const stillAtEnd = tab === 'mutualFunds' ? this.isEndOfList() : this.isAltEndOfList();
+        if (this.sentinelIntersecting && !stillAtEnd) this.sentinelStep();
+      }, 0),
+    );
+  }
+
+  private query(tab: FundsTab, page: number, text: string) {
+    const build = tab === 'mutualFunds' ? buildMutualFundsQuery : buildAlternativesQuery;
+    return build(
+      page,
+      text,
+      this.store.activeFilters(),
+      this.profile.userRiskLevel(),
+      this.selectedSort().sortOptions,
+    );
+  }
+
+  private commitSearch(tab: FundsTab, text: string): void {
+    if (tab === 'mutualFunds') this.store.searchText.set(text);
+    else this.store.altSearchText.set(text);
+    this.resetAndLoad(tab, text);
+  }
+
+  private resetAndLoad(tab: FundsTab, text: string): void {
+    if (tab === 'mutualFunds') this.store.mutualFunds.set([]);
+    else this.store.altFunds.set([]);
+    this.loadFirstPage(tab, text);
+  }
+
+  private reloadLoadedTabs(): void {
+    this.resetAndLoad('mutualFunds', this.store.searchText());
+    if (this.store.altLoaded()) this.resetAndLoad('alternatives', this.store.altSearchText());
+  }
+
+  private loadFirstPage(tab: FundsTab, text: string): void {
+    const loading = tab === 'mutualFunds' ? this.isLoading : this.isAltLoading;
+    loading.set(true);
+    (tab === 'mutualFunds' ? this.isLoadingMore : this.isAltLoadingMore).set(false);
+    const generation = ++this.generation[tab];
+    this.research
+      .queryInstruments(this.query(tab, 1, text))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (this.applyFirstPage(tab, generation, result)) loading.set(false);
+      });
+  }
+
+  /** Applies a first page unless a newer first-page load of the tab has started meanwhile. */
+  private applyFirstPage(
+    tab: FundsTab,
+    generation: number,
+    result: InstrumentQueryResult,
+  ): boolean {
+    if (this.generation[tab] !== generation) return false;
+    const results = Array.isArray(result?.results) ? result.results : [];
+    if (tab === 'mutualFunds') {
+      this.store.mutualFunds.set(results);
+      this.store.mutualPage.set(1);
+      this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
+      this.store.mutualLoaded.set(true);
+    } else {
+      this.store.altFunds.set(results);
+      this.store.altPage.set(1);
+      this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
+      this.store.altLoaded.set(true);
+    }
+    return true;
+  }
+
+  private loadMore(tab: FundsTab, done: () => void): void {
+    const mutual = tab === 'mutualFunds';
+    const page = mutual ? this.store.mutualPage() : this.store.altPage();
+    const total = mutual ? this.store.mutualTotalPages() : this.store.altTotalPages();
+    const loadingMore = mutual ? this.isLoadingMore : this.isAltLoadingMore;
+    if (page >= total || loadingMore()) {
+      done();
+      return;
+    }
+    loadingMore.set(true);
+    const generation = this.generation[tab];
+    const text = mutual ? this.store.searchText() : this.store.altSearchText();
+    this.research
+      .queryInstruments(this.query(tab, page + 1, text))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        loadingMore.set(false);
+        // A page of a search, filter or sort that has since been replaced is dropped.
+        if (this.generation[tab] === generation) {
+          const results = Array.isArray(result?.results) ? result.results : [];
+          if (mutual) {
+            this.store.mutualFunds.update((funds) => [...funds, ...results]);
+            this.store.mutualPage.set(page + 1);
+            this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
+          } else {
+            this.store.altFunds.update((funds) => [...funds, ...results]);
+            this.store.altPage.set(page + 1);
+            this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
+          }
+        }
+        done();
+      });
+  }
+
+  private loadFilterOptions(): void {
+    this.filterLoading = true;
+    this.isFilterLoading.set(true);
+    this.research
+      .getFilterOptions()
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          this.filterLoading = false;
+          this.isFilterLoading.set(false);
+        }),
+      )
+      .subscribe((groups) => {
+        if (groups.length) {
+          this.store.filterGroups.set(groups);
+          this.store.filterOptionsLoaded.set(true);
+        }
+      });
+  }
+
+  /** The desktop panels start under the page header. */
+  private placePanel(top: { set(value: number): void }): void {
+    const header = this.pageHeader()?.nativeElement;
+    if (!header) return;
+    const page = (this.host.nativeElement as HTMLElement).closest('.ion-page');
+    const pageTop = page?.getBoundingClientRect().top ?? 0;
+    top.set(Math.max(0, header.getBoundingClientRect().bottom - pageTop));
+  }
+}
