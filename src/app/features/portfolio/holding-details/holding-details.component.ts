@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   Observable,
@@ -84,7 +83,6 @@ interface Performance {
   imports: [
     DecimalPipe,
     NgTemplateOutlet,
-    IonContent,
     TranslatePipe,
     OvButtonDirective,
     OvIconComponent,

@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   Observable,
@@ -56,7 +55,6 @@ interface RateLookup<T> {
 @Component({
   selector: 'app-holdings',
   imports: [
-    IonContent,
     PullToRefreshComponent,
     TranslatePipe,
     OvIconComponent,

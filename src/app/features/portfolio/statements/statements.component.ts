@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   Observable,
@@ -36,13 +35,7 @@ export function getMonthEndDate(year: string | number, month: string | number): 
 /** The monthly statements and contract notes, each opening its PDF. */
 @Component({
   selector: 'app-statements',
-  imports: [
-    IonContent,
-    TranslatePipe,
-    LoadingPageComponent,
-    PullToRefreshComponent,
-    OvIconComponent,
-  ],
+  imports: [TranslatePipe, LoadingPageComponent, PullToRefreshComponent, OvIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './statements.component.html',
   styleUrl: './statements.component.scss',
