@@ -72,7 +72,7 @@ test('a suspended customer lands on the account-suspended page', async ({ page }
   ).toBeVisible();
   await expect(page.getByTestId('contact-support-button')).toHaveText(/Contact Client Support/);
   await expect(page.getByTestId('back-button')).toHaveText(/Back/);
-  expect(await page.title()).toBe('Account Suspended');
+  expect(await page.title()).toBe('Account Suspended | Fund Platform');
 });
 
 test('an older app on the phone is nudged to update and may put it off', async ({ page }) => {
