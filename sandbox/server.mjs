@@ -7,6 +7,12 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import {
+  cacheControl,
+  contentSecurityPolicy,
+  precompress,
+  securityHeaders,
+} from './lib/hosting.mjs';
 import { config } from './lib/config.mjs';
 import { createState } from './lib/state.mjs';
 import { createTokenStore } from './lib/platform-tokens.mjs';
@@ -154,13 +160,26 @@ async function buildApi(state, provider) {
 }
 
 async function buildAppServer(dir) {
+  const root = path.resolve(dir);
+  precompress(root);
+  const csp = contentSecurityPolicy({
+    connect: [config.issuer, `http://${config.host}:${config.apiPort}`],
+    frame: [config.issuer, `http://${config.host}:${config.apiPort}`],
+  });
+  const headers = securityHeaders(csp);
   const app = Fastify({ logger: false });
+  app.addHook('onSend', async (_req, reply) => {
+    reply.headers(headers);
+  });
   await app.register(fastifyStatic, {
-    root: path.resolve(dir),
+    root,
     wildcard: false,
     index: ['index.html'],
-    // The iOS app-link declaration has no file extension but must be served as JSON.
+    preCompressed: true,
+    cacheControl: false,
     setHeaders: (res, file) => {
+      res.setHeader('cache-control', cacheControl(path.relative(root, file)));
+      // The iOS app-link declaration has no file extension but must be served as JSON.
       if (file.endsWith('apple-app-site-association')) {
         res.setHeader('content-type', 'application/json');
       }
@@ -169,7 +188,7 @@ async function buildAppServer(dir) {
   // Every route of the single-page app answers with its page; unknown files under /assets are 404.
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith('/assets/')) return reply.code(404).send('Not found');
-    return reply.sendFile('index.html');
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });
   return app;
 }

@@ -210,7 +210,10 @@ export default async function profileApi(app, ctx) {
     if (!current) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
     if (current.userId !== req.params.userId)
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
-    const fault = profileRecordFault(req.body);
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !Array.isArray(body.attributes))
+      return ctx.badRequest(reply, 'PROFILE_ATTRIBUTES_REQUIRED');
+    const fault = profileRecordFault(body);
     if (fault) return ctx.badRequest(reply, fault);
     customer.identity = {
       ...customer.identity,
