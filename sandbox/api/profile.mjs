@@ -192,6 +192,9 @@ export default async function profileApi(app, ctx) {
     if (!current) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
     if (current.userId !== req.params.userId)
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !Array.isArray(body.attributes))
+      return ctx.badRequest(reply, 'PROFILE_ATTRIBUTES_REQUIRED');
     customer.identity = {
       ...customer.identity,
       profileData: { ...clone(req.body || {}), userId: current.userId },
