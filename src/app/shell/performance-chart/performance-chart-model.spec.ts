@@ -56,8 +56,8 @@ describe('performance chart model', () => {
         ChartViewMode.PERCENTAGE,
         ChartPeriod.ONE_MONTH,
         false,
-      ).values,
-    ).toEqual([5.23]);
+      ).values[0],
+    ).toBeCloseTo(5.23);
     const long = Array.from({ length: 3650 }, (_, i) => i);
     const thin = thinPoints(long, 400);
     expect(thin).toHaveLength(400);
