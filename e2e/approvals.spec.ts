@@ -94,7 +94,10 @@ test('approving a semi-liquid buy asks for the tenor confirmation and sends one 
     page.getByRole('dialog', { name: 'Your approval has been confirmed' }),
   ).toBeVisible();
   await expect(details.getByTestId('approve-button')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('dialog', { name: 'Your approval has been confirmed' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
 
   await expect(page.getByTestId('approvals-list').getByRole('listitem')).toHaveCount(2);
   expect(await platformRequests(page, 'POST', '/api/approval/update')).toHaveLength(1);
