@@ -22,11 +22,9 @@ import {
   QUERY_CODE_PERIODS,
 } from '../../../data/portfolio/chart-periods';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvTooltipComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { FundLineChartComponent } from './fund-line-chart.component';
 
 /** The metric periods in display order. */

@@ -18,11 +18,9 @@ import { FundFilters } from '../../../data/funds/fund-catalog';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
 import { FundFilterGroup } from '../../../data/research/research-records';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvInlineSpinnerComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvInlineSpinnerComponent } from '../../../ui-kit/components/spinner/inline-spinner.component';
 import {
   FUND_FILTER_SECTION_IDS,
   FUND_FILTER_TITLE_KEYS,

@@ -10,7 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvTabComponent, OvTabsComponent } from '../../../ui-kit/components/public-api';
+import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
+import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
 import { FundCardComponent } from './fund-card.component';
 import { FundsToolbarComponent } from './funds-toolbar.component';

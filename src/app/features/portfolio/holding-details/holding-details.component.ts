@@ -57,12 +57,10 @@ import {
   ChartHolding,
   SeriesState,
 } from '../../../shell/performance-chart/performance-chart-types';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvModalComponent,
-  OvTooltipComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import {
   closeAllConstraint,
   defaultPeriod,

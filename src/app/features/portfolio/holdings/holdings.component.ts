@@ -33,7 +33,8 @@ import { HoldingsSortService } from '../../../data/portfolio/holdings-sort.servi
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { HoldingsFilterComponent } from './holdings-filter/holdings-filter.component';
 import {
   HoldingsTabType,

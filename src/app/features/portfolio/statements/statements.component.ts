@@ -25,7 +25,7 @@ import { StatementService } from '../../../data/statements/statement.service';
 import { StatementsStore } from '../../../data/statements/statements-store';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The local date of the statement month's last day. */
 export function getMonthEndDate(year: string | number, month: string | number): Date {

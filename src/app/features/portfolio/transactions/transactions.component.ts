@@ -31,11 +31,9 @@ import { isOpenOrder } from '../../../data/transactions/transaction-status';
 import { TransactionsService } from '../../../data/transactions/transactions.service';
 import { OverlayService } from '../../../shell/overlay/overlay.service';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import {
-  OvIconComponent,
-  OvInputTagComponent,
-  OvModalComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvInputTagComponent } from '../../../ui-kit/components/tags/input-tag.component';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { TransactionDetailsComponent } from './transaction-details/transaction-details.component';
 import {
   TransactionHistoryComponent,

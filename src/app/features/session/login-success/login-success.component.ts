@@ -34,7 +34,8 @@ import { ProfileActivationStatus } from '../../../data/profile/profile-records';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { NotificationFlow } from '../../../data/system/notification-flow';
 import { NotificationService } from '../../../data/system/notification.service';
-import { OvModalActions, OvModalComponent } from '../../../ui-kit/components/public-api';
+import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { authUrlLog } from '../../../core/auth/auth-diagnostics';
 import { AuthService } from '../../../core/auth/auth.service';
 

@@ -7,7 +7,7 @@ import { filter, map, switchMap, take, tap } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { NotificationFlow } from '../../../data/system/notification-flow';
 import { NotificationService } from '../../../data/system/notification.service';
-import { OvButtonDirective } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 
 /** The access token in a fragment read as a query string, or null. */
 export function accessTokenOf(fragment: string | null | undefined): string | null {

@@ -1,4 +1,4 @@
-import { OvSelectTile } from '../../components/public-api';
+import { OvSelectTile } from '../../components/select-tiles/select-tile';
 import { renderFields } from '../testing/form-host';
 
 const tiles = (): OvSelectTile[] => [

@@ -22,14 +22,12 @@ import {
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { PullToRefreshComponent } from '../../../../shell/pull-to-refresh/pull-to-refresh.component';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvModalComponent,
-  OvPaginationNavComponent,
-  OvPaginationChange,
-  OvStatusTagComponent,
-} from '../../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
+import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
+import { OvPaginationNavComponent } from '../../../../ui-kit/components/pagination/pagination-nav.component';
+import { OvPaginationChange } from '../../../../ui-kit/components/pagination/pagination-model';
+import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import {

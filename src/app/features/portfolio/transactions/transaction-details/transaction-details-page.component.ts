@@ -20,7 +20,7 @@ import {
 import { TransactionsService } from '../../../../data/transactions/transactions.service';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OverlayService } from '../../../../shell/overlay/overlay.service';
-import { OvIconComponent } from '../../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { TransactionDetailsComponent } from './transaction-details.component';
 
 /** The phone page of one order or transaction: loads the record and its ISIN, hosts the card. */
