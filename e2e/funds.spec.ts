@@ -77,10 +77,9 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
 
   // Filter by currency HKD.
   await page.getByTestId('funds-open-filter').click();
-  const filter = page.getByTestId('funds-filter').last();
-  await filter.getByText('Currency', { exact: true }).click();
-  await filter.getByLabel('HKD').check();
-  await page.getByTestId('funds-filter-apply').last().click();
+  await page.getByText('Currency', { exact: true }).last().click();
+  await page.getByLabel('HKD', { exact: true }).last().check();
+  await page.getByTestId('filter-panel-apply').last().click();
   await expect(page.getByTestId('filter-active-dot')).toBeVisible();
   await expect(fundItems(page).first()).toBeVisible();
   if (isPhone(page)) {
