@@ -83,10 +83,13 @@ import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/publ
   styles: `
     .fund-card {
       position: relative;
+      height: 160px;
+      overflow: hidden;
       background: #fff;
       border-radius: 4px;
     }
     .fund-card__open {
+      height: 100%;
       display: flex;
       justify-content: space-between;
       gap: 0.75rem;
@@ -129,6 +132,10 @@ import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/publ
     .fund-card__name {
       font-weight: 700;
       overflow-wrap: anywhere;
+      display: -webkit-box !important;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
     }
     .fund-card__meta,
     .fund-card__yield,
