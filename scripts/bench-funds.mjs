@@ -16,7 +16,7 @@ process.exit(
     ['playwright', 'test', 'e2e/funds-performance.spec.ts', '--project=desktop', '--retries=0'],
     {
       SANDBOX_FUND_COUNT: process.env.SANDBOX_FUND_COUNT ?? '2600',
-    FUNDS_BENCH: '1',
+      FUNDS_BENCH: '1',
     },
   ),
 );
