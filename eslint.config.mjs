@@ -7,12 +7,49 @@ import globals from 'globals';
 const appRoot = '^(\\.\\./)+app\\.(routes|config|component)$';
 const into = (...layers) => `^(\\.\\./)+(${layers.join('|')})(/|$)`;
 const FEATURES = ['portfolio', 'funds', 'cash', 'onboarding', 'activation', 'session'];
+// Through a family barrel every piece any screen uses joins one chunk shared by all its
+// importers (the bundler places a module by the entries that reach it, barrels included).
+const familyBarrel = {
+  regex: 'ui-kit/(components|controls|forms)/public-api$|^\\.\\./public-api$',
+  message:
+    "import from the file that defines it (e.g. '../ui-kit/components/modal/modal.component').",
+};
 const restrict = (files, regexes, message) => ({
   files,
   rules: {
-    'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...regexes.map((regex) => ({ regex, message })), familyBarrel] },
+    ],
   },
 });
+// Eager code reaches the page framework through its per-component entry points: through the
+// package's barrel, every component any lazy screen uses would land in the first download.
+const eagerIonic = {
+  files: ['src/app/core/**/*.ts', 'src/app/app.component.ts', 'src/app/app.config.ts'],
+  ignores: ['src/app/**/*.spec.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@ionic/angular',
+            message: "import from the entry point of the piece (e.g. '@ionic/angular/ion-app').",
+          },
+        ],
+        patterns: [
+          {
+            regex: into('data', 'ui-kit', 'shell', 'features'),
+            message: 'core imports only core.',
+          },
+          { regex: appRoot, message: 'core imports only core.' },
+          familyBarrel,
+        ],
+      },
+    ],
+  },
+};
 function layerRules() {
   return [
     restrict(
@@ -30,6 +67,7 @@ function layerRules() {
       [into('data', 'shell', 'features'), appRoot],
       'the design system imports only itself and core.',
     ),
+    eagerIonic,
     restrict(
       ['src/app/shell/**/*.ts'],
       [into('features'), appRoot],

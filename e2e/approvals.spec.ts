@@ -57,8 +57,15 @@ test('the list follows the status tabs, the applied request types and the pages'
   await expect(cards).toHaveCount(3);
 
   await page.getByTestId('open-filter').click();
-  await page.getByRole('dialog').getByLabel('Cash Withdrawal').check();
-  await page.getByTestId('apply-filter').click();
+  const filter = page.getByRole('dialog', { name: 'Filter' });
+  await filter.getByRole('button', { name: 'Request Types' }).click();
+  const cashWithdrawal = filter.getByLabel('Cash Withdrawal');
+  await expect(cashWithdrawal).toBeVisible();
+  await expect(async () => {
+    if (!(await cashWithdrawal.isChecked())) await cashWithdrawal.click();
+    await expect(cashWithdrawal).toBeChecked({ timeout: 1000 });
+  }).toPass();
+  await filter.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('filter-dot')).toBeVisible();
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('Cash Withdraw Request');
@@ -94,7 +101,10 @@ test('approving a semi-liquid buy asks for the tenor confirmation and sends one 
     page.getByRole('dialog', { name: 'Your approval has been confirmed' }),
   ).toBeVisible();
   await expect(details.getByTestId('approve-button')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('dialog', { name: 'Your approval has been confirmed' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
 
   await expect(page.getByTestId('approvals-list').getByRole('listitem')).toHaveCount(2);
   expect(await platformRequests(page, 'POST', '/api/approval/update')).toHaveLength(1);

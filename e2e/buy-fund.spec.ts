@@ -125,3 +125,18 @@ test('a failed limits read offers a retry instead of a cash error', async ({ pag
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('available-cash')).toContainText('$14,030.55 USD');
 });
+
+test('from the fund details page, Buy leads to the buy screen and on to the receipt', async ({
+  page,
+}) => {
+  await signInThroughApp(page, 'amy.chan');
+  await page.goto('/funds/detail/HBGB-A-USD');
+  await page.getByTestId('fund-buy').click();
+  await expect(page).toHaveURL(/\/buy-fund\/HBGB-A-USD\?type=topup/);
+  await expect(page.getByTestId('available-cash')).toContainText('$14,030.55 USD');
+  await reviewAmount(page, '500');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByTestId('disclaimer-accept').click();
+  await expect(page.getByTestId('buy-receipt')).toBeVisible();
+  expect(await placedOrders(page)).toHaveLength(1);
+});

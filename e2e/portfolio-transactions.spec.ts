@@ -20,8 +20,14 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
   const list = page.getByTestId('transactions-list');
   await expect(list.locator('li')).toHaveCount(20);
   await list.locator('li').last().scrollIntoViewIfNeeded();
-  await expect(list.locator('li')).toHaveCount(26);
   await expect(page.getByText('- End of list -')).toBeVisible();
+  const ids = await list
+    .locator('li button')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+  expect(ids.length).toBeGreaterThan(20);
+  expect(new Set(ids).size).toBe(ids.length);
+  const pages = (await platformRequests(page)).filter((r) => r.path === '/api/transactions/open');
+  expect(pages).toHaveLength(2);
 
   await page.getByTestId('transactions-filter-button').click();
   const drawer = page.getByRole('dialog', { name: 'Filter' });
@@ -32,7 +38,7 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
   for (const text of await list.locator('li strong').allTextContents())
     expect(text.trim()).toBe('Sell');
   const open = (await platformRequests(page)).filter((r) => r.path === '/api/transactions/open');
-  expect(open.length).toBeGreaterThanOrEqual(3);
+  expect(open).toHaveLength(3);
 
   await page.getByTestId('transactions-tab-completed').click();
   await expect(page.getByTestId('transactions-filter-dot')).toHaveCount(0);
@@ -49,7 +55,8 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
     fullPage: true,
   });
 
-  await list.locator('li button').first().click();
+  // A fund order (a cash movement has no fund, so no ISIN).
+  await list.locator('li button', { hasText: 'Buy' }).first().click();
   if (isMobile) {
     await expect(page).toHaveURL(/\/transactions\/OR-\d+\?type=order/);
     await expect(page.getByTestId('transaction-details')).toContainText('Order Number');

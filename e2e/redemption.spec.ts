@@ -150,3 +150,11 @@ test('a lost answer and a retry place one sale', async ({ page }) => {
   expect(orders).toHaveLength(1);
   await expect(page.getByTestId('sell-request-no')).toHaveText(orders[0].id);
 });
+
+test('from the fund details page, Sell leads to the sell screen', async ({ page }) => {
+  await signInThroughApp(page, 'amy.chan');
+  await page.goto('/funds/detail/HBGB-A-USD');
+  await page.getByTestId('fund-sell').click();
+  await expect(page).toHaveURL(/\/redemption\/HBGB-A-USD/);
+  await expect(page.getByTestId('sell-available-units')).toHaveText('1,203.512');
+});

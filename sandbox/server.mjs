@@ -7,6 +7,12 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
+import {
+  cacheControl,
+  contentSecurityPolicy,
+  precompress,
+  securityHeaders,
+} from './lib/hosting.mjs';
 import { config } from './lib/config.mjs';
 import { createState } from './lib/state.mjs';
 import { createTokenStore } from './lib/platform-tokens.mjs';
@@ -15,6 +21,20 @@ import { startIdentityProvider } from './oidc.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_LOGGED_REQUESTS = 1000;
+/** Deepest nesting a request body may have: the platform's records are a few levels deep. */
+const MAX_BODY_DEPTH = 16;
+
+/** Whether a parsed JSON value nests deeper than `limit` (walked without recursion). */
+export function nestsDeeperThan(value, limit) {
+  const stack = [[value, 0]];
+  while (stack.length) {
+    const [node, depth] = stack.pop();
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 const isPlatformPath = (url) => url.startsWith('/api/') || url.startsWith('/signup/');
 
 function logRequest(state, req) {
@@ -38,6 +58,11 @@ async function buildApi(state, provider) {
   const ctx = createContext({ state, provider, tokens });
   // Lists of symbols travel in one path segment, longer than Fastify's 100-character default.
   const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, maxParamLength: 2000 });
+  const hangingRequests = new Set();
+  state.onReset(() => {
+    for (const release of hangingRequests) release();
+    hangingRequests.clear();
+  });
   await app.register(cors, {
     origin: [config.appOrigin],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -54,6 +79,28 @@ async function buildApi(state, provider) {
     maxAge: 600,
   });
   await app.register(formbody);
+  // A body nested past any platform record is refused as a bad request before a handler walks it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
+    if (text === '') return done(null, undefined);
+    let body;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return done(Object.assign(new Error('INVALID_JSON'), { statusCode: 400 }));
+    }
+    if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
+      return done(Object.assign(new Error('BODY_TOO_DEEP'), { statusCode: 400 }));
+    }
+    done(null, body);
+  });
+  // Refusals of the body parser carry the platform's error body like every other refusal.
+  app.setErrorHandler((error, req, reply) => {
+    const status = Number(error.statusCode) || 500;
+    if (status >= 400 && status < 500) {
+      return ctx.refusal(reply, status, 'Bad Request', error.message || 'BAD_REQUEST');
+    }
+    reply.send(error);
+  });
 
   // Test switches act on platform requests only, never on the sandbox's own controls.
   app.addHook('onRequest', async (req, reply) => {
@@ -61,6 +108,12 @@ async function buildApi(state, provider) {
     logRequest(state, req);
     const delay = Number(state.switches.delayMs || 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 30_000)));
+    // Requests to these paths never answer (until the next reset), as a platform that hangs.
+    const hanging = state.switches.hangPaths;
+    if (Array.isArray(hanging) && hanging.includes(req.url.split('?')[0])) {
+      await new Promise((resolve) => hangingRequests.add(resolve));
+      return ctx.refusal(reply, 503, 'Service Unavailable', 'SANDBOX_RESET');
+    }
     const isAuthPath = req.url.startsWith('/api/auth/');
     if (!isAuthPath && req.url.startsWith('/api/') && Number(state.switches.force401) > 0) {
       state.switches.force401 -= 1;
@@ -107,13 +160,26 @@ async function buildApi(state, provider) {
 }
 
 async function buildAppServer(dir) {
+  const root = path.resolve(dir);
+  precompress(root);
+  const csp = contentSecurityPolicy({
+    connect: [config.issuer, `http://${config.host}:${config.apiPort}`],
+    frame: [config.issuer, `http://${config.host}:${config.apiPort}`],
+  });
+  const headers = securityHeaders(csp);
   const app = Fastify({ logger: false });
+  app.addHook('onSend', async (_req, reply) => {
+    reply.headers(headers);
+  });
   await app.register(fastifyStatic, {
-    root: path.resolve(dir),
+    root,
     wildcard: false,
     index: ['index.html'],
-    // The iOS app-link declaration has no file extension but must be served as JSON.
+    preCompressed: true,
+    cacheControl: false,
     setHeaders: (res, file) => {
+      res.setHeader('cache-control', cacheControl(path.relative(root, file)));
+      // The iOS app-link declaration has no file extension but must be served as JSON.
       if (file.endsWith('apple-app-site-association')) {
         res.setHeader('content-type', 'application/json');
       }
@@ -122,7 +188,7 @@ async function buildAppServer(dir) {
   // Every route of the single-page app answers with its page; unknown files under /assets are 404.
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith('/assets/')) return reply.code(404).send('Not found');
-    return reply.sendFile('index.html');
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });
   return app;
 }

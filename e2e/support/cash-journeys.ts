@@ -8,7 +8,7 @@ const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 /** Signs a demo customer in through the app's own sign-in page. */
 export async function signInAs(page: Page, username: string): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await page.getByLabel('User name').fill(username);
   await page.getByLabel('Password').fill('Passw0rd!');

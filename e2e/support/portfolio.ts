@@ -11,7 +11,7 @@ export async function setSwitches(page: Page, values: Record<string, unknown>): 
 /** Signs the demo customer in on the web and waits for the dashboard. */
 export async function signInToDashboard(page: Page, username = 'amy.chan'): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').first().click();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await page.getByLabel('User name').fill(username);
   await page.getByLabel('Password').fill('Passw0rd!');

@@ -8,7 +8,7 @@ const AXE = path.join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 
 export async function signInThroughApp(page: Page, username: string): Promise<void> {
   await page.goto('/landing-page');
-  await page.getByTestId('sign-in').click();
+  await page.getByTestId('log-in').click();
   await page.getByLabel('User name').fill(username);
   await page.getByLabel('Password').fill('Passw0rd!');
   await page.getByRole('button', { name: 'Sign in' }).click();

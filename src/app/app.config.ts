@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import {
   RouteReuseStrategy,
-  PreloadAllModules,
   provideRouter,
   withComponentInputBinding,
   withPreloading,
@@ -19,7 +18,12 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { provideControlKit, withControlKit } from './core/startup/kit-config';
+import { provideControlKit } from './core/startup/kit-config';
+import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
+import {
+  addScreenPrerequisite,
+  withScreenPrerequisites,
+} from './core/startup/screen-prerequisites';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { authInterceptor } from './core/http/auth.interceptor';
@@ -30,11 +34,11 @@ import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { provideDocumentLanguage } from './core/i18n/document-language';
 import { provideNativeBridge } from './core/native/native-bridge';
 import { PlatformPort } from './core/native/native-ports';
-import { CommonService } from './data/reference-data/common.service';
 import { provideMaintenanceInitializer } from './data/system/maintenance-initializer';
 import { ROUTES } from './app.routes';
 import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from './core/startup/auth-settings.tokens';
 import { buildOidcSettings } from './core/startup/oidc-settings';
+import { provideRenderBeforePageLeaves } from './core/startup/render-before-page-leaves';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -54,34 +58,39 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ hardwareBackButton: true }),
     provideRouter(
-      withControlKit(ROUTES),
-      withPreloading(PreloadAllModules),
+      withScreenPrerequisites(ROUTES),
+      withPreloading(IdlePreloadAllStrategy),
       withComponentInputBinding(),
     ),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideRenderBeforePageLeaves(),
+    // The fetch backend can refuse redirects, which token-carrying requests need.
+    provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideTranslateService({
       lang: DEFAULT_LANGUAGE,
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateLoader(BuiltInTranslationLoader),
     }),
-    // 1: the fallback table and the stored language's before the first page; another language's
-    // table is fetched when the customer switches to it.
-    provideAppInitializer(async () => {
+    // 1: the fallback table and the stored language's, fetched beside the first screen's chunk
+    // (screens wait for them); another language's table is fetched on a switch.
+    provideAppInitializer(() => {
       const translate = inject(TranslateService);
-      const stored = await inject(UserPreferenceService).storedLanguage();
+      const preferences = inject(UserPreferenceService);
       translate.addLangs([...LANGUAGE_CODES]);
-      const langs = new Set([DEFAULT_LANGUAGE, stored]);
-      await Promise.all([...langs].map((lang) => firstValueFrom(translate.reloadLang(lang))));
+      addScreenPrerequisite(
+        preferences
+          .storedLanguage()
+          .then((stored) =>
+            Promise.all(
+              [...new Set([DEFAULT_LANGUAGE, stored])].map((lang) =>
+                firstValueFrom(translate.reloadLang(lang)),
+              ),
+            ),
+          ),
+      );
     }),
     provideDocumentLanguage(),
     // 2: the maintenance record arrives later; screens wait for it to settle.
     provideMaintenanceInitializer(),
-    // 3: reference data, failure ignored.
-    provideAppInitializer(() => {
-      inject(CommonService)
-        .loadMetadata()
-        .subscribe({ error: () => undefined });
-    }),
     provideControlKit(),
     // Dev and test builds only: browser tests drive the HTTP client through a small hook.
     ...(environment.allowSimulatedPhone ? [provideHttpTestHook()] : []),

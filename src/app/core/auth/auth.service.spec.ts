@@ -221,6 +221,55 @@ describe('AuthService sign-in and sign-out', () => {
     },
   );
 
+  it.each(['web', 'ios'] as const)(
+    'on %s a second login while the first is being started shares it',
+    async (platform) => {
+      const { auth, client, fakes } = setUp(platform);
+      const first = auth.login();
+      const second = auth.login();
+      expect(second).toBe(first);
+      await firstValueFrom(first);
+      expect(client().signinArgs).toHaveLength(1);
+      expect(client().stateStore.entries.size).toBe(1);
+      if (platform === 'ios') expect(fakes.browser.opened).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a completed callback', (auth: AuthService) => firstValueFrom(auth.signInRedirect())],
+    ['clearSession', async (auth: AuthService) => auth.clearSession()],
+  ])('%s drops every pending sign-in request', async (_name, end) => {
+    const { auth, client } = setUp();
+    await firstValueFrom(auth.login());
+    client().stateStore.entries.set('abandoned', '{}');
+    expect(await auth.hasPendingSignIn('abandoned')).toBe(true);
+    await end(auth);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client().stateStore.entries.size).toBe(0);
+    expect(await auth.hasPendingSignIn('abandoned')).toBe(false);
+  });
+
+  it('on a phone awaits the return from the start of the sign-in until the callback', async () => {
+    const { auth } = setUp('android');
+    expect(auth.awaitingNativeReturn).toBe(false);
+    const started = firstValueFrom(auth.login());
+    expect(auth.awaitingNativeReturn).toBe(true);
+    await started;
+    expect(auth.awaitingNativeReturn).toBe(true);
+    await firstValueFrom(auth.signInRedirect());
+    expect(auth.awaitingNativeReturn).toBe(false);
+  });
+
+  it.each(['web', 'ios'] as const)('on %s a second logout while one runs joins it', async (p) => {
+    const { auth, client, fakes } = setUp(p);
+    await firstValueFrom(auth.signInRedirect());
+    const first = auth.logout();
+    expect(auth.logout()).toBe(first);
+    await firstValueFrom(first, { defaultValue: undefined });
+    expect(client().signoutArgs).toHaveLength(1);
+    if (p === 'ios') expect(fakes.browser.opened).toHaveLength(1);
+  });
+
   it('on a phone opens the sign-in request in the in-app browser', async () => {
     const { auth, fakes } = setUp('ios');
     await firstValueFrom(auth.login({ language: 'cs_cn' }));

@@ -109,6 +109,9 @@ export class AuthService {
   private client?: Promise<UserManager>;
   private renewalTimer?: ReturnType<typeof setTimeout>;
   private renewalInFlight?: Observable<BackendTokenResponse>;
+  private loginInFlight?: Observable<void>;
+  private logoutInFlight?: Observable<void>;
+  private nativeReturnAwaited = false;
 
   /** The sign-in state: the latest value at once, then every change. */
   readonly isAuthenticated$: Observable<boolean> = this.authState.asObservable();
@@ -116,6 +119,11 @@ export class AuthService {
   isAuthenticated = false;
   /** The identity provider's user, or null. */
   user: User | null = null;
+
+  /** Whether a sign-in runs in the phone's in-app browser and its return has not come back yet. */
+  get awaitingNativeReturn(): boolean {
+    return this.nativeReturnAwaited;
+  }
 
   private get isNative(): boolean {
     return this.platform.isNativePlatform();
@@ -140,7 +148,24 @@ export class AuthService {
     client.events.addSilentRenewError((err) =>
       authUrlLog('silentRenew.error', { err: err.message }),
     );
+    // Requests abandoned in an earlier run (closed tab, Back from the provider) expire here.
+    void client.clearStaleState().catch(() => undefined);
     return client;
+  }
+
+  /** Whether `state` names a sign-in request this app issued and has not completed yet. */
+  async hasPendingSignIn(state: string | null | undefined): Promise<boolean> {
+    if (!state) return false;
+    try {
+      return !!(await (await this.oidc()).settings.stateStore.get(state));
+    } catch {
+      return false;
+    }
+  }
+
+  /** The customer gave up the in-app browser's sign-in. */
+  abandonNativeSignIn(): void {
+    this.nativeReturnAwaited = false;
   }
 
   /** Completes the authorization-code callback in the current address; the user. */
@@ -148,6 +173,7 @@ export class AuthService {
     return defer(async () => {
       const href = globalThis.location?.href ?? '';
       authUrlLog('signinRedirectCallback.start', { currentHref: withoutQueryAndFragment(href) });
+      this.nativeReturnAwaited = false;
       try {
         const user = await (await this.oidc()).signinRedirectCallback(href);
         authUrlLog('signinRedirectCallback.success', {
@@ -155,6 +181,8 @@ export class AuthService {
           hasAccessToken: !!user.access_token,
         });
         this.setSignedIn(user);
+        // Other requests of this browser (a second Log in) can no longer complete: drop them.
+        await this.clearSignInStates();
         return user;
       } finally {
         this.forgetCallbackAddress(href);
@@ -173,8 +201,22 @@ export class AuthService {
     });
   }
 
-  /** Starts a sign-in; the caller's parameters (the language) overlay the configured ones. */
+  /**
+   * Starts a sign-in; the caller's parameters (the language) overlay the configured ones. While
+   * one is being started, further calls share it instead of storing a second request.
+   */
   login(params: Record<string, string> = {}): Observable<void> {
+    if (this.loginInFlight) return this.loginInFlight;
+    const attempt = this.startLogin(params);
+    this.loginInFlight = attempt;
+    const settle = () => {
+      if (this.loginInFlight === attempt) this.loginInFlight = undefined;
+    };
+    attempt.subscribe({ complete: settle, error: settle });
+    return attempt;
+  }
+
+  private startLogin(params: Record<string, string>): Observable<void> {
     const mergedParams = { ...this.settings.extraQueryParams, ...params } as Record<string, string>;
     authUrlLog('login.invoke', {
       isNative: this.isNative,
@@ -184,6 +226,7 @@ export class AuthService {
     });
     const args = { extraQueryParams: mergedParams, nonce: freshNonce() };
     if (!this.isNative) return started(async () => (await this.oidc()).signinRedirect(args));
+    this.nativeReturnAwaited = true;
     return started(async () => {
       authUrlLog('loginNative.buildRequest', {
         redirect_uri: withoutQueryAndFragment(this.settings.redirect_uri),
@@ -193,6 +236,7 @@ export class AuthService {
       try {
         await (await this.oidc()).signinRedirect(args);
       } catch (err) {
+        this.nativeReturnAwaited = false;
         authUrlLog('loginNative.error', describeError(err));
         throw err;
       }
@@ -201,6 +245,18 @@ export class AuthService {
 
   /** Ends the session here and at the identity provider. */
   logout(): Observable<void> {
+    // A second press (Back, Login Again, the menu) while one sign-out runs joins it.
+    if (this.logoutInFlight) return this.logoutInFlight;
+    const attempt = this.startLogout();
+    this.logoutInFlight = attempt;
+    const settle = () => {
+      if (this.logoutInFlight === attempt) this.logoutInFlight = undefined;
+    };
+    attempt.subscribe({ complete: settle, error: settle });
+    return attempt;
+  }
+
+  private startLogout(): Observable<void> {
     // The ID token is the sign-out hint; read it before the session is cleared.
     const idToken = this.user?.id_token;
     this.clearSession();
@@ -319,12 +375,27 @@ export class AuthService {
   clearSession(): void {
     this.cancelRenewal();
     this.user = null;
+    this.nativeReturnAwaited = false;
     // Unloading the client's user also stops its renewal timers, so an ended session cannot
     // come back by itself through a silent renewal.
     void this.client?.then((client) => client.removeUser()).catch(() => undefined);
     this.clearTokens();
     globalThis.sessionStorage?.clear();
     void this.clearPreferencesKeepingLanguage().catch(() => undefined);
+    // Pending sign-in requests hold a verifier and a nonce: they end with the session.
+    void this.clearSignInStates();
+  }
+
+  private async clearSignInStates(): Promise<void> {
+    try {
+      // A client never started this run has stored nothing; old requests expire at its start.
+      const client = await this.client;
+      if (!client) return;
+      const store = client.settings.stateStore;
+      for (const key of await store.getAllKeys()) await store.remove(key);
+    } catch {
+      // storage unavailable
+    }
   }
 
   private async clearPreferencesKeepingLanguage(): Promise<void> {

@@ -13,8 +13,29 @@ export function fakeUser(overrides: Partial<User> = {}): User {
   } as User;
 }
 
+/** The OIDC client's store of pending sign-in requests, in memory. */
+export class FakeStateStore {
+  readonly entries = new Map<string, string>();
+  async set(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async get(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async remove(key: string) {
+    const value = this.entries.get(key) ?? null;
+    this.entries.delete(key);
+    return value;
+  }
+  async getAllKeys() {
+    return [...this.entries.keys()];
+  }
+}
+
 export class FakeOidcClient {
   storedUser: User | null = null;
+  readonly stateStore = new FakeStateStore();
+  readonly settings: UserManagerSettings & { stateStore: FakeStateStore };
   /** The user the next callback completes with; null makes the callback fail. */
   callbackUser: User | null = fakeUser();
   readonly signinArgs: unknown[] = [];
@@ -31,9 +52,15 @@ export class FakeOidcClient {
   };
 
   constructor(
-    readonly settings: UserManagerSettings,
+    settings: UserManagerSettings,
     readonly navigator?: INavigator,
-  ) {}
+  ) {
+    this.settings = { ...settings, stateStore: this.stateStore };
+  }
+
+  async clearStaleState() {
+    // only requests older than the client's limit; none in a unit test
+  }
 
   async getUser() {
     return this.storedUser;
@@ -41,6 +68,7 @@ export class FakeOidcClient {
 
   async signinRedirect(args: { extraQueryParams?: Record<string, string> }) {
     this.signinArgs.push(args);
+    await this.stateStore.set(`s${this.signinArgs.length}`, '{}');
     if (this.navigator) {
       const window = await this.navigator.prepare({});
       const query = new URLSearchParams(args.extraQueryParams ?? {}).toString();
@@ -50,6 +78,7 @@ export class FakeOidcClient {
 
   async signinRedirectCallback() {
     if (!this.callbackUser) throw new Error('No matching state found in storage');
+    this.stateStore.entries.delete('s1');
     this.storedUser = this.callbackUser;
     for (const handler of this.loaded) handler(this.callbackUser);
     return this.callbackUser;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { AuthService } from '../auth/auth.service';
 import { OIDC_SETTINGS } from '../startup/auth-settings.tokens';
 import { provideFakePorts } from '../native/testing/fake-ports';
 import { SessionResetService } from '../session/session-reset.service';
@@ -17,6 +18,7 @@ function setUp(platform: 'web' | 'ios' = 'ios') {
         useValue: { authority: 'http://idp.test', redirect_uri: 'x://login-success' },
       },
       { provide: SessionResetService, useValue: { resetAll: () => resets.calls++ } },
+      { provide: AuthService, useValue: { abandonNativeSignIn: () => undefined } },
     ],
   });
   const router = TestBed.inject(Router);

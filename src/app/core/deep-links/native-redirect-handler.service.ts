@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { authUrlLog, describeError, withoutQueryAndFragment } from '../auth/auth-diagnostics';
+import { AuthService } from '../auth/auth.service';
 import { OIDC_SETTINGS } from '../startup/auth-settings.tokens';
 import { AppEventsPort, InAppBrowserPort, PlatformPort } from '../native/native-ports';
 import { SessionResetService } from '../session/session-reset.service';
@@ -35,6 +36,7 @@ export class NativeRedirectHandlerService {
   private readonly zone = inject(NgZone);
   private readonly sessionReset = inject(SessionResetService);
   private readonly settings = inject(OIDC_SETTINGS);
+  private readonly auth = inject(AuthService);
   private initialised = false;
 
   /** Registers the listeners once, on a phone only. */
@@ -148,6 +150,7 @@ export class NativeRedirectHandlerService {
       !current.includes('access_token')
     ) {
       authUrlLog('signIn.cancelled.returnToLanding');
+      this.auth.abandonNativeSignIn();
       this.nav
         .navigateRoot(['/landing-page'])
         .catch((err) =>

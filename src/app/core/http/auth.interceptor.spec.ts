@@ -161,18 +161,32 @@ describe('authInterceptor shared refresh', () => {
     TestBed.inject(AuthService).clearSession();
   });
 
-  it('repeats a Skip-X-Auth request without the platform token', async () => {
-    const { send, backend, unauthorized } = setUp();
-    send(DATA, { 'Skip-X-Auth': 'true' });
+  it.each([
+    ['a Skip-X-Auth read', { AUTH_KEY: 'idp', X_AUTH: 'qe1', 'refresh-token': 'r1' }, true],
+    ['the sign-in e-mail beside the exchange', { AUTH_KEY: 'idp' }, false],
+  ])(
+    'a 401 on %s (identity token only) reaches the caller without a refresh',
+    async (_name, tokens, skip) => {
+      const { send, backend, unauthorized, logout } = setUp(tokens);
+      const outcome = send(DATA, skip ? { 'Skip-X-Auth': 'true' } : undefined);
+      await settle();
+      const sent = backend.expectOne(DATA);
+      expect(sent.request.headers.has('X-Authorization')).toBe(false);
+      unauthorized(sent);
+      await settle();
+      backend.expectNone(RENEW);
+      expect((outcome.error as HttpErrorResponse).status).toBe(401);
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a request carrying tokens refuses redirects; one without tokens may follow them', async () => {
+    const { send, backend } = setUp();
+    send(DATA);
+    send('http://vendor.test/api/x');
     await settle();
-    unauthorized(backend.expectOne(DATA));
-    await settle();
-    backend.expectOne(RENEW).flush({ access_token: 'qe2', expires_in: 900 });
-    await settle();
-    const repeat = backend.expectOne(DATA).request.headers;
-    expect(repeat.has('X-Authorization')).toBe(false);
-    expect(repeat.has('Skip-X-Auth')).toBe(false);
-    expect(repeat.get('Authorization')).toBe('Bearer idp');
+    expect(backend.expectOne(DATA).request.redirect).toBe('error');
+    expect(backend.expectOne('http://vendor.test/api/x').request.redirect).toBeUndefined();
   });
 
   it('a failing renewal fails every waiting request with its error and signs out once', async () => {

@@ -14,7 +14,11 @@ export const SKIP_X_AUTH_HEADER = 'Skip-X-Auth';
 /** Error of a shared refresh that found no refresh token to renew with. */
 export const MISSING_REFRESH_TOKEN = 'Missing refresh token';
 
-/** A copy of the request with the API version and the stored tokens, without the marker. */
+/**
+ * A copy of the request with the API version and the stored tokens, without the marker. A
+ * request that carries a token refuses redirects: a browser forwards `X-Authorization` to
+ * whatever origin a redirect names.
+ */
 export function buildAuthHeaders(
   req: HttpRequest<unknown>,
   qeToken: string | null | undefined,
@@ -24,8 +28,12 @@ export function buildAuthHeaders(
   let headers = req.headers.delete(SKIP_X_AUTH_HEADER).set('ApiVersion', '1');
   if (adb2cToken) headers = headers.set('Authorization', `Bearer ${adb2cToken}`);
   if (qeToken && !skipPlatformToken) headers = headers.set('X-Authorization', `Bearer ${qeToken}`);
-  return req.clone({ headers });
+  const carriesToken = headers.has('Authorization') || headers.has('X-Authorization');
+  return req.clone(carriesToken ? { headers, redirect: 'error' } : { headers });
 }
+
+/** Whether the request went out with the platform token. */
+const carriesPlatformToken = (req: HttpRequest<unknown>) => req.headers.has('X-Authorization');
 
 const isUnauthorized = (err: unknown) => err instanceof HttpErrorResponse && err.status === 401;
 
@@ -64,14 +72,20 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
 
   console.log(`[AuthInterceptor] Adding auth for: ${withoutQueryAndFragment(url)}`);
   let sentQeToken: string | null = null;
+  let sentWithPlatformToken = false;
   return from(Promise.all([auth.getQEAccessToken(), auth.getADB2CAccessToken()])).pipe(
     switchMap(([qeToken, adb2cToken]) => {
       sentQeToken = qeToken;
-      return next(buildAuthHeaders(req, qeToken, adb2cToken));
+      const sent = buildAuthHeaders(req, qeToken, adb2cToken);
+      sentWithPlatformToken = carriesPlatformToken(sent);
+      return next(sent);
     }),
     catchError((err: unknown) => {
       // A refused exchange is the sign-in screen's to show, not a reason to refresh.
       if (!isUnauthorized(err) || isExchange) return throwError(() => err);
+      // Sent with the identity token only (the sign-in e-mail beside the exchange, a Skip-X-Auth
+      // read): a new platform token would not change its answer, so it starts no refresh.
+      if (!sentWithPlatformToken && !isRenewal) return throwError(() => err);
       if (isRenewal) {
         signOut();
         return EMPTY;

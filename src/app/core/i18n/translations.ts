@@ -1,4 +1,3 @@
-import en from '../../../assets/i18n/en.json';
 import type { LanguageCode } from './language-code';
 
 /** A translation table: nested groups whose leaves are texts. */
@@ -7,11 +6,11 @@ export interface TranslationTable {
 }
 
 /**
- * The three tables, built into the app. English (the default and fallback) is in the first
- * download; each Chinese table is a chunk of its own, fetched when that language is first used.
+ * The three tables, built into the app, each a chunk of its own: English (the default and
+ * fallback) and the stored language are fetched beside the first screen, another on a switch.
  */
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
-  en: () => Promise.resolve(en),
+  en: () => import('../../../assets/i18n/en.json').then((m) => m.default),
   'zh-TW': () => import('../../../assets/i18n/zh-TW.json').then((m) => m.default),
   'zh-CN': () => import('../../../assets/i18n/zh-CN.json').then((m) => m.default),
 };

@@ -38,6 +38,17 @@ describe('UserDashboardStore', () => {
     });
   });
 
+  it('marks the account data stale after an order so the next load reads it again', () => {
+    store.patchUpdate('needSyncOverviewData', false);
+    store.patchUpdate('needSyncHoldings', false);
+    store.patchUpdate('needSyncPendingItem', false);
+    store.markAccountDataStale();
+    const state = store.getState();
+    expect([state.needSyncOverviewData, state.needSyncHoldings, state.needSyncPendingItem]).toEqual(
+      [true, true, true],
+    );
+  });
+
   it('replaces one field and keeps the rest', () => {
     const before = store.getState();
     store.patchUpdate('holdings', { items: [], resolved: true });

@@ -78,6 +78,20 @@ export class UserDashboardStore {
     if (kept.length !== items.length) this.patchUpdate('pendingApprovalItems', kept);
   }
 
+  /**
+   * After an order, a withdrawal or an approval decision: the next load reads the overview,
+   * holdings and pending approvals again, on every screen (desktop ones have no pull-to-refresh).
+   */
+  markAccountDataStale(): void {
+    const state = this.subject.value;
+    this.install({
+      ...state,
+      needSyncOverviewData: true,
+      needSyncHoldings: true,
+      needSyncPendingItem: true,
+    });
+  }
+
   /** Marks an account overview request as started (true) or ended (false). */
   trackOverviewRead(running: boolean): void {
     this.overviewReads.update((count) => Math.max(0, count + (running ? 1 : -1)));

@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom, lastValueFrom, switchMap, from, toArray } from 'rxjs';
@@ -159,6 +160,25 @@ describe('ProfileFacadeService', () => {
     expect(store.getState().profileActivationStatus).toEqual(stored);
     expect(store.getState().isProfileActivated).toBe(activated);
   });
+
+  it.each([
+    ['read', [{ state: 'Active', accountNumber: '123' }], false],
+    ['failed', 'fail', true],
+  ] as const)(
+    'keeps funding accounts it has %s for the dashboard, so they are not read twice',
+    async (_name, accounts, stillNeedsSync) => {
+      const activation = TestBed.inject(ProfileActivationStore);
+      activation.setSyncFundingAccount(true);
+      const result = firstValueFrom(facade.fetchProfileActivationStatus('amy.chan'));
+      http.expectOne(`${API}/profile/profile-activation/status/amy.chan`).flush(status('None'));
+      const request = http.expectOne(`${API}/profile/funding-account/amy.chan`);
+      if (accounts === 'fail') request.flush({}, { status: 500, statusText: 'Error' });
+      else request.flush(accounts);
+      await result;
+      expect(activation.needSyncFundingAccount).toBe(stillNeedsSync);
+      expect(store.getState().fundingAccounts).toEqual(accounts === 'fail' ? [] : accounts);
+    },
+  );
 
   it('passes a failed status read on and stores nothing', async () => {
     const before = store.getState();

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
 import { PHONE_NUMBER_SESSION_KEY } from '../../core/session/session-keys';
 import { ActivationStatus } from '../activation/activation-status';
+import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { ClientContextService } from '../client-context/client-context.service';
 import { IdentityService } from './identity.service';
@@ -41,6 +42,7 @@ export class ProfileFacadeService {
   private readonly identityService = inject(IdentityService);
   private readonly profileService = inject(ProfileService);
   private readonly store = inject(ProfileStore);
+  private readonly activationStore = inject(ProfileActivationStore);
   private readonly clientContext = inject(ClientContextService);
   private readonly language = inject(ProfileLanguageService);
   private readonly common = inject(CommonService);
@@ -108,6 +110,11 @@ export class ProfileFacadeService {
     return this.profileService.getProfileActivationStatus(userName).pipe(
       switchMap((status) =>
         this.profileService.getFundingAccounts(userName).pipe(
+          // The accounts just read are the store's too, so the dashboard does not read them again.
+          tap((accounts) => {
+            this.store.patchUpdate('fundingAccounts', Array.isArray(accounts) ? accounts : []);
+            this.activationStore.setSyncFundingAccount(false);
+          }),
           catchError(() => of([])),
           map((accounts) => {
             const hasActiveAccount =

@@ -150,3 +150,12 @@ describe('CommonService', () => {
     expect(service.getSessionItem('common-service-test')).toBeNull();
   });
 });
+
+describe('CommonService loading', () => {
+  it('loads the reference data when it is first read, and only once', async () => {
+    const service = TestBed.inject(CommonService);
+    expect(service.getDesignatedBankAccounts()).toEqual([]);
+    await vi.waitFor(() => expect(service.getDesignatedBankAccounts().length).toBeGreaterThan(100));
+    expect(service.countries().length).toBe(243);
+  });
+});

@@ -40,10 +40,18 @@ export class CommonService {
     _usaCountryCodes: new Set(USA_COUNTRY_CODES),
   });
 
-  /** The stored reference record; null before loading. */
-  readonly data = this.record.asReadonly();
-  /** The stored country list; empty before loading. */
-  readonly countries = this.countryList.asReadonly();
+  private requested = false;
+
+  /** The stored reference record; null before loading. The first read starts the loading. */
+  readonly data = (): CommonMetadata | null => {
+    this.requestLoad();
+    return this.record();
+  };
+  /** The stored country list; empty before loading. The first read starts the loading. */
+  readonly countries = (): readonly CountryRecord[] => {
+    this.requestLoad();
+    return this.countryList();
+  };
 
   // One load for the app's life: the record is part of the build, only its chunk is fetched.
   private readonly load$ = defer(() => from(loadCommonMetadata())).pipe(
@@ -56,7 +64,16 @@ export class CommonService {
 
   /** Hands out the built-in record (loaded on first call) and stores it as it passes. */
   loadMetadata(): Observable<CommonMetadata> {
+    this.requested = true;
     return this.load$;
+  }
+
+  // Reference data is not part of the first download: it loads when first needed, and readers
+  // inside templates or computed values see it arrive.
+  private requestLoad(): void {
+    if (this.requested || this.record()) return;
+    this.requested = true;
+    this.load$.subscribe({ error: () => (this.requested = false) });
   }
 
   /** Replaces the stored record. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
 import { provideRouter } from '@angular/router';
-import { ClientContextService } from '../../data/client-context/client-context.service';
 import { ClientType } from '../../data/client-context/client-type';
 import { provideTestEnvironment } from '../../core/environment/testing-environment';
 import { ProfileFacadeService } from '../../data/profile/profile-facade.service';
@@ -15,19 +15,25 @@ describe('buySellGuard', () => {
     ['u-plain', false, ClientType.NORMAL, '/user-dashboard'],
     ['u-blocked', true, ClientType.NORMAL, '/user-dashboard'],
     ['u-pilot', false, ClientType.NORMAL, true],
-    ['u-pilot', false, ClientType.CORPORATE, true],
-    ['u-plain', true, null, true],
+    ['u-pilot', false, ClientType.CORPORATE, '/user-dashboard'],
+    ['u-plain', true, ClientType.EAM, true],
+    ['u-plain', true, null, '/user-dashboard'],
     ['', false, null, '/user-dashboard'],
   ])('user %s, switch %s, type %s answers %s', async (userId, enabled, type, expected) => {
     TestBed.configureTestingModule({
       providers: [
         provideTestEnvironment({ isBuySellEnabled: enabled }),
         provideRouter([]),
-        { provide: ProfileFacadeService, useValue: {} },
+        {
+          provide: ProfileFacadeService,
+          useValue: {
+            fetchSessionAndDomainUser: () =>
+              type ? of({ userType: type, accounts: [] }) : throwError(() => new Error('down')),
+          },
+        },
       ],
     });
     TestBed.inject(ProfileStore).patchUpdate('profileData', { userId } as never);
-    if (type) TestBed.inject(ClientContextService).setClientType(type);
     expect(await runGuard(buySellGuard)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { OvModalActions, OvModalComponent } from '../../ui-kit/components/public-api';
+import { OvModalActions } from '../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../ui-kit/components/modal/modal.component';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { AppUpdateService } from '../../core/app-update/app-update.service';
 

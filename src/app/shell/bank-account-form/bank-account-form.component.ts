@@ -18,8 +18,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, startWith, switchMap } from 'rxjs';
 import { translateBankOptions, translateProps } from '../../core/i18n/form-translation';
 import { CommonService } from '../../data/reference-data/common.service';
-import { OvModalComponent } from '../../ui-kit/components/public-api';
-import { FieldConfig, UikitFormsModule } from '../../ui-kit/forms/public-api';
+import { OvModalComponent } from '../../ui-kit/components/modal/modal.component';
+import { FieldConfig } from '../../ui-kit/forms/field-config/field-config';
+import { UikitFormsModule } from '../../ui-kit/forms/registry/uikit-forms.module';
 import { BankAccountFormValue, BankOption } from './bank-account-steps';
 
 type BankNameValue = BankOption | string | null;

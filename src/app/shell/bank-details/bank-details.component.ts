@@ -3,14 +3,12 @@ import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ClipboardService } from '../../core/native/clipboard.service';
 import { FundingAccount } from '../../data/profile/profile-records';
-import {
-  OvAccordionModule,
-  OvButtonDirective,
-  OvColorTheme,
-  OvIconComponent,
-  OvToastComponent,
-  OvTooltipComponent,
-} from '../../ui-kit/components/public-api';
+import { OvAccordionModule } from '../../ui-kit/components/accordion/accordion.module';
+import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
+import { OvColorTheme } from '../../ui-kit/components/class-scheme/kit-enums';
+import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { OvToastComponent } from '../../ui-kit/components/toast/toast.component';
+import { OvTooltipComponent } from '../../ui-kit/components/tooltip/tooltip.component';
 import { MaskCardPipe } from '../bank-account-form/mask-card';
 
 /** Where money goes in and out: the deposit account to copy, and the designated bank accounts. */

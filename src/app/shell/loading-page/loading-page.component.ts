@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { OvInlineSpinnerComponent } from '../../ui-kit/components/public-api';
+import { OvInlineSpinnerComponent } from '../../ui-kit/components/spinner/inline-spinner.component';
 
 /** A large spinner above projected content; "full-page-loader-overlay" makes it cover the page. */
 @Component({

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { SystemStore } from '../../data/system/system-store';
-import { OvModalActions, OvModalComponent } from '../../ui-kit/components/public-api';
+import { OvModalActions } from '../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../ui-kit/components/modal/modal.component';
 
 /** "yyyy-MM-dd HH:mm" in the device's local time; empty for a missing or unreadable time. */
 export function formatMaintenanceTime(value: string | null | undefined): string {

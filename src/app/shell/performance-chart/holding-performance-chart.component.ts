@@ -29,7 +29,7 @@ import {
   formatTooltipValue,
   formatYAxisTick,
 } from '../../data/portfolio/chart-helpers';
-import { OvButtonDirective } from '../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
 import { registerPortfolioCharts } from './chart-registry';
 import {

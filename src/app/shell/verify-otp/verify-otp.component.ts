@@ -17,7 +17,8 @@ import { ExternalNavigatorService } from '../../core/navigation/external-navigat
 import { contactUsLinkUpper } from '../../core/navigation/public-site-links';
 import { OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
 import { VerificationError } from '../../data/verification/verification-records';
-import { OvButtonDirective, OvIconComponent } from '../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import {
   OTP_COUNTDOWN_SECONDS,
   createOtpForm,

@@ -32,11 +32,9 @@ import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvToastComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvToastComponent } from '../../../ui-kit/components/toast/toast.component';
 
 /** What the page opens on: a new account, a known one to edit, or an id it does not know. */
 export type BankAccountTarget =

@@ -17,7 +17,8 @@ import { DashboardDataService } from '../../../data/dashboard/dashboard-data.ser
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { getCurrencyFlagIcon, getCurrencySymbol } from '../../../data/portfolio/currency';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { OvIconComponent, OvTooltipComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 

@@ -40,7 +40,8 @@ import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
 import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
-import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import {

@@ -84,14 +84,12 @@ import { BuyOrderReceipt, OrderConstraint } from '../../../data/trading/order-re
 import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvModalActions,
-  OvModalComponent,
-  OvStepperComponent,
-  OvTooltipComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';

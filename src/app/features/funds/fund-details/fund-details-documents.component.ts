@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { FundResearch } from '../../../data/research/research-records';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { resolvedDocuments } from './fund-info-rules';
 
 /** The documents tab: the fund's documents that fit the fixed slots, opened outside the app. */

@@ -21,7 +21,7 @@ import { ProductAttributeName, ProductDocumentType } from '../../../data/funds/p
 import { ProductDataService } from '../../../data/funds/product-data.service';
 import { FundResearch } from '../../../data/research/research-records';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { HistoricalDividendPageComponent } from './historical-dividend-page.component';
 import {
   frequencyKey,

@@ -18,11 +18,9 @@ import { CommonService } from '../../../data/reference-data/common.service';
 import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
 import { FundResearch } from '../../../data/research/research-records';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import {
-  OvIconComponent,
-  OvTagComponent,
-  OvTooltipComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { FundPerformanceComponent } from './fund-performance.component';
 import { localizedName, valueKey } from './fund-localized-labels';
 

@@ -45,13 +45,11 @@ import { toLanguageFieldSuffix } from '../../../data/reference-data/language-fie
 import { FundResearch } from '../../../data/research/research-records';
 import { OverlayService } from '../../../shell/overlay/overlay.service';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvModalComponent,
-  OvTagComponent,
-  OvTooltipComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { FundDetailsDocumentsComponent } from './fund-details-documents.component';
 import { FundDetailsInfoComponent } from './fund-details-info.component';
 import { FundDetailsOverviewComponent } from './fund-details-overview.component';

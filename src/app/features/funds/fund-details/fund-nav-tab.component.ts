@@ -20,7 +20,8 @@ import {
 } from '../../../data/portfolio/chart-periods';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { FundLineChartComponent } from './fund-line-chart.component';
 import { getNavCurrencySymbol, navAxisRange } from './fund-info-rules';
 

@@ -21,7 +21,8 @@ import {
   QUERY_CODE_PERIODS,
 } from '../../../data/portfolio/chart-periods';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import { OvIconComponent, OvTooltipComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { HoldingPerformanceChartComponent } from '../../../shell/performance-chart/holding-performance-chart.component';
 import { SeriesState } from '../../../shell/performance-chart/performance-chart-types';
 import { DataSeriesName } from '../../../data/portfolio/data-series-name';

@@ -23,7 +23,8 @@ import {
 import { ProductDataService } from '../../../data/funds/product-data.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { OverlayService } from '../../../shell/overlay/overlay.service';
-import { OvIconComponent, OvTooltipComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { FundDetailModalComponent } from './fund-detail-modal.component';
 
 /** A fund's dividends, twenty at a time as the customer scrolls; a page or a modal. */

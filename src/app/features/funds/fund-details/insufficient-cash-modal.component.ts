@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvButtonDirective } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 
 /** A first investment ("subscription") or a further one ("topup"). */
 export type InsufficientCashType = 'subscription' | 'topup';

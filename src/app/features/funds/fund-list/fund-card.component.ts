@@ -2,7 +2,8 @@ import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FundListItem } from '../../../data/funds/fund-list-item';
-import { OvIconComponent, OvTagComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
 
 /** One fund of the phone list. */
 @Component({

@@ -3,11 +3,9 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  OvIconComponent,
-  OvTabComponent,
-  OvTabsComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
+import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvAlertBannerComponent, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvAlertBannerComponent } from '../../../ui-kit/components/alert-banner/alert-banner.component';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The banners about an expired or soon-to-expire professional-investor status. */
 @Component({

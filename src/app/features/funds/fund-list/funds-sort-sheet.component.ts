@@ -3,7 +3,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Drawer } from 'primeng/drawer';
 import { FundSortOption } from '../../../data/funds/fund-catalog';
-import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The choice of the list order: a panel from the right on larger screens, a drawer on phones. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The fund list's search box with the favourites, filter and sort buttons. */
 @Component({

@@ -47,7 +47,7 @@ import { HeaderExtraDirective, IsDevicePipe } from '../../../shell/layout-slot/p
 import { OverlayService } from '../../../shell/overlay/overlay.service';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FundDetailsComponent } from '../fund-details/fund-details.component';
 import { displayedFundRows } from './fund-list-rows';

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   Observable,
@@ -58,12 +57,10 @@ import {
   ChartHolding,
   SeriesState,
 } from '../../../shell/performance-chart/performance-chart-types';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvModalComponent,
-  OvTooltipComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import {
   closeAllConstraint,
   defaultPeriod,
@@ -84,7 +81,6 @@ interface Performance {
   imports: [
     DecimalPipe,
     NgTemplateOutlet,
-    IonContent,
     TranslatePipe,
     OvButtonDirective,
     OvIconComponent,

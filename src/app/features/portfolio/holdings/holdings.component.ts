@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   Observable,
@@ -34,7 +33,8 @@ import { HoldingsSortService } from '../../../data/portfolio/holdings-sort.servi
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { HoldingsFilterComponent } from './holdings-filter/holdings-filter.component';
 import {
   HoldingsTabType,
@@ -56,7 +56,6 @@ interface RateLookup<T> {
 @Component({
   selector: 'app-holdings',
   imports: [
-    IonContent,
     PullToRefreshComponent,
     TranslatePipe,
     OvIconComponent,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   Observable,
@@ -26,7 +25,7 @@ import { StatementService } from '../../../data/statements/statement.service';
 import { StatementsStore } from '../../../data/statements/statements-store';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The local date of the statement month's last day. */
 export function getMonthEndDate(year: string | number, month: string | number): Date {
@@ -36,13 +35,7 @@ export function getMonthEndDate(year: string | number, month: string | number): 
 /** The monthly statements and contract notes, each opening its PDF. */
 @Component({
   selector: 'app-statements',
-  imports: [
-    IonContent,
-    TranslatePipe,
-    LoadingPageComponent,
-    PullToRefreshComponent,
-    OvIconComponent,
-  ],
+  imports: [TranslatePipe, LoadingPageComponent, PullToRefreshComponent, OvIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './statements.component.html',
   styleUrl: './statements.component.scss',

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, catchError, finalize, map, of, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
@@ -31,11 +31,9 @@ import { isOpenOrder } from '../../../data/transactions/transaction-status';
 import { TransactionsService } from '../../../data/transactions/transactions.service';
 import { OverlayService } from '../../../shell/overlay/overlay.service';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import {
-  OvIconComponent,
-  OvInputTagComponent,
-  OvModalComponent,
-} from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvInputTagComponent } from '../../../ui-kit/components/tags/input-tag.component';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { TransactionDetailsComponent } from './transaction-details/transaction-details.component';
 import {
   TransactionHistoryComponent,
@@ -60,7 +58,6 @@ const readStoredTab = (): TransactionsTab => {
 @Component({
   selector: 'app-transactions',
   imports: [
-    IonContent,
     TranslatePipe,
     PullToRefreshComponent,
     OvIconComponent,
@@ -109,6 +106,7 @@ export class TransactionsComponent {
   private started = false;
   // One load per list at a time: a newer one drops the older, so rows always match the selection.
   private load: Subscription | null = null;
+  private inFlight: string | null = null;
   private isinLookup: Subscription | null = null;
 
   private readonly filterDrawer = viewChild(TransactionsFilterComponent);
@@ -295,7 +293,11 @@ export class TransactionsComponent {
 
   private loadPage(kind: TransactionKind, page: number, append: boolean): void {
     if (!this.accountCode()) return;
+    const key = `${kind}:${page}`;
+    // The sentinel and the infinite scroll may both ask for the next page: it is fetched once.
+    if (append && (this.inFlight === key || page <= this.pageOf(kind))) return;
     this.load?.unsubscribe();
+    this.inFlight = append ? key : null;
     if (append) this.isLoadingMore.set(true);
     else {
       this.isLoading.set(true);
@@ -303,10 +305,12 @@ export class TransactionsComponent {
     }
     this.load = this.fetch(kind, page).subscribe({
       next: (answer) => {
+        this.inFlight = null;
         this.loadFailed.set(false);
         this.apply(kind, page, append, answer);
       },
       error: () => {
+        this.inFlight = null;
         if (!append) this.loadFailed.set(true);
         this.isLoading.set(false);
         this.isLoadingMore.set(false);
@@ -315,12 +319,17 @@ export class TransactionsComponent {
     });
   }
 
+  private pageOf(kind: TransactionKind): number {
+    return kind === TransactionKind.ORDER ? this.orderPage : this.historyPage;
+  }
+
   private apply(
     kind: TransactionKind,
     page: number,
     append: boolean,
     answer: TransactionPage<OpenOrder | SettledTransaction>,
   ): void {
+    if (append && page !== this.pageOf(kind) + 1) return;
     const results = Array.isArray(answer?.results) ? answer.results : [];
     const more = page < (answer?.totalNumberOfPages ?? 0);
     if (kind === TransactionKind.ORDER) {

@@ -45,7 +45,7 @@ import {
   SeriesState,
 } from '../../../shell/performance-chart/performance-chart-types';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { AuthService } from '../../../core/auth/auth.service';
-import { OvButtonDirective, OvIconComponent } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The dead end for a customer whose account is suspended: contact support, or sign out. */
 @Component({

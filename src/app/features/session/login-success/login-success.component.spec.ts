@@ -2,13 +2,22 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, firstValueFrom, of, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  NEVER,
+  Observable,
+  firstValueFrom,
+  isObservable,
+  of,
+  throwError,
+} from 'rxjs';
 import { ProfileActivationStore } from '../../../data/activation/profile-activation-store';
 import { IdentityService } from '../../../data/profile/identity.service';
 import { ProfileFacadeService } from '../../../data/profile/profile-facade.service';
 import { NotificationService } from '../../../data/system/notification.service';
 import { configureAuthTestBed } from '../../../core/auth/auth-testing';
 import { AuthService } from '../../../core/auth/auth.service';
+import { SIGN_IN_STEP_TIMEOUT_MS } from '../sign-in-step';
 import { LoginSuccessComponent, isFailureReturn, isSuccessReturn } from './login-success.component';
 
 const ACTIVE = {
@@ -27,41 +36,64 @@ const refusal = (message?: string) =>
   );
 
 interface Scenario {
-  exchange?: ReturnType<typeof of> | ReturnType<typeof refusal>;
-  identity?: unknown;
+  exchange?: Observable<unknown>;
+  identity?: Observable<unknown>;
   status?: unknown;
   callbackFails?: boolean;
+  /** The state of the return is not one this app issued. */
+  foreignState?: boolean;
+  /** The phone's in-app browser is out on a sign-in. */
+  awaitingNativeReturn?: boolean;
+  /** Tokens of a session that already exists. */
+  tokens?: Record<string, string>;
 }
 
-async function run(scenario: Scenario = {}, params: Params = { code: 'c', state: 's' }) {
+async function run(scenario: Scenario = {}, params: Params = { code: 'c', state: 's1' }) {
   const bed = configureAuthTestBed();
   const sendNotification = vi.fn(() => of(undefined));
+  const queryParams = new BehaviorSubject(params);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ActivatedRoute, useValue: { queryParams: new BehaviorSubject(params) } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          queryParams,
+          get snapshot() {
+            return { queryParams: queryParams.value };
+          },
+        },
+      },
       {
         provide: IdentityService,
         useValue: {
           getSessionIdentity: () =>
-            of(
-              scenario.identity ?? {
-                username: 'amy.chan',
-                profileData: { phones: [{ number: '+85291234567' }] },
-              },
-            ),
+            scenario.identity ??
+            of({ username: 'amy.chan', profileData: { phones: [{ number: '+85291234567' }] } }),
         },
       },
       {
         provide: ProfileFacadeService,
-        useValue: { fetchProfileActivationStatus: () => of(scenario.status ?? ACTIVE) },
+        useValue: {
+          fetchProfileActivationStatus: () =>
+            isObservable(scenario.status) ? scenario.status : of(scenario.status ?? ACTIVE),
+        },
       },
       { provide: NotificationService, useValue: { sendNotification } },
     ],
   });
   const auth = TestBed.inject(AuthService);
   await firstValueFrom(auth.getUser());
-  if (scenario.callbackFails) bed.clients[0].callbackUser = null;
+  const client = bed.clients[0];
+  for (const [key, value] of Object.entries(scenario.tokens ?? {})) {
+    bed.fakes.secureStorage.data.set(key, value);
+  }
+  if (scenario.callbackFails) client.callbackUser = null;
+  // The sign-in request this app issued, as the client keeps it until its return.
+  if (!scenario.foreignState) client.stateStore.entries.set('s1', '{}');
+  if (scenario.awaitingNativeReturn) {
+    vi.spyOn(auth, 'awaitingNativeReturn', 'get').mockReturnValue(true);
+  }
   vi.spyOn(auth, 'authenticateToQE').mockReturnValue(
     (scenario.exchange ?? of({ access_token: 'qe', refresh_token: 'r', expires_in: 900 })) as never,
   );
@@ -71,8 +103,7 @@ async function run(scenario: Scenario = {}, params: Params = { code: 'c', state:
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(LoginSuccessComponent);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  await fixture.whenStable();
+  await settle(fixture);
   const state = () =>
     fixture.componentInstance as unknown as {
       isModalOpen: () => boolean;
@@ -81,19 +112,41 @@ async function run(scenario: Scenario = {}, params: Params = { code: 'c', state:
     };
   const modalOpen = () => state().isModalOpen();
   const modalTexts = () => [state().modalTitle(), state().modalDescription()];
-  return { ...bed, auth, navigate, sendNotification, fixture, modalOpen, modalTexts };
+  /** The page framework leaves the page and, later, shows the cached page with `next`. */
+  const reenter = async (next: Params) => {
+    fixture.componentInstance.ionViewDidLeave();
+    queryParams.next(next);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+  };
+  return {
+    ...bed,
+    client,
+    auth,
+    navigate,
+    sendNotification,
+    fixture,
+    modalOpen,
+    modalTexts,
+    reenter,
+  };
+}
+
+async function settle(fixture: { whenStable(): Promise<unknown> }) {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await fixture.whenStable();
 }
 
 describe('sign-in return address', () => {
   it.each([
-    [{ code: 'c', state: 's' }, '', true, false],
-    [{ state: 's' }, '', true, false],
-    [{}, '/login-success#access_token=x', true, false],
-    [{ error: 'access_denied', error_description: 'no' }, '', false, true],
-    [{ error: 'access_denied' }, '', false, false],
-    [{ code: '' }, '', false, false],
-  ])('%o %s → success %s, failure %s', (params, url, success, failure) => {
-    expect(isSuccessReturn(params, url)).toBe(success);
+    [{ code: 'c', state: 's' }, true, false],
+    [{ state: 's' }, false, false],
+    [{ code: 'c' }, false, false],
+    [{ error: 'access_denied', error_description: 'no' }, false, true],
+    [{ error: 'access_denied' }, false, false],
+    [{ code: '' }, false, false],
+  ])('%o → success %s, failure %s', (params, success, failure) => {
+    expect(isSuccessReturn(params)).toBe(success);
     expect(isFailureReturn(params)).toBe(failure);
   });
 });
@@ -141,12 +194,12 @@ describe('LoginSuccessComponent', () => {
   });
 
   it('stores an empty phone number for an identity without phones', async () => {
-    await run({ identity: { username: 'amy.chan', profileData: { phones: [] } } });
+    await run({ identity: of({ username: 'amy.chan', profileData: { phones: [] } }) });
     expect(sessionStorage.getItem('phoneNumber')).toBe('');
   });
 
   it('sends an identity without a profile to onboarding', async () => {
-    const { navigate } = await run({ identity: { username: 'henry.new' } });
+    const { navigate } = await run({ identity: of({ username: 'henry.new' }) });
     expect(navigate).toHaveBeenCalledWith('/preferred-language');
   });
 
@@ -162,10 +215,11 @@ describe('LoginSuccessComponent', () => {
     }
   });
 
-  it('a callback that cannot be completed opens the landing page without a modal', async () => {
-    const { navigate, modalOpen } = await run({ callbackFails: true }, { state: 's' });
-    expect(navigate).toHaveBeenCalledWith('/landing-page');
-    expect(modalOpen()).toBe(false);
+  it('a callback that cannot be completed clears the session and shows the modal', async () => {
+    const { fakes, modalOpen, modalTexts } = await run({ callbackFails: true });
+    expect(modalOpen()).toBe(true);
+    expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedMessage']);
+    expect(fakes.secureStorage.data.size).toBe(0);
   });
 
   it('sends the sign-in e-mail once per browser session', async () => {
@@ -174,25 +228,122 @@ describe('LoginSuccessComponent', () => {
     expect(sendNotification).not.toHaveBeenCalled();
   });
 
-  it('an identity provider error opens the modal and moves on to the landing page', async () => {
-    const { navigate, modalOpen, modalTexts } = await run(
+  it('an identity provider error opens the modal, whose Dismiss opens the landing page', async () => {
+    const { navigate, modalOpen, modalTexts, fixture } = await run(
       {},
       { error: 'access_denied', error_description: 'cancelled' },
     );
     expect(modalOpen()).toBe(true);
     expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedMessage']);
-    expect(navigate).toHaveBeenCalledWith('/landing-page');
+    expect(navigate).not.toHaveBeenCalled();
+    document.querySelector<HTMLButtonElement>('[role="dialog"] button')!.click();
+    await settle(fixture);
+    expect(navigate.mock.calls[0][0].toString()).toBe('/landing-page');
   });
 
-  it('an unexpected failure later in the sequence writes an error and opens the landing page', async () => {
+  it('Dismiss closes the modal even after the page framework stopped checking the page', async () => {
+    const { fixture, modalOpen } = await run(
+      {},
+      { error: 'access_denied', error_description: 'cancelled' },
+    );
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    // What the page framework does to a page it leaves.
+    fixture.componentRef.changeDetectorRef.detach();
+    document.querySelector<HTMLButtonElement>('[role="dialog"] button')!.click();
+    await settle(fixture);
+    expect(modalOpen()).toBe(false);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it.each<[string, Scenario]>([
+    ['an exchange answer without access_token', { exchange: of({ expires_in: 900 }) }],
+    ['a status that is not a record', { status: 'Active' }],
+    ['a status whose account state is not a text', { status: { ...ACTIVE, accountStatus: 1 } }],
+    ['an identity request that fails', { identity: throwError(() => new Error('down')) }],
+    ['an identity answer that is empty', { identity: of(null) }],
+    ['a status request that fails', { status: throwError(() => new Error('500')) }],
+  ])('%s ends in the contact-support modal, never a screen', async (_name, scenario) => {
+    const { navigate, modalOpen, modalTexts, fakes } = await run(scenario);
+    expect(modalOpen()).toBe(true);
+    expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fakes.secureStorage.data.has('X_AUTH')).toBe(false);
+  });
+
+  it.each<[string, Scenario]>([
+    ['the exchange', { exchange: NEVER }],
+    ['the session identity', { identity: NEVER }],
+    ['the activation status', { status: NEVER }],
+  ])('%s never answering ends in the modal after the time limit', async (_name, scenario) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const pending = run(scenario);
+      await vi.advanceTimersByTimeAsync(100);
+      const { modalOpen, modalTexts } = await pending;
+      expect(modalOpen()).toBe(false);
+      await vi.advanceTimersByTimeAsync(SIGN_IN_STEP_TIMEOUT_MS);
+      expect(modalOpen()).toBe(true);
+      expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a return whose state this app did not issue leaves the session as it is', async () => {
+    const tokens = { AUTH_KEY: 'idp-old', X_AUTH: 'qe-old', 'refresh-token': 'r-old' };
+    const { navigate, modalOpen, auth, fakes } = await run(
+      { foreignState: true, tokens },
+      { code: 'x', state: 'y' },
+    );
+    expect(Object.fromEntries(fakes.secureStorage.data)).toEqual(tokens);
+    expect(auth.authenticateToQE).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/landing-page', { replaceUrl: true });
+    expect(modalOpen()).toBe(false);
+  });
+
+  it.each<[string, Params]>([
+    ['without any return', {}],
+    ['with an error but no description', { error: 'access_denied' }],
+    ['with a state but no code', { state: 's1' }],
+  ])('an address %s goes at once to where the customer belongs', async (_name, params) => {
+    const { navigate, auth } = await run({}, params);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/landing-page', { replaceUrl: true });
+    expect(auth.authenticateToQE).not.toHaveBeenCalled();
+  });
+
+  it('waits without a return while the in-app browser is out on a sign-in', async () => {
+    const { navigate } = await run({ awaitingNativeReturn: true }, {});
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a cached page shown again handles the next return, once', async () => {
+    const { navigate, reenter, client, auth, modalOpen } = await run(
+      { awaitingNativeReturn: true },
+      { error: 'access_denied', error_description: 'cancelled' },
+    );
+    navigate.mockClear();
+    await reenter({});
+    expect(navigate).not.toHaveBeenCalled();
+    client.stateStore.entries.set('s1', '{}');
+    await reenter({ code: 'c', state: 's1' });
+    expect(auth.authenticateToQE).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledWith('/user-dashboard');
+    expect(modalOpen()).toBe(false);
+    // Back to the same, used return: straight on, nothing run twice.
+    navigate.mockClear();
+    await reenter({ code: 'c', state: 's1' });
+    expect(auth.authenticateToQE).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/landing-page', { replaceUrl: true });
+  });
+
+  it('an unexpected failure later in the sequence ends in the modal', async () => {
     const broken = {
       get accountStatus(): string {
         throw new Error('broken status record');
       },
     };
-    const { navigate, modalOpen } = await run({ status: broken });
+    const { modalOpen } = await run({ status: broken });
     expect(console.error).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('/landing-page');
-    expect(modalOpen()).toBe(false);
+    expect(modalOpen()).toBe(true);
   });
 });

@@ -1,17 +1,26 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
-  OnInit,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ActivatedRoute, Params, Router } from '@angular/router';
-import { IonSpinner } from '@ionic/angular';
+import {
+  ActivatedRoute,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Params,
+  Router,
+} from '@angular/router';
+import { IonSpinner, NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+import { Observable, filter, shareReplay, take, timeout } from 'rxjs';
+import { SIGN_IN_STEP_TIMEOUT_MS, step } from '../sign-in-step';
 import type { User } from 'oidc-client-ts';
 import {
   ANONYMOUS_ACTIVE_LANG_KEY,
@@ -26,17 +35,39 @@ import { ProfileActivationStatus } from '../../../data/profile/profile-records';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { NotificationFlow } from '../../../data/system/notification-flow';
 import { NotificationService } from '../../../data/system/notification.service';
-import { OvModalActions, OvModalComponent } from '../../../ui-kit/components/public-api';
+import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
+import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { authUrlLog } from '../../../core/auth/auth-diagnostics';
 import { AuthService } from '../../../core/auth/auth.service';
 
-/** Whether the return address carries a sign-in answer. */
-export function isSuccessReturn(params: Params, url: string): boolean {
-  return !!params['code'] || !!params['state'] || url.includes('access_token');
+/** Whether the return address carries a sign-in answer: both the code and its state. */
+export function isSuccessReturn(params: Params): boolean {
+  return !!params['code'] && !!params['state'];
 }
 
 /** Whether the return address carries the identity provider's refusal. */
 export function isFailureReturn(params: Params): boolean {
   return !!params['error'] && !!params['error_description'];
+}
+
+/** What tells one return from another: its query. */
+function returnKey(params: Params): string {
+  return JSON.stringify(Object.entries(params).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/** A status record the routing can rely on: the three states it reads are texts or absent. */
+function isStatusRecord(value: unknown): value is ProfileActivationStatus {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const status = value as Record<string, unknown>;
+  const funding = status['fundingAccountStatus'];
+  return (
+    typeof status['accountStatus'] === 'string' &&
+    ['string', 'undefined'].includes(typeof status['riskProfileQuestionareStatus']) &&
+    (funding === undefined ||
+      funding === null ||
+      (typeof funding === 'object' &&
+        ['string', 'undefined'].includes(typeof (funding as Record<string, unknown>)['state'])))
+  );
 }
 
 /** The platform's refusal code in an error answer, if any. */
@@ -59,8 +90,10 @@ function refusalCode(err: unknown): string | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="login-success" [class.login-success__full-loader]="!returned()">
-      <ion-spinner name="circular" class="login-success__spinner" aria-hidden="true" />
-      @if (returned()) {
+      @if (!failed()) {
+        <ion-spinner name="circular" class="login-success__spinner" aria-hidden="true" />
+      }
+      @if (returned() && !failed()) {
         <p role="status">{{ 'common.loginSuccessText' | translate }}</p>
       }
     </main>
@@ -95,9 +128,10 @@ function refusalCode(err: unknown): string | undefined {
     }
   `,
 })
-export class LoginSuccessComponent implements OnInit {
+export class LoginSuccessComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly translate = inject(TranslateService);
   private readonly identity = inject(IdentityService);
@@ -105,57 +139,135 @@ export class LoginSuccessComponent implements OnInit {
   private readonly profileFacade = inject(ProfileFacadeService);
   private readonly activationStore = inject(ProfileActivationStore);
   private readonly notifications = inject(NotificationService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly isModalOpen = signal(false);
   protected readonly modalTitle = signal('signInFailedTitle');
   protected readonly modalDescription = signal('signInFailedMessage');
   protected readonly returned = signal(false);
+  /** The provider refused the sign-in: nothing is on its way. */
+  protected readonly failed = signal(false);
   /** The one action, labelled in the language active when the modal opens. */
   protected readonly modalAction = signal<OvModalActions>({});
-  private handled = false;
+  /** The return address last handled: each is handled once, even when the page is reused. */
+  private handledReturn: string | null = null;
   private destroyed = false;
+  private hasLeft = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.route.queryParams
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => void this.consider(params));
   }
 
-  ngOnInit(): void {
-    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      if (this.handled) return;
-      if (isSuccessReturn(params, this.router.url)) {
-        this.handled = true;
-        this.returned.set(true);
-        this.signIn();
-      } else if (isFailureReturn(params)) {
-        this.handled = true;
-        this.returned.set(true);
-        this.openModal('signInFailedTitle', 'signInFailedMessage');
-        void this.router.navigateByUrl('/landing-page');
-      }
-    });
+  /** The page framework left this page; it may show the cached page again later. */
+  ionViewDidLeave(): void {
+    this.hasLeft = true;
+  }
+
+  /** The page framework shows this page again (Back, or a new sign-in on the phone). */
+  ionViewWillEnter(): void {
+    if (!this.hasLeft) return;
+    this.hasLeft = false;
+    const params = this.route.snapshot?.queryParams ?? {};
+    if (returnKey(params) === this.handledReturn) {
+      // The return it shows has been used: nothing is left to wait for here.
+      this.returned.set(false);
+      this.leave();
+      return;
+    }
+    void this.consider(params);
   }
 
   /** The modal's one action. */
   protected handleModalPrimaryEvent(): void {
     this.isModalOpen.set(false);
-    void this.router.navigateByUrl('/landing-page');
+    // The page framework stops checking a page as soon as it is left, so the closed modal is
+    // rendered now rather than at the next check, which would come too late.
+    this.changeDetector.detectChanges();
+    void this.nav.navigateForward('/landing-page');
+  }
+
+  private async consider(params: Params): Promise<void> {
+    const address = returnKey(params);
+    if (address === this.handledReturn) return;
+    if (isFailureReturn(params)) {
+      this.handledReturn = address;
+      // The modal stays on this page until it is dismissed: leaving at once would go to a
+      // landing page already in the phone's page stack, and the page framework then destroys
+      // this page, and its modal, before the customer has read it.
+      this.failed.set(true);
+      this.openModal('signInFailedTitle', 'signInFailedMessage');
+      return;
+    }
+    if (isSuccessReturn(params)) {
+      // Only a return to a request this app issued may replace the session: a crafted or
+      // replayed address (Back, a link) leaves it as it is.
+      const issued = await this.auth.hasPendingSignIn(String(params['state']));
+      if (this.destroyed || address === this.handledReturn) return;
+      this.handledReturn = address;
+      if (issued) {
+        this.returned.set(true);
+        this.failed.set(false);
+        this.isModalOpen.set(false);
+        this.signIn();
+        return;
+      }
+      authUrlLog('loginSuccess.unknownState');
+      this.leave();
+      return;
+    }
+    // No usable return: wait only while the in-app browser's sign-in is still out.
+    this.returned.set(false);
+    this.failed.set(false);
+    if (!this.auth.awaitingNativeReturn) this.leave();
+  }
+
+  /** Where the customer belongs: the landing page's guard sends a session on to its screen. */
+  private leave(): void {
+    this.afterCurrentNavigation(
+      () => void this.router.navigateByUrl('/landing-page', { replaceUrl: true }),
+    );
+  }
+
+  /**
+   * Runs `go` once the navigation that brought this return has ended, rather than cancelling
+   * it from inside its own activation.
+   */
+  private afterCurrentNavigation(go: () => void): void {
+    if (!this.router.currentNavigation()) return go();
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
+        take(1),
+      )
+      .subscribe(() => go());
   }
 
   private signIn(): void {
     this.auth.clearTokens();
-    const user$ = this.auth.signInRedirect().pipe(shareReplay(1));
+    const user$ = this.auth.signInRedirect().pipe(timeout(SIGN_IN_STEP_TIMEOUT_MS), shareReplay(1));
     user$.subscribe({
       next: (user) => {
         if (this.destroyed) return;
         this.completeSession(user).catch((err: unknown) => {
           console.error('[LoginSuccess] the sign-in could not be completed', String(err));
-          void this.router.navigateByUrl('/landing-page');
+          this.failWithSupportModal();
         });
       },
       error: (err: unknown) => {
         console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
-        void this.router.navigateByUrl('/landing-page');
+        if (this.destroyed) return;
+        this.auth.clearSession();
+        this.openModal('signInFailedTitle', 'signInFailedMessage');
       },
     });
     this.sendSignInNotification(user$);
@@ -169,61 +281,72 @@ export class LoginSuccessComponent implements OnInit {
 
     let answer;
     try {
-      answer = await firstValueFrom(this.auth.authenticateToQE(user.access_token));
+      answer = await step(this.auth.authenticateToQE(user.access_token));
     } catch (err) {
       this.handleRefusal(refusalCode(err));
       return;
     }
-    if (!answer?.access_token) return;
+    if (typeof answer?.access_token !== 'string' || !answer.access_token) {
+      return this.failWithSupportModal();
+    }
     void this.auth.setQEAccessToken(answer.access_token);
     void this.auth.setRefreshToken(answer.refresh_token ?? '');
 
     let identity;
     try {
-      identity = await firstValueFrom(this.identity.getSessionIdentity());
+      identity = await step(this.identity.getSessionIdentity());
     } catch {
       return this.failWithSupportModal();
     }
+    if (!identity || typeof identity !== 'object') return this.failWithSupportModal();
     sessionStorage.setItem(
       PHONE_NUMBER_SESSION_KEY,
       identity.profileData?.phones?.[0]?.number ?? '',
     );
     this.profileStore.setState(identity);
     if (!identity.profileData) {
-      void this.router.navigateByUrl('/preferred-language');
+      this.goTo('/preferred-language');
       return;
     }
-    let status: ProfileActivationStatus;
+    let status: unknown;
     try {
-      status = await firstValueFrom(
-        this.profileFacade.fetchProfileActivationStatus(identity.username ?? ''),
-      );
+      status = await step(this.profileFacade.fetchProfileActivationStatus(identity.username ?? ''));
     } catch {
       return this.failWithSupportModal();
     }
+    // A status the routing cannot read must not pass for an unfinished activation.
+    if (!isStatusRecord(status)) return this.failWithSupportModal();
     this.navigateUser(status);
   }
 
   private navigateUser(status: ProfileActivationStatus): void {
     if (status.accountStatus === 'Suspended') {
-      void this.router.navigateByUrl('/account-suspended');
+      this.goTo('/account-suspended');
     } else if (
       status.accountStatus === 'Active' &&
       status.riskProfileQuestionareStatus === 'Active' &&
       status.fundingAccountStatus?.state === 'Active'
     ) {
-      void this.router.navigateByUrl('/user-dashboard');
+      this.goTo('/user-dashboard');
     } else {
       this.activationStore.setSyncStatus(false);
-      void this.router.navigateByUrl('/profile-activation');
+      this.goTo('/profile-activation');
     }
+  }
+
+  /**
+   * On to the customer's first screen. The history keeps a bare "/login-success" (the used
+   * address was replaced), which on Back sends the customer straight on again.
+   */
+  private goTo(path: string): void {
+    void this.router.navigateByUrl(path);
   }
 
   private handleRefusal(code: string | undefined): void {
     switch (code) {
       case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_NOT_FOUND:
         // Known to the identity provider only: onboarding starts with the session kept.
-        void this.router.navigateByUrl('/preferred-language');
+        this.goTo('/preferred-language');
         return;
       case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_EXISTS_TRY_AGAIN:
         this.auth.clearSession();

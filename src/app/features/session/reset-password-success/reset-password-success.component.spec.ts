@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -21,10 +22,13 @@ async function open(fragment: string | null, send: () => Observable<void> = () =
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const location = TestBed.inject(Location);
+  vi.spyOn(location, 'path').mockReturnValue('/reset-password-success');
+  const replaceState = vi.spyOn(location, 'replaceState').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(ResetPasswordSuccessComponent);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { fixture, fragment$, sendNotification, logout, navigate };
+  return { fixture, fragment$, sendNotification, logout, navigate, replaceState };
 }
 
 describe('ResetPasswordSuccessComponent', () => {
@@ -42,7 +46,8 @@ describe('ResetPasswordSuccessComponent', () => {
   });
 
   it('without a token sends nothing and does not sign out; the button opens the landing page', async () => {
-    const { fixture, sendNotification, logout, navigate } = await open('state=s');
+    const { fixture, sendNotification, logout, navigate, replaceState } = await open('state=s');
+    expect(replaceState).not.toHaveBeenCalled();
     expect(sendNotification).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
     (
@@ -54,7 +59,11 @@ describe('ResetPasswordSuccessComponent', () => {
   });
 
   it('with a token sends one reset notification, then signs out; later fragments send nothing', async () => {
-    const { fragment$, sendNotification, logout } = await open('state=s&access_token=tok');
+    const { fragment$, sendNotification, logout, replaceState } = await open(
+      'state=s&access_token=tok',
+    );
+    // The token leaves the address (and its history entry) as soon as it is read.
+    expect(replaceState).toHaveBeenCalledExactlyOnceWith('/reset-password-success');
     expect(sendNotification).toHaveBeenCalledExactlyOnceWith('passReset', 'tok');
     expect(logout).toHaveBeenCalledOnce();
     fragment$.next('access_token=other');

@@ -1,12 +1,13 @@
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, map, switchMap, take } from 'rxjs';
+import { filter, map, switchMap, take, tap } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { NotificationFlow } from '../../../data/system/notification-flow';
 import { NotificationService } from '../../../data/system/notification.service';
-import { OvButtonDirective } from '../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 
 /** The access token in a fragment read as a query string, or null. */
 export function accessTokenOf(fragment: string | null | undefined): string | null {
@@ -64,6 +65,7 @@ export function accessTokenOf(fragment: string | null | undefined): string | nul
 })
 export class ResetPasswordSuccessComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
   private readonly router = inject(Router);
   private readonly notifications = inject(NotificationService);
   private readonly auth = inject(AuthService);
@@ -75,6 +77,8 @@ export class ResetPasswordSuccessComponent implements OnInit {
         map(accessTokenOf),
         filter((token): token is string => !!token),
         take(1),
+        // The token must not stay in the address bar or the history once it is read.
+        tap(() => this.location.replaceState(this.location.path(false))),
         switchMap((token) =>
           this.notifications.sendNotification(NotificationFlow.PASS_RESET, token),
         ),

@@ -1,17 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  AfterViewInit,
   ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   EmbeddedViewRef,
   Injector,
-  OnChanges,
   OnDestroy,
   TemplateRef,
   ViewContainerRef,
   ViewEncapsulation,
+  afterRenderEffect,
   computed,
   inject,
   input,
@@ -49,7 +48,7 @@ const COUNT_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two' };
     '(document:keydown.escape)': 'escape()',
   },
 })
-export class OvModalComponent implements OnChanges, AfterViewInit, OnDestroy {
+export class OvModalComponent implements OnDestroy {
   /** Shows the dialog while true. */
   readonly open = input(false, { transform: coerceBooleanInput });
   /** Title line. */
@@ -113,7 +112,12 @@ export class OvModalComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly injector = inject(Injector);
   private outlet?: DomPortalOutlet;
   private view?: EmbeddedViewRef<unknown>;
-  private viewReady = false;
+
+  constructor() {
+    // Follows `open` itself rather than waiting for a change notification: a page that the
+    // page framework has stopped checking still closes the dialog it shows.
+    afterRenderEffect({ write: () => this.sync(this.open()) });
+  }
 
   protected primaryContext(action: OvModalAction) {
     return {
@@ -125,15 +129,6 @@ export class OvModalComponent implements OnChanges, AfterViewInit, OnDestroy {
       spinnerTheme: this.primaryActionInlineSpinnerColorTheme(),
       emit: this.primaryEvent,
     };
-  }
-
-  ngOnChanges(): void {
-    if (this.viewReady) this.sync();
-  }
-
-  ngAfterViewInit(): void {
-    this.viewReady = true;
-    this.sync();
   }
 
   ngOnDestroy(): void {
@@ -154,13 +149,13 @@ export class OvModalComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (this.open() && this.closeOnEscape()) this.closeEvent.emit();
   }
 
-  private sync(): void {
-    if (this.open() && !this.view) {
+  private sync(open: boolean): void {
+    if (open && !this.view) {
       this.view = this.portalOutlet().attachTemplatePortal(
         new TemplatePortal(this.dialog(), this.viewContainerRef),
       );
       this.view.detectChanges();
-    } else if (!this.open() && this.view) {
+    } else if (!open && this.view) {
       this.outlet?.detach();
       this.view = undefined;
     }

@@ -278,6 +278,27 @@ describe('OvProgressTrackerDirective', () => {
       ).not.toBeNull();
     });
 
+    it.each([
+      '<img src="x" onerror="window.__trackerHacked = true">',
+      '<svg><animate onbegin="window.__trackerHacked = true" attributeName="x" dur="1s"/></svg>',
+      '<a href="javascript:window.__trackerHacked = true">1</a>',
+      '<iframe srcdoc="<script>parent.__trackerHacked = true</script>"></iframe>',
+    ])('passes the counter text %s through the sanitiser', async (payload) => {
+      const { root } = await setUp((h) => {
+        h.orientation.set('horizontal');
+        h.layout.set('block');
+        h.descriptions.set([{ stepIndex: 0, stepNumberText: `<b>Intro</b>${payload}` }]);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const counter = root.querySelector(
+        '.ov-progress-tracker--block-horizontal__step-number-text',
+      )!;
+      expect(counter.querySelector('b')?.textContent).toBe('Intro');
+      expect(counter.querySelector('[onerror], [onbegin], iframe, script')).toBeNull();
+      expect(counter.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
+      expect((window as { __trackerHacked?: boolean }).__trackerHacked).toBeUndefined();
+    });
+
     it('adds scroll arrows when the cards overflow and scrolls one card per press', async () => {
       const { fixture, host, root } = await setUp((h) => {
         h.orientation.set('horizontal');

@@ -498,8 +498,9 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
         const counterText = descriptions.find(
           (entry) => `${entry.stepIndex}` === `${position}`,
         )?.stepNumberText;
-        // Texts of the caller's own configuration, set as markup by design.
-        number.innerHTML = counterText ? counterText : `Step ${position + 1}`;
+        // Markup from the caller passes the sanitiser, as the description beside it does.
+        if (counterText) number.innerHTML = this.sanitize(counterText);
+        else number.textContent = `Step ${position + 1}`;
         counter.append(number, iconContainer);
         const label = header.querySelector(markupSelector('label'));
         if (label) labelBox.appendChild(label);

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { DatePicker } from 'primeng/datepicker';
+import type { DatePickerResponsiveOptions } from 'primeng/types/datepicker';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
@@ -109,6 +110,28 @@ export function calendarClass(
         [disabled]="isDisabled()"
         [styleClass]="styleClass()!"
         [panelStyleClass]="panelStyleClass()!"
+        [panelStyle]="panelStyle()"
+        [inputStyle]="inputStyle()"
+        [inputStyleClass]="inputStyleClass()!"
+        [stepHour]="stepHour()"
+        [stepMinute]="stepMinute()"
+        [stepSecond]="stepSecond()"
+        [timeSeparator]="timeSeparator()"
+        [showWeek]="showWeek()"
+        [todayButtonStyleClass]="todayButtonStyleClass()"
+        [clearButtonStyleClass]="clearButtonStyleClass()"
+        [focusTrap]="focusTrap()"
+        [tabindex]="tabindex()!"
+        [ariaLabelledBy]="ariaLabelledBy()!"
+        [iconAriaLabel]="iconAriaLabel()!"
+        [autoZIndex]="autoZIndex()"
+        [baseZIndex]="baseZIndex()!"
+        [showTransitionOptions]="showTransitionOptions()"
+        [hideTransitionOptions]="hideTransitionOptions()"
+        [responsiveOptions]="responsiveOptions()!"
+        [icon]="icon()!"
+        [appendTo]="appendTo()"
+        [name]="name()"
       >
         <ng-template #previousicon><ov-icon iconKey="utility-caret-left" /></ng-template>
         <ng-template #nexticon><ov-icon iconKey="utility-caret-right" /></ng-template>
@@ -183,6 +206,27 @@ export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit 
   readonly styleClass = input<string | undefined>();
   readonly panelStyleClass = input<string | undefined>();
   readonly readonlyInput = input(false);
+  readonly panelStyle = input<Record<string, string> | null>(null);
+  readonly inputStyle = input<Record<string, string> | null>(null);
+  readonly inputStyleClass = input<string | undefined>();
+  readonly stepHour = input(1);
+  readonly stepMinute = input(1);
+  readonly stepSecond = input(1);
+  readonly timeSeparator = input(':');
+  readonly showWeek = input(false);
+  readonly todayButtonStyleClass = input('p-button-text');
+  readonly clearButtonStyleClass = input('p-button-text');
+  readonly focusTrap = input(true);
+  readonly tabindex = input<number | null>(null);
+  readonly ariaLabelledBy = input<string | undefined>();
+  readonly iconAriaLabel = input<string | undefined>();
+  readonly autoZIndex = input(true);
+  readonly baseZIndex = input<number | null>(null);
+  readonly showTransitionOptions = input('.12s cubic-bezier(0, 0, 0.2, 1)');
+  readonly hideTransitionOptions = input('.1s linear');
+  readonly responsiveOptions = input<DatePickerResponsiveOptions[] | undefined>();
+  readonly icon = input<string | undefined>();
+  readonly appendTo = input<unknown>(null);
 
   /** The value held for the picker; the empty text when none was written. */
   protected readonly selectedDate = signal<DateValue>('');

@@ -16,6 +16,7 @@ afterEach(() => vi.restoreAllMocks());
       [enableDeselect]="deselect()"
       [disabled]="disabled()"
       [formControl]="control"
+      ariaLabel="Chart period"
       (itemClick)="clicks.push($event.item)"
     />
   `,
@@ -62,7 +63,10 @@ describe('OvSwitchComponent', () => {
   });
 
   it('a click reports the position and announces the item', async () => {
-    const { host, settle, items } = await render();
+    const { host, settle, items, el } = await render();
+    expect(el.querySelector('[role="radiogroup"]')!.getAttribute('aria-label')).toBe(
+      'Chart period',
+    );
     items()[1].click();
     await settle();
     expect(host.control.value).toBe(1);

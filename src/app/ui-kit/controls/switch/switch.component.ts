@@ -34,6 +34,7 @@ const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
       <div
         class="ov-switch__row"
         role="radiogroup"
+        [attr.aria-label]="ariaLabel() || null"
         [style.grid-template-columns]="'repeat(' + columns() + ', 1fr)'"
       >
         @for (item of shownItems(); track $index; let i = $index) {
@@ -89,6 +90,8 @@ export class OvSwitchComponent implements ControlValueAccessor, Validator {
   readonly itemAsValue = input(false);
   /** True disables every item; false restores each item's own state. */
   readonly disabled = input<boolean | null | undefined>();
+  /** Name of the choice for screen readers, when no visible label names it. */
+  readonly ariaLabel = input<string | null | undefined>();
   /** Every accepted click or Enter on an item. */
   readonly itemClick = output<OvSwitchClickEvent>();
 

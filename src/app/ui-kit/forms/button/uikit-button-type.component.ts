@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { OvButtonDirective } from '../../components/public-api';
+import { OvButtonDirective } from '../../components/button/button.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 const given = <T>(value: T | null | undefined, fallback: T): T => value ?? fallback;

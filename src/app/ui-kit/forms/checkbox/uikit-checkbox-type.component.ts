@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FormlyAttributes } from '@ngx-formly/core';
-import { OvCheckboxDirective, OvMultiCheckboxComponent } from '../../controls/public-api';
+import { OvCheckboxDirective } from '../../controls/checkbox/checkbox.directive';
+import { OvMultiCheckboxComponent } from '../../controls/multi-checkbox/multi-checkbox.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** One checkbox (true or false), or a group of them whose value is the whole entry list. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OvCurrencyComponent } from '../../controls/public-api';
+import { OvCurrencyComponent } from '../../controls/currency/currency.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** An amount on the kit's currency field; the value is a number rounded to two decimals. */

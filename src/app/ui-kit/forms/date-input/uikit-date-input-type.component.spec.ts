@@ -1,5 +1,5 @@
 import { By } from '@angular/platform-browser';
-import { OvCalendarComponent } from '../../controls/public-api';
+import { OvCalendarComponent } from '../../controls/calendar/calendar.component';
 import { FieldConfig } from '../field-config/field-config';
 import { renderFields } from '../testing/form-host';
 

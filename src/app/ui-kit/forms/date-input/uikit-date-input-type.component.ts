@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FormlyAttributes } from '@ngx-formly/core';
 import { filter } from 'rxjs';
-import { OvCalendarComponent } from '../../controls/public-api';
+import { OvCalendarComponent } from '../../controls/calendar/calendar.component';
 import { deepEqual } from '../form/deep-equal';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 

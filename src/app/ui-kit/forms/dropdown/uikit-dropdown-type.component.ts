@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { FormlyAttributes } from '@ngx-formly/core';
 import { FormlySelectOptionsPipe } from '@ngx-formly/core/select';
 import { Select } from 'primeng/select';
-import { OvSelectChoiceDirective } from '../../controls/public-api';
+import { OvSelectChoiceDirective } from '../../controls/select-choice/select-choice.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** One choice from the field's options, on the kit's single-choice select. */

@@ -1,5 +1,5 @@
 import { By } from '@angular/platform-browser';
-import { OvFileUploadComponent } from '../../controls/public-api';
+import { OvFileUploadComponent } from '../../controls/file-upload/file-upload.component';
 import { renderFields } from '../testing/form-host';
 
 describe('UikitFileUploadTypeComponent', () => {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OvFileUploadComponent } from '../../controls/public-api';
+import { OvFileUploadComponent } from '../../controls/file-upload/file-upload.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** A file chooser with drag and drop on the kit's file upload; the value is the chosen files. */

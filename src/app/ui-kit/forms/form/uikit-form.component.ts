@@ -16,7 +16,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { FormlyForm, ɵclone as clone } from '@ngx-formly/core';
 import { FormlyJsonschema } from '@ngx-formly/core/json-schema';
 import { JSONSchema7 } from 'json-schema';
-import { OvButtonDirective } from '../../components/public-api';
+import { OvButtonDirective } from '../../components/button/button.directive';
 import { FieldConfig } from '../field-config/field-config';
 import {
   DEFAULT_GRID_LAYOUT_CONFIG,

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { FormlyAttributes } from '@ngx-formly/core';
 import { IMaskDirective } from 'angular-imask';
-import { OvInputDirective } from '../../controls/public-api';
+import { OvInputDirective } from '../../controls/input/input.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 import { inputKind, matchesPattern } from './input-kind';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OvPhoneNumberComponent } from '../../controls/public-api';
+import { OvPhoneNumberComponent } from '../../controls/phone-number/phone-number.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** A phone number with its region; the value is the number in `phoneNumberFormat`. */

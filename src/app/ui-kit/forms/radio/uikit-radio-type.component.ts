@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { FormlySelectOptionsPipe } from '@ngx-formly/core/select';
-import { OvRadioDirective } from '../../controls/public-api';
+import { OvRadioDirective } from '../../controls/radio/radio.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** One choice out of the field's options, on the kit's radio group. */

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { OvButtonDirective } from '../../components/public-api';
+import { OvButtonDirective } from '../../components/button/button.directive';
 
 /** The add row under the records. */
 @Component({

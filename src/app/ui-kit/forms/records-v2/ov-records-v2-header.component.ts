@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { OvButtonDirective } from '../../components/public-api';
+import { OvButtonDirective } from '../../components/button/button.directive';
 
 /** A record's heading with its number and the Remove button. */
 @Component({

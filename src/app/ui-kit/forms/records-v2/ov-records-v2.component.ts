@@ -25,7 +25,7 @@ import {
   Validator,
 } from '@angular/forms';
 import { ɵclone as clone } from '@ngx-formly/core';
-import { OvInlineAlertComponent } from '../../controls/public-api';
+import { OvInlineAlertComponent } from '../../controls/inline-alert/inline-alert.component';
 import { FieldConfig } from '../field-config/field-config';
 import { DEFAULT_GRID_LAYOUT_CONFIG, GridLayoutConfig } from '../grid/grid-layout-config';
 import { camelCase } from './camel-case';

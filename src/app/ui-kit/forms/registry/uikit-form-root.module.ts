@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FormlyModule } from '@ngx-formly/core';
-import { OvButtonModule } from '../../components/public-api';
+import { OvButtonModule } from '../../components/button/button.module';
 import { ItemSourcesExtension } from '../extensions/item-sources.extension';
 import { UikitFormGroupComponent } from '../form-group/uikit-form-group.component';
 import { UikitFormComponent } from '../form/uikit-form.component';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AutoComplete, AutoCompleteCompleteEvent } from 'primeng/autocomplete';
-import { OvSearchInputDirective } from '../../controls/public-api';
+import { OvSearchInputDirective } from '../../controls/search-input/search-input.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 import { FORM_COMPLETE_METHOD } from '../tokens/form-tokens';
 import { filterSuggestions, resolveCompleteMethod } from './search-suggestions';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
-import { OvSelectMultipleDirective } from '../../controls/public-api';
+import { OvSelectMultipleDirective } from '../../controls/select-multiple/select-multiple.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** Several choices on the kit's multi-select; the value is the list of chosen values. */

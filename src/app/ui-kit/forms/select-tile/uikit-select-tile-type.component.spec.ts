@@ -1,4 +1,4 @@
-import { OvSelectTile } from '../../components/public-api';
+import { OvSelectTile } from '../../components/select-tiles/select-tile';
 import { renderFields } from '../testing/form-host';
 
 const tiles = (): OvSelectTile[] => [
@@ -50,5 +50,21 @@ describe('UikitSelectTileTypeComponent', () => {
   it('a field without tiles draws an empty picker instead of failing', async () => {
     const { element } = await renderFields([{ key: 'market', type: 'select-tile' }]);
     expect(element.querySelector('ov-select-tile')).not.toBeNull();
+  });
+});
+
+describe('UikitSelectTileTypeComponent disabled', () => {
+  it('applies the field’s disabled, absent counting as false, to every tile', async () => {
+    const list: OvSelectTile[] = [
+      { name: 'hk', title: 'Hong Kong', disabled: true },
+      { name: 'sg', title: 'Singapore' },
+    ];
+    await renderFields([{ key: 'market', type: 'select-tile', props: { tiles: list } }]);
+    expect(list.map((tile) => !!tile.disabled)).toEqual([false, false]);
+    const locked: OvSelectTile[] = [{ name: 'hk', title: 'Hong Kong' }];
+    await renderFields([
+      { key: 'market', type: 'select-tile', props: { tiles: locked, disabled: true } },
+    ]);
+    expect(locked[0].disabled).toBe(true);
   });
 });

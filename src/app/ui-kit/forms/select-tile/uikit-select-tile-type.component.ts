@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OvSelectTileComponent } from '../../components/public-api';
+import { OvSelectTileComponent } from '../../components/select-tiles/select-tile.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** The kit's tile picker; the value is the tile list with each tile's `selected` flag. */

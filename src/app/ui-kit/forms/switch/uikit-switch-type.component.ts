@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OvSwitchClickEvent, OvSwitchComponent } from '../../controls/public-api';
+import { OvSwitchClickEvent } from '../../controls/switch/switch-item';
+import { OvSwitchComponent } from '../../controls/switch/switch.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** A segmented single choice; the value is the segment's index, or the item with `itemAsValue`. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FormlyAttributes } from '@ngx-formly/core';
-import { OvTextAreaDirective } from '../../controls/public-api';
+import { OvTextAreaDirective } from '../../controls/text-area/text-area.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** Multi-line text on the kit's text area; placeholder and maximum length come as attributes. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FormlyAttributes } from '@ngx-formly/core';
-import { OvToggleDirective } from '../../controls/public-api';
+import { OvToggleDirective } from '../../controls/toggle/toggle.directive';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
 /** An on/off toggle; the value is true or false. */

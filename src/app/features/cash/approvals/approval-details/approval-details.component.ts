@@ -38,14 +38,12 @@ import { needsTenorConfirmation } from '../../../../data/risk-profile/tenor-rule
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
 import { MaskCardPipe } from '../../../../shell/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
-import {
-  OvButtonDirective,
-  OvIconComponent,
-  OvModalComponent,
-  OvStatusTagComponent,
-  OvTagComponent,
-  OvTooltipComponent,
-} from '../../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
+import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
+import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
+import { OvTagComponent } from '../../../../ui-kit/components/tags/tag.component';
+import { OvTooltipComponent } from '../../../../ui-kit/components/tooltip/tooltip.component';
 import {
   ApprovalModalType,
   buildApprovalModalConfigs,

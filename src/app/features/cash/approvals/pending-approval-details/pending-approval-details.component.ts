@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { PlatformPort } from '../../../../core/native/native-ports';
 import { OrderInstructionType } from '../../../../data/approval/approval-records';
-import { OvButtonDirective } from '../../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import { ApprovalDetailsComponent } from '../approval-details/approval-details.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { HoldingItem } from '../../../../data/portfolio/holdings';
 import { formatIsoDate } from '../../../../data/portfolio/chart-helpers';
-import { OvIconComponent } from '../../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { BalanceMaskPipe } from '../balance-mask.pipe';
 
 /** One holding as a tappable card. */

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BalanceVisibilityService } from '../../../../data/dashboard/balance-visibility.service';
-import { OvIconComponent } from '../../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { BalanceMaskPipe } from '../balance-mask.pipe';
 import { TotalAssetBreakdownRow } from '../holdings-model';
 

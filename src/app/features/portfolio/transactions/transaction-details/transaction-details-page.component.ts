@@ -7,7 +7,6 @@ import {
   untracked,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, catchError, finalize, map, of, switchMap, tap } from 'rxjs';
 import { AccountService } from '../../../../data/account/account.service';
@@ -21,22 +20,16 @@ import {
 import { TransactionsService } from '../../../../data/transactions/transactions.service';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OverlayService } from '../../../../shell/overlay/overlay.service';
-import { OvIconComponent } from '../../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { TransactionDetailsComponent } from './transaction-details.component';
 
 /** The phone page of one order or transaction: loads the record and its ISIN, hosts the card. */
 @Component({
   selector: 'app-transaction-details-page',
-  imports: [
-    IonContent,
-    TranslatePipe,
-    LoadingPageComponent,
-    OvIconComponent,
-    TransactionDetailsComponent,
-  ],
+  imports: [TranslatePipe, LoadingPageComponent, OvIconComponent, TransactionDetailsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-content class="tx-page-content">
+    <div class="tx-page-content">
       <section class="tx-page">
         <button type="button" class="tx-page__back" (click)="back()">
           <ov-icon iconKey="utility-caret-left" iconSize="small" />
@@ -63,11 +56,11 @@ import { TransactionDetailsComponent } from './transaction-details.component';
           />
         </div>
       </section>
-    </ion-content>
+    </div>
   `,
   styles: `
     .tx-page-content {
-      --background: #f4f4f4;
+      background: #f4f4f4;
     }
     .tx-page {
       max-width: 1200px;

@@ -6,7 +6,7 @@ import {
   SettledTransaction,
   TransactionKind,
 } from '../../../../data/transactions/transaction-records';
-import { OvStatusTagComponent } from '../../../../ui-kit/components/public-api';
+import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import {
   DetailRow,
   convertRows,

@@ -13,7 +13,8 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { OpenOrder, SettledTransaction } from '../../../../data/transactions/transaction-records';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
-import { OvIconComponent, OvStatusTagComponent } from '../../../../ui-kit/components/public-api';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
+import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import { toOrderRow, toSettledRow } from '../transaction-rows';
 import { ListSentinelDirective } from './list-sentinel.directive';
 

@@ -3,7 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Drawer } from 'primeng/drawer';
 import { TransactionListFilter } from '../../../../data/transactions/transaction-records';
 import { CheckboxComponent } from '../../../../ui-kit/components/filter-panel/public-api';
-import { OvButtonDirective, OvIconComponent } from '../../../../ui-kit/components/public-api';
+import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
+import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 
 interface FilterSelection {
   sides: ReadonlySet<string>;

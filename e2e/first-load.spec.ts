@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4402';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__sandbox/reset`);
+});
+
+test('on the way to the dashboard each platform request is sent once', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('User name').fill('amy.chan');
+  await page.getByLabel('Password').fill('Passw0rd!');
+  // Only the app's start on its return counts: the page before the sign-in was another start.
+  await page.request.delete(`${API}/__sandbox/requests`);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL('**/user-dashboard');
+  await page.waitForLoadState('networkidle');
+
+  const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
+    requests: LoggedRequest[];
+  };
+  const counts = new Map<string, number>();
+  for (const { method, path } of requests.filter((r) => r.method !== 'OPTIONS')) {
+    const key = `${method} ${path}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const repeated = [...counts].filter(([, count]) => count > 1).map(([key]) => key);
+  expect(repeated).toEqual([]);
+  expect(counts.get('GET /api/identity/users/me')).toBe(1);
+});
+
+test('a signed-out landing page loads neither the OIDC client nor the reference data', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) scripts.push(await response.text());
+  });
+  await page.goto('/landing-page');
+  await page.waitForLoadState('networkidle');
+  // Texts only the OIDC client and the country list hold stay out until needed.
+  expect(scripts.some((text) => text.includes('No matching state found in storage'))).toBe(false);
+  expect(scripts.some((text) => text.includes('Liechtenstein'))).toBe(false);
+});

@@ -1,0 +1,120 @@
+// Portfolio performance checks in Debian's Chromium at 4x CPU slow-down against the local platform:
+// long tasks (over 50 ms) while the dashboard draws its summary chart, while holding details draw
+// the longest valuation range, and while the transactions list scrolls through every page; and
+// the number of times the dashboard sends each request in one load.
+// Usage: npm run bench:portfolio   (builds the sandbox app unless SKIP_BUILD=1; uses ports 4200-4402)
+import { spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+import { startSandbox } from '../sandbox/server.mjs';
+
+const APP = 'http://127.0.0.1:4200';
+const API = 'http://127.0.0.1:4402';
+if (!process.env.SKIP_BUILD) {
+  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'sandbox'], {
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const sandbox = await startSandbox({ appDir: 'dist/app/browser' });
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const figures = [];
+try {
+  const page = await browser.newPage({ viewport: { width: 1366, height: 900 } });
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const longTasks = async (label, action) => {
+    await page.evaluate(() => (window.__longTasks = []));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const started = Date.now();
+    await action();
+    const elapsed = Date.now() - started;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const tasks = await page.evaluate(() => window.__longTasks);
+    figures.push({
+      check: label,
+      longTasks: tasks.length,
+      longestMs: Math.max(0, ...tasks),
+      elapsedMs: elapsed,
+    });
+  };
+
+  await fetch(`${API}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(`${APP}/landing-page`);
+  await page.getByTestId('log-in').first().click();
+  await page.getByLabel('User name').fill('amy.chan');
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await fetch(`${API}/__sandbox/requests`, { method: 'DELETE' });
+  await longTasks(
+    'dashboard: sign-in to the drawn summary chart (about 2,000 daily points)',
+    async () => {
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.waitForURL(/user-dashboard/);
+      await page.getByTestId('performance-chart').locator('canvas').waitFor();
+      await page.waitForTimeout(1500);
+    },
+  );
+  const requests = (await (await fetch(`${API}/__sandbox/requests`)).json()).requests;
+  const counts = {};
+  for (const r of requests)
+    counts[`${r.method} ${r.path}`] = (counts[`${r.method} ${r.path}`] ?? 0) + 1;
+  const repeated = Object.entries(counts).filter(([, n]) => n > 1);
+
+  await longTasks('dashboard: chart period All (whole series) and back to 1M', async () => {
+    await page.getByTestId('chart-period-All').first().click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('chart-period-1M').first().click();
+    await page.waitForTimeout(500);
+  });
+
+  await page.getByTestId('overview-my-holdings').click();
+  await page
+    .getByTestId('holdings-desktop-list')
+    .locator('[data-testid^="holdings-card-"]')
+    .first()
+    .waitFor();
+  await longTasks(
+    'holding details: All range of every position (daily series since inception)',
+    async () => {
+      await page
+        .getByTestId('holdings-desktop-list')
+        .locator('[data-testid^="holdings-card-"]')
+        .first()
+        .click();
+      const details = page.locator('app-holding-details');
+      await details.getByTestId('chart-period-All').click();
+      await details.getByTestId('performance-chart').locator('canvas').waitFor();
+      await page.waitForTimeout(1500);
+    },
+  );
+
+  await page.goto(`${APP}/transactions`);
+  await page.getByTestId('transactions-tab-completed').click();
+  await page.getByTestId('transactions-list').locator('li').first().waitFor();
+  await longTasks('transactions: scroll the completed list through all its pages', async () => {
+    for (let i = 0; i < 12; i += 1) {
+      await page.getByTestId('transactions-list').locator('li').last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
+    }
+  });
+  const rows = await page.getByTestId('transactions-list').locator('li').count();
+
+  console.log('\nPortfolio checks at 4x CPU slow-down (long task = main-thread task over 50 ms)\n');
+  for (const f of figures) {
+    console.log(
+      `${f.check}\n  long tasks: ${f.longTasks}, longest: ${f.longestMs} ms, elapsed: ${f.elapsedMs} ms`,
+    );
+  }
+  console.log(`\ntransactions rows after scrolling: ${rows}`);
+  console.log(
+    `dashboard load: ${requests.length} platform requests, repeated: ${repeated.length ? repeated.map(([k, n]) => `${k} x${n}`).join(', ') : 'none'}`,
+  );
+} finally {
+  await browser.close();
+  await sandbox.close();
+}

@@ -1,0 +1,91 @@
+// `npm run bench:lighthouse`: Lighthouse (mobile, its defaults) on the landing page and the
+// dashboard, against a sandbox build served as production hosting serves it (compressed, cached).
+// A benchmark, not a test: it prints the scores and the main metrics. SKIP_BUILD=1 reuses dist/.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { findChromium } from './chromium.mjs';
+
+const APP = 'http://127.0.0.1:4200';
+const HEALTH = 'http://127.0.0.1:4402/health';
+const here = path.resolve('bench/lighthouse');
+const run = (cmd, args, options = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', ...options }).status ?? 1;
+
+if (!existsSync(path.join(here, 'node_modules/lighthouse'))) {
+  if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: here }) !== 0) process.exit(1);
+}
+if (!process.env.SKIP_BUILD && run('npx', ['ng', 'build', '--configuration', 'sandbox']) !== 0) {
+  process.exit(1);
+}
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found: install one (Debian: apt-get install chromium).');
+  process.exit(1);
+}
+
+const sandbox = spawn('node', ['sandbox/server.mjs', '--app', 'dist/app/browser'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+const stop = () => sandbox.kill('SIGTERM');
+process.on('exit', stop);
+for (let i = 0; i < 60; i++) {
+  if (
+    await fetch(HEALTH).then(
+      (r) => r.ok,
+      () => false,
+    )
+  )
+    break;
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+const requireHere = createRequire(path.join(here, 'package.json'));
+const load = (name) => import(pathToFileURL(requireHere.resolve(name)).href);
+const { startFlow } = await load('lighthouse');
+const puppeteer = (await load('puppeteer-core')).default;
+
+const browser = await puppeteer.launch({
+  executablePath: chromium,
+  headless: true,
+  args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const page = await browser.newPage();
+  const flow = await startFlow(page, { name: 'First load' });
+  await flow.navigate(`${APP}/landing-page`, { name: 'Landing page' });
+
+  // Sign in as the demo customer, then measure the dashboard's load with the session kept.
+  await page.goto(`${APP}/login`);
+  await page.waitForSelector('#username');
+  await page.type('#username', 'amy.chan');
+  await page.type('#password', process.env.SANDBOX_PASSWORD ?? 'Passw0rd!');
+  await Promise.all([page.waitForNavigation(), page.click('button[type="submit"]')]);
+  await page.waitForFunction(() => location.pathname.startsWith('/user-dashboard'), {
+    timeout: 30_000,
+  });
+  await flow.navigate(`${APP}/user-dashboard`, {
+    name: 'Dashboard',
+    flags: { disableStorageReset: true },
+  });
+
+  const result = await flow.createFlowResult();
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/lighthouse-flow.json', JSON.stringify(result));
+  console.log('Lighthouse 12.2.3, mobile (full reports: reports/lighthouse-flow.json)');
+  for (const step of result.steps) {
+    const { categories, audits } = step.lhr;
+    const metric = (id) => audits[id]?.displayValue ?? '-';
+    console.log(
+      `${step.name.padEnd(13)} performance ${Math.round((categories.performance.score ?? 0) * 100)}` +
+        `  FCP ${metric('first-contentful-paint')}  LCP ${metric('largest-contentful-paint')}` +
+        `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}` +
+        `  long tasks ${audits['long-tasks']?.details?.items?.length ?? 0}`,
+    );
+  }
+} finally {
+  await browser.close();
+  stop();
+}
