@@ -27,6 +27,12 @@ async function signInOnTheWeb(page: Page, username = 'amy.chan'): Promise<void> 
   await signInAtProvider(page, username);
 }
 
+/** The signed-in dashboard greets the customer by the preferred name on record. */
+async function expectDashboardOf(page: Page, preferredName: string): Promise<void> {
+  await expect(page).toHaveURL(/\/user-dashboard$/, { timeout: 20_000 });
+  await expect(page.getByRole('heading', { level: 1 })).toContainText(`Welcome ${preferredName}`);
+}
+
 /** The sign-in error modal shows `message`, and Dismiss leaves a usable landing page. */
 async function dismissSignInError(page: Page, message: string | RegExp): Promise<void> {
   const modal = page.getByRole('dialog');
@@ -115,7 +121,7 @@ for (const path of [
 test('a failed sign-in e-mail does not sign the customer out', async ({ page }) => {
   await switches(page, { emailFail: 401 });
   await signInOnTheWeb(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
   const requests = await sandboxRequests(page);
   expect(requests.filter((r) => r.path.endsWith('/renew'))).toEqual([]);
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toMatch(/^qe\./);
@@ -125,9 +131,9 @@ test('Back after signing in returns to the dashboard, not to a wait without end'
   page,
 }) => {
   await signInOnTheWeb(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
   await page.goBack();
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
   await expect(page).toHaveURL(/\/user-dashboard$/);
 });
 
@@ -135,11 +141,11 @@ test('a crafted return opened by a signed-in customer leaves the session as it i
   page,
 }) => {
   await signInOnTheWeb(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
   const before = await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'));
   await page.goto('/login-success?code=x&state=y');
   await expect(page).toHaveURL(/\/user-dashboard$/);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toBe(before);
 });
 
@@ -153,7 +159,7 @@ test('a double-clicked Log in starts one sign-in and leaves no sign-in state beh
   });
   await page.getByTestId('log-in').dblclick();
   await signInAtProvider(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
   expect(authorizations).toHaveLength(1);
   expect(await signInStates(page)).toBe(0);
 });
@@ -182,7 +188,7 @@ test('on the phone a sign-in after a failed return completes', async ({ page, co
   await dismissSignInError(page, 'We could not complete your sign-in');
   const returnAddress = await phoneReturn(page, context);
   await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectDashboardOf(page, 'Amy');
 });
 
 test('the reset-password return keeps no token in the address or the history', async ({ page }) => {

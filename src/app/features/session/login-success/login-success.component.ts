@@ -27,6 +27,7 @@ import {
   PHONE_NUMBER_SESSION_KEY,
   USER_LOGGED_IN_SESSION_KEY,
 } from '../../../core/session/session-keys';
+import { SessionResetService } from '../../../core/session/session-reset.service';
 import { ProfileActivationStore } from '../../../data/activation/profile-activation-store';
 import { SignInErrorCode } from '../../../core/auth/sign-in-error-code';
 import { IdentityService } from '../../../data/profile/identity.service';
@@ -139,6 +140,7 @@ export class LoginSuccessComponent {
   private readonly profileFacade = inject(ProfileFacadeService);
   private readonly activationStore = inject(ProfileActivationStore);
   private readonly notifications = inject(NotificationService);
+  private readonly sessionReset = inject(SessionResetService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -266,7 +268,7 @@ export class LoginSuccessComponent {
       error: (err: unknown) => {
         console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
         if (this.destroyed) return;
-        this.auth.clearSession();
+        this.endSession();
         this.openModal('signInFailedTitle', 'signInFailedMessage');
       },
     });
@@ -349,7 +351,7 @@ export class LoginSuccessComponent {
         this.goTo('/preferred-language');
         return;
       case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_EXISTS_TRY_AGAIN:
-        this.auth.clearSession();
+        this.endSession();
         this.openModal('signInFailedSystemTitle', 'signInFailedSystemMessage');
         return;
       default:
@@ -357,8 +359,22 @@ export class LoginSuccessComponent {
     }
   }
 
-  private failWithSupportModal(): void {
+  /**
+   * Ends the half-made session: tokens, and the stores already filled on the way (the landing
+   * page's header would otherwise show a signed-in customer's menu instead of Log in).
+   */
+  private endSession(): void {
     this.auth.clearSession();
+    this.auth.setAuthenticationState(false);
+    try {
+      this.sessionReset.resetAll();
+    } catch (err) {
+      console.error('[LoginSuccess] a store could not be reset', String(err));
+    }
+  }
+
+  private failWithSupportModal(): void {
+    this.endSession();
     this.openModal('signInFailedTitle', 'signInFailedContactSupport');
   }
 
