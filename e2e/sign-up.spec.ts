@@ -3,6 +3,9 @@ import { expectNoAxeViolations } from './support/axe';
 
 const SANDBOX = 'http://127.0.0.1:4402';
 
+// The accessibility check injects its script inline, which the app's policy would refuse.
+test.use({ bypassCSP: true });
+
 // Each run uses numbers of its own, so the per-number send limit never carries over.
 const freshNumber = () => `9${String(Date.now() % 10_000_000).padStart(7, '0')}`;
 

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
+import { AbstractControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, IonHeader, NavController, ViewWillEnter } from '@ionic/angular';
@@ -37,6 +37,8 @@ import {
   buildDialCodeList,
   cleanDigits,
   cleanName,
+  emailFormValidator,
+  emailMatchValidator,
   isValidMobileNumber,
   toFullNumber,
 } from '../sign-up-rules';
@@ -265,8 +267,8 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
           ? null
           : { mobileNumber: true };
     };
-    form.controls.mobileNumber.addValidators((control) => mobileValidity()(control));
-    form.controls.mobileNumber.updateValueAndValidity({ emitEvent: false });
+    // The form layer owns the validators of the controls it draws, so the rules sit on the fields.
+    const emailMatch = emailMatchValidator(() => form.controls.email.value);
     return [
       {
         fieldGroupClassName: 'sign-up-form__grid',
@@ -276,6 +278,7 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
           {
             ...textField('email', 'common.formLabels.email', undefined, 'sign-up-form__wide'),
             type: 'email',
+            validators: { validation: [emailFormValidator] },
             validation: { messages: { required, email: emailInvalid } },
             hooks: {
               onInit: (field: FieldConfig) => {
@@ -299,6 +302,7 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
               'sign-up-form__wide',
             ),
             type: 'email',
+            validators: { validation: [emailFormValidator, emailMatch] },
             validation: {
               messages: {
                 required,
@@ -353,6 +357,7 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
                 inputmode: 'numeric',
               },
             },
+            validators: { validation: [(control: AbstractControl) => mobileValidity()(control)] },
             validation: {
               messages: {
                 required,
@@ -366,6 +371,7 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
             className: 'sign-up-form__full',
             wrappers: ['uikit-field-wrapper'],
             props: { ...base('consent'), colorTheme: 'purple', label: '' },
+            validators: { validation: [Validators.requiredTrue] },
             validation: {
               messages: {
                 required: instantTranslate(translate, 'signUpPage.consentRequiredErrorText'),
