@@ -57,8 +57,15 @@ test('the list follows the status tabs, the applied request types and the pages'
   await expect(cards).toHaveCount(3);
 
   await page.getByTestId('open-filter').click();
-  await page.getByRole('dialog').getByLabel('Cash Withdrawal').check();
-  await page.getByTestId('apply-filter').click();
+  const filter = page.getByRole('dialog', { name: 'Filter' });
+  await filter.getByRole('button', { name: 'Request Types' }).click();
+  const cashWithdrawal = filter.getByLabel('Cash Withdrawal');
+  await expect(cashWithdrawal).toBeVisible();
+  await expect(async () => {
+    if (!(await cashWithdrawal.isChecked())) await cashWithdrawal.click();
+    await expect(cashWithdrawal).toBeChecked({ timeout: 1000 });
+  }).toPass();
+  await filter.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('filter-dot')).toBeVisible();
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('Cash Withdraw Request');

@@ -38,7 +38,9 @@ async function signInOnTheWeb(page: Page): Promise<void> {
   await page.goto('/landing-page');
   await page.getByTestId('log-in').click();
   await signInAtProvider(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
+  // The dashboard's own loads must be over before a test switches the platform's answers.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Sends `count` data-API reads at once through the app's own HTTP client. */
@@ -173,7 +175,7 @@ async function signInOnThePhone(page: Page, context: BrowserContext): Promise<re
   const returnAddress = (await schemeReturn).headers()['location'];
   expect(new URL(returnAddress).searchParams.get('code')).toBeTruthy();
   await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   return page.evaluate(() => window.__simulatedPhone!.browserUrls);
 }
 
@@ -246,7 +248,7 @@ test('a reload keeps the session without a new sign-in', async ({ page }) => {
     if (r.isNavigationRequest() && r.url().startsWith('http://127.0.0.1:4401/')) providerVisits++;
   });
   await page.reload();
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   expect(providerVisits).toBe(0);
 });
 

@@ -1,6 +1,9 @@
 import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
 
+// The app's content security policy refuses injected scripts; the checker is the test's own.
+test.use({ bypassCSP: true });
+
 const axePath = createRequire(`${process.cwd()}/package.json`).resolve('axe-core/axe.min.js');
 
 interface AxeViolation {

@@ -37,6 +37,9 @@ const queries = async (page: Page) => {
   return requests.filter((r) => r.path === '/api/research/instruments/query').length;
 };
 
+// A measurement rather than a journey: `npm run bench:funds` runs it with a larger catalog.
+test.skip(!process.env['FUNDS_BENCH'], 'run through npm run bench:funds');
+
 test('fund list and NAV history stay within the main-thread budget', async ({ page }) => {
   test.setTimeout(180_000);
   await page.request.post(`${API}/__sandbox/reset`);
@@ -45,22 +48,29 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   await page.goto('/funds');
   const rows = page.locator('[data-testid^="fund-row-"]');
   await expect(rows.first()).toBeVisible();
+  const viewport = page.getByTestId('funds-viewport');
+  const listed = async () => Number(await viewport.getAttribute('data-count'));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await startLongTasks(page);
 
   // Scroll to the end of each page until 1,000 funds are listed.
   const scrollStart = Date.now();
-  while ((await rows.count()) < TARGET_FUNDS) {
-    const before = await rows.count();
-    await page.getByTestId('funds-sentinel').scrollIntoViewIfNeeded();
-    await expect.poll(() => rows.count(), { timeout: 30_000 }).toBeGreaterThan(before);
+  while ((await listed()) < TARGET_FUNDS) {
+    const before = await listed();
+    // Scrolling as a customer would, a screen at a time, down to the last rows.
+    for (let i = 0; i < 6; i += 1) {
+      await viewport.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await page.waitForTimeout(50);
+    }
+    await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(listed, { timeout: 30_000 }).toBeGreaterThan(before);
   }
   const scrollMs = Date.now() - scrollStart;
-  const listed = await rows.count();
+  const fundsListed = await listed();
   const scrollTasks = await longTasks(page);
 
   // Type a search: one query after the pause, however many keys.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await viewport.evaluate((el) => el.scrollTo(0, 0));
   await page.request.delete(`${API}/__sandbox/requests`);
   await startLongTasks(page);
   await page.getByTestId('funds-search').pressSequentially('global', { delay: 60 });
@@ -88,7 +98,7 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   const worst = (list: number[]) => Math.round(Math.max(0, ...list));
   const figures = {
     cpuSlowdown: 4,
-    fundsListed: listed,
+    fundsListed,
     scrollToListedMs: scrollMs,
     longestTaskScrollingMs: worst(scrollTasks),
     longestTaskTypingMs: worst(typingTasks),
@@ -101,11 +111,13 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   writeFileSync('reports/funds-bench.json', JSON.stringify(figures, null, 2) + '\n');
   console.log(JSON.stringify(figures, null, 2));
 
-  expect(listed).toBeGreaterThanOrEqual(TARGET_FUNDS);
+  expect(fundsListed).toBeGreaterThanOrEqual(TARGET_FUNDS);
+  expect(await rows.count()).toBeLessThan(100);
   expect(searchQueries).toBe(1);
   expect(navRows).toBeGreaterThan(2000);
   expect(drawnRows).toBeLessThan(100);
-  expect(figures.longestTaskScrollingMs).toBeLessThanOrEqual(LONG_TASK_MS);
-  expect(figures.longestTaskTypingMs).toBeLessThanOrEqual(LONG_TASK_MS);
-  expect(figures.longestTaskNavHistoryMs).toBeLessThanOrEqual(LONG_TASK_MS);
+  // Reported rather than stopping the run, so every figure is recorded.
+  expect.soft(figures.longestTaskScrollingMs).toBeLessThanOrEqual(LONG_TASK_MS);
+  expect.soft(figures.longestTaskTypingMs).toBeLessThanOrEqual(LONG_TASK_MS);
+  expect.soft(figures.longestTaskNavHistoryMs).toBeLessThanOrEqual(LONG_TASK_MS);
 });

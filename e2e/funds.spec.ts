@@ -26,6 +26,13 @@ async function fundQueries(page: Page): Promise<number> {
     .length;
 }
 
+/** How many funds the list holds (the list draws only the rows in view). */
+const listed = async (page: Page) =>
+  Number(await page.getByTestId('funds-viewport').getAttribute('data-count'));
+
+const scrollListToEnd = (page: Page) =>
+  page.getByTestId('funds-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 1366) < 768;
 const fundItems = (page: Page) =>
   isPhone(page)
@@ -42,8 +49,7 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
   await signIn(page, 'amy.chan');
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
-  const firstPage = await fundItems(page).count();
-  expect(firstPage).toBeGreaterThan(20);
+  expect(await listed(page)).toBeGreaterThan(100);
   await expectNoAxeViolations(page);
 
   // Name (A to Z) is the default order.
@@ -64,7 +70,7 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
   // Clearing the search brings the whole list back.
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(page.getByTestId('funds-search')).toHaveValue('');
-  await expect.poll(() => fundItems(page).count()).toBeGreaterThan(20);
+  await expect.poll(() => listed(page)).toBeGreaterThan(100);
 
   // Sort by dividend yield: the sort button gets its dot.
   await page.getByTestId('funds-open-sort').click();
@@ -77,10 +83,9 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
 
   // Filter by currency HKD.
   await page.getByTestId('funds-open-filter').click();
-  const filter = page.getByTestId('funds-filter').last();
-  await filter.getByText('Currency', { exact: true }).click();
-  await filter.getByLabel('HKD').check();
-  await page.getByTestId('funds-filter-apply').last().click();
+  await page.getByText('Currency', { exact: true }).last().click();
+  await page.getByLabel('HKD', { exact: true }).last().check();
+  await page.getByTestId('filter-panel-apply').last().click();
   await expect(page.getByTestId('filter-active-dot')).toBeVisible();
   await expect(fundItems(page).first()).toBeVisible();
   if (isPhone(page)) {
@@ -103,10 +108,10 @@ test('the fund list loads the next page near the end of the list @responsive', a
   await signIn(page, 'amy.chan');
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
-  const before = await fundItems(page).count();
+  const before = await listed(page);
   await page.request.delete(`${API}/__sandbox/requests`);
-  await page.getByTestId('funds-sentinel').scrollIntoViewIfNeeded();
-  await expect.poll(() => fundItems(page).count(), { timeout: 15_000 }).toBeGreaterThan(before);
+  await scrollListToEnd(page);
+  await expect.poll(() => listed(page), { timeout: 15_000 }).toBeGreaterThan(before);
   expect(await fundQueries(page)).toBeGreaterThanOrEqual(1);
 });
 

@@ -55,7 +55,8 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
     fullPage: true,
   });
 
-  await list.locator('li button').first().click();
+  // A fund order (a cash movement has no fund, so no ISIN).
+  await list.locator('li button', { hasText: 'Buy' }).first().click();
   if (isMobile) {
     await expect(page).toHaveURL(/\/transactions\/OR-\d+\?type=order/);
     await expect(page.getByTestId('transaction-details')).toContainText('Order Number');

@@ -29,7 +29,7 @@ test('thirty idle minutes sign the customer out with the session time-out modal'
 }) => {
   await page.clock.install();
   await signInOnTheWeb(page, 'amy.chan');
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time')))
     .toMatch(/^\d+$/);
@@ -57,7 +57,7 @@ test('activity keeps the session: no modal after thirty minutes with a key press
 }) => {
   await page.clock.install();
   await signInOnTheWeb(page, 'amy.chan');
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await page.clock.runFor('20:00');
   await page.keyboard.press('Shift');
   await page.clock.runFor('20:00');
@@ -140,7 +140,7 @@ test('a signed-in customer who opens the landing page goes on to the dashboard',
   page,
 }) => {
   await signInOnTheWeb(page, 'amy.chan');
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await page.goto('/landing-page');
   await expect(page).toHaveURL(/\/user-dashboard$/);
 });
@@ -169,7 +169,7 @@ test('a session left alone for thirty minutes is cleared when the app starts aga
   page,
 }) => {
   await signInOnTheWeb(page, 'amy.chan');
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await page.evaluate(() =>
     localStorage.setItem('app.pref.user_last_activity_time', String(Date.now() - 31 * 60_000)),
   );

@@ -21,6 +21,20 @@ import { startIdentityProvider } from './oidc.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_LOGGED_REQUESTS = 1000;
+/** Deepest nesting a request body may have: the platform's records are a few levels deep. */
+const MAX_BODY_DEPTH = 16;
+
+/** Whether a parsed JSON value nests deeper than `limit` (walked without recursion). */
+export function nestsDeeperThan(value, limit) {
+  const stack = [[value, 0]];
+  while (stack.length) {
+    const [node, depth] = stack.pop();
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
 const isPlatformPath = (url) => url.startsWith('/api/') || url.startsWith('/signup/');
 
 function logRequest(state, req) {
@@ -65,6 +79,28 @@ async function buildApi(state, provider) {
     maxAge: 600,
   });
   await app.register(formbody);
+  // A body nested past any platform record is refused as a bad request before a handler walks it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
+    if (text === '') return done(null, undefined);
+    let body;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return done(Object.assign(new Error('INVALID_JSON'), { statusCode: 400 }));
+    }
+    if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
+      return done(Object.assign(new Error('BODY_TOO_DEEP'), { statusCode: 400 }));
+    }
+    done(null, body);
+  });
+  // Refusals of the body parser carry the platform's error body like every other refusal.
+  app.setErrorHandler((error, req, reply) => {
+    const status = Number(error.statusCode) || 500;
+    if (status >= 400 && status < 500) {
+      return ctx.refusal(reply, status, 'Bad Request', error.message || 'BAD_REQUEST');
+    }
+    reply.send(error);
+  });
 
   // Test switches act on platform requests only, never on the sandbox's own controls.
   app.addHook('onRequest', async (req, reply) => {

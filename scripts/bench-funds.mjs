@@ -8,13 +8,15 @@ if (!process.env.SKIP_BUILD) {
   const built = run('npx', ['ng', 'build', '--configuration', 'sandbox']);
   if (built !== 0) process.exit(built);
 }
-// 1,400 generated funds, so the mutual-funds tab alone lists more than 1,000.
+// 2,600 generated funds, so the mutual-funds tab lists more than 1,000 funds that the demo
+// customer's risk level admits.
 process.exit(
   run(
     'npx',
     ['playwright', 'test', 'e2e/funds-performance.spec.ts', '--project=desktop', '--retries=0'],
     {
-      SANDBOX_FUND_COUNT: process.env.SANDBOX_FUND_COUNT ?? '1400',
+      SANDBOX_FUND_COUNT: process.env.SANDBOX_FUND_COUNT ?? '2600',
+      FUNDS_BENCH: '1',
     },
   ),
 );

@@ -8,6 +8,8 @@ export const APP = 'http://127.0.0.1:4200';
 export interface Session {
   idp: string;
   platform: string;
+  /** The platform's refresh token of the exchange. */
+  refresh: string;
 }
 
 /** Signs a demo customer in at the identity provider and exchanges the token, without a browser. */
@@ -78,7 +80,11 @@ export async function signIn(username: string): Promise<Session> {
       headers: { Authorization: `Bearer ${tokens.access_token}` },
     })
   ).json();
-  return { idp: tokens.access_token, platform: platform.access_token };
+  return {
+    idp: tokens.access_token,
+    platform: platform.access_token,
+    refresh: platform.refresh_token,
+  };
 }
 
 export const headers = (session: Session, skipPlatform = false) => ({

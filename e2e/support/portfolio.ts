@@ -27,7 +27,8 @@ export async function platformRequests(page: Page): Promise<{ method: string; pa
 
 /** Serious or critical axe violations of the page (colour contrast left to the design review). */
 export async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated through the debugging protocol: the app's content security policy refuses inline scripts.
+  await page.evaluate(axe.source);
   const result = await page.evaluate(async () => {
     const run = (
       window as unknown as {

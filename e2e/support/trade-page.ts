@@ -1,4 +1,5 @@
 import { type Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // What the buy and sell journeys share: signing in through the app, the platform's order book
@@ -37,7 +38,8 @@ export async function setSwitches(page: Page, switches: Record<string, unknown>)
 
 /** Serious and critical accessibility violations of the page as it stands. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  // Evaluated through the test driver: the app's script policy forbids injected script tags.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const ids = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -23,8 +23,16 @@ export default async function authApi(app, ctx) {
     if (fail === 401) return ctx.refusal(reply, 401, 'Unauthorized', 'REFRESH_TOKEN_INVALID');
     if (fail) return ctx.refusal(reply, fail, 'Internal Server Error', 'RENEWAL_FAILED');
     const refreshToken = req.headers['x-refreshtoken'];
-    const username = typeof refreshToken === 'string' ? ctx.tokens.spend(refreshToken) : undefined;
-    if (!username) return ctx.refusal(reply, 401, 'Unauthorized', 'REFRESH_TOKEN_INVALID');
+    if (typeof refreshToken !== 'string' || !ctx.tokens.ownerOf(refreshToken)) {
+      return ctx.refusal(reply, 401, 'Unauthorized', 'REFRESH_TOKEN_INVALID');
+    }
+    // A refresh token renews only the session of the customer it was issued to: the identity
+    // token sent with it must be that customer's. A stolen token is not spent by the attempt.
+    const persona = await ctx.idpPersona(req);
+    if (!persona || persona.username !== ctx.tokens.ownerOf(refreshToken)) {
+      return ctx.refusal(reply, 403, 'Forbidden', 'REFRESH_TOKEN_NOT_OWNED');
+    }
+    const username = ctx.tokens.spend(refreshToken);
     return ctx.tokens.issue(username, ttl());
   });
 

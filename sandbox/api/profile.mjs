@@ -19,6 +19,24 @@ export function seedCustomers(ctx) {
   ctx.state.identities = new Map([...ctx.state.customers].map(([name, c]) => [name, c.identity]));
 }
 
+const LIST_FIELDS = ['attributes', 'identificationDocuments', 'phones', 'addresses'];
+const isPlainRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Why a body is not a profile record (a code), or undefined when it is one. */
+export function profileRecordFault(body) {
+  if (!isPlainRecord(body)) return 'INVALID_PROFILE';
+  for (const [key, value] of Object.entries(body)) {
+    if (LIST_FIELDS.includes(key)) {
+      if (!Array.isArray(value) || !value.every(isPlainRecord)) return 'INVALID_PROFILE';
+    } else if (value !== null && typeof value !== 'string' && typeof value !== 'boolean') {
+      return 'INVALID_PROFILE';
+    }
+  }
+  const attributes = body.attributes ?? [];
+  if (!attributes.every((a) => typeof a.name === 'string' && a.name)) return 'INVALID_PROFILE';
+  return undefined;
+}
+
 const notFound = (ctx, reply, message = 'NOT_FOUND') =>
   ctx.refusal(reply, 404, 'Not Found', message);
 
@@ -192,6 +210,11 @@ export default async function profileApi(app, ctx) {
     if (!current) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
     if (current.userId !== req.params.userId)
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !Array.isArray(body.attributes))
+      return ctx.badRequest(reply, 'PROFILE_ATTRIBUTES_REQUIRED');
+    const fault = profileRecordFault(body);
+    if (fault) return ctx.badRequest(reply, fault);
     customer.identity = {
       ...customer.identity,
       profileData: { ...clone(req.body || {}), userId: current.userId },

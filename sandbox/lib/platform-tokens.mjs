@@ -22,6 +22,10 @@ export function createTokenStore(state) {
       const entry = access.get(accessToken);
       return entry && entry.expiresAt > Date.now() ? entry.username : undefined;
     },
+    /** The user name a live refresh token belongs to, or undefined; spends nothing. */
+    ownerOf(refreshToken) {
+      return refresh.get(refreshToken)?.username;
+    },
     /** Spends a refresh token (each is good once); the user name, or undefined. */
     spend(refreshToken) {
       const entry = refresh.get(refreshToken);

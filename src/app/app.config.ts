@@ -39,10 +39,19 @@ import { ROUTES } from './app.routes';
 import { API_BASE_URL, OIDC_SETTINGS, SIGN_UP_BASE_URL } from './core/startup/auth-settings.tokens';
 import { buildOidcSettings } from './core/startup/oidc-settings';
 import { provideRenderBeforePageLeaves } from './core/startup/render-before-page-leaves';
+import { FUND_DETAILS_COMPONENT_LOADER } from './data/portfolio/fund-details-opener';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // Portfolio screens open fund details in the overlay without importing the funds feature.
+    {
+      provide: FUND_DETAILS_COMPONENT_LOADER,
+      useValue: () =>
+        import('./features/funds/fund-details/fund-details.component').then(
+          (m) => m.FundDetailsComponent,
+        ),
+    },
     provideNativeBridge(),
     {
       provide: OIDC_SETTINGS,

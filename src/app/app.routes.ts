@@ -7,11 +7,17 @@ import { backendTokenGuard } from './features/onboarding/guards/onboarding.guard
 import { signUpBlockGuard, signUpRouteGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
-import { profileOtpGuard } from './features/onboarding/guards/profile-otp.guard';
-import { questionaresResolver } from './features/activation/questionares.resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
+
+// The profile's step-up guard and questionnaire resolver load with the profile, not the app.
+const profileOtpGuard = lazyGuard(() =>
+  import('./features/onboarding/guards/profile-otp.guard').then((m) => m.profileOtpGuard),
+);
+const questionaresResolver = lazyResolver(() =>
+  import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
+);
 
 // Onboarding's first screens are later work; until then one stand-in answers their addresses.
 const onboardingPlaceholder = () =>

@@ -28,7 +28,8 @@ export const environment: AppEnvironment = {
   enableAppUpdate: true,
   iosAppStoreId: '6400000000',
   showBuildInfo: true,
-  publicSiteUrl: 'https://www.fund-platform.example/',
+  // The sandbox serves small stand-in pages of the public site.
+  publicSiteUrl: 'http://127.0.0.1:4402/site/',
   fundPlatformOrigin: 'https://funds.partner-platform.example',
   authSettings: {
     authority: idp,

@@ -5,6 +5,7 @@ import { LoggerService } from '../logging/logger.service';
 import { InAppBrowserPort, PlatformPort } from '../native/native-ports';
 import { ExternalNavigatorService } from './external-navigator.service';
 import { PUBLIC_SITE_SETTINGS } from './public-site-settings';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 
 const SITE = 'https://www.site.test/';
 const FUNDS = 'https://funds.partner.test';
@@ -20,13 +21,14 @@ describe('ExternalNavigatorService', () => {
     error: ReturnType<typeof vi.fn>;
   };
 
-  function create(): ExternalNavigatorService {
+  function create(site = SITE, production = true): ExternalNavigatorService {
     TestBed.configureTestingModule({
       providers: [
         {
           provide: PUBLIC_SITE_SETTINGS,
-          useValue: { publicSiteUrl: SITE, fundPlatformOrigin: FUNDS },
+          useValue: { publicSiteUrl: site, fundPlatformOrigin: FUNDS },
         },
+        { provide: APP_ENVIRONMENT, useValue: { production } },
         {
           provide: PlatformPort,
           useValue: { isNativePlatform: () => native, getPlatform: () => (native ? 'ios' : 'web') },
@@ -70,6 +72,19 @@ describe('ExternalNavigatorService', () => {
     expect(windowOpen).not.toHaveBeenCalled();
     expect(browserOpen).not.toHaveBeenCalled();
     expect(logger.warn).toHaveBeenCalledWith('IN-APP-BROWSER', 'open.blocked', expect.anything());
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a development build', false, true],
+    ['a production build', true, false],
+  ])('opens the local stand-in site over http only in %s', async (_name, production, opens) => {
+    const service = create('http://127.0.0.1:4402/site/', production);
+    const outcome = await service.open('http://127.0.0.1:4402/site/hk-en/contact-us.html').then(
+      () => true,
+      () => false,
+    );
+    expect(outcome).toBe(opens);
+    expect(windowOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('refuses an address it cannot read', async () => {

@@ -1,6 +1,7 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { LoggerService } from '../logging/logger.service';
 import { InAppBrowserPort, PlatformPort } from '../native/native-ports';
 import { PUBLIC_SITE_SETTINGS } from './public-site-settings';
@@ -22,6 +23,7 @@ export class ExternalNavigatorService {
   private readonly document = inject(DOCUMENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly settings = inject(PUBLIC_SITE_SETTINGS);
+  private readonly production = inject(APP_ENVIRONMENT).production;
 
   /** Origins that may be opened: the public site and the outside fund platform. */
   readonly ALLOWED_ORIGINS: readonly string[] = [
@@ -116,6 +118,19 @@ export class ExternalNavigatorService {
     }
   }
 
+  /**
+   * Non-production builds may open the local platform's stand-in pages over plain http: only
+   * on a loopback host, and only an origin that is allowed anyway.
+   */
+  private isLocalStandIn(target: URL): boolean {
+    return (
+      !this.production &&
+      target.protocol === 'http:' &&
+      (target.hostname === '127.0.0.1' || target.hostname === 'localhost') &&
+      this.ALLOWED_ORIGINS.includes(target.origin)
+    );
+  }
+
   /** The address resolved against the app's origin, or an error when it may not be opened. */
   private checkedUrl(url: string): URL {
     let target: URL;
@@ -125,7 +140,7 @@ export class ExternalNavigatorService {
       this.logger.error(TAG, 'open.urlParseError', { url, error: String(error) });
       throw error;
     }
-    if (target.protocol !== 'https:') {
+    if (target.protocol !== 'https:' && !this.isLocalStandIn(target)) {
       this.logger.warn(TAG, 'open.blocked', { reason: 'non-https', protocol: target.protocol });
       throw new Error('Blocked non-HTTPS navigation');
     }

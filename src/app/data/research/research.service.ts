@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { Observable, catchError, finalize, map, of, shareReplay, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { strictParams } from '../../core/session/strict-param-codec';
 import {
@@ -20,6 +20,7 @@ const suppresses = (options?: ResearchReadOptions) => options?.suppressErrors !=
 export class ResearchService {
   private readonly http = inject(HttpClient);
   private readonly base = `${inject(APP_ENVIRONMENT).baseUrl}/research`;
+  private readonly instrumentReads = new Map<string, Observable<FundResearch[]>>();
 
   /** Research records of the symbols, repeats dropped; an empty list for none or on failure. */
   getInstrumentsBySymbols(symbols: readonly string[]): Observable<FundResearch[]> {
@@ -27,10 +28,17 @@ export class ResearchService {
     if (!distinct.length) return of([]);
     // Each symbol is encoded; the commas between them stay the platform's list separator.
     const path = distinct.map((symbol) => encodeURIComponent(symbol)).join(',');
-    return this.http.get<FundResearch[]>(`${this.base}/instruments/${path}`).pipe(
+    // Screens that ask for the same funds while a request runs share it, so one load asks once.
+    const running = this.instrumentReads.get(path);
+    if (running) return running;
+    const read = this.http.get<FundResearch[]>(`${this.base}/instruments/${path}`).pipe(
       map((answer) => (Array.isArray(answer) ? answer : [])),
-      catchError(() => of([])),
+      catchError(() => of([] as FundResearch[])),
+      finalize(() => this.instrumentReads.delete(path)),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
+    this.instrumentReads.set(path, read);
+    return read;
   }
 
   /** A page of funds; a failure gives an empty page unless `suppressErrors` is false. */

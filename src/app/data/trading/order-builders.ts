@@ -10,6 +10,7 @@ import {
   OrderFeeValue,
   SellOrderInstruction,
 } from './order-records';
+import { roundHalfUp } from './decimal-rounding';
 
 /** The buy's one fee entry; the attribute holds the same figure as text ("0" without a fee). */
 export function buildFeeValue(currency: string, fee: number): OrderFeeValue {
@@ -60,7 +61,8 @@ export function buildBuyOrder(
   return {
     type: OrderInstructionType.DEPOSIT,
     accountCode: party.accountCode,
-    notionalAmount: order.amount + order.fee,
+    // Sent to the cent: amount and fee each have two decimals, their double sum may not.
+    notionalAmount: roundHalfUp(order.amount + order.fee, 2),
     currency: order.fundCurrency,
     amountCurrency: order.fundingCurrency,
     symbol: party.symbol,

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { OvModalActions } from '../../ui-kit/components/modal/modal-actions';
 
-/** The two labels of the sheet's buttons. */
-export interface BottomSheetModalActions {
-  primary: { label: string };
-  secondary?: { label: string };
-}
+/** The sheet's buttons: the design system's modal actions, of which the primary and secondary labels are used. */
+export type BottomSheetModalActions = OvModalActions;
 
 /** A static dialog-like sheet at the bottom; drawn exactly while `open`. */
 @Component({
@@ -61,7 +59,7 @@ export interface BottomSheetModalActions {
               <p class="sheet-modal__description">{{ description() }}</p>
             }
             <ng-content />
-            @if (!hideDefaultFooter() && actions(); as acts) {
+            @if (!hideDefaultFooter() && actions()?.primary; as primary) {
               <div class="sheet-modal__buttons">
                 <button
                   ovButton
@@ -69,17 +67,17 @@ export interface BottomSheetModalActions {
                   variant="primary"
                   colorTheme="purple"
                   class="sheet-modal__button"
-                  [label]="acts.primary.label"
+                  [label]="primary.label ?? ''"
                   (click)="primaryEvent.emit()"
                 ></button>
-                @if (acts.secondary; as secondary) {
+                @if (actions()?.secondary; as secondary) {
                   <button
                     ovButton
                     type="button"
                     variant="secondary"
                     colorTheme="purple"
                     class="sheet-modal__button"
-                    [label]="secondary.label"
+                    [label]="secondary.label ?? ''"
                     (click)="secondaryEvent.emit()"
                   ></button>
                 }

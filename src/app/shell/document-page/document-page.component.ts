@@ -18,6 +18,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LegalDocument } from './legal-document';
+import { LegalTextsService } from './legal-texts.service';
 
 /** Slack (px) under which the end of the text counts as reached. */
 const END_SLACK = 2;
@@ -164,13 +165,19 @@ export class DocumentPageComponent {
     ),
     { initialValue: this.translate.getCurrentLang() ?? 'en' },
   );
+  private readonly textsReady = signal(false);
   protected readonly html = computed(() => {
     const doc = this.document();
     this.activeLang();
+    this.textsReady();
     return doc ? String(this.translate.instant(doc.content)) : '';
   });
 
   constructor() {
+    inject(LegalTextsService)
+      .ensureLoaded()
+      .then(() => this.textsReady.set(true))
+      .catch(() => this.textsReady.set(true));
     let observer: ResizeObserver | undefined;
     afterRenderEffect(() => {
       this.html();

@@ -17,7 +17,7 @@ import { LANGUAGE_MENU_ITEMS, USER_MENU_ITEMS, UserMenuAction, languageMenuFor }
 
 describe('public-site links', () => {
   it('ends the base address with a slash', () => {
-    expect(ORVEL_URL).toMatch(/^https:\/\/.+\/$/);
+    expect(ORVEL_URL).toMatch(/^https?:\/\/.+\/$/);
   });
 
   it.each([

@@ -65,13 +65,25 @@ export interface LineChartModel {
   dates: string[];
 }
 
+/** Most points a line draws; longer series are thinned evenly, first and last kept. */
+export const MAX_DRAWN_POINTS = 400;
+
+/** Every k-th point of a long series, always with its first and last point. */
+export function thinPoints<T>(points: readonly T[], max = MAX_DRAWN_POINTS): T[] {
+  if (points.length <= max) return [...points];
+  const step = (points.length - 1) / (max - 1);
+  return Array.from({ length: max }, (_, i) => points[Math.round(i * step)]);
+}
+
 /** Labels and values of the line for the mode and period. */
 export function lineModel(
-  points: readonly DataSeriesPoint[],
+  source: readonly DataSeriesPoint[],
   mode: ChartViewMode,
   period: ChartPeriod,
   external: boolean,
 ): LineChartModel {
+  // Thousands of daily points would cost a long main-thread task per redraw for no visible gain.
+  const points = thinPoints(source);
   const dates = points.map((point) => point.d);
   const months = PERIOD_MONTHS[period];
   const labels = external

@@ -187,6 +187,24 @@ describe('buildProfileViewSections', () => {
     expect(valueOf(named, 6, 'servicingAdvisor.advisorCode')).toBe('Kelvin Ng (ADV001)');
   });
 
+  it('reads three-letter country codes and an "IdentityCard" type as well', () => {
+    const sections = build('en', {
+      identificationDocuments: [
+        {
+          type: 'IdentityCard',
+          number: 'Y000123(4)',
+          countryOrRegion: 'HK',
+          expiryDate: null,
+          state: 'Active',
+        },
+      ],
+      attributes: attrs({ Nationality: 'HKG' }),
+    });
+    expect(valueOf(sections, 0, 'personalDetails.typeOfIdDoc')).toBe('Identity Card');
+    expect(valueOf(sections, 0, 'personalDetails.nationality')).toBe('Hong Kong');
+    expect(valueOf(sections, 0, 'personalDetails.expiryDateDoc')).toBe('-');
+  });
+
   it('gives a profile without tax residences a tax section without groups', () => {
     expect(build('en', { attributes: [] }).find((s) => s.key === 2)!.groups).toEqual([]);
   });

@@ -49,8 +49,11 @@ export function buildProfileViewSections(
     : [];
   const attr = (name: string) => attributes.find((a) => a.name === name)?.value ?? '';
   const field = LanguageFieldSuffix[isLanguageCode(lang) ? lang : 'en'];
+  // Two-letter codes are the platform's; some records carry the three-letter form instead.
   const country = (code: string | undefined | null) => {
-    const found = code ? common.countries().find((c) => c.code === code) : undefined;
+    const found = code
+      ? common.countries().find((c) => c.code === code || c.code3 === code)
+      : undefined;
     return found ? found[field] : undefined;
   };
   const option = (value: string) => (value ? t(`form.${toCamelCaseKey(value)}Option`) : '');
@@ -67,9 +70,7 @@ export function buildProfileViewSections(
     ? profile.identificationDocuments
     : [];
   const document = documents[0];
-  const documentType = document?.type
-    ? findIdentityDocument(String(document.type).toUpperCase())
-    : undefined;
+  const documentType = document?.type ? identityDocumentOf(String(document.type)) : undefined;
   const phone = Array.isArray(profile?.phones) ? profile.phones[0] : undefined;
   const addressLines = attributes
     .filter((a) => a.name.includes('AddressLine') && a.value)
@@ -220,6 +221,14 @@ export function buildProfileViewSections(
     });
   }
   return sections;
+}
+
+/** The identity-document entry of a stored type, "Identity Card" and "IdentityCard" alike. */
+function identityDocumentOf(type: string) {
+  return (
+    findIdentityDocument(type.toUpperCase()) ??
+    findIdentityDocument(type.replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2').toUpperCase())
+  );
 }
 
 /** The camel-case form of a bank name, as the bank list's translation keys spell it. */

@@ -129,6 +129,16 @@ export class ProfileComponent implements OnInit, OnDestroy {
   readonly pageTitle = computed(() => TITLE_BY_PAGE[this.currentPage()] ?? this.sectionLabel());
 
   constructor() {
+    // Reference data (country names, option lists) may arrive after the profile: rebuild then.
+    this.common
+      .loadMetadata()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ error: () => undefined });
+    effect(() => {
+      this.common.countries();
+      this.common.data();
+      untracked(() => this.rebuild());
+    });
     // The visible list also changes when the client type resolves, without a store emission.
     effect(() => {
       this.profilePages();

@@ -9,11 +9,10 @@ import {
 } from '@angular/core';
 import { rxResource } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChartConfiguration } from 'chart.js';
 import { catchError, forkJoin, map, of } from 'rxjs';
 import { PricingService } from '../../../data/funds/pricing.service';
 import { NotionalPerformancePoint, RelativePerformance } from '../../../data/funds/pricing-records';
-import { formatIsoDate, formatTooltipDate } from '../../../data/portfolio/chart-helpers';
+import { formatIsoDate } from '../../../data/portfolio/chart-helpers';
 import {
   CHART_PERIODS,
   ChartPeriod,
@@ -22,10 +21,11 @@ import {
   QUERY_CODE_PERIODS,
 } from '../../../data/portfolio/chart-periods';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
-import { FundLineChartComponent } from './fund-line-chart.component';
+import { HoldingPerformanceChartComponent } from '../../../shell/performance-chart/holding-performance-chart.component';
+import { SeriesState } from '../../../shell/performance-chart/performance-chart-types';
+import { DataSeriesName } from '../../../data/portfolio/data-series-name';
 
 /** The metric periods in display order. */
 export const PERFORMANCE_PERIODS = ['3m', '6m', '1y', '2y', 'all'] as const;
@@ -59,9 +59,8 @@ export function metricColumns(record: RelativePerformance | null): string[] {
     DecimalPipe,
     NgTemplateOutlet,
     TranslatePipe,
-    FundLineChartComponent,
+    HoldingPerformanceChartComponent,
     SkeletonLoaderComponent,
-    OvButtonDirective,
     OvIconComponent,
     OvTooltipComponent,
   ],
@@ -160,38 +159,17 @@ export function metricColumns(record: RelativePerformance | null): string[] {
           }
         </div>
         <div class="perf__chart">
-          @if (chartPeriods().length) {
-            <div
-              class="perf__periods"
-              role="group"
-              [attr.aria-label]="'fundDetails.nav.periodsLabel' | translate"
-            >
-              @for (period of chartPeriods(); track period) {
-                <button
-                  ovButton
-                  type="button"
-                  variant="ghost"
-                  [class.perf__period--active]="period === selectedPeriod()"
-                  [attr.aria-pressed]="period === selectedPeriod()"
-                  [label]="
-                    'userDashboard.holdingPerformanceChart.' + periodKeys[period] | translate
-                  "
-                  (click)="selectPeriod(period)"
-                ></button>
-              }
-            </div>
-          }
-          <div class="perf__canvas">
-            @if (seriesLoading()) {
-              <app-skeleton-loader variant="rect" width="100%" height="100%" />
-            } @else if (points().length) {
-              <app-fund-line-chart
-                [data]="chartData()"
-                [options]="chartOptions"
-                [label]="'fundDetails.performance.chartLabel' | translate"
-              />
-            }
-          </div>
+          <app-holding-performance-chart
+            classes="perf-chart__box"
+            [holding]="holdingInput()"
+            [seriesState]="seriesState()"
+            [percentageOnly]="true"
+            [configs]="chartConfigs"
+            [availableRangeCodes]="availableChartPeriodCodes()"
+            [externalPeriodControl]="true"
+            [externalSelectedPeriod]="selectedPeriod()"
+            (selectedPeriodChange)="selectPeriod($event)"
+          />
           @if (noPriceData()) {
             <div class="perf__cover" role="status">
               {{ 'fundDetails.performance.noPriceData' | translate }}
@@ -319,7 +297,6 @@ export class FundPerformanceComponent {
   /** The fund. */
   readonly symbol = input.required<string>();
 
-  protected readonly periodKeys = PERIOD_LABEL_KEYS;
   protected readonly riskBlocks = [
     {
       key: 'sharpe-ratio',
@@ -409,18 +386,48 @@ export class FundPerformanceComponent {
         ),
   });
 
-  protected readonly points = computed(() =>
-    this.series.hasValue() && this.periodParams() ? this.series.value() : [],
-  );
-  protected readonly seriesLoading = computed(() => {
-    if (this.defaultFailed()) return false;
-    if (!this.record()) return true;
-    if (this.series.error()) return false;
-    const code = PERIOD_QUERY_CODES[this.selectedPeriod()];
-    const hasRange = (this.record()?.ranges ?? []).some((r) => lower(r?.rangeCode) === code);
-    return hasRange && (this.series.isLoading() || !this.series.hasValue());
+  /** The chart's input, by the order of the rules: default failure, loading, range failure, data. */
+  protected readonly seriesState = computed<SeriesState>(() => {
+    if (this.defaultFailed()) {
+      return { data: null, loading: false, error: new Error('Failed to load fund performance') };
+    }
+    if (!this.record()) return { data: null, loading: true, error: null };
+    if (this.series.error()) {
+      return { data: null, loading: false, error: new Error('Failed to load period data') };
+    }
+    const params = this.periodParams();
+    if (!params || this.series.isLoading() || !this.series.hasValue()) {
+      const code = PERIOD_QUERY_CODES[this.selectedPeriod()];
+      const hasRange = (this.record()?.ranges ?? []).some((r) => lower(r?.rangeCode) === code);
+      return { data: null, loading: hasRange && !!params, error: null };
+    }
+    const points = this.series.value();
+    return {
+      data: [
+        {
+          symbol: this.symbol(),
+          seriesName: DataSeriesName.TimeWeightedReturn,
+          data: points.map((p) => ({ d: p.date, v: p.close })),
+        },
+      ],
+      loading: false,
+      error: null,
+    };
   });
-  protected readonly noPriceData = computed(() => !this.seriesLoading() && !this.points().length);
+  protected readonly noPriceData = computed(() => {
+    const state = this.seriesState();
+    return !state.loading && !(state.data?.[0]?.data?.length ?? 0);
+  });
+  protected readonly holdingInput = computed(() => ({
+    symbol: this.symbol(),
+    accountCode: '',
+    groupCode: '',
+  }));
+  protected readonly chartConfigs = { showSubtitle: false, showTitle: false };
+  /** The range codes the chart offers as period buttons; none before the record is in. */
+  protected readonly availableChartPeriodCodes = computed(() =>
+    this.record() ? this.chartPeriods().map((period) => PERIOD_QUERY_CODES[period]) : null,
+  );
 
   protected readonly asOfDate = computed(() => {
     const last = this.record()?.performances?.notionalPerformances?.at(-1);
@@ -518,57 +525,6 @@ export class FundPerformanceComponent {
       (this.record()?.performances?.notionalPerformances?.length ?? 0) > 1 &&
       this.metricsColumns().length > 0,
   );
-
-  protected readonly chartData = computed<ChartConfiguration<'line'>['data']>(() => ({
-    labels: this.points().map((p) => p.date),
-    datasets: [
-      {
-        data: this.points().map((p) => p.close * 100),
-        borderColor: '#6E27C5',
-        borderWidth: 1.5,
-        tension: 0.3,
-        pointRadius: 0,
-        pointHoverRadius: 4,
-        fill: false,
-      },
-    ],
-  }));
-
-  protected readonly chartOptions: ChartConfiguration<'line'>['options'] = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    interaction: { mode: 'index', intersect: false },
-    plugins: {
-      legend: { display: false },
-      tooltip: {
-        callbacks: {
-          title: (items) => formatTooltipDate(String(items[0]?.label ?? '')),
-          label: (item) => `${Number(item.parsed.y).toFixed(2)}%`,
-        },
-      },
-    },
-    scales: {
-      x: {
-        grid: { display: false },
-        border: { display: false },
-        ticks: {
-          font: { size: 10 },
-          maxRotation: 0,
-          autoSkip: true,
-          maxTicksLimit: 5,
-          callback: function (value) {
-            return formatTooltipDate(String(this.getLabelForValue(Number(value))));
-          },
-        },
-      },
-      y: {
-        border: { display: false },
-        grid: { color: (ctx) => (ctx.tick?.value === 0 ? '#222222' : '#E5E7EB') },
-        ticks: { font: { size: 8 }, callback: (value) => `${Number(value).toFixed(2)}%` },
-      },
-    },
-  };
 
   protected periodLabel(code: string): string {
     const period = QUERY_CODE_PERIODS[lower(code)];

@@ -84,10 +84,13 @@ import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
   styles: `
     .fund-card {
       position: relative;
+      height: 160px;
+      overflow: hidden;
       background: #fff;
       border-radius: 4px;
     }
     .fund-card__open {
+      height: 100%;
       display: flex;
       justify-content: space-between;
       gap: 0.75rem;
@@ -130,6 +133,10 @@ import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
     .fund-card__name {
       font-weight: 700;
       overflow-wrap: anywhere;
+      display: -webkit-box !important;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
     }
     .fund-card__meta,
     .fund-card__yield,

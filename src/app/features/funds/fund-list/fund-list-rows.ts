@@ -19,6 +19,38 @@ export interface FundRowsContext {
   sort: FundSortOption;
 }
 
+interface KeptRow {
+  labelField: string;
+  inWatchlist: boolean;
+  item: FundListItem;
+}
+
+// A row is built once per fund record, language and heart state: appending a page or toggling
+// one heart rebuilds only the rows that changed, so long lists stay cheap to update.
+const keptRows = new WeakMap<FundResearch, KeptRow>();
+
+function rowOf(fund: FundResearch, ctx: FundRowsContext): FundListItem {
+  const inWatchlist = ctx.watched.has(fund.symbol);
+  const kept = keptRows.get(fund);
+  if (kept && kept.labelField === ctx.labelField && kept.inWatchlist === inWatchlist) {
+    return kept.item;
+  }
+  const item = toFundListItem(fund, ctx.assetClasses, ctx.strategies, ctx.labelField, ctx.watched);
+  keptRows.set(fund, { labelField: ctx.labelField, inWatchlist, item });
+  return item;
+}
+
+const collators = new Map<string, Intl.Collator>();
+
+function collatorOf(locale: string): Intl.Collator {
+  let collator = collators.get(locale);
+  if (!collator) {
+    collator = new Intl.Collator(locale || 'en');
+    collators.set(locale, collator);
+  }
+  return collator;
+}
+
 /** The rows a tab shows: eligible funds as list rows, favourites only when asked, name-sorted. */
 export function displayedFundRows(
   funds: readonly FundResearch[],
@@ -26,12 +58,10 @@ export function displayedFundRows(
 ): FundListItem[] {
   let rows = funds
     .filter((fund) => isFundEligible(fund, ctx.userRiskLevel, ctx.isProfessionalInvestor))
-    .map((fund) =>
-      toFundListItem(fund, ctx.assetClasses, ctx.strategies, ctx.labelField, ctx.watched),
-    );
+    .map((fund) => rowOf(fund, ctx));
   if (ctx.favouritesOnly) rows = rows.filter((row) => row.inWatchlist);
   if (ctx.sort.feSort) {
-    const collator = new Intl.Collator(ctx.locale || 'en');
+    const collator = collatorOf(ctx.locale);
     const direction = ctx.sort.feSort === 'desc' ? -1 : 1;
     rows = [...rows].sort((a, b) => direction * collator.compare(a.name, b.name));
   }

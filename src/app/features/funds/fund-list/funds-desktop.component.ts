@@ -1,11 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  output,
-  viewChild,
-  effect,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, output } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { FundListItem } from '../../../data/funds/fund-list-item';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
@@ -19,6 +14,7 @@ import { FundsViewBase } from './funds-view-inputs';
 @Component({
   selector: 'app-funds-desktop',
   imports: [
+    ScrollingModule,
     NgTemplateOutlet,
     TranslatePipe,
     OvIconComponent,
@@ -57,12 +53,7 @@ import { FundsViewBase } from './funds-view-inputs';
         </ov-tabs>
       }
       @if (isLoading()) {
-        <div
-          class="funds-table"
-          role="table"
-          [attr.aria-busy]="true"
-          [attr.aria-label]="'funds.pageTitleText' | translate"
-        >
+        <div class="funds-table" aria-busy="true">
           <ng-container *ngTemplateOutlet="head" />
           @for (row of skeletonRows(); track row) {
             <div class="funds-row funds-row--skeleton" data-testid="funds-desktop-skeleton">
@@ -81,68 +72,59 @@ import { FundsViewBase } from './funds-view-inputs';
       } @else if (!funds().length) {
         <p class="funds-empty" role="status">{{ 'funds.noFundsText' | translate }}</p>
       } @else {
-        <div class="funds-table" role="table" [attr.aria-label]="'funds.pageTitleText' | translate">
+        <div class="funds-table">
           <ng-container *ngTemplateOutlet="head" />
-          <div role="rowgroup">
-            @for (fund of funds(); track fund.symbol) {
-              <div
-                class="funds-row"
-                role="row"
-                tabindex="0"
-                [attr.data-testid]="'fund-row-' + fund.symbol"
-                (click)="onFundClick(fund)"
-                (keydown.enter)="onFundClick(fund)"
-                (keydown.space)="$event.preventDefault(); onFundClick(fund)"
-              >
-                <span class="funds-cell funds-cell--name" role="cell">
+          <cdk-virtual-scroll-viewport
+            class="funds-viewport"
+            role="region"
+            data-testid="funds-viewport"
+            [itemSize]="rowHeight"
+            [minBufferPx]="rowHeight * 10"
+            [maxBufferPx]="rowHeight * 20"
+            [attr.data-count]="funds().length"
+            [attr.aria-label]="'funds.pageTitleText' | translate"
+            (scrolledIndexChange)="onScrolledIndex($event)"
+          >
+            <div
+              *cdkVirtualFor="let fund of funds(); trackBy: bySymbol"
+              class="funds-row"
+              [attr.data-testid]="'fund-row-' + fund.symbol"
+            >
+              <button type="button" class="funds-row__open" (click)="onFundClick(fund)">
+                <span class="funds-cell funds-cell--name">
                   <span class="funds-name" [title]="fund.name">{{ fund.name }}</span>
-                  <button
-                    type="button"
-                    class="fund-heart"
-                    [attr.aria-pressed]="fund.inWatchlist"
-                    [attr.aria-label]="
-                      (fund.inWatchlist
-                        ? 'funds.removeFromWatchlistText'
-                        : 'funds.addToWatchlistText'
-                      ) | translate: { name: fund.name }
-                    "
-                    (click)="onToggleWatchlist(fund, $event)"
-                    (keydown.enter)="$event.stopPropagation()"
-                  >
-                    <ov-icon
-                      [iconKey]="fund.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
-                      [iconColor]="fund.inWatchlist ? 'magenta-branding' : 'neutral-400'"
-                    />
-                  </button>
                 </span>
-                <span class="funds-cell funds-cell--risk" role="cell">{{
-                  fund.riskScore || '—'
-                }}</span>
-                <span class="funds-cell funds-cell--class" role="cell">{{
-                  fund.assetClassDisplay
-                }}</span>
-              </div>
-            }
-          </div>
-          @if (!isEndOfList()) {
-            <div #scrollSentinel class="funds-sentinel" data-testid="funds-sentinel"></div>
-          } @else {
+                <span class="funds-cell funds-cell--risk">{{ fund.riskScore || '—' }}</span>
+                <span class="funds-cell funds-cell--class">{{ fund.assetClassDisplay }}</span>
+              </button>
+              <button
+                type="button"
+                class="fund-heart"
+                [attr.aria-pressed]="fund.inWatchlist"
+                [attr.aria-label]="
+                  (fund.inWatchlist ? 'funds.removeFromWatchlistText' : 'funds.addToWatchlistText')
+                    | translate: { name: fund.name }
+                "
+                (click)="onToggleWatchlist(fund, $event)"
+              >
+                <ov-icon
+                  [iconKey]="fund.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
+                  [iconColor]="fund.inWatchlist ? 'magenta-branding' : 'neutral-400'"
+                />
+              </button>
+            </div>
+          </cdk-virtual-scroll-viewport>
+          @if (isEndOfList()) {
             <p class="funds-end">{{ 'funds.endOfListText' | translate }}</p>
           }
         </div>
       }
     </div>
     <ng-template #head>
-      <div class="funds-row funds-row--head" role="row">
-        <span class="funds-cell funds-cell--name" role="columnheader">{{
-          'funds.fundNameText' | translate
-        }}</span>
-        <span class="funds-cell funds-cell--risk" role="columnheader">{{
-          'funds.riskLevelText' | translate
-        }}</span>
-        <span class="funds-cell funds-cell--class" role="columnheader">{{
-          'funds.assetClassText' | translate
-        }}</span>
+      <div class="funds-row funds-row--head" aria-hidden="true">
+        <span class="funds-cell funds-cell--name">{{ 'funds.fundNameText' | translate }}</span>
+        <span class="funds-cell funds-cell--risk">{{ 'funds.riskLevelText' | translate }}</span>
+        <span class="funds-cell funds-cell--class">{{ 'funds.assetClassText' | translate }}</span>
       </div>
     </ng-template>
   `,
@@ -161,24 +143,49 @@ import { FundsViewBase } from './funds-view-inputs';
       background: #fff;
       border-radius: 4px;
     }
+    .funds-viewport {
+      height: calc(100vh - 300px);
+      min-height: 320px;
+    }
     .funds-row {
+      position: relative;
       display: flex;
       align-items: center;
-      min-height: 3.25rem;
+      height: 52px;
+      box-sizing: border-box;
       border-bottom: 1px solid #e5e7eb;
-      cursor: pointer;
-      content-visibility: auto;
-      contain-intrinsic-size: auto 3.25rem;
     }
-    .funds-row:focus-visible {
+    .funds-row__open {
+      display: flex;
+      align-items: center;
+      width: 100%;
+      height: 100%;
+      border: 0;
+      background: transparent;
+      font: inherit;
+      color: inherit;
+      text-align: left;
+      cursor: pointer;
+      padding: 0;
+    }
+    .funds-row__open .funds-cell--name {
+      padding-right: 3rem;
+    }
+    .funds-row__open:focus-visible {
       outline: 2px solid #6e27c5;
       outline-offset: -2px;
+    }
+    .funds-row .fund-heart {
+      position: absolute;
+      right: calc(300px + 0.5rem);
+      top: 50%;
+      transform: translateY(-50%);
     }
     .funds-row:hover:not(.funds-row--head) {
       background: #f9fafb;
     }
     .funds-row--head {
-      min-height: 2.5rem;
+      height: 2.5rem;
       font-size: 0.8125rem;
       color: #4b5563;
       cursor: default;
@@ -225,23 +232,34 @@ import { FundsViewBase } from './funds-view-inputs';
       padding: 1.5rem 0;
       margin: 0;
     }
-    .funds-sentinel {
-      height: 1px;
-    }
   `,
 })
 export class FundsDesktopComponent extends FundsViewBase {
-  /** The sentinel under the last row, or none; the page watches it to load the next page. */
-  readonly sentinelChange = output<HTMLElement | null>();
-  private readonly sentinel = viewChild<ElementRef<HTMLElement>>('scrollSentinel');
+  /** The last rows came near: the page loads the next page. */
+  readonly nearEnd = output<void>();
+  protected readonly rowHeight = 52;
+  private lastIndex = 0;
 
   constructor() {
     super();
-    effect(() => this.scrollSentinelEl(this.sentinel()?.nativeElement ?? null));
+    // A page that arrives while the end is still in view asks for the next one.
+    effect(() => {
+      this.funds();
+      this.isLoading();
+      this.checkNearEnd();
+    });
   }
 
-  /** Reports the sentinel element (or none) to the page. */
-  scrollSentinelEl(element: HTMLElement | null): void {
-    this.sentinelChange.emit(element);
+  protected bySymbol = (_: number, fund: FundListItem) => fund.symbol;
+
+  protected onScrolledIndex(index: number): void {
+    this.lastIndex = index;
+    this.checkNearEnd();
+  }
+
+  private checkNearEnd(): void {
+    if (this.isEndOfList() || this.isLoading()) return;
+    // Within two screens of the last row, as the sentinel's 200 px margin would be for a page.
+    if (this.lastIndex + 30 >= this.funds().length) queueMicrotask(() => this.nearEnd.emit());
   }
 }

@@ -1,14 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  effect,
-  inject,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
+import { FundListItem } from '../../../data/funds/fund-list-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
 import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component';
@@ -21,6 +13,7 @@ import { FundsViewBase } from './funds-view-inputs';
 @Component({
   selector: 'app-funds-mobile',
   imports: [
+    ScrollingModule,
     TranslatePipe,
     OvTabsComponent,
     OvTabComponent,
@@ -82,28 +75,33 @@ import { FundsViewBase } from './funds-view-inputs';
           <p class="funds-empty" role="status">{{ 'funds.noFundsText' | translate }}</p>
         } @else {
           <p class="funds-mobile__caption">{{ 'funds.fundNameText' | translate }}</p>
-          <ul class="funds-mobile__list" [attr.aria-label]="'funds.pageTitleText' | translate">
-            @for (fund of funds(); track fund.symbol) {
-              <li class="funds-mobile__item">
-                <app-fund-card
-                  [fund]="fund"
-                  (selected)="onFundClick($event)"
-                  (toggleWatchlist)="onToggleWatchlist(fund, $event)"
-                />
-              </li>
-            }
-          </ul>
-          @if (!isEndOfList()) {
-            <div #endSentinel class="funds-mobile__sentinel" data-testid="funds-sentinel"></div>
-            @if (isLoadingMore()) {
-              <p
-                class="funds-end"
-                role="status"
-                [attr.aria-label]="'funds.loadingMoreText' | translate"
-              >
-                ...
-              </p>
-            }
+          <cdk-virtual-scroll-viewport
+            class="funds-mobile__viewport"
+            role="region"
+            data-testid="funds-viewport"
+            [itemSize]="cardHeight"
+            [minBufferPx]="cardHeight * 4"
+            [maxBufferPx]="cardHeight * 8"
+            [attr.data-count]="funds().length"
+            [attr.aria-label]="'funds.pageTitleText' | translate"
+            (scrolledIndexChange)="onScrolledIndex($event)"
+          >
+            <div *cdkVirtualFor="let fund of funds(); trackBy: bySymbol" class="funds-mobile__item">
+              <app-fund-card
+                [fund]="fund"
+                (selected)="onFundClick($event)"
+                (toggleWatchlist)="onToggleWatchlist(fund, $event)"
+              />
+            </div>
+          </cdk-virtual-scroll-viewport>
+          @if (isLoadingMore()) {
+            <p
+              class="funds-end"
+              role="status"
+              [attr.aria-label]="'funds.loadingMoreText' | translate"
+            >
+              ...
+            </p>
           }
           @if (isEndOfList()) {
             <p class="funds-end">{{ 'funds.endOfListText' | translate }}</p>
@@ -132,9 +130,14 @@ import { FundsViewBase } from './funds-view-inputs';
       flex-direction: column;
       gap: 0.5rem;
     }
+    .funds-mobile__viewport {
+      height: calc(100vh - 230px);
+      min-height: 300px;
+    }
     .funds-mobile__item {
-      content-visibility: auto;
-      contain-intrinsic-size: auto 7.5rem;
+      height: 168px;
+      padding-bottom: 8px;
+      box-sizing: border-box;
     }
     .funds-skeleton-card {
       display: flex;
@@ -153,9 +156,6 @@ import { FundsViewBase } from './funds-view-inputs';
       display: flex;
       gap: 0.5rem;
     }
-    .funds-mobile__sentinel {
-      height: 1px;
-    }
     .funds-empty,
     .funds-end {
       text-align: center;
@@ -171,42 +171,40 @@ export class FundsMobileComponent extends FundsViewBase {
   /** The list end came near: the page loads the next page, then completes the event. */
   readonly infiniteScroll = output<Event>();
 
-  private readonly sentinel = viewChild<ElementRef<HTMLElement>>('endSentinel');
-  private observer: IntersectionObserver | null = null;
+  protected readonly cardHeight = 168;
+  private lastIndex = 0;
   private waiting = false;
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
-    // The list end near the viewport asks for the next page; the page completes the event before
-    // another one can be sent, as with the page framework's infinite scroll.
+    // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
-      const element = this.sentinel()?.nativeElement;
-      this.observer?.disconnect();
-      this.observer = null;
-      if (!element || typeof IntersectionObserver === 'undefined') return;
-      this.observer = new IntersectionObserver(
-        (entries) => {
-          if (entries[0]?.isIntersecting && !this.waiting) this.onInfiniteScroll();
-        },
-        { rootMargin: '200px 0px' },
-      );
-      this.observer.observe(element);
+      this.funds();
+      this.isLoading();
+      this.checkNearEnd();
     });
   }
 
+  protected bySymbol = (_: number, fund: FundListItem) => fund.symbol;
+
+  protected onScrolledIndex(index: number): void {
+    this.lastIndex = index;
+    this.checkNearEnd();
+  }
+
+  private checkNearEnd(): void {
+    if (this.isEndOfList() || this.isLoading() || this.waiting) return;
+    if (this.lastIndex + 8 >= this.funds().length) queueMicrotask(() => this.onInfiniteScroll());
+  }
+
+  /** Asks the page for the next page; the page completes the event before another is sent. */
   protected onInfiniteScroll(): void {
+    if (this.waiting) return;
     this.waiting = true;
     const event = {
       target: {
         complete: () => {
           this.waiting = false;
-          // Still near the end after a page: ask again, once the new rows are drawn.
-          const element = this.sentinel()?.nativeElement;
-          if (element && this.observer) {
-            this.observer.unobserve(element);
-            this.observer.observe(element);
-          }
         },
       },
     } as unknown as Event;

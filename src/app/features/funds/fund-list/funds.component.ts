@@ -226,7 +226,7 @@ interface InfiniteScrollEvent {
           (openSort)="openSort()"
           (fundClick)="onFundClick($event)"
           (toggleWatchlist)="onToggleWatchlist($event)"
-          (sentinelChange)="scrollSentinelEl = $event"
+          (nearEnd)="onNearEnd()"
         />
       </div>
     }
@@ -399,12 +399,9 @@ export class FundsComponent {
     mutualFunds: new Subject<string | null>(),
     alternatives: new Subject<string | null>(),
   };
-  private observer: IntersectionObserver | null = null;
-  private sentinelIntersecting = false;
   private filterLoading = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.observer?.disconnect());
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
     if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
       this.showPiSoonExpireAlert.set(true);
@@ -582,33 +579,13 @@ export class FundsComponent {
     this.showPiSoonExpireAlert.set(false);
   }
 
-  /** The desktop view reports its sentinel whenever it is created or removed. */
-  set scrollSentinelEl(element: HTMLElement | null) {
-    this.observer?.disconnect();
-    this.observer = null;
-    this.sentinelIntersecting = false;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    this.observer = new IntersectionObserver(
-      (entries) => {
-        this.sentinelIntersecting = entries[0]?.isIntersecting ?? false;
-        if (this.sentinelIntersecting) this.sentinelStep();
-      },
-      { rootMargin: '200px 0px' },
-    );
-    this.observer.observe(element);
-  }
-
-  private sentinelStep(): void {
+  /** The desktop table's last rows came near: the next page of the active tab. */
+  protected onNearEnd(): void {
     const tab = this.store.activeTab();
     const atEnd = tab === 'mutualFunds' ? this.isEndOfList() : this.isAltEndOfList();
     const loadingMore = tab === 'mutualFunds' ? this.isLoadingMore() : this.isAltLoadingMore();
     if (atEnd || loadingMore || this.currentIsLoading()) return;
-    this.loadMore(tab, () =>
-      setTimeout(() => {
-        const stillAtEnd = tab === 'mutualFunds' ? this.isEndOfList() : this.isAltEndOfList();
-        if (this.sentinelIntersecting && !stillAtEnd) this.sentinelStep();
-      }, 0),
-    );
+    this.loadMore(tab, () => undefined);
   }
 
   private query(tab: FundsTab, page: number, text: string) {

@@ -17,12 +17,8 @@ import { ProfileFacadeService } from '../../../data/profile/profile-facade.servi
 import { NotificationService } from '../../../data/system/notification.service';
 import { configureAuthTestBed } from '../../../core/auth/auth-testing';
 import { AuthService } from '../../../core/auth/auth.service';
-import {
-  LoginSuccessComponent,
-  SIGN_IN_STEP_TIMEOUT_MS,
-  isFailureReturn,
-  isSuccessReturn,
-} from './login-success.component';
+import { SIGN_IN_STEP_TIMEOUT_MS } from '../sign-in-step';
+import { LoginSuccessComponent, isFailureReturn, isSuccessReturn } from './login-success.component';
 
 const ACTIVE = {
   accountStatus: 'Active',

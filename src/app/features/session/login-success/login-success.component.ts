@@ -19,7 +19,8 @@ import {
 } from '@angular/router';
 import { IonSpinner, NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, filter, firstValueFrom, shareReplay, take, timeout } from 'rxjs';
+import { Observable, filter, shareReplay, take, timeout } from 'rxjs';
+import { SIGN_IN_STEP_TIMEOUT_MS, step } from '../sign-in-step';
 import type { User } from 'oidc-client-ts';
 import {
   ANONYMOUS_ACTIVE_LANG_KEY,
@@ -54,9 +55,6 @@ function returnKey(params: Params): string {
   return JSON.stringify(Object.entries(params).sort(([a], [b]) => a.localeCompare(b)));
 }
 
-/** Longest wait for one request of the sign-in before it counts as failed. */
-export const SIGN_IN_STEP_TIMEOUT_MS = 30_000;
-
 /** A status record the routing can rely on: the three states it reads are texts or absent. */
 function isStatusRecord(value: unknown): value is ProfileActivationStatus {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -70,11 +68,6 @@ function isStatusRecord(value: unknown): value is ProfileActivationStatus {
       (typeof funding === 'object' &&
         ['string', 'undefined'].includes(typeof (funding as Record<string, unknown>)['state'])))
   );
-}
-
-/** One step of the sign-in, failing when it has not answered in time. */
-function step<T>(work: Observable<T>): Promise<T> {
-  return firstValueFrom(work.pipe(timeout(SIGN_IN_STEP_TIMEOUT_MS)));
 }
 
 /** The platform's refusal code in an error answer, if any. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot, provideRouter } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
+import { SIGN_IN_STEP_TIMEOUT_MS } from '../sign-in-step';
 import { ProfileFacadeService } from '../../../data/profile/profile-facade.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -70,6 +71,19 @@ describe('landingGuard', () => {
     ['a failed status read', { status: throwError(() => new Error('500')) }, true],
   ])('%s → %s', async (_name, scenario, expected) => {
     expect((await guard(scenario)).answer).toBe(expected);
+  });
+
+  it('a status read that never answers shows the landing page after the time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const pending = guard({ status: NEVER });
+      await vi.advanceTimersByTimeAsync(SIGN_IN_STEP_TIMEOUT_MS);
+      const { answer, loading } = await pending;
+      expect(answer).toBe(true);
+      expect(loading).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends a customer without a platform token to onboarding without any request', async () => {

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ProfileFacadeService } from '../../../data/profile/profile-facade.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { AuthService } from '../../../core/auth/auth.service';
+import { step } from '../sign-in-step';
 
 /**
  * Keeps a customer who already has a session off the landing page: on to onboarding, the
@@ -22,8 +23,9 @@ export const landingGuard: CanActivateFn = async (): Promise<boolean | UrlTree> 
 
   store.setLoading(true);
   try {
-    const identity = await firstValueFrom(await facade.fetchSessionIdentity());
-    await firstValueFrom(facade.fetchProfileActivationStatus(identity?.username ?? ''));
+    // Time-limited: a platform that never answers must not leave the full-page loader up.
+    const identity = await step(await facade.fetchSessionIdentity());
+    await step(facade.fetchProfileActivationStatus(identity?.username ?? ''));
     const state = store.getState();
     if (state.profileActivationStatus?.accountStatus === 'Suspended') {
       return router.parseUrl('/account-suspended');

@@ -4,14 +4,14 @@ import {
   Directive,
   ElementRef,
   Injector,
-  OnChanges,
   OnDestroy,
   OnInit,
   Renderer2,
-  SimpleChanges,
   ViewContainerRef,
+  effect,
   inject,
   input,
+  untracked,
 } from '@angular/core';
 import { OvClassUpdater } from '../class-scheme/class-updater';
 import { OvProgressState } from '../class-scheme/kit-enums';
@@ -51,7 +51,7 @@ function toDisabled(value: unknown): boolean {
   selector: '[ovButton]',
   providers: [OvButtonService],
 })
-export class OvButtonDirective implements OnChanges, OnInit, AfterContentInit, OnDestroy {
+export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   /** Text of the label. */
   readonly label = input<string | null | undefined>();
   /** "primary", "secondary", "ghost", "success", "danger", "warning" or "info". */
@@ -95,23 +95,51 @@ export class OvButtonDirective implements OnChanges, OnInit, AfterContentInit, O
   private initialised = false;
   private contentReady = false;
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['label']) this.applyLabel(this.label());
-    if (changes['leftIcon']) this.leftIconConfig.key = this.leftIcon() ?? undefined;
-    if (changes['rightIcon']) this.rightIconConfig.key = this.rightIcon() ?? undefined;
-    if (changes['disabled']) this.applyDisabled();
-    if (changes['showInlineSpinner'] && this.contentReady) {
+  /** The inputs as last applied; a key whose value differs has changed. */
+  private applied: Partial<Record<string, unknown>> = {};
+
+  constructor() {
+    // Follows the inputs themselves rather than change notifications, applying what changed.
+    effect(() => {
+      const now: Record<string, unknown> = {
+        label: this.label(),
+        leftIcon: this.leftIcon(),
+        rightIcon: this.rightIcon(),
+        disabled: this.disabled(),
+        showInlineSpinner: this.showInlineSpinner(),
+        inlineSpinnerProgressState: this.inlineSpinnerProgressState(),
+        inlineSpinnerColorTheme: this.inlineSpinnerColorTheme(),
+        variant: this.variant(),
+        colorTheme: this.colorTheme(),
+        iconColor: this.iconColor(),
+        utilityType: this.utilityType(),
+      };
+      untracked(() => this.applyChanges(now));
+    });
+  }
+
+  private applyChanges(now: Record<string, unknown>): void {
+    const changed = (name: string) =>
+      !Object.hasOwn(this.applied, name) || this.applied[name] !== now[name];
+    const changes = new Set(Object.keys(now).filter(changed));
+    this.applied = now;
+    if (!changes.size) return;
+    if (changes.has('label')) this.applyLabel(this.label());
+    if (changes.has('leftIcon')) this.leftIconConfig.key = this.leftIcon() ?? undefined;
+    if (changes.has('rightIcon')) this.rightIconConfig.key = this.rightIcon() ?? undefined;
+    if (changes.has('disabled')) this.applyDisabled();
+    if (changes.has('showInlineSpinner') && this.contentReady) {
       if (this.showInlineSpinner()) this.addSpinner();
       else this.removeSpinner();
     }
-    if (changes['inlineSpinnerProgressState']) {
+    if (changes.has('inlineSpinnerProgressState')) {
       this.spinner?.setInput('progressState', this.inlineSpinnerProgressState());
     }
-    if (changes['inlineSpinnerColorTheme']) {
+    if (changes.has('inlineSpinnerColorTheme')) {
       this.spinner?.setInput('colorTheme', this.inlineSpinnerColorTheme());
     }
     this.spinner?.changeDetectorRef.detectChanges();
-    if (this.initialised && WATCHED.some((name) => changes[name])) this.recompute();
+    if (this.initialised && WATCHED.some((name) => changes.has(name))) this.recompute();
   }
 
   ngOnInit(): void {

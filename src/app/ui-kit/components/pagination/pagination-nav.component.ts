@@ -1,13 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
-  SimpleChanges,
   computed,
+  effect,
   input,
   linkedSignal,
   numberAttribute,
   output,
+  untracked,
 } from '@angular/core';
 import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
@@ -34,7 +34,7 @@ const DARK_ON_LIGHT = ['default', 'black'];
   templateUrl: './pagination-nav.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvPaginationNavComponent implements OnChanges {
+export class OvPaginationNavComponent {
   /** Number of records in the whole list. */
   readonly totalRecords = input(0, { transform: numberAttribute });
   /** Records per page; must be above zero (otherwise no page is drawn). */
@@ -104,8 +104,12 @@ export class OvPaginationNavComponent implements OnChanges {
   );
   protected readonly labels = computed(() => this.caretLabels() ?? {});
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['totalRecords']) this.stepBackIfBeyondEnd();
+  constructor() {
+    // Follows the record count itself: a list that shrinks under the current page steps back.
+    effect(() => {
+      this.totalRecords();
+      untracked(() => this.stepBackIfBeyondEnd());
+    });
   }
 
   protected pageText(page: number): string {

@@ -1,14 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
-  SimpleChanges,
   computed,
+  effect,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { OvProgressState } from '../class-scheme/kit-enums';
 import { OvIconComponent } from '../icon/icon.component';
+
+const UNSET = Symbol('unset');
 
 /** Progress of one action: a turning ring while loading, then a check or an error mark. */
 @Component({
@@ -47,7 +49,7 @@ import { OvIconComponent } from '../icon/icon.component';
     </div>
   `,
 })
-export class OvInlineSpinnerComponent implements OnChanges {
+export class OvInlineSpinnerComponent {
   /** "loading", "success" or "error"; anything else shows only the label. */
   readonly progressState = input<OvProgressState | string | undefined>();
   /** "small" or "large" ring; also picks the icon size. */
@@ -81,11 +83,24 @@ export class OvInlineSpinnerComponent implements OnChanges {
     return theme === 'white' ? 'white' : theme || 'theme';
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    // A finished state keeps its message until the label binding itself changes.
-    if (changes['label']) this.shownLabel.set(this.label());
-    const state = this.progressState();
-    if (state === 'success') this.shownLabel.set(this.successMessage());
-    else if (state === 'error') this.shownLabel.set(this.errorMessage());
+  private lastLabel: string | undefined | typeof UNSET = UNSET;
+
+  constructor() {
+    // Follows the inputs themselves; a finished state keeps its message until the label
+    // binding itself changes.
+    effect(() => {
+      const label = this.label();
+      const state = this.progressState();
+      const success = this.successMessage();
+      const error = this.errorMessage();
+      untracked(() => {
+        if (label !== this.lastLabel) {
+          this.lastLabel = label;
+          this.shownLabel.set(label);
+        }
+        if (state === 'success') this.shownLabel.set(success);
+        else if (state === 'error') this.shownLabel.set(error);
+      });
+    });
   }
 }

@@ -4,13 +4,12 @@ import {
   Component,
   DestroyRef,
   computed,
-  forwardRef,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ControlValueAccessor, FormsModule } from '@angular/forms';
 import { DatePicker } from 'primeng/datepicker';
 import type { DatePickerResponsiveOptions } from 'primeng/types/datepicker';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
@@ -19,6 +18,7 @@ import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
 import { applyDateMask, formatDateByMask } from './date-mask';
 import { OvCalendarStylesComponent } from './calendar-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { bindSelfAccessor } from '../conventions/self-control';
 
 type DateValue = Date | Date[] | string | null;
 
@@ -37,9 +37,6 @@ export function calendarClass(
   selector: 'ov-calendar',
   imports: [DatePicker, FormsModule, OvIconComponent, OvTooltipComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => OvCalendarComponent), multi: true },
-  ],
   template: `
     <div
       class="ov-calendar"
@@ -149,6 +146,7 @@ export function calendarClass(
   `,
 })
 export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit {
+  private readonly selfControl = bindSelfAccessor(this);
   private readonly stylesLoaded = loadControlStyles(OvCalendarStylesComponent);
   readonly label = input<string | null | undefined>('');
   readonly helperText = input<string | null | undefined>('');

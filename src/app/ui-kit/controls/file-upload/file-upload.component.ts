@@ -1,10 +1,10 @@
 import {
+  AfterContentInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   computed,
-  forwardRef,
   inject,
   input,
   output,
@@ -14,8 +14,6 @@ import {
 import {
   AbstractControl,
   ControlValueAccessor,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
   ValidationErrors,
   Validator,
   Validators,
@@ -49,6 +47,7 @@ import {
 } from './file-upload-types';
 import { OvFileUploadStylesComponent } from './file-upload-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 
 const sameNameAndType = (a: Pick<File, 'name' | 'type'>, b: Pick<File, 'name' | 'type'>) =>
   a.name === b.name && a.type === b.type;
@@ -72,17 +71,11 @@ const sameFile = (a: OvDisplayFile | File, b: OvDisplayFile | File) =>
     OvTooltipComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvFileUploadComponent),
-      multi: true,
-    },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => OvFileUploadComponent), multi: true },
-  ],
   templateUrl: './file-upload.component.html',
 })
-export class OvFileUploadComponent implements ControlValueAccessor, Validator {
+export class OvFileUploadComponent implements AfterContentInit, ControlValueAccessor, Validator {
+  private readonly selfControl = bindSelfAccessor(this);
+  private readonly selfValidator = (control: AbstractControl) => this.validate(control);
   private readonly stylesLoaded = loadControlStyles(OvFileUploadStylesComponent);
   readonly label = input<string | null | undefined>('');
   readonly required = input<boolean | null | undefined>();
@@ -312,6 +305,10 @@ export class OvFileUploadComponent implements ControlValueAccessor, Validator {
     this.onChange([...files]);
     if (touch) this.onTouched();
     this.boundControl()?.updateValueAndValidity();
+  }
+
+  ngAfterContentInit(): void {
+    attachSelfValidator(this.selfControl, this.selfValidator);
   }
 
   writeValue(value: unknown): void {

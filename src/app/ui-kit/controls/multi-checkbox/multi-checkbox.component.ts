@@ -1,30 +1,24 @@
 import {
+  AfterContentInit,
   AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
   Renderer2,
-  forwardRef,
   inject,
   input,
   linkedSignal,
   signal,
 } from '@angular/core';
-import {
-  ControlValueAccessor,
-  FormsModule,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
-  ValidationErrors,
-  Validator,
-} from '@angular/forms';
+import { ControlValueAccessor, FormsModule, ValidationErrors, Validator } from '@angular/forms';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
 import { OvCheckboxDirective } from '../checkbox/checkbox.directive';
 import { markerText } from '../conventions/control-values';
 import { OvInputWatch } from '../conventions/input-watch';
 import { OvCheckboxConfig } from './checkbox-config';
+import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 
 const CAPTION_SELECTOR = '.ov-checkbox__group-label';
 
@@ -33,18 +27,6 @@ const CAPTION_SELECTOR = '.ov-checkbox__group-label';
   selector: 'ov-multi-checkbox',
   imports: [OvCheckboxDirective, FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvMultiCheckboxComponent),
-      multi: true,
-    },
-    {
-      provide: NG_VALIDATORS,
-      useExisting: forwardRef(() => OvMultiCheckboxComponent),
-      multi: true,
-    },
-  ],
   template: `
     <div
       ovCheckbox
@@ -80,7 +62,11 @@ const CAPTION_SELECTOR = '.ov-checkbox__group-label';
     </div>
   `,
 })
-export class OvMultiCheckboxComponent implements ControlValueAccessor, Validator, AfterViewInit {
+export class OvMultiCheckboxComponent
+  implements AfterContentInit, ControlValueAccessor, Validator, AfterViewInit
+{
+  private readonly selfControl = bindSelfAccessor(this);
+  private readonly selfValidator = () => this.validate();
   /** The options; a written form value replaces them. */
   readonly checkboxConfigs = input<OvCheckboxConfig[] | null | undefined>();
   readonly groupLabel = input<string | null | undefined>();
@@ -141,6 +127,10 @@ export class OvMultiCheckboxComponent implements ControlValueAccessor, Validator
     config.checked = checked;
     this.onTouched();
     this.onChange(this.configs());
+  }
+
+  ngAfterContentInit(): void {
+    attachSelfValidator(this.selfControl, this.selfValidator);
   }
 
   writeValue(value: OvCheckboxConfig[] | null | undefined): void {

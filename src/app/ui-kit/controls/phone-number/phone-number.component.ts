@@ -1,11 +1,11 @@
 import {
+  AfterContentInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   OnInit,
   computed,
   effect,
-  forwardRef,
   inject,
   input,
   signal,
@@ -15,8 +15,6 @@ import {
   AbstractControl,
   ControlValueAccessor,
   FormControl,
-  NG_VALIDATORS,
-  NG_VALUE_ACCESSOR,
   ReactiveFormsModule,
   ValidationErrors,
   Validator,
@@ -40,6 +38,7 @@ import {
 } from './phone-number-format';
 import { OvPhoneNumberStylesComponent } from './phone-number-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 
 /** One region option of the phone control. */
 export interface OvPhoneRegionOption {
@@ -63,14 +62,6 @@ export interface OvPhoneRegionOption {
     OvTooltipComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvPhoneNumberComponent),
-      multi: true,
-    },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => OvPhoneNumberComponent), multi: true },
-  ],
   template: `
     <div class="ov-phone-number">
       @if (fieldAnnotationsPosition() === 'right') {
@@ -221,7 +212,11 @@ export interface OvPhoneRegionOption {
     </div>
   `,
 })
-export class OvPhoneNumberComponent implements ControlValueAccessor, Validator, OnInit {
+export class OvPhoneNumberComponent
+  implements AfterContentInit, ControlValueAccessor, Validator, OnInit
+{
+  private readonly selfControl = bindSelfAccessor(this);
+  private readonly selfValidator = (control: AbstractControl) => this.validate(control);
   private readonly stylesLoaded = loadControlStyles(OvPhoneNumberStylesComponent);
   /** First region of the list and the region of written national numbers. */
   readonly defaultRegion = input<string | null | undefined>('US');
@@ -363,6 +358,10 @@ export class OvPhoneNumberComponent implements ControlValueAccessor, Validator, 
     this.onTouched();
     // The error of an unreadable number shows once the customer leaves the field.
     this.boundControl()?.updateValueAndValidity();
+  }
+
+  ngAfterContentInit(): void {
+    attachSelfValidator(this.selfControl, this.selfValidator);
   }
 
   writeValue(value: unknown): void {

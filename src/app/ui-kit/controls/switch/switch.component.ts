@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  forwardRef,
-  input,
-  output,
-  signal,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, Validator } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ControlValueAccessor, Validator } from '@angular/forms';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { themeWord } from '../conventions/control-values';
 import { OvSwitchClickEvent, OvSwitchItem } from './switch-item';
 import { OvSwitchStylesComponent } from './switch-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { bindSelfAccessor } from '../conventions/self-control';
 
 const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
 
@@ -25,10 +18,6 @@ const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
   selector: 'ov-switch',
   imports: [OvIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => OvSwitchComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => OvSwitchComponent), multi: true },
-  ],
   template: `
     <div class="ov-switch">
       <div
@@ -80,6 +69,7 @@ const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
   `,
 })
 export class OvSwitchComponent implements ControlValueAccessor, Validator {
+  private readonly selfControl = bindSelfAccessor(this);
   private readonly stylesLoaded = loadControlStyles(OvSwitchStylesComponent);
   /** The items, in order; the caller's records are never changed. */
   readonly switchItems = input<readonly OvSwitchItem[]>([]);

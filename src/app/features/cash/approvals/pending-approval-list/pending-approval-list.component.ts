@@ -8,10 +8,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, catchError, finalize, of, switchMap, tap } from 'rxjs';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subject, catchError, finalize, map, of, switchMap, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { AccountService } from '../../../../data/account/account.service';
 import {
@@ -30,6 +30,11 @@ import { OvPaginationChange } from '../../../../ui-kit/components/pagination/pag
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
+import {
+  FilterPanelComponent,
+  FilterSection,
+  FilterSectionType,
+} from '../../../../ui-kit/components/filter-panel/public-api';
 import { ApprovalDetailsComponent } from '../approval-details/approval-details.component';
 import { isApprovalId } from '../approval-modal-configs';
 
@@ -78,6 +83,7 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
     HeaderExtraDirective,
     PageHeaderComponent,
     ApprovalDetailsComponent,
+    FilterPanelComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pending-approval-list.component.html',
@@ -88,6 +94,7 @@ export class PendingApprovalListComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly device = inject(DeviceDetectorService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
   private readonly requests = new Subject<ApprovalListRequest>();
 
   protected readonly statuses = APPROVAL_STATUS_TABS;
@@ -113,6 +120,26 @@ export class PendingApprovalListComponent implements OnInit {
   protected readonly statusDescriptionKey = computed(() => {
     const value = this.currentStatus();
     return `userDashboard.approval.${value.charAt(0).toLowerCase()}${value.slice(1)}StatusDescription`;
+  });
+  private readonly language = toSignal(this.translate.onLangChange.pipe(map((e) => e.lang)), {
+    initialValue: this.translate.getCurrentLang() ?? 'en',
+  });
+  /** The request-type section of the filter panel, in the current language. */
+  protected readonly filterPanelSections = computed<FilterSection[]>(() => {
+    this.language();
+    return [
+      {
+        id: 'eventTypes',
+        type: FilterSectionType.CHECKBOX,
+        titleKey: this.translate.instant('common.requestTypesText'),
+        options: REQUEST_TYPE_OPTIONS.map((option) => ({
+          code: option.code,
+          label: this.translate.instant(option.labelKey),
+        })),
+        selectedCodes: this.selection(),
+        disabledCodes: new Set(),
+      },
+    ];
   });
   protected readonly first = computed(() => (this.currentPage() - 1) * PAGE_SIZE);
   protected readonly rows = computed(() =>
@@ -154,8 +181,13 @@ export class PendingApprovalListComponent implements OnInit {
     this.isFilterOpen.set(true);
   }
 
-  protected toggleFilter(code: string): void {
+  protected toggleFilter(sectionId: string, code: string): void {
+    if (sectionId !== 'eventTypes') return;
     this.selection.update((set) => toggleSetMember(set, code));
+  }
+
+  protected emptyFilter(): void {
+    this.selection.set(new Set());
   }
 
   protected applyFilter(): void {
@@ -172,6 +204,8 @@ export class PendingApprovalListComponent implements OnInit {
   }
 
   protected closeFilter(): void {
+    // What was ticked but not applied is dropped: the list shows the applied filter.
+    this.selection.set(new Set(this.appliedEventTypes()));
     this.isFilterOpen.set(false);
   }
 
