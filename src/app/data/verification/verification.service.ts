@@ -111,7 +111,8 @@ export class VerificationService {
   // addresses or codes they may echo, never are.
   private fail(failure: HttpErrorResponse): Observable<never> {
     const message = failureMessage(failure);
-    const status = typeof failure?.status === 'number' && failure.status > 0 ? failure.status : undefined;
+    const status =
+      typeof failure?.status === 'number' && failure.status > 0 ? failure.status : undefined;
     const errorCode = failureCode(failure);
     console.error('Error occurred:', { status: status ?? null, errorCode: errorCode ?? null });
     const error: VerificationError = { error: true, message };
