@@ -396,7 +396,7 @@ export const ROUTES: Routes = [
       ),
     },
     loadComponent: () =>
-      import('./features/activation/profile-activation/profile-activation.component').then(
+      import('./features/activation/hub/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
   },
