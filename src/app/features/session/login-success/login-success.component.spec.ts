@@ -264,13 +264,13 @@ describe('LoginSuccessComponent', () => {
     ['a status request that fails', { status: throwError(() => new Error('500')) }],
   ])('%s ends in the contact-support modal, never a screen', async (_name, scenario) => {
     const { navigate, modalOpen, modalTexts, fakes, reset, auth } = await run(scenario);
+    // Nothing of the failed session stays: stores reset, signed out.
+    expect(reset.calls).toBeGreaterThan(0);
+    expect(await firstValueFrom(auth.isAuthenticated$)).toBe(false);
     expect(modalOpen()).toBe(true);
     expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
     expect(navigate).not.toHaveBeenCalled();
     expect(fakes.secureStorage.data.has('X_AUTH')).toBe(false);
-    // The identity already stored on the way must not leave a signed-in header behind.
-    expect(reset.calls).toBeGreaterThan(0);
-    expect(await firstValueFrom(auth.isAuthenticated$)).toBe(false);
   });
 
   it.each<[string, Scenario]>([

@@ -27,7 +27,6 @@ import {
   PHONE_NUMBER_SESSION_KEY,
   USER_LOGGED_IN_SESSION_KEY,
 } from '../../../core/session/session-keys';
-import { SessionResetService } from '../../../core/session/session-reset.service';
 import { ProfileActivationStore } from '../../../data/activation/profile-activation-store';
 import { SignInErrorCode } from '../../../core/auth/sign-in-error-code';
 import { IdentityService } from '../../../data/profile/identity.service';
@@ -39,6 +38,7 @@ import { NotificationService } from '../../../data/system/notification.service';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { authUrlLog } from '../../../core/auth/auth-diagnostics';
+import { SessionResetService } from '../../../core/session/session-reset.service';
 import { AuthService } from '../../../core/auth/auth.service';
 
 /** Whether the return address carries a sign-in answer: both the code and its state. */
@@ -268,7 +268,7 @@ export class LoginSuccessComponent {
       error: (err: unknown) => {
         console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
         if (this.destroyed) return;
-        this.endSession();
+        this.endFailedSession();
         this.openModal('signInFailedTitle', 'signInFailedMessage');
       },
     });
@@ -351,7 +351,7 @@ export class LoginSuccessComponent {
         this.goTo('/preferred-language');
         return;
       case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_EXISTS_TRY_AGAIN:
-        this.endSession();
+        this.endFailedSession();
         this.openModal('signInFailedSystemTitle', 'signInFailedSystemMessage');
         return;
       default:
@@ -359,23 +359,19 @@ export class LoginSuccessComponent {
     }
   }
 
-  /**
-   * Ends the half-made session: tokens, and the stores already filled on the way (the landing
-   * page's header would otherwise show a signed-in customer's menu instead of Log in).
-   */
-  private endSession(): void {
-    this.auth.clearSession();
-    this.auth.setAuthenticationState(false);
-    try {
-      this.sessionReset.resetAll();
-    } catch (err) {
-      console.error('[LoginSuccess] a store could not be reset', String(err));
-    }
+  private failWithSupportModal(): void {
+    this.endFailedSession();
+    this.openModal('signInFailedTitle', 'signInFailedContactSupport');
   }
 
-  private failWithSupportModal(): void {
-    this.endSession();
-    this.openModal('signInFailedTitle', 'signInFailedContactSupport');
+  /**
+   * Nothing of a failed sign-in may stay: not its tokens, not the identity already put in the
+   * stores, not the signed-in state (the landing page would offer a user menu, not Log in).
+   */
+  private endFailedSession(): void {
+    this.auth.clearSession();
+    this.sessionReset.resetAll();
+    this.auth.setAuthenticationState(false);
   }
 
   private openModal(title: string, description: string): void {
