@@ -113,7 +113,8 @@ test('an approval decided by its customer leaves the pending list; another custo
       pageSize: 10,
     })
   ).json();
-  expect(list.totalNumberOfRecords).toBe(2);
+  // Her six subscriptions, whatever their state.
+  expect(list.totalNumberOfRecords).toBe(6);
 });
 
 test('fund research, query, filters, localized records and the watchlist', async ({ request }) => {

@@ -405,6 +405,8 @@ export const ROUTES: Routes = [
     path: 'bank-details',
     canMatch: [AuthGuard],
     resolve: {
+      // The form takes its bank list from the reference data when it is built.
+      commonMetadata: commonMetadataResolver,
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
       ),
