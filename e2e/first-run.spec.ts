@@ -1,21 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { signIn, signUpNewCustomer } from './support/onboarding';
 
 // The accessibility check injects its script inline, which the app's policy would refuse.
 test.use({ bypassCSP: true });
-
-/** Signs in the demo customer who has a platform account but no profile yet. */
-async function signInNewCustomer(page: Page): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill('henry.new');
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4200\/(preferred-language|onboarding)/, {
-    timeout: 20_000,
-  });
-}
 
 /** A device preference as the app stored it, whatever prefix the storage layer uses. */
 function storedPreference(page: Page, key: string): Promise<string | null> {
@@ -31,7 +19,8 @@ test.describe('on a phone', () => {
   test('a new customer chooses a language, reads the welcome and agrees the terms @responsive', async ({
     page,
   }) => {
-    await signInNewCustomer(page);
+    // The whole road: a visitor registers, then signs in for the first time.
+    await signIn(page, await signUpNewCustomer(page));
     await expect(page).toHaveURL(/\/preferred-language$/);
     await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
     await expectNoAxeViolations(page, '[data-testid="preferred-language-page"]');
@@ -69,7 +58,7 @@ test('on a desktop the welcome asks for the phone with a code to scan', async ({
   isMobile,
 }) => {
   test.skip(!!isMobile, 'desktop only');
-  await signInNewCustomer(page);
+  await signIn(page, 'dora.ho');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding-qr')).toBeVisible();
   await expect(page.getByTestId('onboarding-start')).toHaveCount(0);
