@@ -23,7 +23,11 @@ describe('OverlayService', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([])] });
     service = TestBed.inject(OverlayService);
   });
-  afterEach(() => service.close());
+  // Closing steps back in history; the step lands before the next test opens its overlay.
+  afterEach(async () => {
+    service.close();
+    await settle();
+  });
 
   it('shows the screen with its inputs and ignores a second open', async () => {
     service.open({
