@@ -429,8 +429,6 @@ export const ROUTES: Routes = [
     path: 'bank-details',
     canMatch: [AuthGuard],
     resolve: {
-      // The form takes its bank list from the reference data when it is built.
-      commonMetadata: commonMetadataResolver,
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
       ),
