@@ -33,7 +33,7 @@ test('the overview answers the signed-in customer in each display currency', asy
       (p: { performanceInInvestmentCcy: { currency: string } }) =>
         p.performanceInInvestmentCcy.currency,
     );
-    expect(new Set(investment)).toEqual(new Set(['USD', 'HKD']));
+    expect(new Set(investment)).toEqual(new Set(['USD', 'HKD', 'CNY']));
     expect(data.cashSummaries.map((c: { currency: string }) => c.currency)).toEqual([
       'USD',
       'HKD',
@@ -69,6 +69,7 @@ test('an approval decided by its customer leaves the pending list; another custo
   expect(pending.map((p: { eventId: string }) => p.eventId)).toEqual([
     'EV-7f3a9c01',
     'EV-7f3a9c02',
+    'EV-7f3a9c05',
   ]);
 
   const decision = {
@@ -82,13 +83,21 @@ test('an approval decided by its customer leaves the pending list; another custo
       tradeType: 'BUY',
     },
   };
-  expect((await fay.post('/approval/update', decision)).status()).toBe(404);
+  // Another customer's approval is refused as such; one that exists for nobody is not found.
+  expect((await fay.post('/approval/update', decision)).status()).toBe(403);
+  expect((await amy.post('/approval/update', { ...decision, eventId: 'EV-none' })).status()).toBe(
+    404,
+  );
   expect((await amy.post('/approval/update', { ...decision, triggerCode: 'Maybe' })).status()).toBe(
     400,
   );
   expect((await amy.post('/approval/update', decision)).status()).toBe(200);
   expect((await amy.post('/approval/update', decision)).status()).toBe(409);
-  expect((await (await amy.get('/approval/pending')).json()).data).toHaveLength(1);
+  expect(
+    (await (await amy.get('/approval/pending')).json()).data.map(
+      (p: { eventId: string }) => p.eventId,
+    ),
+  ).toEqual(['EV-7f3a9c02', 'EV-7f3a9c05']);
 
   const detail = (await (await amy.get('/order-instruction/OI-2026-000311')).json()).data;
   expect(detail).toMatchObject({
@@ -96,7 +105,8 @@ test('an approval decided by its customer leaves the pending list; another custo
     grossInvestmentAmount: 5000,
     netSubscriptionFee: 75,
   });
-  expect((await fay.get('/order-instruction/OI-2026-000311')).status()).toBe(404);
+  expect((await fay.get('/order-instruction/OI-2026-000311')).status()).toBe(403);
+  expect((await amy.get('/order-instruction/OI-none')).status()).toBe(404);
 
   const list = await (
     await amy.post('/order-instruction/list', {
@@ -108,7 +118,8 @@ test('an approval decided by its customer leaves the pending list; another custo
       pageSize: 10,
     })
   ).json();
-  expect(list.totalNumberOfRecords).toBe(2);
+  // Her six subscriptions, whatever their state.
+  expect(list.totalNumberOfRecords).toBe(6);
 });
 
 test('fund research, query, filters, localized records and the watchlist', async ({ request }) => {
@@ -179,24 +190,37 @@ test('sign-up codes are random per request and read only through the loopback he
   const refused = await verify(wrong);
   expect(refused.status()).toBe(400);
   expect((await refused.json()).error.message.message.toLowerCase()).toBe('incorrect code');
-  expect((await verify(first)).status()).toBe(200);
+  const matched = await verify(first);
+  expect(matched.status()).toBe(200);
+  const { verified, verificationToken } = await matched.json();
+  expect(verified).toBe(true);
+  expect(verificationToken).toMatch(/^[\w-]{20,}$/);
+  // A second send within half a minute is refused for the number.
+  const again = await send();
+  expect(again.status()).toBe(429);
+  expect((await again.json()).error.code).toBe('OTP_RATE_LIMITED');
 
   const customer = {
     firstName: 'Ivy',
     lastName: 'Yip',
-    username: 'ivy.yip',
     email: 'ivy.yip@example.hk',
     phoneNumber: '+852 98765432',
     language: 'zh-TW',
   };
-  const create = () =>
+  const create = (token?: string) =>
     request.post(`${API}/signup/verification/validate-otp-create-customer`, {
       headers: json,
-      data: customer,
+      data: token === undefined ? customer : { ...customer, verificationToken: token },
     });
-  expect(await (await create()).json()).toEqual({ code: 0, message: 'CUSTOMER_CREATED' });
-  // The verified code is used up by the creation.
+  // Without the token of the matched code the customer is not created.
   expect((await (await create()).json()).code).toBeLessThan(0);
+  expect((await (await create('forged-token-forged-token')).json()).code).toBeLessThan(0);
+  expect(await (await create(verificationToken)).json()).toEqual({
+    code: 0,
+    message: 'CUSTOMER_CREATED',
+  });
+  // The verified code is used up by the creation.
+  expect((await (await create(verificationToken)).json()).code).toBeLessThan(0);
   expect(
     (
       await request.post(`${API}/signup/verification/send-otp`, {

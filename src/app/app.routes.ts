@@ -3,13 +3,17 @@ import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
-import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
-import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
+import {
+  backendTokenGuard,
+  termsCompletedGuard,
+} from './features/onboarding/guards/onboarding.guards';
+import { signUpBlockGuard, signUpRouteGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
+import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -19,7 +23,7 @@ const questionaresResolver = lazyResolver(() =>
   import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
 );
 
-// Onboarding's first screens are later work; until then one stand-in answers their addresses.
+// Profile creation is later work; until then a stand-in answers its address.
 const onboardingPlaceholder = () =>
   import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
     (m) => m.OnboardingPlaceholderComponent,
@@ -76,15 +80,72 @@ export const ROUTES: Routes = [
       import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
   {
+    path: 'sign-up',
+    canActivate: [signUpRouteGuard],
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        resolve: { commonMetadata: commonMetadataResolver },
+        loadComponent: () =>
+          import('./features/onboarding/sign-up/sign-up-form/sign-up.component').then(
+            (m) => m.SignUpComponent,
+          ),
+      },
+      {
+        path: 'verify-otp/:lastFourDigits',
+        loadComponent: () =>
+          import('./features/onboarding/sign-up/verify-otp/sign-up-verify-otp.component').then(
+            (m) => m.SignUpVerifyOtpComponent,
+          ),
+      },
+      {
+        path: 'success',
+        loadComponent: () =>
+          import('./features/onboarding/sign-up/success/sign-up-success.component').then(
+            (m) => m.SignUpSuccessComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'verify-otp',
+    loadComponent: () =>
+      import('./features/onboarding/sign-up/step-up/verify-otp-page.component').then(
+        (m) => m.VerifyOtpPageComponent,
+      ),
+  },
+  {
     path: 'onboarding',
     canMatch: [AuthGuard],
     canActivate: [backendTokenGuard],
-    loadComponent: onboardingPlaceholder,
+    loadComponent: () =>
+      import('./features/onboarding/first-run/onboarding-landing/onboarding.component').then(
+        (m) => m.OnboardingComponent,
+      ),
   },
   {
     path: 'preferred-language',
     canMatch: [AuthGuard],
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
+    loadComponent: () =>
+      import('./features/onboarding/first-run/preferred-language/preferred-language.component').then(
+        (m) => m.PreferredLanguageComponent,
+      ),
+  },
+  {
+    path: 'term-and-condition',
+    canMatch: [AuthGuard],
+    canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
+    loadComponent: () =>
+      import('./features/onboarding/first-run/term-and-condition/term-and-condition.component').then(
+        (m) => m.TermAndConditionComponent,
+      ),
+  },
+  {
+    path: 'profile-creation',
+    canMatch: [AuthGuard],
+    canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard, termsCompletedGuard],
     loadComponent: onboardingPlaceholder,
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
@@ -405,6 +466,12 @@ export const ROUTES: Routes = [
     resolve: {
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+      // The bank form reads the designated bank list once, when it is built.
+      commonMetadata: lazyResolver(() =>
+        import('./data/reference-data/common-metadata.resolver').then(
+          (m) => m.commonMetadataResolver,
+        ),
       ),
     },
     loadComponent: () =>
