@@ -23,7 +23,12 @@ describe('OverlayService', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([])] });
     service = TestBed.inject(OverlayService);
   });
-  afterEach(() => service.close());
+  afterEach(async () => {
+    service.close();
+    // Let the step off the overlay's history entry land before the next test.
+    await vi.waitFor(() => expect(history.state?.overlay).not.toBe(true), { timeout: 1000 });
+    await settle();
+  });
 
   it('shows the screen with its inputs and ignores a second open', async () => {
     service.open({
