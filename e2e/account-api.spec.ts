@@ -179,24 +179,37 @@ test('sign-up codes are random per request and read only through the loopback he
   const refused = await verify(wrong);
   expect(refused.status()).toBe(400);
   expect((await refused.json()).error.message.message.toLowerCase()).toBe('incorrect code');
-  expect((await verify(first)).status()).toBe(200);
+  const matched = await verify(first);
+  expect(matched.status()).toBe(200);
+  const { verified, verificationToken } = await matched.json();
+  expect(verified).toBe(true);
+  expect(verificationToken).toMatch(/^[\w-]{20,}$/);
+  // A second send within half a minute is refused for the number.
+  const again = await send();
+  expect(again.status()).toBe(429);
+  expect((await again.json()).error.code).toBe('OTP_RATE_LIMITED');
 
   const customer = {
     firstName: 'Ivy',
     lastName: 'Yip',
-    username: 'ivy.yip',
     email: 'ivy.yip@example.hk',
     phoneNumber: '+852 98765432',
     language: 'zh-TW',
   };
-  const create = () =>
+  const create = (token?: string) =>
     request.post(`${API}/signup/verification/validate-otp-create-customer`, {
       headers: json,
-      data: customer,
+      data: token === undefined ? customer : { ...customer, verificationToken: token },
     });
-  expect(await (await create()).json()).toEqual({ code: 0, message: 'CUSTOMER_CREATED' });
-  // The verified code is used up by the creation.
+  // Without the token of the matched code the customer is not created.
   expect((await (await create()).json()).code).toBeLessThan(0);
+  expect((await (await create('forged-token-forged-token')).json()).code).toBeLessThan(0);
+  expect(await (await create(verificationToken)).json()).toEqual({
+    code: 0,
+    message: 'CUSTOMER_CREATED',
+  });
+  // The verified code is used up by the creation.
+  expect((await (await create(verificationToken)).json()).code).toBeLessThan(0);
   expect(
     (
       await request.post(`${API}/signup/verification/send-otp`, {

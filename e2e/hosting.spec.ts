@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 const API = 'http://127.0.0.1:4402';
 
+// The app's own policy applies here.
+test.use({ bypassCSP: false });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__sandbox/reset`);
 });

@@ -27,8 +27,18 @@ async function signInOnTheWeb(page: Page, username = 'amy.chan'): Promise<void> 
   await signInAtProvider(page, username);
 }
 
+/** The customer is on the dashboard, signed in. */
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/user-dashboard$/);
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
+}
+
 /** The sign-in error modal shows `message`, and Dismiss leaves a usable landing page. */
-async function dismissSignInError(page: Page, message: string | RegExp): Promise<void> {
+async function dismissSignInError(
+  page: Page,
+  message: string | RegExp,
+  logIn = 'log-in',
+): Promise<void> {
   const modal = page.getByRole('dialog');
   await expect(modal).toBeVisible();
   await expect(modal).toContainText(message);
@@ -36,7 +46,7 @@ async function dismissSignInError(page: Page, message: string | RegExp): Promise
   await expect(modal).toBeHidden();
   await expect(page).toHaveURL(/\/landing-page$/);
   // Nothing covers the landing page any more: its button takes the click.
-  await page.getByTestId('log-in').click({ trial: true, timeout: 5000 });
+  await page.getByTestId(logIn).click({ trial: true, timeout: 5000 });
 }
 
 /** Pending sign-in requests the OIDC client keeps in local storage. */
@@ -115,7 +125,7 @@ for (const path of [
 test('a failed sign-in e-mail does not sign the customer out', async ({ page }) => {
   await switches(page, { emailFail: 401 });
   await signInOnTheWeb(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
   const requests = await sandboxRequests(page);
   expect(requests.filter((r) => r.path.endsWith('/renew'))).toEqual([]);
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toMatch(/^qe\./);
@@ -125,9 +135,9 @@ test('Back after signing in returns to the dashboard, not to a wait without end'
   page,
 }) => {
   await signInOnTheWeb(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
   await page.goBack();
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
   await expect(page).toHaveURL(/\/user-dashboard$/);
 });
 
@@ -135,11 +145,11 @@ test('a crafted return opened by a signed-in customer leaves the session as it i
   page,
 }) => {
   await signInOnTheWeb(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
   const before = await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'));
   await page.goto('/login-success?code=x&state=y');
   await expect(page).toHaveURL(/\/user-dashboard$/);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toBe(before);
 });
 
@@ -153,14 +163,14 @@ test('a double-clicked Log in starts one sign-in and leaves no sign-in state beh
   });
   await page.getByTestId('log-in').dblclick();
   await signInAtProvider(page);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
   expect(authorizations).toHaveLength(1);
   expect(await signInStates(page)).toBe(0);
 });
 
 async function phoneReturn(page: Page, context: BrowserContext, username = 'amy.chan') {
   const browserOpened = context.waitForEvent('page');
-  await page.getByTestId('log-in').click();
+  await page.getByTestId('native-login').click();
   const inAppBrowser = await browserOpened;
   const schemeReturn = inAppBrowser.waitForResponse((r) =>
     (r.headers()['location'] ?? '').startsWith('hk.fundplatform.client://login-success'),
@@ -172,17 +182,17 @@ async function phoneReturn(page: Page, context: BrowserContext, username = 'amy.
 test('on the phone a sign-in after a failed return completes', async ({ page, context }) => {
   await page.goto('/landing-page?simulate=android');
   const browserOpened = context.waitForEvent('page');
-  await page.getByTestId('log-in').click();
+  await page.getByTestId('native-login').click();
   await browserOpened;
   await page.evaluate(() =>
     window.__simulatedPhone!.openUrl(
       'hk.fundplatform.client://login-success?error=access_denied&error_description=cancelled',
     ),
   );
-  await dismissSignInError(page, 'We could not complete your sign-in');
+  await dismissSignInError(page, 'We could not complete your sign-in', 'native-login');
   const returnAddress = await phoneReturn(page, context);
   await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
-  await expect(page.getByTestId('signed-in-username')).toHaveText('amy.chan');
+  await expectSignedIn(page);
 });
 
 test('the reset-password return keeps no token in the address or the history', async ({ page }) => {

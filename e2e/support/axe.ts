@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Page, expect } from '@playwright/test';
 
-const AXE_SOURCE = path.resolve('node_modules/axe-core/axe.min.js');
+// Evaluated through the browser's debugging channel, which the page's script policy leaves alone.
+const AXE_SOURCE = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 
 interface AxeViolation {
   id: string;
@@ -12,7 +14,7 @@ interface AxeViolation {
 
 /** Runs axe on the page (or a part of it) and fails on serious and critical violations. */
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async (selector) => {
     const axe = (
       window as unknown as {

@@ -53,7 +53,11 @@ export async function platformRequests(page: Page, method: string, path: string 
 
 /** Fails on any serious or critical accessibility violation of the page as it stands. */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.addScriptTag({ path: AXE });
+  // The app's policy admits only its own scripts: axe is served from the app's origin.
+  await page.route('**/__axe.min.js', (route) =>
+    route.fulfill({ path: AXE, contentType: 'text/javascript' }),
+  );
+  await page.addScriptTag({ url: '/__axe.min.js' });
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -1,13 +1,20 @@
 // The platform's public sign-up API for one-time passwords: send, verify, and create the customer.
 // Codes are random per request; tests read the latest one from GET /__sandbox/otp?phone=… (loopback
-// only), and the sandbox prints it to its console with the number's last four digits.
-import { randomInt } from 'node:crypto';
+// only), and the sandbox prints it to its console with the number's last four digits. A matched code
+// answers a single-use verification token, and only that token lets the customer be created.
+import { randomBytes, randomInt } from 'node:crypto';
 
 const CODE_TTL_MS = 5 * 60 * 1000;
 const VERIFIED_TTL_MS = 15 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
+// Texts cost money and can be abused to flood a number: one send per number per half minute, and
+// at most five in ten minutes.
+const SEND_GAP_MS = 30 * 1000;
+const SEND_WINDOW_MS = 10 * 60 * 1000;
+const SENDS_PER_WINDOW = 5;
 const E164 = /^\+\d{8,15}$/;
 const USERNAME = /^[a-z0-9][a-z0-9._-]{2,31}$/i;
+const NAME = /^[\p{L}\p{M}\s'\u2019-]{1,60}$/u;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = new Set(['en', 'zh-TW', 'zh-CN']);
 
@@ -26,6 +33,8 @@ export default async function verificationApi(app, ctx) {
     ctx.state.otpCodes = new Map();
     ctx.state.verifiedPhones = new Map();
     ctx.state.signups = new Map();
+    // phone digits -> send times within the window
+    ctx.state.otpSends = new Map();
   };
   ctx.onReset(seedSignups);
 
@@ -37,6 +46,21 @@ export default async function verificationApi(app, ctx) {
     if (ctx.switches.otpSendFail) {
       return refuse(reply, 502, 'SMS_GATEWAY_UNAVAILABLE', 'Text message could not be sent');
     }
+    const now = Date.now();
+    const sends = (ctx.state.otpSends.get(digitsOf(phoneNumber)) ?? []).filter(
+      (at) => at > now - SEND_WINDOW_MS,
+    );
+    const last = sends.at(-1);
+    if ((last !== undefined && now - last < SEND_GAP_MS) || sends.length >= SENDS_PER_WINDOW) {
+      const retryAt =
+        last !== undefined && now - last < SEND_GAP_MS
+          ? last + SEND_GAP_MS
+          : sends[0] + SEND_WINDOW_MS;
+      reply.header('Retry-After', String(Math.max(1, Math.ceil((retryAt - now) / 1000))));
+      return refuse(reply, 429, 'OTP_RATE_LIMITED', 'Too many codes requested');
+    }
+    sends.push(now);
+    ctx.state.otpSends.set(digitsOf(phoneNumber), sends);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     ctx.state.otpCodes.set(digitsOf(phoneNumber), {
       code,
@@ -64,35 +88,53 @@ export default async function verificationApi(app, ctx) {
       return refuse(reply, 400, 'OTP_INCORRECT', 'Incorrect code');
     }
     ctx.state.otpCodes.delete(key);
-    ctx.state.verifiedPhones.set(key, Date.now() + VERIFIED_TTL_MS);
-    return { status: 'VERIFIED' };
+    const verificationToken = randomBytes(24).toString('base64url');
+    ctx.state.verifiedPhones.set(key, {
+      token: verificationToken,
+      until: Date.now() + VERIFIED_TTL_MS,
+    });
+    return { status: 'VERIFIED', verified: true, verificationToken };
   });
 
-  // Refusals of this endpoint arrive in a successful answer with a negative code.
+  // Refusals of this endpoint arrive in a successful answer with a negative code. Sign-up names no
+  // username: the platform derives the login from the e-mail address.
   app.post('/signup/verification/validate-otp-create-customer', async (req, reply) => {
     const body = req.body || {};
-    const fields = ['firstName', 'lastName', 'username', 'email', 'phoneNumber', 'language'];
+    const fields = ['firstName', 'lastName', 'email', 'phoneNumber', 'language'];
     if (fields.some((field) => typeof body[field] !== 'string' || !text(body[field]))) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'Missing sign-up details');
     }
-    if (!USERNAME.test(body.username) || !EMAIL.test(body.email) || !LANGUAGES.has(body.language)) {
+    if (
+      body.username !== undefined &&
+      body.username !== '' &&
+      !USERNAME.test(String(body.username))
+    ) {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Invalid sign-up details');
+    }
+    if (
+      !EMAIL.test(body.email) ||
+      !LANGUAGES.has(body.language) ||
+      !NAME.test(text(body.firstName)) ||
+      !NAME.test(text(body.lastName))
+    ) {
       return refuse(reply, 400, 'INVALID_REQUEST', 'Invalid sign-up details');
     }
     const key = digitsOf(body.phoneNumber);
-    const verifiedUntil = ctx.state.verifiedPhones.get(key);
-    if (!verifiedUntil || verifiedUntil < Date.now()) {
+    const verified = ctx.state.verifiedPhones.get(key);
+    const token = typeof body.verificationToken === 'string' ? body.verificationToken : '';
+    if (!verified || verified.until < Date.now() || !token || verified.token !== token) {
       return { code: -1, message: 'OTP_NOT_VERIFIED' };
     }
-    const username = body.username.toLowerCase();
     const email = body.email.toLowerCase();
+    const username = body.username ? String(body.username).toLowerCase() : email;
     const takenEmail = [...ctx.personas.values()].some(
       (p) => String(p.idp?.email).toLowerCase() === email,
     );
     if (ctx.personas.has(username) || ctx.state.signups.has(username)) {
-      return { code: -2, message: 'USERNAME_ALREADY_EXISTS' };
+      return { code: -2, message: 'Customer already exists with this username' };
     }
     if (takenEmail || [...ctx.state.signups.values()].some((s) => s.email === email)) {
-      return { code: -3, message: 'EMAIL_ALREADY_EXISTS' };
+      return { code: -3, message: 'Customer already exists with this email' };
     }
     ctx.state.verifiedPhones.delete(key);
     ctx.state.signups.set(username, {

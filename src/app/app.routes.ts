@@ -4,11 +4,12 @@ import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
 import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
-import { signUpBlockGuard } from './features/onboarding/guards/sign-up.guards';
+import { signUpBlockGuard, signUpRouteGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
+import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -73,6 +74,35 @@ export const ROUTES: Routes = [
     canActivate: [landingGuard],
     loadComponent: () =>
       import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
+  },
+  {
+    path: 'sign-up',
+    canActivate: [signUpRouteGuard],
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        resolve: { commonMetadata: commonMetadataResolver },
+        loadComponent: () =>
+          import('./features/onboarding/sign-up/sign-up-form/sign-up.component').then(
+            (m) => m.SignUpComponent,
+          ),
+      },
+      {
+        path: 'verify-otp/:lastFourDigits',
+        loadComponent: () =>
+          import('./features/onboarding/sign-up/verify-otp/sign-up-verify-otp.component').then(
+            (m) => m.SignUpVerifyOtpComponent,
+          ),
+      },
+      {
+        path: 'success',
+        loadComponent: () =>
+          import('./features/onboarding/sign-up/success/sign-up-success.component').then(
+            (m) => m.SignUpSuccessComponent,
+          ),
+      },
+    ],
   },
   {
     path: 'onboarding',
@@ -366,7 +396,7 @@ export const ROUTES: Routes = [
       ),
     },
     loadComponent: () =>
-      import('./features/activation/profile-activation/profile-activation.component').then(
+      import('./features/activation/hub/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
   },

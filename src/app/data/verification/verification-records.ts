@@ -16,12 +16,15 @@ export interface ValidateCustomerRequest {
   /** The preferred name entered at sign-up. */
   firstName: string;
   lastName: string;
-  username: string;
+  /** Sign-up names none: absent, or the empty text. */
+  username?: string;
   email: string;
   /** Dial code and number as entered. */
   phoneNumber: string;
   /** The active language code, "en" when none. */
   language: string;
+  /** The platform's single-use grant from the matched sign-up code. */
+  verificationToken?: string;
 }
 
 /** Answer of the customer creation; a `code` below 0 is a refusal. */
@@ -36,6 +39,10 @@ export interface VerificationError {
   /** Only for a refusal reported in a successful `validateCustomer` answer. */
   code?: number;
   message: string;
+  /** The HTTP status of a failed request. */
+  status?: number;
+  /** The platform's error code of a failed request (such as "OTP_RATE_LIMITED"). */
+  errorCode?: string;
 }
 
 /** Whether a value is a `VerificationError` (a refused `validateCustomer` yields one as its result). */

@@ -80,6 +80,16 @@ describe('VerificationService', () => {
       { code: 3, message: 'OK' },
       { code: 3, message: 'OK' },
     ],
+    [
+      { Code: -3, MESSAGE: 'Customer already exists' },
+      { error: true, code: -3, message: 'Customer already exists' },
+    ],
+    [{ CODE: 0 }, { code: 0, message: '' }],
+    // Nothing counts as created without the platform's code.
+    [{ message: 'CUSTOMER_CREATED' }, { error: true, message: 'CUSTOMER_CREATED' }],
+    [{ code: '0' }, { error: true, message: '' }],
+    [null, { error: true, message: '' }],
+    [{ code: -1 }, { error: true, code: -1, message: '' }],
   ])('turns the creation answer %j into the result %j', async (body, result) => {
     const answer = firstValueFrom(service.validateCustomer(REQUEST));
     const request = http.expectOne(`${SIGN_UP}/verification/validate-otp-create-customer`);
@@ -88,7 +98,7 @@ describe('VerificationService', () => {
     expect(await answer).toEqual(result);
   });
 
-  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, object]>([
     [
       'the nested message of the body',
       (r) =>
@@ -96,23 +106,44 @@ describe('VerificationService', () => {
           { error: { message: { message: 'Incorrect code' } } },
           { status: 400, statusText: 'Bad Request' },
         ),
-      'Incorrect code',
+      { error: true, message: 'Incorrect code', status: 400 },
+    ],
+    [
+      'the rate limit with its code',
+      (r) =>
+        r.flush(
+          { error: { code: 'OTP_RATE_LIMITED', message: { message: 'Too many codes requested' } } },
+          { status: 429, statusText: 'Too Many Requests' },
+        ),
+      {
+        error: true,
+        message: 'Too many codes requested',
+        status: 429,
+        errorCode: 'OTP_RATE_LIMITED',
+      },
     ],
     [
       "the HTTP failure's message without that body",
       (r) => r.flush({ message: 'nope' }, { status: 500, statusText: 'Server Error' }),
-      `Http failure response for ${SIGN_UP}/verification/verify-otp: 500 Server Error`,
+      {
+        error: true,
+        message: `Http failure response for ${SIGN_UP}/verification/verify-otp: 500 Server Error`,
+        status: 500,
+      },
     ],
     [
       "the network error's message",
       (r) => r.error(new ErrorEvent('error', { message: 'Network is unreachable' })),
-      'Network is unreachable',
+      { error: true, message: 'Network is unreachable' },
     ],
-  ])('reports %s', async (_name, answer, message) => {
+  ])('reports %s', async (_name, answer, expected) => {
     const result = firstValueFrom(service.verifyOtp('+85291234567', '111111'));
     answer(http.expectOne(`${SIGN_UP}/verification/verify-otp`));
-    await expect(result).rejects.toEqual({ error: true, message });
-    expect(console.error).toHaveBeenCalledWith('Error occurred:', message);
+    await expect(result).rejects.toEqual(expected);
+    expect(console.error).toHaveBeenCalledWith('Error occurred:', {
+      status: (expected as { status?: number }).status ?? null,
+      errorCode: (expected as { errorCode?: string }).errorCode ?? null,
+    });
   });
 
   it('asks for a withdrawal code without naming a phone', async () => {
@@ -140,11 +171,16 @@ describe('VerificationService', () => {
     expect(await answer).toEqual(verdict);
   });
 
-  it('reads the sign-up answer as a match only when it says so', async () => {
+  it('reads the sign-up answer as a match only when it says so, with its token', async () => {
     const channel = service.signUpChannel(() => '85291234567');
     const matched = firstValueFrom(channel.verify('111111'));
+    http
+      .expectOne(`${SIGN_UP}/verification/verify-otp`)
+      .flush({ status: 'VERIFIED', verified: true, verificationToken: 'sv.1' });
+    expect(await matched).toEqual({ verified: true, verificationToken: 'sv.1' });
+    const tokenless = firstValueFrom(channel.verify('111111'));
     http.expectOne(`${SIGN_UP}/verification/verify-otp`).flush({ status: 'VERIFIED' });
-    expect(await matched).toEqual({ verified: true });
+    expect(await tokenless).toEqual({ verified: false });
     const other = firstValueFrom(channel.verify('111111'));
     http.expectOne(`${SIGN_UP}/verification/verify-otp`).flush({ status: 'PENDING' });
     expect(await other).toEqual({ verified: false });
@@ -159,7 +195,7 @@ describe('VerificationService', () => {
         { error: { message: { message: 'Incorrect code' } }, code: '654321' },
         { status: 400, statusText: 'Bad Request' },
       );
-    await expect(result).rejects.toEqual({ error: true, message: 'Incorrect code' });
+    await expect(result).rejects.toMatchObject({ error: true, message: 'Incorrect code' });
     const logged = JSON.stringify([...log.mock.calls, ...vi.mocked(console.error).mock.calls]);
     expect(logged).not.toContain('654321');
     expect(logged).not.toContain('91234567');

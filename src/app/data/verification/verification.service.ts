@@ -53,32 +53,32 @@ export class VerificationService {
   }
 
   /**
-   * Checks the code and creates the customer. A refusal inside a successful answer (`code` below 0)
-   * is delivered as the result, as a `VerificationError`, not as a failure.
+   * Checks the code and creates the customer. Only an answer with a numeric `code` of 0 or more is a
+   * success (keys read in any letter case); a refusal (`code` below 0) or an answer without a code is
+   * delivered as the result, as a `VerificationError`, not as a failure.
    */
   validateCustomer(
     request: ValidateCustomerRequest,
   ): Observable<ValidateCustomerResponse | VerificationError> {
     return this.http
-      .post<ValidateCustomerResponse>(`${this.base}/validate-otp-create-customer`, request, {
+      .post<unknown>(`${this.base}/validate-otp-create-customer`, request, {
         headers: JSON_HEADERS,
       })
       .pipe(
-        map((answer): ValidateCustomerResponse | VerificationError =>
-          typeof answer?.code === 'number' && answer.code < 0
-            ? { error: true, code: answer.code, message: answer.message }
-            : answer,
-        ),
+        map((body) => readCreationAnswer(body)),
         catchError((failure) => this.fail(failure)),
       );
   }
 
-  /** The sign-up channel: codes to the number the customer typed (read afresh on every call). */
+  /**
+   * The sign-up channel: codes to the number the customer typed (read afresh on every call). A match
+   * counts only with the platform's verification token, which the customer creation must carry.
+   */
   signUpChannel(phoneNumber: () => string): OtpChannel {
     return {
       resend: () => this.generateOtp(phoneNumber()),
       verify: (code) =>
-        this.verifyOtp(phoneNumber(), code).pipe(map((body) => readOtpVerdict(body))),
+        this.verifyOtp(phoneNumber(), code).pipe(map((body) => readOtpVerdict(body, true))),
     };
   }
 
@@ -107,13 +107,38 @@ export class VerificationService {
     };
   }
 
-  // Only the error text is logged: answer bodies and the numbers or codes they echo never are.
+  // Only the status and the platform's error code are logged: answer bodies, and the numbers,
+  // addresses or codes they may echo, never are.
   private fail(failure: HttpErrorResponse): Observable<never> {
     const message = failureMessage(failure);
-    console.error('Error occurred:', message);
+    const status =
+      typeof failure?.status === 'number' && failure.status > 0 ? failure.status : undefined;
+    const errorCode = failureCode(failure);
+    console.error('Error occurred:', { status: status ?? null, errorCode: errorCode ?? null });
     const error: VerificationError = { error: true, message };
+    if (status) error.status = status;
+    if (errorCode) error.errorCode = errorCode;
     return throwError(() => error);
   }
+}
+
+/** Reads the creation answer with its keys lower-cased; success needs a numeric code of 0 or more. */
+export function readCreationAnswer(body: unknown): ValidateCustomerResponse | VerificationError {
+  const answer: Record<string, unknown> = {};
+  if (body && typeof body === 'object') {
+    for (const [key, value] of Object.entries(body)) answer[key.toLowerCase()] = value;
+  }
+  const code = answer['code'];
+  const message = typeof answer['message'] === 'string' ? answer['message'] : '';
+  if (typeof code === 'number' && Number.isFinite(code)) {
+    return code < 0 ? { error: true, code, message } : { code, message };
+  }
+  return { error: true, message };
+}
+
+function failureCode(failure: HttpErrorResponse): string | undefined {
+  const code = (failure?.error as { error?: { code?: unknown } } | null)?.error?.code;
+  return typeof code === 'string' && /^[A-Z0-9_]{1,64}$/.test(code) ? code : undefined;
 }
 
 function failureMessage(failure: HttpErrorResponse): string {

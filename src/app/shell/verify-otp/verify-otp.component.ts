@@ -11,14 +11,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
+import { FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, map } from 'rxjs';
+import { translateProps } from '../../core/i18n/form-translation';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { contactUsLinkUpper } from '../../core/navigation/public-site-links';
 import { OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
 import { VerificationError } from '../../data/verification/verification-records';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { FieldConfig } from '../../ui-kit/forms/field-config/field-config';
+import { UikitFormsModule } from '../../ui-kit/forms/registry/uikit-forms.module';
 import {
   OTP_COUNTDOWN_SECONDS,
   createOtpForm,
@@ -33,7 +37,14 @@ import {
  */
 @Component({
   selector: 'app-verify-otp',
-  imports: [ReactiveFormsModule, TranslatePipe, OvButtonDirective, OvIconComponent],
+  imports: [
+    ReactiveFormsModule,
+    FormlyForm,
+    UikitFormsModule,
+    TranslatePipe,
+    OvButtonDirective,
+    OvIconComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './verify-otp.component.html',
   styleUrl: './verify-otp.component.scss',
@@ -56,6 +67,50 @@ export class VerifyOtpComponent implements OnInit {
   private interval: ReturnType<typeof setInterval> | undefined;
 
   protected readonly verifyOtpForm = createOtpForm();
+  /** The form engine's model; the entry never reads it: the code is the control's value. */
+  protected readonly verifyOtpFormModel: Record<string, unknown> = {};
+  protected readonly fields: FieldConfig[] = [
+    {
+      type: 'object',
+      hooks: {
+        onInit: (group) => {
+          for (const field of group?.fieldGroup ?? []) {
+            if (field.props?.placeholder) {
+              translateProps(
+                this.translate,
+                field.props,
+                { placeholder: field.props.placeholder },
+                this.destroyRef,
+              );
+            }
+          }
+        },
+      },
+      fieldGroup: [
+        {
+          id: 'otp',
+          key: 'otp',
+          type: 'number',
+          className: 'ovs-col-span-12',
+          wrappers: ['uikit-field-wrapper'],
+          validation: { messages: {} },
+          props: {
+            description: '',
+            styleVariant: 'minimal',
+            required: true,
+            showErrorOnSubmit: true,
+            submitted: false,
+            attributes: { 'data-id': 'otp', 'data-testid': 'otp', autocomplete: 'one-time-code' },
+            placeholder: 'signUpPage.verifyOtp.otpPlaceHolderTxt',
+            ariaLabel: 'signUpPage.verifyOtp.otpPlaceHolderTxt',
+            type: 'number',
+            minLength: 6,
+            maxLength: 6,
+          },
+        },
+      ],
+    },
+  ];
   protected readonly timer = signal(OTP_COUNTDOWN_SECONDS);
   protected readonly isResendDisabled = signal(true);
   protected readonly errorMsg = signal('');
@@ -65,7 +120,7 @@ export class VerifyOtpComponent implements OnInit {
   private readonly code = toSignal(this.verifyOtpForm.controls.otp.valueChanges, {
     initialValue: '',
   });
-  protected readonly isCodeValid = computed(() => this.code().length === 6);
+  protected readonly isCodeValid = computed(() => String(this.code() ?? '').length === 6);
   protected readonly lastFourDigits = computed(() => (this.phoneNumber() ?? '').slice(-4));
   protected readonly formattedTimer = computed(() => formatOtpCountdown(this.timer()));
   private readonly language = toSignal(
@@ -90,7 +145,7 @@ export class VerifyOtpComponent implements OnInit {
     if (this.isLoading() || this.isVerified() || !this.isCodeValid()) return;
     this.isLoading.set(true);
     this.channel()
-      .verify(this.verifyOtpForm.controls.otp.value)
+      .verify(String(this.verifyOtpForm.controls.otp.value ?? ''))
       .pipe(
         finalize(() => this.isLoading.set(false)),
         takeUntilDestroyed(this.destroyRef),

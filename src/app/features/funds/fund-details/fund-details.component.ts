@@ -23,13 +23,8 @@ import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store
 import { isCashBelowMinimum } from '../../../data/funds/cash-pre-check';
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { FundDetailsSubView, PENDING_HEADER_METRICS } from '../../../data/funds/fund-detail-tables';
-import { isFundEligible } from '../../../data/funds/fund-eligibility';
-import {
-  annualisedReturnOf,
-  dividendYieldOf,
-  fundTagKeys,
-  isTrueText,
-} from '../../../data/funds/fund-figures';
+import { tradeGates } from '../../../data/funds/trade-gates';
+import { annualisedReturnOf, dividendYieldOf, fundTagKeys } from '../../../data/funds/fund-figures';
 import { isFundSymbol } from '../../../data/funds/fund-symbol';
 import { WatchlistService } from '../../../data/funds/watchlist.service';
 import {
@@ -204,13 +199,6 @@ export class FundDetailsComponent {
   protected readonly hasRedeemableUnits = computed(
     () => (this.position()?.unrealized?.quantity ?? 0) > 0,
   );
-  protected readonly isDerivativeFund = computed(() =>
-    (this.research()?.attributes ?? []).some(
-      (a) =>
-        (a?.name === 'DerivateExperienceRequired' || a?.name === 'DerivativeExperienceRequired') &&
-        isTrueText(a.value),
-    ),
-  );
   private readonly buySellAllowed = computed(() => {
     const userId = this.profile.state().profileData?.userId;
     return (
@@ -218,28 +206,20 @@ export class FundDetailsComponent {
       (isPilotUserId(userId, this.env) || this.env.isBuySellEnabled)
     );
   });
-  /** Undetermined (null) while the profile has no attributes. */
-  private readonly derivativeKnowledge = computed<boolean | null>(() => {
-    const attributes = this.profile.state().profileData?.attributes ?? [];
-    if (!attributes.length) return null;
-    return isTrueText(attributes.find((a) => a?.name === 'HasDerivKnowledge')?.value);
-  });
-  private readonly buyableNow = computed(() => {
-    const research = this.research();
-    return (
-      this.buySellAllowed() &&
-      research?.state === 'Active' &&
-      isFundEligible(research, this.profile.userRiskLevel(), this.profile.isProfessionalInvestor())
-    );
-  });
-  protected readonly showInvestNow = computed(
-    () =>
-      this.buyableNow() &&
-      !this.hasPosition() &&
-      (!this.isDerivativeFund() || this.derivativeKnowledge() === true),
+  private readonly gates = computed(() =>
+    tradeGates({
+      research: this.research(),
+      buySellAllowed: this.buySellAllowed(),
+      userRiskLevel: this.profile.userRiskLevel(),
+      isProfessionalInvestor: this.profile.isProfessionalInvestor(),
+      profileAttributes: this.profile.state().profileData?.attributes ?? [],
+      hasPosition: this.hasPosition(),
+      hasRedeemableUnits: this.hasRedeemableUnits(),
+    }),
   );
-  protected readonly showBuy = computed(() => this.buyableNow() && this.hasPosition());
-  protected readonly showSell = computed(() => this.buySellAllowed() && this.hasRedeemableUnits());
+  protected readonly showInvestNow = computed(() => this.gates().showInvestNow);
+  protected readonly showBuy = computed(() => this.gates().showBuy);
+  protected readonly showSell = computed(() => this.gates().showSell);
   protected readonly hasActions = computed(
     () => this.showInvestNow() || this.showBuy() || this.showSell(),
   );

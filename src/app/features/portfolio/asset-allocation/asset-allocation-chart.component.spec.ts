@@ -3,6 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import axe from 'axe-core';
+import { firstValueFrom } from 'rxjs';
+import { CommonService } from '../../../data/reference-data/common.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { AccountOverview } from '../../../data/account/account-overview';
@@ -39,7 +41,8 @@ const research = (symbol: string, strategy: string) => ({
 });
 
 async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
-  for (let i = 0; i < 5; i += 1) {
+  // The reference rows load in their own chunk, which takes longer on a busy machine.
+  for (let i = 0; i < 20; i += 1) {
     fixture.detectChanges();
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r, 10));
@@ -48,7 +51,7 @@ async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges()
 
 describe('AssetAllocationChartComponent', () => {
   let http: HttpTestingController;
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
@@ -57,6 +60,8 @@ describe('AssetAllocationChartComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The reference rows load in their own chunk; loaded first, so no test races it.
+    await firstValueFrom(TestBed.inject(CommonService).loadMetadata());
   });
 
   it('draws the strategies of the held funds with the overview currency in the centre', async () => {

@@ -263,7 +263,10 @@ describe('LoginSuccessComponent', () => {
     ['an identity answer that is empty', { identity: of(null) }],
     ['a status request that fails', { status: throwError(() => new Error('500')) }],
   ])('%s ends in the contact-support modal, never a screen', async (_name, scenario) => {
-    const { navigate, modalOpen, modalTexts, fakes } = await run(scenario);
+    const { navigate, modalOpen, modalTexts, fakes, reset, auth } = await run(scenario);
+    // Nothing of the failed session stays: stores reset, signed out.
+    expect(reset.calls).toBeGreaterThan(0);
+    expect(await firstValueFrom(auth.isAuthenticated$)).toBe(false);
     expect(modalOpen()).toBe(true);
     expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
     expect(navigate).not.toHaveBeenCalled();

@@ -38,6 +38,7 @@ import { NotificationService } from '../../../data/system/notification.service';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { authUrlLog } from '../../../core/auth/auth-diagnostics';
+import { SessionResetService } from '../../../core/session/session-reset.service';
 import { AuthService } from '../../../core/auth/auth.service';
 
 /** Whether the return address carries a sign-in answer: both the code and its state. */
@@ -139,6 +140,7 @@ export class LoginSuccessComponent {
   private readonly profileFacade = inject(ProfileFacadeService);
   private readonly activationStore = inject(ProfileActivationStore);
   private readonly notifications = inject(NotificationService);
+  private readonly sessionReset = inject(SessionResetService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -266,7 +268,7 @@ export class LoginSuccessComponent {
       error: (err: unknown) => {
         console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
         if (this.destroyed) return;
-        this.auth.clearSession();
+        this.endFailedSession();
         this.openModal('signInFailedTitle', 'signInFailedMessage');
       },
     });
@@ -349,7 +351,7 @@ export class LoginSuccessComponent {
         this.goTo('/preferred-language');
         return;
       case SignInErrorCode.QF_EXTERNAL_TOKEN_FAILED_EMAIL_EXISTS_TRY_AGAIN:
-        this.auth.clearSession();
+        this.endFailedSession();
         this.openModal('signInFailedSystemTitle', 'signInFailedSystemMessage');
         return;
       default:
@@ -358,8 +360,18 @@ export class LoginSuccessComponent {
   }
 
   private failWithSupportModal(): void {
-    this.auth.clearSession();
+    this.endFailedSession();
     this.openModal('signInFailedTitle', 'signInFailedContactSupport');
+  }
+
+  /**
+   * Nothing of a failed sign-in may stay: not its tokens, not the identity already put in the
+   * stores, not the signed-in state (the landing page would offer a user menu, not Log in).
+   */
+  private endFailedSession(): void {
+    this.auth.clearSession();
+    this.sessionReset.resetAll();
+    this.auth.setAuthenticationState(false);
   }
 
   private openModal(title: string, description: string): void {

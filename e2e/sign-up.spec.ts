@@ -1,0 +1,92 @@
+import { type Page, expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+
+const SANDBOX = 'http://127.0.0.1:4402';
+
+// The accessibility check injects its script inline, which the app's policy would refuse.
+test.use({ bypassCSP: true });
+
+// Each run uses numbers of its own, so the per-number send limit never carries over.
+const freshNumber = () => `9${String(Date.now() % 10_000_000).padStart(7, '0')}`;
+
+async function fillSignUp(page: Page, details: { email: string; number: string }) {
+  await page.goto('/sign-up');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await page.getByLabel('Preferred Name').fill('Ivy');
+  await page.getByLabel('Surname/Last Name').fill('Yip');
+  await page.getByTestId('email').fill(details.email);
+  await page.getByTestId('confirmEmail').fill(details.email);
+  await page.getByTestId('mobileNumber').fill(details.number);
+  await page.getByTestId('consent').check();
+}
+
+async function sandboxCode(page: Page, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${SANDBOX}/__sandbox/otp`, { params: { phone } });
+      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+test('a visitor signs up with the texted code @responsive', async ({ page }) => {
+  const number = freshNumber();
+  await fillSignUp(page, { email: `ivy.${number}@example.hk`, number });
+  await expectNoAxeViolations(page, '[data-testid="sign-up-page"]');
+  const submit = page.getByTestId('sign-up-submit');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page).toHaveURL(new RegExp(`/sign-up/verify-otp/${number.slice(-4)}$`));
+  await expect(page.getByText(`ending with ${number.slice(-4)}`)).toBeVisible();
+
+  await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/sign-up\/success$/);
+  await expect(page.getByRole('heading', { name: 'Sign Up Completed!' })).toBeVisible();
+  await expectNoAxeViolations(page, '[data-testid="sign-up-success"]');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/landing-page$/);
+});
+
+test('the form filters names and numbers and checks the confirmation', async ({ page }) => {
+  await page.goto('/sign-up');
+  const name = page.getByLabel('Preferred Name');
+  await name.fill("O'Brien-René");
+  await expect(name).toHaveValue('OBrien-Ren');
+  const number = page.getByTestId('mobileNumber');
+  await number.fill('+852 9123-4567');
+  await expect(number).toHaveValue('85291234567');
+  await page.getByTestId('email').fill('Ivy@example.hk');
+  await page.getByTestId('confirmEmail').fill('ivy@example.hk');
+  await page.getByTestId('confirmEmail').blur();
+  await expect(page.getByText('Email addresses do not match')).toBeVisible();
+  await expect(page.getByTestId('sign-up-submit')).toBeDisabled();
+});
+
+test('a taken address returns to the form with the reason, and sends are limited', async ({
+  page,
+}) => {
+  const number = freshNumber();
+  await fillSignUp(page, { email: 'amy.chan@example.hk', number });
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  await expect(page.getByTestId('sign-up-error')).toHaveText(
+    'An account with this email address or phone no. already exists. Please log in to continue.',
+  );
+  // The same number again at once is refused by the platform's send limit.
+  await fillSignUp(page, { email: `ivy.${number}@example.hk`, number });
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('sign-up-error')).toContainText('too many codes');
+  await expect(page).toHaveURL(/\/sign-up$/);
+});
+
+test('the code page without its record sends the visitor back to the form', async ({ page }) => {
+  await page.goto('/sign-up/verify-otp/4567');
+  await expect(page).toHaveURL(/\/sign-up$/);
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+});
