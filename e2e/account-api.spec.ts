@@ -33,7 +33,7 @@ test('the overview answers the signed-in customer in each display currency', asy
       (p: { performanceInInvestmentCcy: { currency: string } }) =>
         p.performanceInInvestmentCcy.currency,
     );
-    expect(new Set(investment)).toEqual(new Set(['USD', 'HKD']));
+    expect(new Set(investment)).toEqual(new Set(['USD', 'HKD', 'CNY']));
     expect(data.cashSummaries.map((c: { currency: string }) => c.currency)).toEqual([
       'USD',
       'HKD',
@@ -69,6 +69,7 @@ test('an approval decided by its customer leaves the pending list; another custo
   expect(pending.map((p: { eventId: string }) => p.eventId)).toEqual([
     'EV-7f3a9c01',
     'EV-7f3a9c02',
+    'EV-7f3a9c05',
   ]);
 
   const decision = {
@@ -88,7 +89,11 @@ test('an approval decided by its customer leaves the pending list; another custo
   );
   expect((await amy.post('/approval/update', decision)).status()).toBe(200);
   expect((await amy.post('/approval/update', decision)).status()).toBe(409);
-  expect((await (await amy.get('/approval/pending')).json()).data).toHaveLength(1);
+  expect(
+    (await (await amy.get('/approval/pending')).json()).data.map(
+      (p: { eventId: string }) => p.eventId,
+    ),
+  ).toEqual(['EV-7f3a9c02', 'EV-7f3a9c05']);
 
   const detail = (await (await amy.get('/order-instruction/OI-2026-000311')).json()).data;
   expect(detail).toMatchObject({

@@ -40,10 +40,16 @@ test('the profile endpoints answer the signed-in customer and refuse another one
   expect(await advisor.json()).toMatchObject({ lastName: 'Kwok' });
   expect((await get('/profile/profile-user/ADV-0305', true)).status()).toBe(200);
 
+  // The bank account an order of hers pays into; an order that does not exist has none.
   const payment = await get(
-    '/profile/payment-details?relatedEntity=OrderInstruction&relatedEntityId=OI-1',
+    '/profile/payment-details?relatedEntity=OrderInstruction&relatedEntityId=OI-2026-000318',
   );
   expect(await payment.json()).toMatchObject({ bankCode: '004' });
+  expect(
+    (
+      await get('/profile/payment-details?relatedEntity=OrderInstruction&relatedEntityId=OI-1')
+    ).status(),
+  ).toBe(404);
 
   for (const path of [
     '/profile/domain-user/ben.lee',

@@ -1,7 +1,7 @@
 import { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   OVERLAY_CONFIG,
@@ -28,10 +28,15 @@ export class OverlayService {
   constructor() {
     // An overlay closed from code while a navigation was starting leaves its entry behind;
     // a later back step that lands on it moves on, so the customer never steps "back" in place.
-    this.document.defaultView?.addEventListener('popstate', (event) => {
+    const onPopState = (event: PopStateEvent) => {
       if (!this.ref && isOverlayHistoryState(event.state))
         this.document.defaultView?.history.back();
-    });
+    };
+    this.document.defaultView?.addEventListener('popstate', onPopState);
+    // A service that has ended (a torn-down app or test injector) stops stepping back.
+    inject(DestroyRef).onDestroy(() =>
+      this.document.defaultView?.removeEventListener('popstate', onPopState),
+    );
   }
 
   /** Whether an overlay is shown. */

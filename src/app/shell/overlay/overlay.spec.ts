@@ -23,10 +23,9 @@ describe('OverlayService', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([])] });
     service = TestBed.inject(OverlayService);
   });
+  // Closing steps back in history; the step lands before the next test opens its overlay.
   afterEach(async () => {
     service.close();
-    // Let the step off the overlay's history entry land before the next test.
-    await vi.waitFor(() => expect(history.state?.overlay).not.toBe(true), { timeout: 1000 });
     await settle();
   });
 
