@@ -76,3 +76,32 @@ test('a refresh token renews only the session of its own customer', async ({ req
   expect(own.status()).toBe(200);
   expect((await own.json()).access_token).toMatch(/^qe\./);
 });
+
+test('dates that are no calendar day, or ranges that end before they start, answer 400', async ({
+  request,
+}) => {
+  const amy = await signIn('amy.chan');
+  const me = await (
+    await request.get(`${API}/api/identity/users/me`, { headers: headers(amy) })
+  ).json();
+  const series = (startDate: string, endDate: string) =>
+    request.post(`${API}/api/positionvaluations/dataseries`, {
+      headers: headers(amy),
+      data: { accountCode: me.accountCode, startDate, endDate, seriesNames: ['MarketValue'] },
+    });
+  const prices = (startDate: string, endDate: string) =>
+    request.get(
+      `${API}/api/marketdata/prices/historical?symbols=VAEI-A-USD&startDate=${startDate}&endDate=${endDate}`,
+      { headers: headers(amy) },
+    );
+  for (const [start, end] of [
+    ['2026-02-30', '2026-03-31'],
+    ['2026-13-45', '2026-12-01'],
+    ['2026-12-01', '2026-01-01'],
+  ]) {
+    expect((await series(start, end)).status(), `series ${start} ${end}`).toBe(400);
+    expect((await prices(start, end)).status(), `prices ${start} ${end}`).toBe(400);
+  }
+  expect((await series('2026-01-01', '2026-06-30')).status()).toBe(200);
+  expect((await prices('2026-01-01T00:00:00.000Z', '2026-06-30T00:00:00.000Z')).status()).toBe(200);
+});

@@ -1,6 +1,7 @@
 // The platform's "/positionvaluations" and "/marketdata" endpoints: valuation series of the
 // account's positions and of the whole account, the ranges they cover, fund quotes, exchange rates
 // and daily price history. Every series is generated (sandbox/lib/series.mjs), the same each run.
+import { isCalendarDay } from '../lib/calendar-day.mjs';
 import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
 import { pathSwitchHook } from '../lib/path-switches.mjs';
@@ -8,6 +9,10 @@ import { DAY, closeOn, dayOf, isoDate, priceSeries } from '../lib/series.mjs';
 
 const SYMBOL = /^[A-Za-z0-9][A-Za-z0-9._-]{0,39}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}/;
+/** A request date: its day (the first ten characters) must exist in the calendar. */
+const isRequestDay = (text) =>
+  typeof text === 'string' && DATE.test(text) && isCalendarDay(text.slice(0, 10));
+const inOrder = (start, end) => start.slice(0, 10) <= end.slice(0, 10);
 const SERIES = new Map([
   ['marketvalue', 'MarketValue'],
   ['timeweightedreturn', 'TimeWeightedReturn'],
@@ -93,7 +98,13 @@ export default async function positionValuationApi(app, ctx) {
   app.post('/api/positionvaluations/dataseries', session, async (req, reply) => {
     const { accountCode, groupCode, startDate, endDate } = req.body || {};
     const names = seriesNames(req.body?.seriesNames);
-    if (typeof accountCode !== 'string' || !names || !DATE.test(startDate) || !DATE.test(endDate)) {
+    if (
+      typeof accountCode !== 'string' ||
+      !names ||
+      !isRequestDay(startDate) ||
+      !isRequestDay(endDate) ||
+      !inOrder(startDate, endDate)
+    ) {
       return ctx.badRequest(reply, 'INVALID_DATASERIES_REQUEST');
     }
     if (!ownsAccount(req, reply, accountCode)) return;
@@ -155,7 +166,12 @@ export default async function positionValuationApi(app, ctx) {
   app.get('/api/marketdata/prices/historical', session, async (req, reply) => {
     const { symbols, startDate, endDate } = req.query || {};
     const list = String(symbols || '').split(',');
-    if (!list.every((s) => SYMBOL.test(s)) || !DATE.test(startDate) || !DATE.test(endDate)) {
+    if (
+      !list.every((s) => SYMBOL.test(s)) ||
+      !isRequestDay(startDate) ||
+      !isRequestDay(endDate) ||
+      !inOrder(startDate, endDate)
+    ) {
       return ctx.badRequest(reply, 'INVALID_PRICE_HISTORY_REQUEST');
     }
     const { funds } = researchData(ctx);

@@ -408,6 +408,12 @@ export const ROUTES: Routes = [
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
       ),
+      // The bank form reads the designated bank list once, when it is built.
+      commonMetadata: lazyResolver(() =>
+        import('./data/reference-data/common-metadata.resolver').then(
+          (m) => m.commonMetadataResolver,
+        ),
+      ),
     },
     loadComponent: () =>
       import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(

@@ -15,7 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription, startWith, switchMap } from 'rxjs';
+import { Subject, Subscription, merge, startWith, switchMap } from 'rxjs';
 import { translateBankOptions, translateProps } from '../../core/i18n/form-translation';
 import { CommonService } from '../../data/reference-data/common.service';
 import { OvModalComponent } from '../../ui-kit/components/modal/modal.component';
@@ -67,15 +67,28 @@ export class BankAccountFormComponent implements AfterViewInit {
     accountName: new FormControl<string | null>({ value: null, disabled: true }),
   });
   protected model: Record<string, unknown> = {};
-  private readonly designatedBanks = this.common.getDesignatedBankAccounts();
+  private designatedBanks = this.common.getDesignatedBankAccounts();
   protected readonly fields: FieldConfig[] = this.buildFields();
   protected readonly modalActions = signal({ primary: { label: '' } });
+  private readonly banksLoaded = new Subject<void>();
 
   constructor() {
     this.translate
       .stream('common.confirmText')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((label: string) => this.modalActions.set({ primary: { label } }));
+    // The bank list loads on first use: a form built before it arrives takes it then.
+    this.common
+      .loadMetadata()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          if (this.designatedBanks.length) return;
+          this.designatedBanks = this.common.getDesignatedBankAccounts();
+          this.banksLoaded.next();
+        },
+        error: () => undefined,
+      });
     // The initial value fills the form whenever the host passes one.
     effect(() => {
       const value = this.initialValue();
@@ -134,7 +147,7 @@ export class BankAccountFormComponent implements AfterViewInit {
 
   private buildFields(): FieldConfig[] {
     const banks = this.designatedBanks;
-    const source: BankOption[] = banks.map((bank) => ({
+    let source: BankOption[] = banks.map((bank) => ({
       label: `${bank.bankCode}#${bank.label}`,
       value: bank.value ?? bank.label ?? '',
     }));
@@ -213,12 +226,16 @@ export class BankAccountFormComponent implements AfterViewInit {
                 props['onBlur'] = () => control.setValue(lastSelection ?? '', { emitEvent: false });
                 const subscription = new Subscription();
                 subscription.add(
-                  translate.onLangChange
+                  merge(translate.onLangChange, this.banksLoaded)
                     .pipe(
                       startWith(null),
                       switchMap(() => translate.get('bankList')),
                     )
                     .subscribe(() => {
+                      source = this.designatedBanks.map((bank) => ({
+                        label: `${bank.bankCode}#${bank.label}`,
+                        value: bank.value ?? bank.label ?? '',
+                      }));
                       const table = translate.instant('bankList') as Record<string, unknown>;
                       props['suggestions'] = translateBankOptions(source, { bankList: table }).map(
                         (o) => ({ label: o.label ?? '', value: o.value ?? '' }),
@@ -259,6 +276,18 @@ export class BankAccountFormComponent implements AfterViewInit {
               submitted: false,
               autofocus: false,
               options: banks.map((bank) => ({ label: bank.bankCode, value: bank.bankCode })),
+            },
+            hooks: {
+              onInit: (field) => {
+                const subscription = this.banksLoaded.subscribe(() => {
+                  if (!field?.props) return;
+                  field.props.options = this.designatedBanks.map((bank) => ({
+                    label: bank.bankCode,
+                    value: bank.bankCode,
+                  }));
+                });
+                destroyRef.onDestroy(() => subscription.unsubscribe());
+              },
             },
           },
           {
