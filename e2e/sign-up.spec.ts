@@ -1,36 +1,9 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-
-const SANDBOX = 'http://127.0.0.1:4402';
+import { fillSignUp, freshNumber, sandboxCode } from './support/onboarding';
 
 // The accessibility check injects its script inline, which the app's policy would refuse.
 test.use({ bypassCSP: true });
-
-// Each run uses numbers of its own, so the per-number send limit never carries over.
-const freshNumber = () => `9${String(Date.now() % 10_000_000).padStart(7, '0')}`;
-
-async function fillSignUp(page: Page, details: { email: string; number: string }) {
-  await page.goto('/sign-up');
-  await expect(page.getByTestId('sign-up-page')).toBeVisible();
-  await page.getByLabel('Preferred Name').fill('Ivy');
-  await page.getByLabel('Surname/Last Name').fill('Yip');
-  await page.getByTestId('email').fill(details.email);
-  await page.getByTestId('confirmEmail').fill(details.email);
-  await page.getByTestId('mobileNumber').fill(details.number);
-  await page.getByTestId('consent').check();
-}
-
-async function sandboxCode(page: Page, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${SANDBOX}/__sandbox/otp`, { params: { phone } });
-      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
 
 test('a visitor signs up with the texted code @responsive', async ({ page }) => {
   const number = freshNumber();

@@ -146,6 +146,23 @@ export default async function verificationApi(app, ctx) {
       language: body.language,
       createdAt: new Date().toISOString(),
     });
+    // The new customer can sign in (with the sandbox password) but has no platform account yet:
+    // the token exchange answers that no customer exists for the address, as for any newcomer.
+    if (!ctx.personas.has(email)) {
+      ctx.personas.set(email, {
+        username: email,
+        label: 'Signed up, no platform account yet',
+        idp: {
+          sub: `idp-${randomBytes(8).toString('hex')}`,
+          email,
+          firstName: text(body.firstName),
+          lastName: text(body.lastName),
+          phoneNumber: `+${key}`,
+        },
+        platform: null,
+        exchangeRefusal: 'QF_EXTERNAL_TOKEN_FAILED_EMAIL_NOT_FOUND',
+      });
+    }
     return { code: 0, message: 'CUSTOMER_CREATED' };
   });
 

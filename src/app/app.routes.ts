@@ -3,7 +3,10 @@ import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
 import { desktopRedirectGuard } from './core/device/device.guard';
-import { backendTokenGuard } from './features/onboarding/guards/onboarding.guards';
+import {
+  backendTokenGuard,
+  termsCompletedGuard,
+} from './features/onboarding/guards/onboarding.guards';
 import { signUpBlockGuard, signUpRouteGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
@@ -19,7 +22,7 @@ const questionaresResolver = lazyResolver(() =>
   import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
 );
 
-// Onboarding's first screens are later work; until then one stand-in answers their addresses.
+// Profile creation is later work; until then a stand-in answers its address.
 const onboardingPlaceholder = () =>
   import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
     (m) => m.OnboardingPlaceholderComponent,
@@ -108,12 +111,33 @@ export const ROUTES: Routes = [
     path: 'onboarding',
     canMatch: [AuthGuard],
     canActivate: [backendTokenGuard],
-    loadComponent: onboardingPlaceholder,
+    loadComponent: () =>
+      import('./features/onboarding/first-run/onboarding-landing/onboarding.component').then(
+        (m) => m.OnboardingComponent,
+      ),
   },
   {
     path: 'preferred-language',
     canMatch: [AuthGuard],
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
+    loadComponent: () =>
+      import('./features/onboarding/first-run/preferred-language/preferred-language.component').then(
+        (m) => m.PreferredLanguageComponent,
+      ),
+  },
+  {
+    path: 'term-and-condition',
+    canMatch: [AuthGuard],
+    canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard],
+    loadComponent: () =>
+      import('./features/onboarding/first-run/term-and-condition/term-and-condition.component').then(
+        (m) => m.TermAndConditionComponent,
+      ),
+  },
+  {
+    path: 'profile-creation',
+    canMatch: [AuthGuard],
+    canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard, termsCompletedGuard],
     loadComponent: onboardingPlaceholder,
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.

@@ -1,0 +1,57 @@
+import { type Page, expect } from '@playwright/test';
+
+const SANDBOX = 'http://127.0.0.1:4402';
+
+/** A Hong Kong mobile number of this run's own, so the per-number send limit never carries over. */
+export const freshNumber = (): string =>
+  `9${String((Date.now() + Math.floor(Math.random() * 1000)) % 10_000_000).padStart(7, '0')}`;
+
+/** The sign-up code last texted to the number, read where only tests can read it. */
+export async function sandboxCode(page: Page, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${SANDBOX}/__sandbox/otp`, { params: { phone } });
+      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** Fills the sign-up form with valid details. */
+export async function fillSignUp(page: Page, details: { email: string; number: string }) {
+  await page.goto('/sign-up');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await page.getByLabel('Preferred Name').fill('Ivy');
+  await page.getByLabel('Surname/Last Name').fill('Yip');
+  await page.getByTestId('email').fill(details.email);
+  await page.getByTestId('confirmEmail').fill(details.email);
+  await page.getByTestId('mobileNumber').fill(details.number);
+  await page.getByTestId('consent').check();
+}
+
+/** Registers a new customer through the app; answers the e-mail address to sign in with. */
+export async function signUpNewCustomer(page: Page): Promise<string> {
+  const number = freshNumber();
+  const email = `ivy.${number}@example.hk`;
+  await fillSignUp(page, { email, number });
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/sign-up\/success$/);
+  return email;
+}
+
+/** Signs in through the app's sign-in page and waits for the token exchange to settle. */
+export async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto('/landing-page');
+  await page.getByTestId('log-in').click();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await page.getByLabel('User name').fill(username);
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4200\/(preferred-language|onboarding)/, {
+    timeout: 20_000,
+  });
+}
