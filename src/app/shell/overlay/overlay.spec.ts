@@ -26,7 +26,7 @@ describe('OverlayService', () => {
   // Closing steps back in history; the step lands before the next test opens its overlay.
   afterEach(async () => {
     service.close();
-    await settle();
+    await vi.waitFor(() => expect(history.state?.overlay).not.toBe(true));
   });
 
   it('shows the screen with its inputs and ignores a second open', async () => {
@@ -79,8 +79,7 @@ describe('OverlayService', () => {
     await settle();
     expect(history.state?.overlay).toBe(true);
     history.back();
-    await settle();
-    expect(overlayEl()).toBeNull();
+    await vi.waitFor(() => expect(overlayEl()).toBeNull());
     expect(service.isOpen).toBe(false);
   });
 
@@ -89,8 +88,8 @@ describe('OverlayService', () => {
     await settle();
     const depth = history.length;
     service.close();
-    await settle();
-    expect(history.state?.overlay).not.toBe(true);
+    // The step back lands when the browser gets to it, later on a busy machine.
+    await vi.waitFor(() => expect(history.state?.overlay).not.toBe(true));
     expect(history.length).toBe(depth);
   });
 });
