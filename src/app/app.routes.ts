@@ -108,6 +108,13 @@ export const ROUTES: Routes = [
     ],
   },
   {
+    path: 'verify-otp',
+    loadComponent: () =>
+      import('./features/onboarding/sign-up/step-up/verify-otp-page.component').then(
+        (m) => m.VerifyOtpPageComponent,
+      ),
+  },
+  {
     path: 'onboarding',
     canMatch: [AuthGuard],
     canActivate: [backendTokenGuard],
