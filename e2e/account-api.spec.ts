@@ -83,7 +83,11 @@ test('an approval decided by its customer leaves the pending list; another custo
       tradeType: 'BUY',
     },
   };
-  expect((await fay.post('/approval/update', decision)).status()).toBe(404);
+  // Another customer's approval is refused as such; one that exists for nobody is not found.
+  expect((await fay.post('/approval/update', decision)).status()).toBe(403);
+  expect((await amy.post('/approval/update', { ...decision, eventId: 'EV-none' })).status()).toBe(
+    404,
+  );
   expect((await amy.post('/approval/update', { ...decision, triggerCode: 'Maybe' })).status()).toBe(
     400,
   );
@@ -101,7 +105,8 @@ test('an approval decided by its customer leaves the pending list; another custo
     grossInvestmentAmount: 5000,
     netSubscriptionFee: 75,
   });
-  expect((await fay.get('/order-instruction/OI-2026-000311')).status()).toBe(404);
+  expect((await fay.get('/order-instruction/OI-2026-000311')).status()).toBe(403);
+  expect((await amy.get('/order-instruction/OI-none')).status()).toBe(404);
 
   const list = await (
     await amy.post('/order-instruction/list', {
@@ -113,7 +118,8 @@ test('an approval decided by its customer leaves the pending list; another custo
       pageSize: 10,
     })
   ).json();
-  expect(list.totalNumberOfRecords).toBe(2);
+  // Her six subscriptions, whatever their state.
+  expect(list.totalNumberOfRecords).toBe(6);
 });
 
 test('fund research, query, filters, localized records and the watchlist', async ({ request }) => {

@@ -52,7 +52,7 @@ test('a customer who has not finished activation signs in and sees the activatio
 }) => {
   await signIn(page, 'ben.lee');
   await expect(page).toHaveURL(/\/profile-activation/);
-  const steps = page.getByTestId('activation-steps').getByRole('listitem');
+  const steps = page.getByRole('list', { name: 'Activation steps' }).getByRole('listitem');
   await expect(steps).toHaveCount(3);
   await expect(steps.first()).toContainText('Deposit funds and link Bank Account');
   await expect(steps.first()).toContainText('Not Completed');
