@@ -25,3 +25,57 @@ test('the hub lists the activation steps and opens each one @responsive', async 
   }
   await expectNoAxeViolations(page);
 });
+
+test('the questionnaire refuses the forbidden answers and shows the score @responsive', async ({
+  page,
+}) => {
+  await page.goto('/profile-activation');
+  await page
+    .getByTestId('activation-step-riskProfileQuestionare')
+    .getByRole('button', { name: /^Start/ })
+    .click();
+  await expect(page).toHaveURL(/\/profile-activation\/risk-profile-questionare/);
+  await expectNoAxeViolations(page);
+  const next = page.getByTestId('rpq-next');
+  const tiles = page.getByRole('group').getByRole('button');
+  await page.getByRole('button', { name: 'Start Now' }).click();
+
+  const pick = async (index: number) => {
+    await tiles.nth(index).click();
+    await expect(next).toBeEnabled();
+  };
+  await pick(0);
+  await next.click();
+  // This customer reported no investment experience beyond deposits: only the first choice fits.
+  await pick(1);
+  await next.click();
+  await expect(page.getByTestId('rpq-q2-error')).toBeVisible();
+  await pick(0);
+  await expect(page.getByTestId('rpq-q2-error')).toHaveCount(0);
+  await next.click();
+  for (let question = 3; question <= 5; question++) {
+    await pick(0);
+    await next.click();
+  }
+  await tiles.nth(2).click();
+  await expect(page.getByTestId('rpq-q6-error')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await expectNoAxeViolations(page);
+  await pick(1);
+  await next.click();
+  await pick(0);
+  await next.click();
+  // Question 8 comes preset from the profile.
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByTestId('preview-row')).toHaveCount(8);
+  await next.click();
+  await expect(page.getByTestId('riskLevelLabel')).toHaveText(/Risk level 1/);
+  await expectNoAxeViolations(page);
+  await next.click();
+  await expect(page).toHaveURL(/\/profile-activation$/);
+  await expect(page.getByTestId('activation-step-riskProfileQuestionare')).toHaveAttribute(
+    'data-state',
+    'completed',
+  );
+});

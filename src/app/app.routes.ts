@@ -12,6 +12,7 @@ import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
+import { RpqMode } from './data/risk-profile/risk-profile-step';
 import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
@@ -397,6 +398,14 @@ export const ROUTES: Routes = [
           import('./shell/profile/profile.component').then((m) => m.ProfileComponent),
       },
       {
+        path: 'risk-profile-questionare',
+        data: { mode: RpqMode.Retake },
+        loadComponent: () =>
+          import('./features/activation/risk-profile/risk-profile-questionare.component').then(
+            (m) => m.RiskProfileQuestionareComponent,
+          ),
+      },
+      {
         path: 'edit-language',
         loadComponent: () =>
           import('./shell/preferences/edit-preferred-language.component').then(
@@ -430,6 +439,25 @@ export const ROUTES: Routes = [
       import('./features/activation/hub/profile-activation.component').then(
         (m) => m.ProfileActivationComponent,
       ),
+  },
+  // The activation step pages; each returns to the hub, whose resolver runs again on entry.
+  {
+    path: 'profile-activation',
+    canMatch: [AuthGuard],
+    resolve: {
+      identityUser: lazyResolver(() =>
+        import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
+      ),
+    },
+    children: [
+      {
+        path: 'risk-profile-questionare',
+        loadComponent: () =>
+          import('./features/activation/risk-profile/risk-profile-questionare.component').then(
+            (m) => m.RiskProfileQuestionareComponent,
+          ),
+      },
+    ],
   },
   // The bank account page draws its own header and footer.
   {
