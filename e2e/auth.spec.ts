@@ -260,7 +260,9 @@ test('a customer the platform does not know keeps the identity token and gets no
   await signInAtProvider(page, 'dora.ho');
   // Onboarding starts with the language choice, which a desktop browser takes on the onboarding page.
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByTestId('onboarding-title')).toBeVisible();
+  // A desktop browser is asked to carry on on the phone.
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
+  await expect(page.getByTestId('onboarding-qr')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
     .toBeTruthy();
