@@ -47,6 +47,9 @@ async function putRequests(page: Page): Promise<{ method: string; path: string }
   return requests.filter((r) => r.method === 'PUT');
 }
 
+// The accessibility checker is injected into the page, which the app's CSP would refuse.
+test.use({ bypassCSP: true });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__sandbox/reset`);
 });
@@ -303,5 +306,38 @@ test.describe('profile page', () => {
     await expect.poll(async () => (await putRequests(page)).length).toBe(1);
     expect((await putRequests(page))[0].path).toMatch(/^\/api\/profile\/users\//);
     expect(await page.evaluate(() => sessionStorage.getItem('SCREEN_ACTIVE_LANG'))).toBe('zh-TW');
+  });
+});
+
+test.describe('layout shell', () => {
+  for (const [url, width, marked] of [
+    ['/holdings', 375, 'tab-holdings'],
+    ['/holdings', 1280, 'nav-holdings'],
+    ['/funds?view=list', 375, 'tab-funds'],
+    ['/funds?view=list', 1280, 'nav-funds'],
+    ['/transactions', 1280, 'nav-transactions'],
+    ['/approval/pending-approval', 1280, 'nav-approvalCenter'],
+  ] as const) {
+    test(`${url} at ${width} px marks ${marked}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page);
+      await expect(page).toHaveURL(/\/user-dashboard$/);
+      await page.goto(url);
+      await expect(page.getByTestId('layout-shell')).toBeVisible();
+      await expect(page.getByTestId(marked)).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator('button[aria-current="page"]')).toHaveCount(1);
+      if (width < 768) await expect(page.getByTestId('app-footer')).toHaveCount(0);
+      else await expect(page.getByTestId('app-footer')).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test('the pending approvals on a phone have no footer bar', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await signIn(page);
+    await expect(page).toHaveURL(/\/user-dashboard$/);
+    await page.goto('/approval/pending-approval');
+    await expect(page.getByTestId('layout-shell')).toBeVisible();
+    await expect(page.getByTestId('shell-footer-bar')).toHaveCount(0);
   });
 });
