@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { OccupationValueRead } from '../../step-contract';
 import { passesVulnerableCustomerRule } from '../../wizard/wizard-gates';
 import { provideStepEnvironment, stepDom } from '../testing/step-testing';
 import { OccupationAndFinancialComponent } from './occupation-and-financial.component';
@@ -33,6 +34,9 @@ describe('OccupationAndFinancialComponent', () => {
     await stable();
     expect(step.isFormInvalid()).toBe(false);
     const value = step.value();
+    // What the wizard and the review read of it.
+    const read: OccupationValueRead = value;
+    expect(read.educationLevel).toBe('Primary');
     expect(value).toMatchObject({
       educationLevel: 'Primary',
       industryBusiness: 'Banking / Financial / Insurance',

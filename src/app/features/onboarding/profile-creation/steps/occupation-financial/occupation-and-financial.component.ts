@@ -13,6 +13,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { CommonService } from '../../../../../data/reference-data/common.service';
 import { FieldConfig } from '../../../../../ui-kit/forms/field-config/field-config';
 import { UikitFormsModule } from '../../../../../ui-kit/forms/registry/uikit-forms.module';
+import { WizardStep } from '../../step-contract';
 import {
   InvestFinancialProductTile,
   OccupationAndFinancialFormValue,
@@ -44,7 +45,7 @@ import {
     }
   `,
 })
-export class OccupationAndFinancialComponent {
+export class OccupationAndFinancialComponent implements WizardStep<OccupationAndFinancialFormValue> {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The answers; the wizard reads its value for the vulnerable-customer rule and the review. */
