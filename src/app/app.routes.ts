@@ -454,6 +454,13 @@ export const ROUTES: Routes = [
     },
     children: [
       {
+        path: 'supplementary-documents',
+        loadComponent: () =>
+          import('./features/activation/documents/supplementary-documents/supplementary-documents.component').then(
+            (m) => m.SupplementaryDocumentsComponent,
+          ),
+      },
+      {
         path: 'risk-profile-questionare',
         loadComponent: () =>
           import('./features/activation/risk-profile/risk-profile-questionare.component').then(
