@@ -124,10 +124,17 @@ export function evaluateIdvResult(
   return IdvResultCode.PASS;
 }
 
+/** What the normaliser reads of a country record. */
+export interface CountryName {
+  code: string;
+  code3: string | null;
+  en: string;
+}
+
 /** Country look-ups of the reference data. */
 export interface CountryLookup {
-  byCode(code: string): { code: string; code3: string; en: string } | undefined;
-  byCode3(code3: string): { code: string; code3: string; en: string } | undefined;
+  byCode(code: string): CountryName | undefined;
+  byCode3(code3: string): CountryName | undefined;
 }
 
 /**
@@ -149,8 +156,8 @@ export function normalizeCountryNationality(
   const country = countries.byCode(typeId === IdentityDocumentType.CN ? 'CN' : 'HK');
   if (country) {
     next.nationality = country.en;
-    next.nationalityCode = country.code3;
-    next.countryOfBirthCode = country.code3;
+    next.nationalityCode = country.code3 ?? next.nationalityCode;
+    next.countryOfBirthCode = country.code3 ?? next.countryOfBirthCode;
     next.countryOfBirth = country.en;
   }
   return next;
