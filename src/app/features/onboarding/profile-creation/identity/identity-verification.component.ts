@@ -8,6 +8,7 @@ import {
   input,
   signal,
   untracked,
+  ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -17,11 +18,12 @@ import {
   IDENTITY_DOCUMENTS,
   IdentityDocumentOption,
 } from '../../../../data/onboarding/identity-documents';
+import { OvSelectTile } from '../../../../ui-kit/components/select-tiles/select-tile';
 import { OvSelectTileComponent } from '../../../../ui-kit/components/select-tiles/select-tile.component';
 import { OvCheckboxDirective } from '../../../../ui-kit/controls/checkbox/checkbox.directive';
 import { IdentityChoiceRestore, IdentityChoiceValue } from '../step-contract';
 
-type Tile = IdentityDocumentOption & { selected?: boolean };
+type Tile = OvSelectTile & IdentityDocumentOption;
 
 const copies = (): Tile[] =>
   IDENTITY_DOCUMENTS.map((document) => ({ ...document, selected: false }));
@@ -95,7 +97,7 @@ const copies = (): Tile[] =>
     }
   `,
   // Page styles must reach the kit's tiles.
-  encapsulation: 2,
+  encapsulation: ViewEncapsulation.None,
 })
 export class IdentityVerificationComponent {
   private readonly translate = inject(TranslateService);
