@@ -49,7 +49,7 @@ class FakeHost implements IdvWizardHost {
   setFlags(flags: Partial<ProfileCreationFlags>) {
     this.flags = { ...this.flags, ...flags };
   }
-  goRoot() {}
+  readonly goRoot = vi.fn();
   resetIdvSession(state: IdvState = structuredClone(INITIAL_IDV_STATE) as IdvState) {
     this.resets.push(state);
     this.idvState.set(state);
