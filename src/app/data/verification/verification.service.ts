@@ -29,6 +29,7 @@ export class VerificationService {
   private readonly base = `${this.env.baseSignUpUrl}/verification`;
   // Withdrawal codes go to the phone on the signed-in customer's record, so the app names none.
   private readonly withdrawalBase = `${this.env.baseUrl}/verification/withdrawal`;
+  private readonly fundingAccountBase = `${this.env.baseUrl}/verification/funding-account`;
 
   /** Asks the platform to text a code to the number; yields the answer body as received. */
   generateOtp(phoneNumber: string): Observable<unknown> {
@@ -104,6 +105,35 @@ export class VerificationService {
     return {
       resend: () => this.sendWithdrawalOtp(),
       verify: (code) => this.verifyWithdrawalOtp(code, binding()),
+    };
+  }
+
+  /** Texts a code for changing a verified designated bank account to the phone on record. */
+  sendFundingAccountOtp(): Observable<WithdrawalOtpSent> {
+    return this.http
+      .post<WithdrawalOtpSent>(`${this.fundingAccountBase}/send-otp`, {}, { headers: JSON_HEADERS })
+      .pipe(catchError((failure) => this.fail(failure)));
+  }
+
+  /** Checks a bank account change code; a match answers a single-use token for that account. */
+  verifyFundingAccountOtp(code: string, fundingAccountId: string): Observable<OtpVerdict> {
+    return this.http
+      .post(
+        `${this.fundingAccountBase}/verify-otp`,
+        { code, fundingAccountId },
+        { headers: JSON_HEADERS },
+      )
+      .pipe(
+        map((body) => readOtpVerdict(body, true)),
+        catchError((failure) => this.fail(failure)),
+      );
+  }
+
+  /** The bank account change channel; the account is read when the code is checked. */
+  fundingAccountChannel(fundingAccountId: () => string): OtpChannel {
+    return {
+      resend: () => this.sendFundingAccountOtp(),
+      verify: (code) => this.verifyFundingAccountOtp(code, fundingAccountId()),
     };
   }
 
