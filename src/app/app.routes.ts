@@ -14,6 +14,7 @@ import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
 import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
+import { SupplementaryDocumentsStore } from './data/documents/supplementary-documents.store';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -441,9 +442,11 @@ export const ROUTES: Routes = [
       ),
   },
   // The activation step pages; each returns to the hub, whose resolver runs again on entry.
+  // The document pages share one documents store, which lives as long as this route.
   {
     path: 'profile-activation',
     canMatch: [AuthGuard],
+    providers: [SupplementaryDocumentsStore],
     resolve: {
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
