@@ -24,12 +24,6 @@ const questionaresResolver = lazyResolver(() =>
   import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
 );
 
-// Profile creation is later work; until then a stand-in answers its address.
-const onboardingPlaceholder = () =>
-  import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
-    (m) => m.OnboardingPlaceholderComponent,
-  );
-
 // Feature guards load with the screen they guard, so the first download stays small.
 const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
   lazyGuard(() =>
@@ -147,7 +141,11 @@ export const ROUTES: Routes = [
     path: 'profile-creation',
     canMatch: [AuthGuard],
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard, termsCompletedGuard],
-    loadComponent: onboardingPlaceholder,
+    resolve: { commonMetadata: commonMetadataResolver },
+    loadComponent: () =>
+      import('./features/onboarding/profile-creation/profile-creation.component').then(
+        (m) => m.ProfileCreationComponent,
+      ),
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
