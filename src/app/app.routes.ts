@@ -24,12 +24,6 @@ const questionaresResolver = lazyResolver(() =>
   import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
 );
 
-// Profile creation is later work; until then a stand-in answers its address.
-const onboardingPlaceholder = () =>
-  import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
-    (m) => m.OnboardingPlaceholderComponent,
-  );
-
 // Feature guards load with the screen they guard, so the first download stays small.
 const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
   lazyGuard(() =>
@@ -143,11 +137,24 @@ export const ROUTES: Routes = [
         (m) => m.TermAndConditionComponent,
       ),
   },
+  // The identity-verification vendor's failure return on the web.
+  {
+    path: 'idv-failed',
+    canMatch: [AuthGuard],
+    loadComponent: () =>
+      import('./features/onboarding/identity-verification/identity-failed.component').then(
+        (m) => m.IdentityFailedComponent,
+      ),
+  },
   {
     path: 'profile-creation',
     canMatch: [AuthGuard],
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard, termsCompletedGuard],
-    loadComponent: onboardingPlaceholder,
+    resolve: { commonMetadata: commonMetadataResolver },
+    loadComponent: () =>
+      import('./features/onboarding/profile-creation/profile-creation.component').then(
+        (m) => m.ProfileCreationComponent,
+      ),
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
@@ -453,6 +460,15 @@ export const ROUTES: Routes = [
       ),
     },
     children: [
+      {
+        path: 'designated-account',
+        // The bank form reads the designated bank list once, when it is built.
+        resolve: { commonMetadata: commonMetadataResolver },
+        loadComponent: () =>
+          import('./features/activation/designated-account/designated-account.component').then(
+            (m) => m.DesignatedAccountComponent,
+          ),
+      },
       {
         path: 'supplementary-documents',
         loadComponent: () =>

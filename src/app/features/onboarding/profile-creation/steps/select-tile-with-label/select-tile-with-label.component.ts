@@ -16,7 +16,13 @@ import { UikitFieldType } from '../../../../../ui-kit/forms/field-type/uikit-fie
   imports: [ReactiveFormsModule, OvSelectTileComponent],
   // Page styles reach the tiles.
   encapsulation: ViewEncapsulation.None,
-  template: `<div class="select-tile-with-label" role="group" [attr.aria-labelledby]="labelId">
+  template: `<div
+    class="select-tile-with-label"
+    role="group"
+    [attr.aria-labelledby]="labelId"
+    [attr.data-id]="id"
+    [attr.data-testid]="id"
+  >
     <p class="select-tile-with-label__label" [id]="labelId">{{ props.label }}</p>
     <ov-select-tile
       [formControl]="formControl"
