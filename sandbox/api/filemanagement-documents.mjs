@@ -43,8 +43,7 @@ export default async function documents(app, ctx) {
     files.clear();
   });
   // The account-state plugin asks which documents a customer has stored.
-  ctx.state.documentCategoriesOf = (username) =>
-    new Set(ownFiles(username).map((f) => f.fileType));
+  ctx.state.documentCategoriesOf = (username) => new Set(ownFiles(username).map((f) => f.fileType));
 
   app.addContentTypeParser(
     'multipart/form-data',
