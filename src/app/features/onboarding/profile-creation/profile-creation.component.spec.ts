@@ -20,6 +20,8 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 import { IdentityPlaceholderComponent } from './placeholders/identity-placeholder.component';
 import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
 import { ProfileCreationComponent } from './profile-creation.component';
+import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
+import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
 import { IDV_FLOW, IdvFlow } from './step-contract';
 
 // Steps the test drives: the same selectors as the wizard's, with values set by the test.
@@ -29,6 +31,16 @@ class FakeStep {
   readonly sample = input<unknown>();
   readonly isFormInvalid = signal(false);
   readonly value = signal<unknown>(null);
+}
+
+@Component({ selector: 'app-occupation-and-financial', template: '' })
+class FakeOccupation extends FakeStep {
+  override readonly name = input('occupation');
+}
+
+@Component({ selector: 'app-pi-declaration', template: '' })
+class FakePi extends FakeStep {
+  override readonly name = input('pi-declaration');
 }
 
 @Component({ selector: 'app-identity-placeholder', template: '' })
@@ -124,13 +136,15 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
     remove: {
       imports: [
         StepPlaceholderComponent,
+        OccupationAndFinancialComponent,
+        PiDeclarationComponent,
         IdentityPlaceholderComponent,
         HeaderComponent,
         PageHeaderComponent,
       ],
     },
     add: {
-      imports: [FakeStep, FakeIdentityChoice, FakeHeader, FakePageHeader],
+      imports: [FakeStep, FakeOccupation, FakePi, FakeIdentityChoice, FakeHeader, FakePageHeader],
       providers: [{ provide: IDV_FLOW, useValue: flow }],
     },
   });
@@ -143,7 +157,7 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
   const el = fixture.nativeElement as HTMLElement;
   const step = (name: string) =>
     fixture.debugElement
-      .queryAll(By.directive(FakeStep))
+      .queryAll(By.css('app-step-placeholder, app-occupation-and-financial, app-pi-declaration'))
       .map((d) => d.componentInstance as FakeStep)
       .find((s) => s.name() === name)!;
   const choice = () =>

@@ -79,6 +79,8 @@ import { OvCheckboxDirective } from '../../../ui-kit/controls/checkbox/checkbox.
 import { IdentityPlaceholderComponent } from './placeholders/identity-placeholder.component';
 import { PlaceholderIdvFlow } from './placeholders/placeholder-idv-flow';
 import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
+import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
+import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
 import { gatherProfileCreationData, isProfessionalInvestor } from './profile-creation-data';
 import { ConfirmationComponent } from './review/confirmation.component';
 import { ReviewSectionData, buildReviewSections } from './review/review-sections';
@@ -95,6 +97,13 @@ import {
 } from './step-contract';
 import { isTaxResidencyMismatch, passesVulnerableCustomerRule } from './wizard/wizard-gates';
 import { environment } from '../../../../environments/environment';
+
+/** Fails to compile when a step stops offering what the wizard reads of it. */
+type Meets<C extends WizardStep<T>, T> = C;
+export type StepContractCheck = [
+  Meets<OccupationAndFinancialComponent, OccupationValueRead>,
+  Meets<PiDeclarationComponent, PiDeclarationValueRead>,
+];
 
 /** HTTP statuses the wizard tells apart. */
 export enum HttpStatusCode {
@@ -154,6 +163,8 @@ const CN_INVESTOR_DOCUMENT: LegalDocument = {
     ConfirmationComponent,
     IdentityPlaceholderComponent,
     StepPlaceholderComponent,
+    OccupationAndFinancialComponent,
+    PiDeclarationComponent,
   ],
   providers: [
     { provide: IDV_WIZARD_HOST, useExisting: forwardRef(() => ProfileCreationComponent) },
