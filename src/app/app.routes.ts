@@ -137,6 +137,15 @@ export const ROUTES: Routes = [
         (m) => m.TermAndConditionComponent,
       ),
   },
+  // The identity-verification vendor's failure return on the web.
+  {
+    path: 'idv-failed',
+    canMatch: [AuthGuard],
+    loadComponent: () =>
+      import('./features/onboarding/identity-verification/identity-failed.component').then(
+        (m) => m.IdentityFailedComponent,
+      ),
+  },
   {
     path: 'profile-creation',
     canMatch: [AuthGuard],
