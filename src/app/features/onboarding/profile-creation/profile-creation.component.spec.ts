@@ -17,7 +17,8 @@ import { ProfileService } from '../../../data/profile/profile.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
-import { IdentityPlaceholderComponent } from './placeholders/identity-placeholder.component';
+import { IdentityPreviewComponent } from './identity/identity-preview.component';
+import { IdentityVerificationComponent } from './identity/identity-verification.component';
 import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
 import { ProfileCreationComponent } from './profile-creation.component';
 import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
@@ -43,11 +44,16 @@ class FakePi extends FakeStep {
   override readonly name = input('pi-declaration');
 }
 
-@Component({ selector: 'app-identity-placeholder', template: '' })
+@Component({ selector: 'app-identity-verification', template: '' })
 class FakeIdentityChoice {
   readonly restore = input<unknown>(null);
   readonly isFormInvalid = signal(true);
   readonly value = signal({ selectedConsent: true, selectedIdentityType: IDENTITY_DOCUMENTS[0] });
+}
+
+@Component({ selector: 'app-identity-preview', template: '' })
+class FakePreview {
+  readonly data = input<unknown>();
 }
 
 @Component({ selector: 'app-header', template: '' })
@@ -138,13 +144,22 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
         StepPlaceholderComponent,
         OccupationAndFinancialComponent,
         PiDeclarationComponent,
-        IdentityPlaceholderComponent,
+        IdentityVerificationComponent,
+        IdentityPreviewComponent,
         HeaderComponent,
         PageHeaderComponent,
       ],
     },
     add: {
-      imports: [FakeStep, FakeOccupation, FakePi, FakeIdentityChoice, FakeHeader, FakePageHeader],
+      imports: [
+        FakeStep,
+        FakeOccupation,
+        FakePi,
+        FakeIdentityChoice,
+        FakePreview,
+        FakeHeader,
+        FakePageHeader,
+      ],
       providers: [{ provide: IDV_FLOW, useValue: flow }],
     },
   });

@@ -76,8 +76,9 @@ import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
 import { OvProgressTrackerSmallComponent } from '../../../ui-kit/components/small-progress-tracker/progress-tracker-small.component';
 import { OvCheckboxDirective } from '../../../ui-kit/controls/checkbox/checkbox.directive';
-import { IdentityPlaceholderComponent } from './placeholders/identity-placeholder.component';
-import { PlaceholderIdvFlow } from './placeholders/placeholder-idv-flow';
+import { IdvFlowService } from '../identity-verification/idv-flow.service';
+import { IdentityPreviewComponent } from './identity/identity-preview.component';
+import { IdentityVerificationComponent } from './identity/identity-verification.component';
 import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
 import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
 import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
@@ -103,6 +104,7 @@ type Meets<C extends WizardStep<T>, T> = C;
 export type StepContractCheck = [
   Meets<OccupationAndFinancialComponent, OccupationValueRead>,
   Meets<PiDeclarationComponent, PiDeclarationValueRead>,
+  Meets<IdentityVerificationComponent, IdentityChoiceValue>,
 ];
 
 /** HTTP statuses the wizard tells apart. */
@@ -161,14 +163,15 @@ const CN_INVESTOR_DOCUMENT: LegalDocument = {
     OvProgressTrackerSmallComponent,
     OvStepperComponent,
     ConfirmationComponent,
-    IdentityPlaceholderComponent,
+    IdentityVerificationComponent,
+    IdentityPreviewComponent,
     StepPlaceholderComponent,
     OccupationAndFinancialComponent,
     PiDeclarationComponent,
   ],
   providers: [
     { provide: IDV_WIZARD_HOST, useExisting: forwardRef(() => ProfileCreationComponent) },
-    { provide: IDV_FLOW, useClass: PlaceholderIdvFlow },
+    { provide: IDV_FLOW, useClass: IdvFlowService },
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-creation.component.html',
