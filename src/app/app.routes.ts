@@ -13,6 +13,7 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
+import { SupplementaryDocumentsStore } from './data/documents/supplementary-documents.store';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -26,12 +27,6 @@ const questionaresResolver = lazyResolver(() =>
 const commonMetadataResolver = lazyResolver(() =>
   import('./data/reference-data/common-metadata.resolver').then((m) => m.commonMetadataResolver),
 );
-
-// Profile creation is later work; until then a stand-in answers its address.
-const onboardingPlaceholder = () =>
-  import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
-    (m) => m.OnboardingPlaceholderComponent,
-  );
 
 // Feature guards load with the screen they guard, so the first download stays small.
 const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
@@ -146,11 +141,24 @@ export const ROUTES: Routes = [
         (m) => m.TermAndConditionComponent,
       ),
   },
+  // The identity-verification vendor's failure return on the web.
+  {
+    path: 'idv-failed',
+    canMatch: [AuthGuard],
+    loadComponent: () =>
+      import('./features/onboarding/identity-verification/identity-failed.component').then(
+        (m) => m.IdentityFailedComponent,
+      ),
+  },
   {
     path: 'profile-creation',
     canMatch: [AuthGuard],
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard, termsCompletedGuard],
-    loadComponent: onboardingPlaceholder,
+    resolve: { commonMetadata: commonMetadataResolver },
+    loadComponent: () =>
+      import('./features/onboarding/profile-creation/profile-creation.component').then(
+        (m) => m.ProfileCreationComponent,
+      ),
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
@@ -445,9 +453,11 @@ export const ROUTES: Routes = [
       ),
   },
   // The activation step pages; each returns to the hub, whose resolver runs again on entry.
+  // The document pages share one documents store, which lives as long as this route.
   {
     path: 'profile-activation',
     canMatch: [AuthGuard],
+    providers: [SupplementaryDocumentsStore],
     resolve: {
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),

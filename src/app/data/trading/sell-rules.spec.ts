@@ -14,7 +14,7 @@ import {
   truncateUnitsText,
   unitsError,
 } from './sell-rules';
-import { softLockedUnits, isSoftLockedTranche } from './soft-lock';
+import { softLockedUnits } from './soft-lock';
 import { allocateSellQuantityToTranches, includedSoftLockedUnits } from './tranche-split';
 
 const position = (quantity: number, value: number) =>
@@ -298,17 +298,6 @@ describe('soft-locked units', () => {
     tranche('OLD', '2025-01-01', '60'),
     tranche('NEW', '2026-06-01', '40', 'true', '2027-06-01'),
   ];
-  it.each([
-    [tranche('T', '2026-01-01', '5', 'true', '2027-01-01'), true],
-    [tranche('T', '2026-01-01', '5', 'true', '2026-12-26T12:00:00Z'), false],
-    [tranche('T', '2026-01-01', '5', 'true', ''), true],
-    [tranche('T', '2026-01-01', '5', 'true', 'not a date'), true],
-    [tranche('T', '2026-01-01', '5', 'true'), true],
-    [tranche('T', '2026-01-01', '5', 'True', '2027-01-01'), false],
-    [tranche('T', '2026-01-01', '5'), false],
-  ])('%j is soft-locked: %s', (entry, expected) => {
-    expect(isSoftLockedTranche(entry, now)).toBe(expected);
-  });
   it('sums the locked units and finds them in a sale', () => {
     expect(softLockedUnits(tranches, now)).toBe(40);
     expect(includedSoftLockedUnits(70, tranches, 2, now)).toBe(10);

@@ -4,22 +4,8 @@ import {
   closeAllConstraint,
   defaultPeriod,
   findHolding,
-  softLockedUnits,
   trancheMonth,
 } from './holding-details-model';
-
-const DAY = 864e5;
-const now = Date.parse('2026-12-24T00:00:00Z');
-const tranche = (penalty: string, lockOffsetDays: number | null, units: number) => ({
-  id: 't',
-  data: [
-    { name: 'HasPenalty', value: penalty },
-    ...(lockOffsetDays === null
-      ? []
-      : [{ name: 'SoftLockDate', value: new Date(now + lockOffsetDays * DAY).toISOString() }]),
-    { name: 'Quantity', value: String(units) },
-  ],
-});
 
 describe('holding details rules', () => {
   it.each([
@@ -37,20 +23,6 @@ describe('holding details rules', () => {
     expect(findHolding(positions, 'ACC1-FUND1-G1')).toBe(positions[0]);
     expect(findHolding(positions, 'ACC1-FUND1-')).toBe(positions[1]);
     expect(findHolding(positions, 'ACC1-FUND2-G1')).toBeNull();
-  });
-
-  it('counts only tranches with a penalty of "true" and a lock date still ahead', () => {
-    const constraint = {
-      orderPosnAction: 'CloseAll',
-      constraintCurrency: 'USD',
-      positionData: [
-        tranche('true', 1, 100),
-        tranche('true', -1, 50),
-        tranche('TRUE', 1, 30),
-        tranche('true', null, 20),
-      ],
-    } as OrderConstraint;
-    expect(softLockedUnits(constraint, now)).toBe(100);
   });
 
   it('takes the CloseAll constraint of the fund currency', () => {

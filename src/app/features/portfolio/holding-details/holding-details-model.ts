@@ -46,26 +46,6 @@ export function closeAllConstraint(
   return closeAll.find((c) => c.constraintCurrency === fundCurrency) ?? null;
 }
 
-const itemOf = (entry: { data?: { name: string; value: string | null }[] | null }, name: string) =>
-  entry?.data?.find((d) => d?.name === name)?.value;
-
-/** Units under a soft lock now: tranches with a penalty of exactly "true" and a later lock date. */
-export function softLockedUnits(
-  constraint: OrderConstraint | null,
-  now: number = Date.now(),
-): number {
-  let sum = 0;
-  for (const tranche of constraint?.positionData ?? []) {
-    if (itemOf(tranche, 'HasPenalty') !== 'true') continue;
-    const date = itemOf(tranche, 'SoftLockDate');
-    const at = date ? Date.parse(date) : NaN;
-    if (!Number.isFinite(at) || at <= now) continue;
-    const units = Number(itemOf(tranche, 'Quantity') ?? 0);
-    sum += Number.isFinite(units) ? units : 0;
-  }
-  return sum;
-}
-
 /** "YYYY/MM" of a tranche date text; "" without one. */
 export function trancheMonth(value: unknown): string {
   if (typeof value !== 'string' || !value) return '';

@@ -66,9 +66,9 @@ import {
   defaultPeriod,
   findHolding,
   hasPeriodCode,
-  softLockedUnits,
   trancheMonth,
 } from './holding-details-model';
+import { softLockedUnits } from '../../../data/trading/soft-lock';
 
 interface Performance {
   answer: BasicPerformance[] | null;
@@ -262,7 +262,7 @@ export class HoldingDetailsComponent {
           answer.list,
           this.research()?.currency || this.currency(),
         );
-        this.softLocked.set(softLockedUnits(constraint));
+        this.softLocked.set(softLockedUnits(constraint?.positionData));
         this.isConstraintsLoading.set(false);
       });
   }
