@@ -465,6 +465,15 @@ export const ROUTES: Routes = [
     },
     children: [
       {
+        path: 'designated-account',
+        // The bank form reads the designated bank list once, when it is built.
+        resolve: { commonMetadata: commonMetadataResolver },
+        loadComponent: () =>
+          import('./features/activation/designated-account/designated-account.component').then(
+            (m) => m.DesignatedAccountComponent,
+          ),
+      },
+      {
         path: 'risk-profile-questionare',
         loadComponent: () =>
           import('./features/activation/risk-profile/risk-profile-questionare.component').then(
