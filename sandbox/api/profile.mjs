@@ -4,6 +4,7 @@
 // the risk-profile plugin shares them.
 
 import { creationRequestFault } from '../lib/profile-creation.mjs';
+import { spendFundingAccountGrant } from './funding-account-otp.mjs';
 
 const clone = (value) => structuredClone(value);
 const bearerOf = (header) =>
@@ -138,6 +139,10 @@ export default async function profileApi(app, ctx) {
     // A further account is verified by a first deposit from it; until then it is pending ("None").
     if (customer.fundingAccounts.length > 0) account.state = 'None';
     customer.fundingAccounts.push(account);
+    // The platform opens the customer's deposit account once a designated account exists; the
+    // switch keeps it in setup.
+    const deposit = customer.domainUser.accounts[0]?.fundingAccounts?.[0];
+    if (deposit && !ctx.switches.depositAccountPending) deposit.isActive = true;
     customer.activationStatus.fundingAccountStatus = {
       hasFundingAccount: true,
       state: account.state === 'Active' ? 'Active' : 'Inprogress',
@@ -158,6 +163,16 @@ export default async function profileApi(app, ctx) {
     }
     // An edit changes the details, not whether the platform has verified the account.
     const { state } = customer.fundingAccounts[index];
+    // A verified account is where withdrawals pay out: changing it needs the step-up code.
+    if (state === 'Active') {
+      const refusal = spendFundingAccountGrant(
+        ctx,
+        req.username,
+        body.fundingAccountId,
+        body.verificationToken,
+      );
+      if (refusal) return ctx.refusal(reply, 403, 'Forbidden', refusal);
+    }
     customer.fundingAccounts[index] = { ...fundingAccountFrom(body, body.fundingAccountId), state };
     return clone(customer.fundingAccounts[index]);
   });
