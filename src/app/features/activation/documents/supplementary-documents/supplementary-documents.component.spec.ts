@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, of, throwError } from 'rxjs';
+import { ViewportMedia } from '../../../../core/device/viewport-media';
 import { FakeMediaMatcher } from '../../../../core/device/device-testing';
 import { ExternalNavigatorService } from '../../../../core/navigation/external-navigator.service';
 import { PlatformPort } from '../../../../core/native/native-ports';
@@ -131,6 +132,7 @@ function render(setup: ProfileSetup = {}, width = 1366) {
       provideTranslateService({ fallbackLang: 'en' }),
       SupplementaryDocumentsStore,
       { provide: MediaMatcher, useValue: media },
+      { provide: ViewportMedia, useValue: media },
       { provide: PlatformPort, useValue: new FakePlatform('web') },
       { provide: DocumentUploadService, useValue: uploads },
       { provide: ProfileService, useValue: profileService },
