@@ -22,9 +22,7 @@ export class AdvisorLookupService {
   findAdvisorName(code: string): Observable<string | null> {
     if (!isAdvisorCode(code)) return of(null);
     return this.profiles.getProfileUser(code).pipe(
-      map((advisor) =>
-        advisor ? `${advisor.firstName ?? ''} ${advisor.lastName ?? ''}` : null,
-      ),
+      map((advisor) => (advisor ? `${advisor.firstName ?? ''} ${advisor.lastName ?? ''}` : null)),
       catchError(() => of(null)),
     );
   }
