@@ -19,6 +19,21 @@ export async function sandboxCode(page: Page, phone: string): Promise<string> {
   return code;
 }
 
+/** The step-up code last texted to the customer's phone on record, read where only tests can. */
+export async function stepUpCode(page: Page, username: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${SANDBOX}/__sandbox/step-up-otp`, {
+        params: { username },
+      });
+      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
 /** Fills the sign-up form with valid details. */
 export async function fillSignUp(page: Page, details: { email: string; number: string }) {
   await page.goto('/sign-up');

@@ -2,7 +2,11 @@
 // Codes are random per request; tests read the latest one from GET /__sandbox/otp?phone=… (loopback
 // only), and the sandbox prints it to its console with the number's last four digits. A matched code
 // answers a single-use verification token, and only that token lets the customer be created.
+// The data API's step-up road of the profile pages texts the phone on the signed-in customer's
+// record (never one the app names); tests read its code from GET /__sandbox/step-up-otp?username=…
+// and take a customer's phones away with POST /__sandbox/phones-on-record (loopback only).
 import { randomBytes, randomInt } from 'node:crypto';
+import { customerOf } from './profile.mjs';
 
 const CODE_TTL_MS = 5 * 60 * 1000;
 const VERIFIED_TTL_MS = 15 * 60 * 1000;
@@ -17,6 +21,8 @@ const USERNAME = /^[a-z0-9][a-z0-9._-]{2,31}$/i;
 const NAME = /^[\p{L}\p{M}\s'\u2019-]{1,60}$/u;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = new Set(['en', 'zh-TW', 'zh-CN']);
+
+const STEP_UP_GAP_MS = 30 * 1000;
 
 const lastFour = (phone) => `****${String(phone).slice(-4)}`;
 const digitsOf = (phone) => String(phone ?? '').replace(/\D/g, '');
@@ -35,6 +41,8 @@ export default async function verificationApi(app, ctx) {
     ctx.state.signups = new Map();
     // phone digits -> send times within the window
     ctx.state.otpSends = new Map();
+    // username -> { code, sentAt, expiresAt, attempts }
+    ctx.state.stepUpOtps = new Map();
   };
   ctx.onReset(seedSignups);
 
@@ -164,6 +172,77 @@ export default async function verificationApi(app, ctx) {
       });
     }
     return { code: 0, message: 'CUSTOMER_CREATED' };
+  });
+
+  const session = { preHandler: ctx.requireSession };
+  const phoneOnRecord = (username) => {
+    const number = customerOf(ctx, username).identity?.profileData?.phones?.[0]?.number;
+    return typeof number === 'string' && E164.test(number.trim()) ? number.trim() : '';
+  };
+
+  // The body is not read: whatever number a caller names, the code goes to the one on record.
+  app.post('/api/verification/step-up/send-otp', session, async (req, reply) => {
+    const phone = phoneOnRecord(req.username);
+    if (!phone) return refuse(reply, 409, 'NO_PHONE_ON_RECORD', 'No mobile number on record');
+    const previous = ctx.state.stepUpOtps.get(req.username);
+    const gap = Number(ctx.switches.otpCooldownMs ?? STEP_UP_GAP_MS);
+    if (previous && Date.now() - previous.sentAt < gap) {
+      reply.header('Retry-After', String(Math.ceil((gap - (Date.now() - previous.sentAt)) / 1000)));
+      return refuse(reply, 429, 'OTP_RATE_LIMITED', 'Too many codes requested');
+    }
+    if (ctx.switches.otpSendFail) {
+      return refuse(reply, 502, 'SMS_GATEWAY_UNAVAILABLE', 'Text message could not be sent');
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    ctx.state.stepUpOtps.set(req.username, {
+      code,
+      sentAt: Date.now(),
+      expiresAt: Date.now() + CODE_TTL_MS,
+      attempts: 0,
+    });
+    console.log(`[sandbox] step-up code sent to ${lastFour(phone)}`);
+    return { status: 'SENT', phoneLastFour: phone.slice(-4), expiresInSeconds: CODE_TTL_MS / 1000 };
+  });
+
+  app.post('/api/verification/step-up/verify-otp', session, async (req, reply) => {
+    const code = req.body?.code;
+    if (typeof code !== 'string') return refuse(reply, 400, 'INVALID_REQUEST', 'Invalid request');
+    if (!phoneOnRecord(req.username)) {
+      return refuse(reply, 409, 'NO_PHONE_ON_RECORD', 'No mobile number on record');
+    }
+    const pending = ctx.state.stepUpOtps.get(req.username);
+    if (!pending || pending.expiresAt < Date.now()) {
+      ctx.state.stepUpOtps.delete(req.username);
+      return refuse(reply, 400, 'OTP_EXPIRED', 'Code expired');
+    }
+    if (pending.code !== code.trim()) {
+      pending.attempts += 1;
+      if (pending.attempts >= MAX_ATTEMPTS) ctx.state.stepUpOtps.delete(req.username);
+      return refuse(reply, 400, 'OTP_INCORRECT', 'Incorrect code');
+    }
+    ctx.state.stepUpOtps.delete(req.username);
+    return { status: 'VERIFIED', verified: true };
+  });
+
+  app.register(async (admin) => {
+    admin.addHook('onRequest', ctx.requireLoopback);
+    admin.get('/__sandbox/step-up-otp', async (req, reply) => {
+      const pending = ctx.state.stepUpOtps.get(String(req.query?.username ?? ''));
+      if (!pending || pending.expiresAt < Date.now()) {
+        return ctx.refusal(reply, 404, 'Not Found', 'NO_CODE_SENT');
+      }
+      return { code: pending.code, expiresAt: new Date(pending.expiresAt).toISOString() };
+    });
+    // Replaces the phones on a customer's record (the profile and the session identity share it).
+    admin.post('/__sandbox/phones-on-record', async (req, reply) => {
+      const { username, phones } = req.body || {};
+      const customer = ctx.state.customers.get(String(username ?? ''));
+      if (!customer?.identity?.profileData)
+        return ctx.refusal(reply, 404, 'Not Found', 'NO_PROFILE');
+      if (!Array.isArray(phones)) return ctx.badRequest(reply, 'phones must be a list');
+      customer.identity.profileData.phones = structuredClone(phones);
+      return { ok: true };
+    });
   });
 
   // Test helper: the code last sent to a number (loopback only; never part of the platform).

@@ -19,20 +19,20 @@ export class ExpiryStorageService {
     }
   }
 
-  /** The stored value; undefined when absent, expired (then removed) or unreadable (removed). */
-  get<T = unknown>(key: string): T | undefined {
+  /** The stored value; null when absent, expired (then removed) or unreadable (removed). */
+  get<T = unknown>(key: string): T | null {
     const text = localStorage.getItem(key);
-    if (text === null) return undefined;
+    if (text === null) return null;
     try {
       const entry = JSON.parse(text) as ExpiringEntry;
       if (typeof entry?.expiry !== 'number' || Date.now() > entry.expiry) {
         localStorage.removeItem(key);
-        return undefined;
+        return null;
       }
-      return entry.value as T;
+      return (entry.value ?? null) as T | null;
     } catch {
       localStorage.removeItem(key);
-      return undefined;
+      return null;
     }
   }
 

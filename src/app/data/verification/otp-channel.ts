@@ -32,6 +32,12 @@ export interface WithdrawalOtpSent {
   phoneLastFour?: string;
 }
 
+/** Answer of a step-up code send: where it went, as the platform's record has it. */
+export type StepUpOtpSent = WithdrawalOtpSent;
+
+/** The platform's error code when the customer's record holds no mobile number to text. */
+export const NO_PHONE_ON_RECORD = 'NO_PHONE_ON_RECORD';
+
 /** Reads the platform's verdict from an answer body; anything but an explicit match refuses. */
 export function readOtpVerdict(body: unknown, needsToken = false): OtpVerdict {
   const answer = (body ?? {}) as {

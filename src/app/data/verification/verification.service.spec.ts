@@ -171,6 +171,49 @@ describe('VerificationService', () => {
     expect(await answer).toEqual(verdict);
   });
 
+  it('asks for a step-up code without naming a phone, and resends the same way', async () => {
+    const answer = firstValueFrom(service.sendStepUpOtp());
+    const request = http.expectOne(`${DATA}/verification/step-up/send-otp`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({});
+    request.flush({ status: 'SENT', phoneLastFour: '4567' });
+    expect(await answer).toEqual({ status: 'SENT', phoneLastFour: '4567' });
+
+    const resent = firstValueFrom(service.stepUpChannel().resend());
+    http.expectOne(`${DATA}/verification/step-up/send-otp`).flush({ status: 'SENT' });
+    await resent;
+  });
+
+  it.each([
+    [{ status: 'VERIFIED', verified: true }, { verified: true }],
+    [{ status: 'VERIFIED' }, { verified: true }],
+    [{ status: 'PENDING' }, { verified: false }],
+    [null, { verified: false }],
+  ])('reads the step-up answer %j as %j, sending only the code', async (body, verdict) => {
+    const answer = firstValueFrom(service.stepUpChannel().verify('123456'));
+    const request = http.expectOne(`${DATA}/verification/step-up/verify-otp`);
+    expect(request.request.body).toEqual({ code: '123456' });
+    request.flush(body);
+    expect(await answer).toEqual(verdict);
+  });
+
+  it('reports the missing phone of the record by its code', async () => {
+    const answer = firstValueFrom(service.sendStepUpOtp());
+    http.expectOne(`${DATA}/verification/step-up/send-otp`).flush(
+      {
+        statusCode: 409,
+        error: { code: 'NO_PHONE_ON_RECORD', message: { message: 'No mobile number on record' } },
+      },
+      { status: 409, statusText: 'Conflict' },
+    );
+    await expect(answer).rejects.toEqual({
+      error: true,
+      status: 409,
+      errorCode: 'NO_PHONE_ON_RECORD',
+      message: 'No mobile number on record',
+    });
+  });
+
   it('reads the sign-up answer as a match only when it says so, with its token', async () => {
     const channel = service.signUpChannel(() => '85291234567');
     const matched = firstValueFrom(channel.verify('111111'));

@@ -5,6 +5,7 @@ import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import {
   OtpChannel,
   OtpVerdict,
+  StepUpOtpSent,
   WithdrawalOtpBinding,
   WithdrawalOtpSent,
   readOtpVerdict,
@@ -29,6 +30,9 @@ export class VerificationService {
   private readonly base = `${this.env.baseSignUpUrl}/verification`;
   // Withdrawal codes go to the phone on the signed-in customer's record, so the app names none.
   private readonly withdrawalBase = `${this.env.baseUrl}/verification/withdrawal`;
+  private readonly fundingAccountBase = `${this.env.baseUrl}/verification/funding-account`;
+  // Step-up codes too: a number the app chose would let a stolen session pass the check.
+  private readonly stepUpBase = `${this.env.baseUrl}/verification/step-up`;
 
   /** Asks the platform to text a code to the number; yields the answer body as received. */
   generateOtp(phoneNumber: string): Observable<unknown> {
@@ -104,6 +108,60 @@ export class VerificationService {
     return {
       resend: () => this.sendWithdrawalOtp(),
       verify: (code) => this.verifyWithdrawalOtp(code, binding()),
+    };
+  }
+
+  /** Texts a code for changing a verified designated bank account to the phone on record. */
+  sendFundingAccountOtp(): Observable<WithdrawalOtpSent> {
+    return this.http
+      .post<WithdrawalOtpSent>(`${this.fundingAccountBase}/send-otp`, {}, { headers: JSON_HEADERS })
+      .pipe(catchError((failure) => this.fail(failure)));
+  }
+
+  /** Checks a bank account change code; a match answers a single-use token for that account. */
+  verifyFundingAccountOtp(code: string, fundingAccountId: string): Observable<OtpVerdict> {
+    return this.http
+      .post(
+        `${this.fundingAccountBase}/verify-otp`,
+        { code, fundingAccountId },
+        { headers: JSON_HEADERS },
+      )
+      .pipe(
+        map((body) => readOtpVerdict(body, true)),
+        catchError((failure) => this.fail(failure)),
+      );
+  }
+
+  /** The bank account change channel; the account is read when the code is checked. */
+  fundingAccountChannel(fundingAccountId: () => string): OtpChannel {
+    return {
+      resend: () => this.sendFundingAccountOtp(),
+      verify: (code) => this.verifyFundingAccountOtp(code, fundingAccountId()),
+    };
+  }
+
+  /** Texts a step-up code to the phone on the signed-in customer's record. */
+  sendStepUpOtp(): Observable<StepUpOtpSent> {
+    return this.http
+      .post<StepUpOtpSent>(`${this.stepUpBase}/send-otp`, {}, { headers: JSON_HEADERS })
+      .pipe(catchError((failure) => this.fail(failure)));
+  }
+
+  /** Checks a step-up code against the one sent to the phone on record. */
+  verifyStepUpOtp(code: string): Observable<OtpVerdict> {
+    return this.http
+      .post(`${this.stepUpBase}/verify-otp`, { code }, { headers: JSON_HEADERS })
+      .pipe(
+        map((body) => readOtpVerdict(body)),
+        catchError((failure) => this.fail(failure)),
+      );
+  }
+
+  /** The step-up channel of the profile pages: the platform picks the number. */
+  stepUpChannel(): OtpChannel {
+    return {
+      resend: () => this.sendStepUpOtp(),
+      verify: (code) => this.verifyStepUpOtp(code),
     };
   }
 

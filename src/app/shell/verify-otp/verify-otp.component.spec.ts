@@ -50,6 +50,13 @@ function setUp(channel: Partial<OtpChannel>) {
   return { fixture, root, input, verify, resend, type };
 }
 
+const NO_PHONE: VerificationError = {
+  error: true,
+  status: 409,
+  errorCode: 'NO_PHONE_ON_RECORD',
+  message: 'No mobile number on record',
+};
+
 describe('otp texts', () => {
   it.each([
     [60, '01:00'],
@@ -101,6 +108,26 @@ describe('VerifyOtpComponent', () => {
     expect(resend.disabled).toBe(true);
     expect(resend.textContent).toContain(formatOtpCountdown(OTP_COUNTDOWN_SECONDS));
     expect(root.querySelector('[role="alert"]')?.textContent).toContain('Please wait');
+  });
+
+  it.each<[string, () => Partial<OtpChannel>]>([
+    ['resend', () => ({ resend: () => throwError((): VerificationError => NO_PHONE) })],
+    ['verify', () => ({ verify: () => throwError((): VerificationError => NO_PHONE) })],
+  ])('says in the customer’s language that no phone is on record (%s)', (action, channel) => {
+    vi.useFakeTimers();
+    const { fixture, root, resend, verify, type } = setUp(channel());
+    if (action === 'resend') {
+      vi.advanceTimersByTime((OTP_COUNTDOWN_SECONDS + 1) * 1000);
+      fixture.detectChanges();
+      resend.click();
+    } else {
+      type('123456');
+      verify.click();
+    }
+    fixture.detectChanges();
+    const alert = root.querySelector('[role="alert"]')?.textContent ?? '';
+    expect(alert).toContain('signUpPage.verifyOtp.noPhoneOnRecordText');
+    expect(alert).not.toContain('No mobile number on record');
   });
 
   it.each(['12345', '1234567', ''])('offers no check for %j', (code) => {

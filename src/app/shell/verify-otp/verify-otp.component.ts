@@ -17,7 +17,7 @@ import { finalize, map } from 'rxjs';
 import { translateProps } from '../../core/i18n/form-translation';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { contactUsLinkUpper } from '../../core/navigation/public-site-links';
-import { OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
+import { NO_PHONE_ON_RECORD, OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
 import { VerificationError } from '../../data/verification/verification-records';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
@@ -179,11 +179,19 @@ export class VerifyOtpComponent implements OnInit {
 
   private showFailure(error: VerificationError, fallbackKey: string): void {
     this.verifyError.emit(error);
-    this.errorMsg.set(toOtpErrorText(error) || this.translate.instant(fallbackKey));
+    this.errorMsg.set(this.errorText(error, fallbackKey));
   }
 
   private showError(error: VerificationError): void {
-    this.errorMsg.set(toOtpErrorText(error) || this.translate.instant('common.defaultErrMsg'));
+    this.errorMsg.set(this.errorText(error, 'common.defaultErrMsg'));
+  }
+
+  // A record without a mobile number is the customer's to mend: say so in their language.
+  private errorText(error: VerificationError, fallbackKey: string): string {
+    if (error?.errorCode === NO_PHONE_ON_RECORD) {
+      return this.translate.instant('signUpPage.verifyOtp.noPhoneOnRecordText');
+    }
+    return toOtpErrorText(error) || this.translate.instant(fallbackKey);
   }
 
   private startTimer(): void {

@@ -12,14 +12,15 @@ import {
 } from '../../../core/session/session-keys';
 import { profileOtpGuard } from './profile-otp.guard';
 
-function setUp(session: Record<string, string>, phones?: { number: string }[]) {
+function setUp(session: Record<string, string>) {
   const sent = new Subject<unknown>();
-  const generateOtp = vi.fn((_phone: string): Observable<unknown> => sent);
+  const sendStepUpOtp = vi.fn((): Observable<unknown> => sent);
+  const generateOtp = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideTestEnvironment(),
       provideRouter([]),
-      { provide: VerificationService, useValue: { generateOtp } },
+      { provide: VerificationService, useValue: { sendStepUpOtp, generateOtp } },
       {
         provide: CommonService,
         useValue: { getSessionItem: (key: string) => session[key] ?? null },
@@ -27,55 +28,68 @@ function setUp(session: Record<string, string>, phones?: { number: string }[]) {
     ],
   });
   const store = TestBed.inject(ProfileStore);
-  if (phones) store.patchUpdate('profileData', { phones } as never);
+  store.patchUpdate('profileData', { phones: [{ number: '+85261234567' }] } as never);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { sent, generateOtp, navigate, store };
+  return { sent, sendStepUpOtp, generateOtp, navigate, store };
 }
 
 describe('profileOtpGuard', () => {
   it('lets a customer who passed the check this session through without a code', async () => {
-    const { generateOtp, store } = setUp({ [HAS_COMPLETED_OTP_KEY]: 'true' });
+    const { sendStepUpOtp, store } = setUp({ [HAS_COMPLETED_OTP_KEY]: 'true' });
     expect(await runGuard(profileOtpGuard, '/profile')).toBe(true);
-    expect(generateOtp).not.toHaveBeenCalled();
+    expect(sendStepUpOtp).not.toHaveBeenCalled();
     expect(store.isLoading()).toBe(false);
   });
 
-  it.each<[string, Record<string, string>, { number: string }[] | undefined, string]>([
+  it.each<[string, unknown, object]>([
     [
-      'the profile’s first phone',
-      { phoneNumber: '+85290000000' },
-      [{ number: '+85261234567' }, { number: '+8529' }],
-      '+85261234567',
+      'where the platform sent it',
+      { status: 'SENT', phoneLastFour: '4567' },
+      { phoneLastFour: '4567' },
     ],
-    [
-      'the session copy without phones',
-      { [PHONE_NUMBER_SESSION_KEY]: '+85290000000' },
-      undefined,
-      '+85290000000',
-    ],
-    ['nothing known', { [HAS_COMPLETED_OTP_KEY]: 'false' }, [], ''],
+    ['nothing more when the answer names no digits', { status: 'SENT' }, {}],
+    ['nothing more when the answer names more than digits', { phoneLastFour: '<b>1' }, {}],
   ])(
-    'sends a code to %s, refuses, then opens verify-otp',
-    async (_name, session, phones, number) => {
-      const { sent, generateOtp, navigate, store } = setUp(session, phones);
+    'has the platform text its own number, refuses, then opens verify-otp with %s',
+    async (_name, answer, state) => {
+      const { sent, sendStepUpOtp, generateOtp, navigate, store } = setUp({
+        [PHONE_NUMBER_SESSION_KEY]: '+85290000000',
+      });
       expect(await runGuard(profileOtpGuard, '/profile/edit-language')).toBe(false);
-      expect(generateOtp).toHaveBeenCalledWith(number);
+      // No number of the app's own choosing goes with the request.
+      expect(sendStepUpOtp).toHaveBeenCalledWith();
+      expect(generateOtp).not.toHaveBeenCalled();
       expect(store.isLoading()).toBe(true);
       expect(navigate).not.toHaveBeenCalled();
 
-      sent.next({});
+      sent.next(answer);
       sent.complete();
       expect(navigate).toHaveBeenCalledWith(['/verify-otp'], {
         queryParams: { redirectUrl: '/profile/edit-language' },
+        state,
       });
       expect(store.isLoading()).toBe(false);
     },
   );
 
-  it('stays put when the code cannot be sent', async () => {
-    const { sent, navigate, store } = setUp({}, [{ number: '+85261234567' }]);
+  it('opens the step-up page with the reason when no phone is on record', async () => {
+    const { sent, navigate, store } = setUp({});
     expect(await runGuard(profileOtpGuard, '/profile')).toBe(false);
-    sent.error({ error: true, message: 'down' });
+    sent.error({ error: true, status: 409, errorCode: 'NO_PHONE_ON_RECORD', message: 'none' });
+    expect(navigate).toHaveBeenCalledWith(['/verify-otp'], {
+      queryParams: { redirectUrl: '/profile' },
+      state: { noPhoneOnRecord: true },
+    });
+    expect(store.isLoading()).toBe(false);
+  });
+
+  it.each([
+    [{ error: true, status: 502, errorCode: 'SMS_GATEWAY_UNAVAILABLE', message: 'down' }],
+    [{ error: true, message: 'network' }],
+  ])('stays put when the code cannot be sent (%j)', async (failure) => {
+    const { sent, navigate, store } = setUp({});
+    expect(await runGuard(profileOtpGuard, '/profile')).toBe(false);
+    sent.error(failure);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.isLoading()).toBe(false);
   });

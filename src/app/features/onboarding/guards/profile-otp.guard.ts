@@ -1,17 +1,25 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { finalize } from 'rxjs';
-import {
-  HAS_COMPLETED_OTP_KEY,
-  PHONE_NUMBER_SESSION_KEY,
-} from '../../../core/session/session-keys';
+import { HAS_COMPLETED_OTP_KEY } from '../../../core/session/session-keys';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
+import { NO_PHONE_ON_RECORD } from '../../../data/verification/otp-channel';
+import { VerificationError } from '../../../data/verification/verification-records';
 import { VerificationService } from '../../../data/verification/verification.service';
 
+/** What the guard hands the step-up page in the navigation state. */
+export interface StepUpNavigationState {
+  /** Last four digits of the phone the platform texted. */
+  phoneLastFour?: string;
+  /** The platform holds no mobile number for the customer: no code went out. */
+  noPhoneOnRecord?: boolean;
+}
+
 /**
- * Step-up check of the profile pages: once per browser session a code is texted to the
- * customer, who comes back here through the verify-otp page. Refuses while the code is sent.
+ * Step-up check of the profile pages: once per browser session a code is texted to the phone on
+ * the customer's record, and the customer comes back here through the verify-otp page. Refuses
+ * while the code is sent. The app names no number: the platform texts the one it holds.
  */
 export const profileOtpGuard: CanActivateFn = (_route, state) => {
   const common = inject(CommonService);
@@ -20,23 +28,29 @@ export const profileOtpGuard: CanActivateFn = (_route, state) => {
   const store = inject(ProfileStore);
   const verification = inject(VerificationService);
   const router = inject(Router);
-  const phoneNumber =
-    store.getState().profileData?.phones?.[0]?.number ||
-    common.getSessionItem(PHONE_NUMBER_SESSION_KEY) ||
-    '';
   const redirectUrl = state?.url ?? '';
+  const openStepUp = (navigationState: StepUpNavigationState) =>
+    void router
+      .navigate(['/verify-otp'], { queryParams: { redirectUrl }, state: navigationState })
+      .catch(() => undefined);
 
   store.setLoading(true);
   verification
-    .generateOtp(phoneNumber)
+    .sendStepUpOtp()
     .pipe(finalize(() => store.setLoading(false)))
     .subscribe({
-      next: () =>
-        void router
-          .navigate(['/verify-otp'], { queryParams: { redirectUrl } })
-          .catch(() => undefined),
-      // A failed send leaves the customer where they are; the loader goes off in finalize.
-      error: () => undefined,
+      next: (sent) => {
+        const phoneLastFour =
+          typeof sent?.phoneLastFour === 'string' && /^\d{1,4}$/.test(sent.phoneLastFour)
+            ? sent.phoneLastFour
+            : undefined;
+        openStepUp(phoneLastFour ? { phoneLastFour } : {});
+      },
+      // Without a number on record the check can never pass: the step-up page says why. Any other
+      // failed send leaves the customer where they are.
+      error: (error: VerificationError) => {
+        if (error?.errorCode === NO_PHONE_ON_RECORD) openStepUp({ noPhoneOnRecord: true });
+      },
     });
   return false;
 };

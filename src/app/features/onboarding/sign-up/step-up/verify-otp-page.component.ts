@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   HAS_COMPLETED_OTP_KEY,
   PHONE_NUMBER_SESSION_KEY,
@@ -9,6 +10,8 @@ import { ProfileStore } from '../../../../data/profile/profile-store';
 import { CommonService } from '../../../../data/reference-data/common.service';
 import { VerificationService } from '../../../../data/verification/verification.service';
 import { VerifyOtpComponent } from '../../../../shell/verify-otp/verify-otp.component';
+import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
+import type { StepUpNavigationState } from '../../guards/profile-otp.guard';
 import { safeRedirectTarget } from './redirect-target';
 
 /** Session key of the platform's grant for the step-up check, kept beside the mark. */
@@ -17,17 +20,46 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
 /** The once-per-session code check before the profile pages. */
 @Component({
   selector: 'app-verify-otp-page',
-  imports: [IonContent, VerifyOtpComponent],
+  imports: [IonContent, VerifyOtpComponent, TranslatePipe, OvButtonDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content [fullscreen]="true">
       <main class="step-up" data-testid="step-up-otp-page">
-        <app-verify-otp
-          [phoneNumber]="phoneNumber()"
-          [channel]="channel"
-          (back)="goBack()"
-          (verifyCompleted)="completed($event.verificationToken)"
-        />
+        @if (noPhoneOnRecord) {
+          <section class="step-up__refusal" aria-labelledby="step-up-refusal-title">
+            <h1 id="step-up-refusal-title" class="step-up__title">
+              {{ 'signUpPage.verifyOtp.title' | translate }}
+            </h1>
+            <p class="step-up__message" role="alert" data-testid="step-up-no-phone">
+              {{ 'signUpPage.verifyOtp.noPhoneOnRecordText' | translate }}
+            </p>
+            <button
+              ovButton
+              type="button"
+              variant="primary"
+              colorTheme="purple"
+              class="step-up__action"
+              [label]="'common.contactUsText' | translate"
+              (click)="openContactUs()"
+            ></button>
+            <button
+              ovButton
+              type="button"
+              variant="secondary"
+              colorTheme="black"
+              class="step-up__action"
+              [label]="'common.backText' | translate"
+              (click)="goBack()"
+            ></button>
+          </section>
+        } @else {
+          <app-verify-otp
+            [phoneNumber]="phoneNumber()"
+            [channel]="channel"
+            (back)="goBack()"
+            (verifyCompleted)="completed($event.verificationToken)"
+          />
+        }
       </main>
     </ion-content>
   `,
@@ -38,6 +70,25 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
       margin: 0 auto;
       padding: 24px 16px;
     }
+    .step-up__refusal {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      max-width: 384px;
+      margin: 0 auto;
+    }
+    .step-up__title {
+      margin: 0;
+      font-size: 24px;
+      line-height: 32px;
+    }
+    .step-up__message {
+      margin: 0;
+      color: var(--ov-color-error-shade, #aa010e);
+    }
+    .step-up__action {
+      width: 100%;
+    }
   `,
 })
 export class VerifyOtpPageComponent {
@@ -46,19 +97,35 @@ export class VerifyOtpPageComponent {
   private readonly common = inject(CommonService);
   private readonly store = inject(ProfileStore);
 
+  // Read once, when the page is created: what the guard learnt when it asked for the code.
+  private readonly navigationState = (this.router.currentNavigation()?.extras.state ??
+    history.state ??
+    {}) as StepUpNavigationState;
+  /** The platform holds no mobile number for the customer, so no code can reach them. */
+  protected readonly noPhoneOnRecord = this.navigationState.noPhoneOnRecord === true;
+  private readonly sentToLastFour =
+    typeof this.navigationState.phoneLastFour === 'string'
+      ? this.navigationState.phoneLastFour
+      : '';
+
+  /** Shown by its last four digits only; the platform decides where codes go. */
   protected readonly phoneNumber = signal(
-    this.common.getSessionItem(PHONE_NUMBER_SESSION_KEY) ?? '',
+    this.sentToLastFour || (this.common.getSessionItem(PHONE_NUMBER_SESSION_KEY) ?? ''),
   );
-  protected readonly channel = inject(VerificationService).signUpChannel(() => this.phoneNumber());
+  protected readonly channel = inject(VerificationService).stepUpChannel();
 
   constructor() {
-    // A loaded profile names the phone the code goes to.
+    // A loaded profile names the phone, unless the platform said where the code went.
     effect(() => {
       const state = this.store.state();
-      if (state?.username && state.fundingAccounts && state.profileData) {
+      if (!this.sentToLastFour && state?.username && state.fundingAccounts && state.profileData) {
         this.phoneNumber.set(state.profileData.phones?.[0]?.number ?? '');
       }
     });
+  }
+
+  protected openContactUs(): void {
+    void this.router.navigateByUrl('/contact-us');
   }
 
   protected goBack(): void {
