@@ -48,6 +48,10 @@ async function finish(request: APIRequestContext, clientCfg: string, scenario: s
 }
 
 test.describe('platform endpoints', () => {
+  test.skip(
+    ({ isMobile, viewport }) => !!isMobile || (viewport?.width ?? 0) < 1024,
+    'once, at the desktop width',
+  );
   test.beforeEach(async ({ request }) => {
     await request.post(`${API}/__sandbox/reset`);
   });

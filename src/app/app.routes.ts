@@ -13,7 +13,6 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
-import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
 import { SupplementaryDocumentsStore } from './data/documents/supplementary-documents.store';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
@@ -32,6 +31,10 @@ const riskProfileReview = () =>
   import('./features/activation/risk-profile/review/risk-profile-review.component').then(
     (m) => m.RiskProfileReviewComponent,
   );
+// The reference data's service loads with the screens that read it.
+const commonMetadataResolver = lazyResolver(() =>
+  import('./data/reference-data/common-metadata.resolver').then((m) => m.commonMetadataResolver),
+);
 
 // Feature guards load with the screen they guard, so the first download stays small.
 const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
@@ -525,11 +528,7 @@ export const ROUTES: Routes = [
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
       ),
       // The bank form reads the designated bank list once, when it is built.
-      commonMetadata: lazyResolver(() =>
-        import('./data/reference-data/common-metadata.resolver').then(
-          (m) => m.commonMetadataResolver,
-        ),
-      ),
+      commonMetadata: commonMetadataResolver,
     },
     loadComponent: () =>
       import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(

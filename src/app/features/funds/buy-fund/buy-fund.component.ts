@@ -572,7 +572,7 @@ export class BuyFundComponent {
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
       // The cash the order committed shows on the next screens.
-      this.dashboard.patchUpdate('needSyncOverviewData', true);
+      this.dashboard.markAccountDataStale();
     } catch (failure) {
       const message = failure instanceof OrderInstructionError ? failure.message : '';
       this.errorMessage.set(message || this.text('common.somethingWentWrong'));

@@ -571,7 +571,7 @@ export class RedemptionComponent {
       });
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
-      this.dashboard.patchUpdate('needSyncOverviewData', true);
+      this.dashboard.markAccountDataStale();
     } catch (failure) {
       const message = failure instanceof OrderInstructionError ? failure.message : '';
       this.errorMessage.set(message || String(this.translate.instant('common.somethingWentWrong')));

@@ -17,9 +17,12 @@ import { ProfileService } from '../../../data/profile/profile.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
-import { IdentityPlaceholderComponent } from './placeholders/identity-placeholder.component';
+import { IdentityPreviewComponent } from './identity/identity-preview.component';
+import { IdentityVerificationComponent } from './identity/identity-verification.component';
 import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
 import { ProfileCreationComponent } from './profile-creation.component';
+import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
+import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
 import { IDV_FLOW, IdvFlow } from './step-contract';
 
 // Steps the test drives: the same selectors as the wizard's, with values set by the test.
@@ -31,11 +34,26 @@ class FakeStep {
   readonly value = signal<unknown>(null);
 }
 
-@Component({ selector: 'app-identity-placeholder', template: '' })
+@Component({ selector: 'app-occupation-and-financial', template: '' })
+class FakeOccupation extends FakeStep {
+  override readonly name = input('occupation');
+}
+
+@Component({ selector: 'app-pi-declaration', template: '' })
+class FakePi extends FakeStep {
+  override readonly name = input('pi-declaration');
+}
+
+@Component({ selector: 'app-identity-verification', template: '' })
 class FakeIdentityChoice {
   readonly restore = input<unknown>(null);
   readonly isFormInvalid = signal(true);
   readonly value = signal({ selectedConsent: true, selectedIdentityType: IDENTITY_DOCUMENTS[0] });
+}
+
+@Component({ selector: 'app-identity-preview', template: '' })
+class FakePreview {
+  readonly data = input<unknown>();
 }
 
 @Component({ selector: 'app-header', template: '' })
@@ -124,13 +142,24 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
     remove: {
       imports: [
         StepPlaceholderComponent,
-        IdentityPlaceholderComponent,
+        OccupationAndFinancialComponent,
+        PiDeclarationComponent,
+        IdentityVerificationComponent,
+        IdentityPreviewComponent,
         HeaderComponent,
         PageHeaderComponent,
       ],
     },
     add: {
-      imports: [FakeStep, FakeIdentityChoice, FakeHeader, FakePageHeader],
+      imports: [
+        FakeStep,
+        FakeOccupation,
+        FakePi,
+        FakeIdentityChoice,
+        FakePreview,
+        FakeHeader,
+        FakePageHeader,
+      ],
       providers: [{ provide: IDV_FLOW, useValue: flow }],
     },
   });
@@ -143,7 +172,7 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
   const el = fixture.nativeElement as HTMLElement;
   const step = (name: string) =>
     fixture.debugElement
-      .queryAll(By.directive(FakeStep))
+      .queryAll(By.css('app-step-placeholder, app-occupation-and-financial, app-pi-declaration'))
       .map((d) => d.componentInstance as FakeStep)
       .find((s) => s.name() === name)!;
   const choice = () =>

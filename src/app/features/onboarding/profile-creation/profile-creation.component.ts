@@ -76,9 +76,12 @@ import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
 import { OvProgressTrackerSmallComponent } from '../../../ui-kit/components/small-progress-tracker/progress-tracker-small.component';
 import { OvCheckboxDirective } from '../../../ui-kit/controls/checkbox/checkbox.directive';
-import { IdentityPlaceholderComponent } from './placeholders/identity-placeholder.component';
-import { PlaceholderIdvFlow } from './placeholders/placeholder-idv-flow';
+import { IdvFlowService } from '../identity-verification/idv-flow.service';
+import { IdentityPreviewComponent } from './identity/identity-preview.component';
+import { IdentityVerificationComponent } from './identity/identity-verification.component';
 import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
+import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
+import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
 import { gatherProfileCreationData, isProfessionalInvestor } from './profile-creation-data';
 import { ConfirmationComponent } from './review/confirmation.component';
 import { ReviewSectionData, buildReviewSections } from './review/review-sections';
@@ -95,6 +98,14 @@ import {
 } from './step-contract';
 import { isTaxResidencyMismatch, passesVulnerableCustomerRule } from './wizard/wizard-gates';
 import { environment } from '../../../../environments/environment';
+
+/** Fails to compile when a step stops offering what the wizard reads of it. */
+type Meets<C extends WizardStep<T>, T> = C;
+export type StepContractCheck = [
+  Meets<OccupationAndFinancialComponent, OccupationValueRead>,
+  Meets<PiDeclarationComponent, PiDeclarationValueRead>,
+  Meets<IdentityVerificationComponent, IdentityChoiceValue>,
+];
 
 /** HTTP statuses the wizard tells apart. */
 export enum HttpStatusCode {
@@ -152,12 +163,15 @@ const CN_INVESTOR_DOCUMENT: LegalDocument = {
     OvProgressTrackerSmallComponent,
     OvStepperComponent,
     ConfirmationComponent,
-    IdentityPlaceholderComponent,
+    IdentityVerificationComponent,
+    IdentityPreviewComponent,
     StepPlaceholderComponent,
+    OccupationAndFinancialComponent,
+    PiDeclarationComponent,
   ],
   providers: [
     { provide: IDV_WIZARD_HOST, useExisting: forwardRef(() => ProfileCreationComponent) },
-    { provide: IDV_FLOW, useClass: PlaceholderIdvFlow },
+    { provide: IDV_FLOW, useClass: IdvFlowService },
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-creation.component.html',
