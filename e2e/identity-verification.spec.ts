@@ -375,3 +375,19 @@ test('an answer that comes back after the session lapsed says so @responsive', a
   await expect(page.getByRole('dialog')).toContainText('Identity verification session expired.');
   expect(await platformRequests(page, 'POST', '/api/realid/checkResult')).toHaveLength(0);
 });
+
+test.describe('west of Greenwich', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('dates read from the document keep their calendar day @responsive', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'once, at the phone width');
+    await openIdentityStep(page);
+    await chooseAndVerify(page, 'Passport (For others)');
+    await page.locator('[data-scenario="pass"]').click();
+    await expect(preview(page).getByText('1991-03-14', { exact: true })).toBeVisible();
+    await expect(preview(page).getByText('2031-06-30', { exact: true })).toBeVisible();
+  });
+});
