@@ -1,16 +1,9 @@
-import { registerLocaleData } from '@angular/common';
-import localeZhHans from '@angular/common/locales/zh-Hans';
-import localeZhHant from '@angular/common/locales/zh-Hant';
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { silenceConsole } from './app/core/startup/silence-console';
 import { environment } from './environments/environment';
-
-// Dates and numbers in the two Chinese languages.
-registerLocaleData(localeZhHant, 'zh-TW');
-registerLocaleData(localeZhHans, 'zh-CN');
 
 // The camera plugin's browser elements ship in a separate package that loads them from the
 // network; the app does not define them (the camera is used on phones only).

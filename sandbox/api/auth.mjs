@@ -7,7 +7,9 @@ export default async function authApi(app, ctx) {
   app.get('/api/auth/token/external', async (req, reply) => {
     const persona = await ctx.idpPersona(req);
     if (!persona) return ctx.refusal(reply, 401, 'Unauthorized', 'UNAUTHORIZED');
-    if (persona.exchangeRefusal)
+    // A newcomer has no platform customer until the profile is created.
+    const hasProfile = !!ctx.state.identities?.get(persona.username)?.profileData;
+    if (persona.exchangeRefusal && !hasProfile)
       return ctx.refusal(reply, 400, 'Bad Request', persona.exchangeRefusal);
     if (ctx.switches.exchangeRefusal) {
       return ctx.refusal(reply, 400, 'Bad Request', ctx.switches.exchangeRefusal);

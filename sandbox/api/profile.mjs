@@ -3,7 +3,24 @@
 // Customer records live in memory (ctx.state.customers), seeded from seed/customers.json;
 // the risk-profile plugin shares them.
 
+import { creationRequestFault } from '../lib/profile-creation.mjs';
+import { spendFundingAccountGrant } from './funding-account-otp.mjs';
+
 const clone = (value) => structuredClone(value);
+const bearerOf = (header) =>
+  typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+
+/** A platform account code no customer holds yet. */
+function newAccountCode(ctx) {
+  const taken = new Set(
+    [...ctx.state.customers.values()].flatMap((c) =>
+      c.domainUser.accounts.map((a) => a.accountCode),
+    ),
+  );
+  let n = 1_003_000 + taken.size;
+  while (taken.has(`HKA${n}`)) n++;
+  return `HKA${n}`;
+}
 
 export function seedCustomers(ctx) {
   const seed = ctx.readSeed('customers');
@@ -70,6 +87,8 @@ const ownsAccount = (customer, accountCode) =>
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const BANK_CODE = /^\d{3}$/;
+// The platform's advisor codes: upper-case letters, digits and inner hyphens.
+const ADVISOR_CODE = /^[A-Z0-9](?:[A-Z0-9-]{0,18}[A-Z0-9])?$/;
 const ACCOUNT_NUMBER = /^[\d-]{4,20}$/;
 
 function fundingAccountFrom(body, id) {
@@ -122,6 +141,10 @@ export default async function profileApi(app, ctx) {
     // A further account is verified by a first deposit from it; until then it is pending ("None").
     if (customer.fundingAccounts.length > 0) account.state = 'None';
     customer.fundingAccounts.push(account);
+    // The platform opens the customer's deposit account once a designated account exists; the
+    // switch keeps it in setup.
+    const deposit = customer.domainUser.accounts[0]?.fundingAccounts?.[0];
+    if (deposit && !ctx.switches.depositAccountPending) deposit.isActive = true;
     customer.activationStatus.fundingAccountStatus = {
       hasFundingAccount: true,
       state: account.state === 'Active' ? 'Active' : 'Inprogress',
@@ -142,6 +165,16 @@ export default async function profileApi(app, ctx) {
     }
     // An edit changes the details, not whether the platform has verified the account.
     const { state } = customer.fundingAccounts[index];
+    // A verified account is where withdrawals pay out: changing it needs the step-up code.
+    if (state === 'Active') {
+      const refusal = spendFundingAccountGrant(
+        ctx,
+        req.username,
+        body.fundingAccountId,
+        body.verificationToken,
+      );
+      if (refusal) return ctx.refusal(reply, 403, 'Forbidden', refusal);
+    }
     customer.fundingAccounts[index] = { ...fundingAccountFrom(body, body.fundingAccountId), state };
     return clone(customer.fundingAccounts[index]);
   });
@@ -166,6 +199,8 @@ export default async function profileApi(app, ctx) {
   });
 
   // Advisor lookups send the identity-provider token only (Skip-X-Auth), so only it is checked.
+  // A code (profile creation) answers the advisor's name and nothing else; a user name answers
+  // the whole profile only to a customer whose account mappings name that advisor.
   app.get(
     '/api/profile/profile-user/:id',
     { preHandler: ctx.requireIdpToken },
@@ -175,30 +210,74 @@ export default async function profileApi(app, ctx) {
         const own = customerOf(ctx, req.username).identity.profileData;
         return own ? clone(own) : notFound(ctx, reply, 'PROFILE_NOT_FOUND');
       }
-      const advisor =
-        ctx.state.advisors.get(id) ||
-        [...ctx.state.advisors.values()].find((a) => a.advisorCode === id);
-      if (!advisor) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+      if (ADVISOR_CODE.test(id)) {
+        const advisor = [...ctx.state.advisors.values()].find((a) => a.advisorCode === id);
+        if (!advisor) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+        return { firstName: advisor.profile.firstName, lastName: advisor.profile.lastName };
+      }
+      const advisor = ctx.state.advisors.get(id);
+      const mapped = (customerOf(ctx, req.username).accountMappings || []).some(
+        (mapping) => mapping.username === id,
+      );
+      if (!advisor || !mapped) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
       return clone(advisor.profile);
     },
   );
 
-  app.post('/api/profile/users', session, async (req, reply) => {
-    const profile = req.body || {};
-    const customer = customerOf(ctx, req.username);
+  // A new customer has no platform token yet: the identity-provider token names the customer.
+  app.post('/api/profile/users', { preHandler: ctx.requireIdpToken }, async (req, reply) => {
+    // A platform token sent along must be the same customer's.
+    const platformToken = bearerOf(req.headers['x-authorization']);
+    if (platformToken && ctx.tokens.verify(platformToken) !== req.username) {
+      return ctx.refusal(reply, 401, 'Unauthorized', 'UNAUTHORIZED');
+    }
+    const profile = req.body;
+    const fault = creationRequestFault(profile);
+    if (fault) return ctx.badRequest(reply, fault);
+    // The profile is the signed-in customer's own: its e-mail is the one the customer signed in with.
+    const claimed = text(req.customer?.idp?.email).toLowerCase();
     const email = text(profile.email).toLowerCase();
-    const taken = [...ctx.state.customers.values()].some(
-      (c) => text(c.identity.profileData?.email).toLowerCase() === email && email,
+    if (claimed && email !== claimed) return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    const customer = customerOf(ctx, req.username);
+    const taken = [...ctx.state.customers.entries()].some(
+      ([name, c]) =>
+        name !== req.username &&
+        email &&
+        text(c.identity.profileData?.email).toLowerCase() === email,
     );
     if (customer.identity.profileData || taken) {
       return ctx.refusal(reply, 409, 'Conflict', 'PROFILE_ALREADY_EXISTS');
     }
-    const created = { ...clone(profile), userId: `u-${req.username.replace(/\W/g, '')}` };
+    const advisor = text(profile.advisorCode)
+      ? [...ctx.state.advisors.entries()].find(([, a]) => a.advisorCode === profile.advisorCode)
+      : undefined;
+    if (text(profile.advisorCode) && !advisor) return ctx.badRequest(reply, 'ADVISOR_NOT_FOUND');
+    const slug = req.username.replace(/\W/g, '');
+    const created = {
+      ...clone(profile),
+      userId: customer.identity.profileData?.userId || `u-${slug}`,
+    };
+    // The platform opens the customer's account with the profile; activation starts from it.
+    const accountCode = customer.domainUser.accounts[0]?.accountCode || newAccountCode(ctx);
+    if (!customer.domainUser.accounts.length) {
+      customer.domainUser.accounts.push({
+        accountCode,
+        fundingAccounts: [{ fundingAccountCode: `888${accountCode.slice(-7)}`, isActive: false }],
+      });
+    }
+    customer.accountMappings = [
+      { relationship: 'Owner', username: req.username },
+      ...(advisor ? [{ relationship: 'Manager', username: advisor[0] }] : []),
+    ];
     customer.identity = {
       ...customer.identity,
+      accountCode,
       profileData: created,
       isProfileExisted: true,
+      isProfileActivated: false,
       canRefreshProfile: true,
+      profileActivationStatus: clone(customer.activationStatus),
+      userType: customer.domainUser.userType,
     };
     ctx.state.identities.set(req.username, customer.identity);
     return reply.code(201).send(clone(created));

@@ -19,7 +19,7 @@ import { OvModalComponent } from './ui-kit/components/modal/modal.component';
 import { LoadingPageComponent } from './shell/loading-page/loading-page.component';
 import { AppUpdateModalComponent } from './shell/app-update-modal/app-update-modal.component';
 import { AuthService } from './core/auth/auth.service';
-import { NativeRedirectHandlerService } from './core/deep-links/native-redirect-handler.service';
+import { PlatformPort } from './core/native/native-ports';
 import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { IdleService } from './core/idle/idle.service';
 import { ProfileStore } from './data/profile/profile-store';
@@ -66,7 +66,7 @@ import { SplashScreenService } from './core/startup/splash-screen.service';
 export class AppComponent implements OnInit, OnDestroy {
   protected readonly profileStore = inject(ProfileStore);
   private readonly splash = inject(SplashScreenService);
-  private readonly deepLinks = inject(NativeRedirectHandlerService);
+  private readonly platform = inject(PlatformPort);
   private readonly injector = inject(Injector);
   private readonly idle = inject(IdleService);
   private readonly auth = inject(AuthService);
@@ -95,7 +95,14 @@ export class AppComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.splash.init();
-    this.deepLinks.init();
+    // Addresses the phone hands the app: its code is fetched on a phone only.
+    if (this.platform.isNativePlatform()) {
+      this.startLater(
+        import('./core/deep-links/native-redirect-handler.service'),
+        ({ NativeRedirectHandlerService }) =>
+          this.injector.get(NativeRedirectHandlerService).init(),
+      );
+    }
     // Screen reports and titles catch up with the current route when the service arrives.
     this.startLater(import('./core/analytics/analytics.service'), ({ AnalyticsService }) =>
       this.injector.get(AnalyticsService).init(),

@@ -13,7 +13,6 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
-import { commonMetadataResolver } from './data/reference-data/common-metadata.resolver';
 import { SupplementaryDocumentsStore } from './data/documents/supplementary-documents.store';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
@@ -24,11 +23,10 @@ const questionaresResolver = lazyResolver(() =>
   import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
 );
 
-// Profile creation is later work; until then a stand-in answers its address.
-const onboardingPlaceholder = () =>
-  import('./features/onboarding/onboarding-placeholder/onboarding-placeholder.component').then(
-    (m) => m.OnboardingPlaceholderComponent,
-  );
+// The reference data's service loads with the screens that read it.
+const commonMetadataResolver = lazyResolver(() =>
+  import('./data/reference-data/common-metadata.resolver').then((m) => m.commonMetadataResolver),
+);
 
 // Feature guards load with the screen they guard, so the first download stays small.
 const featureKeyGuard = (key: 'TRANSACTIONS' | 'STATEMENTS' | 'FUNDS') =>
@@ -143,11 +141,24 @@ export const ROUTES: Routes = [
         (m) => m.TermAndConditionComponent,
       ),
   },
+  // The identity-verification vendor's failure return on the web.
+  {
+    path: 'idv-failed',
+    canMatch: [AuthGuard],
+    loadComponent: () =>
+      import('./features/onboarding/identity-verification/identity-failed.component').then(
+        (m) => m.IdentityFailedComponent,
+      ),
+  },
   {
     path: 'profile-creation',
     canMatch: [AuthGuard],
     canActivate: [desktopRedirectGuard, signUpBlockGuard, backendTokenGuard, termsCompletedGuard],
-    loadComponent: onboardingPlaceholder,
+    resolve: { commonMetadata: commonMetadataResolver },
+    loadComponent: () =>
+      import('./features/onboarding/profile-creation/profile-creation.component').then(
+        (m) => m.ProfileCreationComponent,
+      ),
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
@@ -454,6 +465,15 @@ export const ROUTES: Routes = [
     },
     children: [
       {
+        path: 'designated-account',
+        // The bank form reads the designated bank list once, when it is built.
+        resolve: { commonMetadata: commonMetadataResolver },
+        loadComponent: () =>
+          import('./features/activation/designated-account/designated-account.component').then(
+            (m) => m.DesignatedAccountComponent,
+          ),
+      },
+      {
         path: 'risk-profile-questionare',
         loadComponent: () =>
           import('./features/activation/risk-profile/risk-profile-questionare.component').then(
@@ -471,11 +491,7 @@ export const ROUTES: Routes = [
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
       ),
       // The bank form reads the designated bank list once, when it is built.
-      commonMetadata: lazyResolver(() =>
-        import('./data/reference-data/common-metadata.resolver').then(
-          (m) => m.commonMetadataResolver,
-        ),
-      ),
+      commonMetadata: commonMetadataResolver,
     },
     loadComponent: () =>
       import('./features/cash/bank-account-form-page/bank-account-form-page.component').then(

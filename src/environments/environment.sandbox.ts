@@ -15,6 +15,11 @@ export const environment: AppEnvironment = {
   enableIdv: true,
   turnstileSiteKey: '1x00000000000000000000AA',
   enableIDVTestMode: false,
+  // Accepted by the local platform only while it runs with its identity checks off.
+  idvBypassTransaction: {
+    bizId: '85200000000-01012026-000000',
+    transactionId: 'sandbox-bypass-0001',
+  },
   isStatementsEnabled: true,
   isTransactionHistoryEnabled: true,
   isWithdrawalEnabled: true,

@@ -1,4 +1,5 @@
 import { MediaMatcher } from '@angular/cdk/layout';
+import { ViewportMedia } from './viewport-media';
 import { TestBed } from '@angular/core/testing';
 import { DeviceDetectorService } from './device-detector.service';
 import { DeviceType } from './device-type';
@@ -12,7 +13,12 @@ describe('DeviceDetectorService', () => {
   function create(viewport: FakeViewport) {
     media = new FakeMediaMatcher();
     media.resize(viewport);
-    TestBed.configureTestingModule({ providers: [{ provide: MediaMatcher, useValue: media }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MediaMatcher, useValue: media },
+        { provide: ViewportMedia, useValue: media },
+      ],
+    });
     return TestBed.inject(DeviceDetectorService);
   }
 

@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -11,6 +10,7 @@ import {
   classifyDevice,
   classifyOrientation,
 } from './device-type';
+import { ViewportMedia } from './viewport-media';
 
 const DEVICE_QUERIES = [
   BREAKPOINTS.mobile,
@@ -20,16 +20,23 @@ const DEVICE_QUERIES = [
   BREAKPOINTS.desktop,
   ORIENTATION_QUERIES.portrait,
   ORIENTATION_QUERIES.landscape,
+  MOBILE_LAYOUT_QUERY,
 ];
 
 /** The app-wide source of the device class, the orientation and the mobile-layout flag. */
 @Injectable({ providedIn: 'root' })
 export class DeviceDetectorService {
-  private readonly observer = inject(BreakpointObserver);
-  private readonly matches = (query: string) => this.observer.isMatched(query);
+  // The browser's own media queries: the first download carries no layout library for them.
+  private readonly media = inject(ViewportMedia);
+  private readonly lists = new Map<string, MediaQueryList>();
+  private readonly matches = (query: string) => {
+    let list = this.lists.get(query);
+    if (!list) this.lists.set(query, (list = this.media.matchMedia(query)));
+    return list.matches;
+  };
   private readonly deviceValue = signal<DeviceType>(classifyDevice(this.matches));
   private readonly orientationValue = signal<DeviceOrientation>(classifyOrientation(this.matches));
-  private readonly mobileLayoutValue = signal(this.observer.isMatched(MOBILE_LAYOUT_QUERY));
+  private readonly mobileLayoutValue = signal(this.matches(MOBILE_LAYOUT_QUERY));
 
   /** The current device class, recomputed when the viewport changes. */
   readonly device: Signal<DeviceType> = this.deviceValue.asReadonly();
@@ -44,18 +51,18 @@ export class DeviceDetectorService {
   readonly isMobileLayout$: Observable<boolean> = toObservable(this.isMobileLayout);
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    const deviceWatch = this.observer.observe(DEVICE_QUERIES).subscribe((state) => {
-      const matches = (query: string) => state.breakpoints[query] ?? false;
-      this.deviceValue.set(classifyDevice(matches));
-      this.orientationValue.set(classifyOrientation(matches));
+    const reclassify = () => {
+      this.deviceValue.set(classifyDevice(this.matches));
+      this.orientationValue.set(classifyOrientation(this.matches));
+      this.mobileLayoutValue.set(this.matches(MOBILE_LAYOUT_QUERY));
+    };
+    const lists = DEVICE_QUERIES.map((query) => {
+      this.matches(query);
+      return this.lists.get(query) as MediaQueryList;
     });
-    const layoutWatch = this.observer
-      .observe(MOBILE_LAYOUT_QUERY)
-      .subscribe((state) => this.mobileLayoutValue.set(state.matches));
-    destroyRef.onDestroy(() => {
-      deviceWatch.unsubscribe();
-      layoutWatch.unsubscribe();
+    for (const list of lists) list.addEventListener('change', reclassify);
+    inject(DestroyRef).onDestroy(() => {
+      for (const list of lists) list.removeEventListener('change', reclassify);
     });
   }
 

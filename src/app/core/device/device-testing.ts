@@ -7,7 +7,7 @@ export interface FakeViewport {
 
 type Listener = (event: { matches: boolean; media: string }) => void;
 
-/** Stands in for the CDK's `MediaMatcher`: answers media queries from a settable viewport, enough for the app's width/orientation queries. */
+/** Stands in for `ViewportMedia` (and the CDK's `MediaMatcher`): answers media queries from a settable viewport, enough for the app's width/orientation queries. */
 export class FakeMediaMatcher {
   private viewport: FakeViewport = { width: 1280, height: 800 };
   private readonly lists = new Map<string, { list: MediaQueryList; listeners: Set<Listener> }>();
@@ -35,6 +35,8 @@ export class FakeMediaMatcher {
       },
       addListener: (l: Listener) => listeners.add(l),
       removeListener: (l: Listener) => listeners.delete(l),
+      addEventListener: (_type: 'change', l: Listener) => listeners.add(l),
+      removeEventListener: (_type: 'change', l: Listener) => listeners.delete(l),
     } as unknown as MediaQueryList;
     this.lists.set(query, { list, listeners });
     return list;

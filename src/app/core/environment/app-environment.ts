@@ -28,6 +28,11 @@ export interface AppEnvironment {
   readonly enableIdv: boolean;
   readonly turnstileSiteKey: string;
   readonly enableIDVTestMode: boolean;
+  /**
+   * The sample vendor session checked instead of the customer's own while `enableIdv` is off; test
+   * deployments only, never in a production record.
+   */
+  readonly idvBypassTransaction?: { readonly bizId: string; readonly transactionId: string };
   readonly isStatementsEnabled: boolean;
   readonly isTransactionHistoryEnabled: boolean;
   readonly isWithdrawalEnabled: boolean;

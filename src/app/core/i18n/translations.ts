@@ -1,3 +1,4 @@
+import { registerLocaleData } from '@angular/common';
 import type { LanguageCode } from './language-code';
 
 /** A translation table: nested groups whose leaves are texts. */
@@ -5,14 +6,35 @@ export interface TranslationTable {
   readonly [key: string]: string | TranslationTable;
 }
 
+/** A Chinese table with the locale data of its dates and numbers, registered before it is used. */
+const chinese = (
+  table: Promise<{ default: TranslationTable }>,
+  locale: Promise<{ default: unknown[] }>,
+  code: LanguageCode,
+): Promise<TranslationTable> =>
+  Promise.all([table, locale]).then(([t, l]) => {
+    registerLocaleData(l.default, code);
+    return t.default;
+  });
+
 /**
  * The three tables, built into the app, each a chunk of its own: English (the default and
  * fallback) and the stored language are fetched beside the first screen, another on a switch.
  */
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
   en: () => import('../../../assets/i18n/en.json').then((m) => m.default),
-  'zh-TW': () => import('../../../assets/i18n/zh-TW.json').then((m) => m.default),
-  'zh-CN': () => import('../../../assets/i18n/zh-CN.json').then((m) => m.default),
+  'zh-TW': () =>
+    chinese(
+      import('../../../assets/i18n/zh-TW.json'),
+      import('@angular/common/locales/zh-Hant'),
+      'zh-TW',
+    ),
+  'zh-CN': () =>
+    chinese(
+      import('../../../assets/i18n/zh-CN.json'),
+      import('@angular/common/locales/zh-Hans'),
+      'zh-CN',
+    ),
 };
 
 /** Every dotted path of a table that leads to a text. */

@@ -5,10 +5,9 @@ import {
   inject,
   makeEnvironmentProviders,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { environment } from '../../../environments/environment';
 import { createBrowserBridge } from './browser-bridge';
-import { createCapacitorBridge } from './capacitor-bridge';
+import { createDeferredCapacitorBridge, isNativeRuntime } from './deferred-capacitor-bridge';
 import {
   AnalyticsPort,
   AppEventsPort,
@@ -65,7 +64,7 @@ export function resolveBridgeMode(options: {
 export function createNativeBridge(mode: NativeBridgeMode): NativeBridge {
   switch (mode) {
     case 'capacitor':
-      return createCapacitorBridge();
+      return createDeferredCapacitorBridge();
     case 'web':
       return createBrowserBridge();
     default:
@@ -79,7 +78,7 @@ export const NATIVE_BRIDGE = new InjectionToken<NativeBridge>('NATIVE_BRIDGE', {
   factory: () =>
     createNativeBridge(
       resolveBridgeMode({
-        isNative: Capacitor.isNativePlatform(),
+        isNative: isNativeRuntime(),
         allowSimulatedPhone: environment.allowSimulatedPhone,
         search: globalThis.location?.search ?? '',
         session: globalThis.sessionStorage,

@@ -19,25 +19,29 @@ export class ExpiryStorageService {
     }
   }
 
-  /** The stored value; undefined when absent, expired (then removed) or unreadable (removed). */
-  get<T = unknown>(key: string): T | undefined {
-    const text = localStorage.getItem(key);
-    if (text === null) return undefined;
+  /** The stored value; null when absent, expired (then removed) or unreadable (removed). */
+  get<T = unknown>(key: string): T | null {
     try {
+      const text = localStorage.getItem(key);
+      if (text === null) return null;
       const entry = JSON.parse(text) as ExpiringEntry;
       if (typeof entry?.expiry !== 'number' || Date.now() > entry.expiry) {
         localStorage.removeItem(key);
-        return undefined;
+        return null;
       }
-      return entry.value as T;
+      return (entry.value ?? null) as T | null;
     } catch {
-      localStorage.removeItem(key);
-      return undefined;
+      this.remove(key);
+      return null;
     }
   }
 
   /** Deletes the entry. */
   remove(key: string): void {
-    localStorage.removeItem(key);
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // Storage disabled: there is nothing to remove.
+    }
   }
 }

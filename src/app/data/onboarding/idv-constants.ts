@@ -8,7 +8,20 @@ export enum IdvStatus {
   INPROGRESS = 1,
   /** The vendor's result is back and shown for review. */
   PREVIEW = 2,
+  /** Declared by the platform's model; the app never enters it. */
+  FAILED = 3,
 }
+
+/** The vendor's codes of the documents it reads; the older HKID code is never sent. */
+export enum IdvDocumentCode {
+  CNID = '00860000001',
+  HKID = '08520000002',
+  HDID_OLD = '08520000001',
+  PASSPORD = '00000001003',
+}
+
+/** Locales of the vendor's page. */
+export type IdvLocale = 'en' | 'zh-HK' | 'zh-CN';
 
 /** The vendor's callback addresses on the app's URL scheme. */
 export function idvCallbackUrls(mobileRedirectScheme: string) {
@@ -36,10 +49,22 @@ export function isIdvCallbackUrl(url: string | null | undefined, base = IDV_CALL
   return rest === '' || /^[/?#]/.test(rest);
 }
 
+/**
+ * The request that opened the vendor session with the vendor's transaction id; before any
+ * session the three empty texts of the initial state.
+ */
 export interface IdvInitializeData {
   transactionId: string;
-  clientCfg: string;
   bizId: string;
+  clientCfg?: string;
+  userId?: string;
+  docType?: string;
+  h5ModeConfig?: {
+    locale: string;
+    isIframe: string;
+    completeCallbackUrl?: string;
+    interruptCallbackUrl?: string;
+  };
 }
 
 export interface IdvResult {
@@ -151,7 +176,7 @@ export const IDV_RESULT_DIALOGS: Readonly<Record<IdvResultCode, IdvResultDialog 
 };
 
 /** Locale of the vendor's page by app language. */
-export const IDV_LOCALE_BY_LANGUAGE: Readonly<Record<string, string>> = {
+export const IDV_LOCALE_BY_LANGUAGE: Readonly<Record<string, IdvLocale>> = {
   en: 'en',
   'zh-TW': 'zh-HK',
   'zh-CN': 'zh-CN',
@@ -165,9 +190,8 @@ export enum IdvCallbackCode {
 
 /**
  * One earlier vendor transaction that the wizard checks instead of the customer's own when
- * `enableIdv` is off (test configurations only). Deployment test data, not a credential.
+ * `enableIdv` is off. Only test deployments configure it (the platform refuses it unless its own
+ * identity checks are off); a production record has none.
  */
-export const IDV_BYPASS_TRANSACTION = Object.freeze({
-  bizId: 'test-biz-00000000-0001',
-  transactionId: 'test-txn-00000000-0001',
-});
+export const IDV_BYPASS_TRANSACTION: Readonly<{ bizId: string; transactionId: string }> | null =
+  environment.idvBypassTransaction ?? null;

@@ -98,20 +98,20 @@ describe('ExpiryStorageService', () => {
       vi.setSystemTime(new Date('2026-12-26T08:10:00Z'));
       expect(storage.get(key)).toEqual({ typeId: 'HKID' });
       vi.setSystemTime(new Date('2026-12-26T08:10:00.001Z'));
-      expect(storage.get(key)).toBeUndefined();
+      expect(storage.get(key)).toBeNull();
       expect(localStorage.getItem(key)).toBeNull();
     },
   );
 
   it.each(['not json', '{"value":1}', 'null'])('drops an unreadable entry %j', (text) => {
     localStorage.setItem('k', text);
-    expect(storage.get('k')).toBeUndefined();
+    expect(storage.get('k')).toBeNull();
     expect(localStorage.getItem('k')).toBeNull();
   });
 
   it('removes an entry', () => {
     storage.set('k', 'ADV-0217', 10);
     storage.remove('k');
-    expect(storage.get('k')).toBeUndefined();
+    expect(storage.get('k')).toBeNull();
   });
 });

@@ -10,6 +10,8 @@ export interface FundingAccountRequest {
   accountName: string;
   /** The bank's BIC from the designated bank list; empty when the code is not listed. */
   bankBICCode: string;
+  /** The step-up grant that changing a verified account must carry (update only). */
+  verificationToken?: string;
 }
 
 /** The bank account a cash withdrawal pays into. */

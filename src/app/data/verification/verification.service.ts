@@ -30,6 +30,7 @@ export class VerificationService {
   private readonly base = `${this.env.baseSignUpUrl}/verification`;
   // Withdrawal codes go to the phone on the signed-in customer's record, so the app names none.
   private readonly withdrawalBase = `${this.env.baseUrl}/verification/withdrawal`;
+  private readonly fundingAccountBase = `${this.env.baseUrl}/verification/funding-account`;
   // Step-up codes too: a number the app chose would let a stolen session pass the check.
   private readonly stepUpBase = `${this.env.baseUrl}/verification/step-up`;
 
@@ -107,6 +108,35 @@ export class VerificationService {
     return {
       resend: () => this.sendWithdrawalOtp(),
       verify: (code) => this.verifyWithdrawalOtp(code, binding()),
+    };
+  }
+
+  /** Texts a code for changing a verified designated bank account to the phone on record. */
+  sendFundingAccountOtp(): Observable<WithdrawalOtpSent> {
+    return this.http
+      .post<WithdrawalOtpSent>(`${this.fundingAccountBase}/send-otp`, {}, { headers: JSON_HEADERS })
+      .pipe(catchError((failure) => this.fail(failure)));
+  }
+
+  /** Checks a bank account change code; a match answers a single-use token for that account. */
+  verifyFundingAccountOtp(code: string, fundingAccountId: string): Observable<OtpVerdict> {
+    return this.http
+      .post(
+        `${this.fundingAccountBase}/verify-otp`,
+        { code, fundingAccountId },
+        { headers: JSON_HEADERS },
+      )
+      .pipe(
+        map((body) => readOtpVerdict(body, true)),
+        catchError((failure) => this.fail(failure)),
+      );
+  }
+
+  /** The bank account change channel; the account is read when the code is checked. */
+  fundingAccountChannel(fundingAccountId: () => string): OtpChannel {
+    return {
+      resend: () => this.sendFundingAccountOtp(),
+      verify: (code) => this.verifyFundingAccountOtp(code, fundingAccountId()),
     };
   }
 

@@ -1,4 +1,5 @@
 import { MediaMatcher } from '@angular/cdk/layout';
+import { ViewportMedia } from '../../core/device/viewport-media';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -31,6 +32,7 @@ describe('HeaderComponent', () => {
         provideHttpClient(),
         ...provideFakePorts().providers,
         { provide: MediaMatcher, useValue: media },
+        { provide: ViewportMedia, useValue: media },
         {
           provide: AuthService,
           useValue: {

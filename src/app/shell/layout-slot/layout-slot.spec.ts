@@ -1,4 +1,5 @@
 import { MediaMatcher } from '@angular/cdk/layout';
+import { ViewportMedia } from '../../core/device/viewport-media';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeMediaMatcher } from '../../core/device/device-testing';
@@ -69,7 +70,12 @@ describe('IsDevicePipe', () => {
   it('refreshes a view that is only checked on demand when the device class changes', async () => {
     const media = new FakeMediaMatcher();
     media.resize({ width: 700, height: 900 });
-    TestBed.configureTestingModule({ providers: [{ provide: MediaMatcher, useValue: media }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MediaMatcher, useValue: media },
+        { provide: ViewportMedia, useValue: media },
+      ],
+    });
     const fixture = TestBed.createComponent(OnDemandView);
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toBe('true');

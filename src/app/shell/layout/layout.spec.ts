@@ -1,4 +1,5 @@
 import { MediaMatcher } from '@angular/cdk/layout';
+import { ViewportMedia } from '../../core/device/viewport-media';
 import { provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -88,6 +89,7 @@ describe('LayoutComponent', () => {
           },
         },
         { provide: MediaMatcher, useValue: media },
+        { provide: ViewportMedia, useValue: media },
         {
           provide: AuthService,
           useValue: {

@@ -327,7 +327,7 @@ export class WithdrawalComponent implements OnInit {
       .subscribe({
         next: (result) => {
           // The customer's cash changed: the cash account and the dashboard read it again.
-          this.dashboardStore.patchUpdate('needSyncOverviewData', true);
+          this.dashboardStore.markAccountDataStale();
           this.withdrawalResponse.set(result);
           this.currentStep.set(WithdrawalStep.SUCCESS);
         },

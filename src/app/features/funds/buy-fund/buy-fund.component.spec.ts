@@ -187,16 +187,19 @@ describe('BuyFundComponent', () => {
 
   it('refuses to send without an account and keeps the disclaimer open', async () => {
     const { component, created } = setUp({ accountCodes: [] });
+    const stale = vi.spyOn(TestBed.inject(UserDashboardStore), 'markAccountDataStale');
     component.openDisclaimer();
     await component.acceptDisclaimer();
     expect(component.errorMessage()).toBe('buyFund.error.noAccount');
     expect(component.showDisclaimerModal()).toBe(true);
     expect(created).toEqual([]);
+    expect(stale).not.toHaveBeenCalled();
   });
 
   it('sends one order while one is in flight, with the amount plus the rounded fee', async () => {
     const answer = new Subject<OrderInstructionResult>();
     const { component, created, review } = setUp({ create: () => answer });
+    const stale = vi.spyOn(TestBed.inject(UserDashboardStore), 'markAccountDataStale');
     review('333.33');
     component.confirm();
     const first = component.acceptDisclaimer();
@@ -217,5 +220,7 @@ describe('BuyFundComponent', () => {
       feeAmount: 5,
     });
     expect(component.currentStep()).toBe(OrderStep.Finalization);
+    // The order committed cash: the next load reads the overview, holdings and approvals again.
+    expect(stale).toHaveBeenCalledTimes(1);
   });
 });

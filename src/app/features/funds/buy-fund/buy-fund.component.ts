@@ -40,7 +40,6 @@ import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { RiskProfileService } from '../../../data/risk-profile/risk-profile.service';
 import { RiskProfileSummary } from '../../../data/risk-profile/risk-profile-records';
-import { SEMI_LIQUID_FUND_INSTRUMENT_TYPE } from '../../../data/risk-profile/risk-profile-constants';
 import { needsTenorConfirmation } from '../../../data/risk-profile/tenor-rule';
 import {
   BuyAmountError,
@@ -59,14 +58,6 @@ import {
   subscriptionFeeRate,
 } from '../../../data/trading/buy-rules';
 import { formatMoneyInput, parseAmount } from '../../../data/trading/decimal-rounding';
-import {
-  assetClassLabel,
-  fundCurrencyOf,
-  fundNameOf,
-  fundSubtitle,
-  isinOf,
-} from '../../../data/trading/fund-display';
-import { FundCacheEntry } from '../../../data/funds/fund-cache-entry';
 import { buildBuyOrder, refPriceOf } from '../../../data/trading/order-builders';
 import {
   OrderInstructionType,
@@ -88,15 +79,16 @@ import { OvButtonDirective } from '../../../ui-kit/components/button/button.dire
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
+import { tradeFund } from '../trade-fund';
+import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
+import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
+import { tradeStepList } from '../trade-steps/trade-step-list';
+import { TradePageHeaderComponent } from '../trade-page-header/trade-page-header.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
-import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
 import { BottomSheetModalComponent } from '../../../shell/bottom-sheet/bottom-sheet-modal.component';
-import { CdkStep } from '@angular/cdk/stepper';
 
 type ConstraintsState =
   | { status: 'idle' | 'loading'; list: OrderConstraint[] }
@@ -115,11 +107,10 @@ type ConstraintsState =
     OvIconComponent,
     OvModalComponent,
     OvTooltipComponent,
-    OvStepperComponent,
-    CdkStep,
+    TradeStepsComponent,
+    TradeReceiptComponent,
     LoadingPageComponent,
-    HeaderExtraDirective,
-    PageHeaderComponent,
+    TradePageHeaderComponent,
     NgTemplateOutlet,
     BottomSheetComponent,
     BottomSheetModalComponent,
@@ -178,42 +169,16 @@ export class BuyFundComponent {
     { initialValue: null },
   );
 
-  private readonly fundData = toSignal(
-    toObservable(this.symbol).pipe(
-      distinctUntilChanged(),
-      switchMap((symbol) =>
-        symbol
-          ? this.fundReader.get(symbol).pipe(
-              map((entry) => ({ entry, failed: false })),
-              catchError(() => of({ entry: null, failed: true })),
-            )
-          : of({ entry: null, failed: false }),
-      ),
-    ),
-    { initialValue: { entry: null as FundCacheEntry | null, failed: false } },
-  );
-  private readonly entry = computed(() => this.fundData().entry);
-  private readonly research = computed(() => this.entry()?.research ?? null);
+  private readonly fund = tradeFund(this.symbol);
+  private readonly entry = this.fund.entry;
+  private readonly research = this.fund.research;
 
-  readonly fundName = computed(() => fundNameOf(this.entry()));
-  readonly fundCurrency = computed(() => fundCurrencyOf(this.entry()));
-  readonly riskScore = computed(() => this.research()?.riskScore ?? null);
-  readonly isin = computed(() => isinOf(this.entry()));
-  readonly assetClass = computed(() =>
-    assetClassLabel(this.entry(), this.common.getAssetClasses(), this.lang()),
-  );
-  readonly fundSubtitle = computed(() => {
-    this.lang();
-    return fundSubtitle(
-      this.riskScore(),
-      this.translate.instant('common.rpq.riskLevel'),
-      this.fundCurrency(),
-      this.assetClass(),
-    );
-  });
-  readonly isAltFund = computed(
-    () => this.research()?.instrumentType === SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
-  );
+  readonly fundName = this.fund.name;
+  readonly fundCurrency = this.fund.currency;
+  readonly riskScore = this.fund.riskScore;
+  readonly isin = this.fund.isin;
+  readonly fundSubtitle = this.fund.subtitle;
+  readonly isAltFund = this.fund.isSemiLiquid;
   readonly isComplexProduct = computed(
     () => this.research()?.attributes?.find((a) => a.name === 'ComplexProduct')?.value === 'True',
   );
@@ -385,18 +350,15 @@ export class BuyFundComponent {
 
   readonly steps = computed(() => {
     this.lang();
-    const t = (key: string) => String(this.translate.instant(key));
-    return [
+    return tradeStepList(
+      this.currentStep(),
       {
-        step: 1,
-        key: 'investmentAmount',
-        label:
-          this.currentStep() === OrderStep.Confirmation
-            ? t('buyFund.lastStepText')
-            : t('buyFund.detailsTitle'),
+        details: { key: 'investmentAmount', label: 'buyFund.detailsTitle' },
+        lastStep: 'buyFund.lastStepText',
+        confirmation: 'buyFund.step.confirmation',
       },
-      { step: 2, key: 'confirmation', label: t('buyFund.step.confirmation') },
-    ];
+      (key) => String(this.translate.instant(key)),
+    );
   });
 
   protected readonly modalActions = computed(() => {
@@ -610,7 +572,7 @@ export class BuyFundComponent {
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
       // The cash the order committed shows on the next screens.
-      this.dashboard.patchUpdate('needSyncOverviewData', true);
+      this.dashboard.markAccountDataStale();
     } catch (failure) {
       const message = failure instanceof OrderInstructionError ? failure.message : '';
       this.errorMessage.set(message || this.text('common.somethingWentWrong'));

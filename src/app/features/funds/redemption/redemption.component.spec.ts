@@ -179,13 +179,19 @@ describe('RedemptionComponent', () => {
       fund: of(entry(0)),
       create: () => answers[created.length - 1](),
     });
+    const stale = vi.spyOn(TestBed.inject(UserDashboardStore), 'markAccountDataStale');
     component.unitsControl.setValue(9);
     component.goToConfirmation();
     expect(component.currentStep()).toBe(OrderStep.Confirmation);
     await Promise.all([component.confirmSell(), component.confirmSell()]);
     expect(created).toHaveLength(1);
     expect(component.errorMessage()).toBe('common.somethingWentWrong');
+    // A failed sale changes nothing the dashboard shows.
+    expect(stale).not.toHaveBeenCalled();
     await component.confirmSell();
+    // A placed sale: the dashboard, holdings and approvals are read again on the next load.
+    expect(stale).toHaveBeenCalledTimes(1);
+
     expect(created).toHaveLength(2);
     expect(created[1].key).toBe(created[0].key);
     expect(component.orderResult()?.requestNo).toBe('OI-7');

@@ -12,7 +12,6 @@ import {
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { CdkStep } from '@angular/cdk/stepper';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IMaskDirective } from 'angular-imask';
 import {
@@ -35,20 +34,11 @@ import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
-import { SEMI_LIQUID_FUND_INSTRUMENT_TYPE } from '../../../data/risk-profile/risk-profile-constants';
 import {
   formatMoneyInput,
   parseAmount,
   roundToDecimals,
 } from '../../../data/trading/decimal-rounding';
-import {
-  assetClassLabel,
-  fundCurrencyOf,
-  fundNameOf,
-  fundSubtitle,
-  isinOf,
-} from '../../../data/trading/fund-display';
-import { FundCacheEntry } from '../../../data/funds/fund-cache-entry';
 import { buildSellOrder, refPriceOf } from '../../../data/trading/order-builders';
 import {
   OrderBlockReason,
@@ -92,15 +82,17 @@ import {
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { HeaderExtraDirective } from '../../../shell/layout-slot/public-api';
-import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
+import { tradeFund } from '../trade-fund';
+import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
+import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
+import { tradeStepList } from '../trade-steps/trade-step-list';
+import { TradePageHeaderComponent } from '../trade-page-header/trade-page-header.component';
 
 interface Opening {
   status: 'idle' | 'loading' | 'loaded' | 'failed';
@@ -120,11 +112,10 @@ interface Opening {
     OvIconComponent,
     OvModalComponent,
     OvTooltipComponent,
-    OvStepperComponent,
-    CdkStep,
+    TradeStepsComponent,
+    TradeReceiptComponent,
     LoadingPageComponent,
-    HeaderExtraDirective,
-    PageHeaderComponent,
+    TradePageHeaderComponent,
   ],
   templateUrl: './redemption.component.html',
   styleUrl: './redemption.component.scss',
@@ -178,38 +169,15 @@ export class RedemptionComponent {
     { initialValue: null },
   );
 
-  private readonly fundData = toSignal(
-    toObservable(this.symbol).pipe(
-      distinctUntilChanged(),
-      switchMap((symbol) =>
-        symbol
-          ? this.fundReader.get(symbol).pipe(
-              map((entry) => ({ entry, arrived: true })),
-              catchError(() => of({ entry: null, arrived: true })),
-            )
-          : of({ entry: null, arrived: false }),
-      ),
-    ),
-    { initialValue: { entry: null as FundCacheEntry | null, arrived: false } },
-  );
-  private readonly entry = computed(() => this.fundData().entry);
-  private readonly research = computed(() => this.entry()?.research ?? null);
+  private readonly fund = tradeFund(this.symbol);
+  private readonly entry = this.fund.entry;
+  private readonly research = this.fund.research;
 
-  readonly fundName = computed(() => fundNameOf(this.entry()));
-  readonly fundCurrency = computed(() => fundCurrencyOf(this.entry()));
-  readonly isin = computed(() => isinOf(this.entry()));
-  readonly isSemiLiquidFund = computed(
-    () => this.research()?.instrumentType === SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
-  );
-  readonly fundSubtitle = computed(() => {
-    this.lang();
-    return fundSubtitle(
-      this.research()?.riskScore ?? null,
-      this.translate.instant('common.rpq.riskLevel'),
-      this.fundCurrency(),
-      assetClassLabel(this.entry(), this.common.getAssetClasses(), this.lang()),
-    );
-  });
+  readonly fundName = this.fund.name;
+  readonly fundCurrency = this.fund.currency;
+  readonly isin = this.fund.isin;
+  readonly isSemiLiquidFund = this.fund.isSemiLiquid;
+  readonly fundSubtitle = this.fund.subtitle;
 
   private readonly position = computed(
     () =>
@@ -370,18 +338,15 @@ export class RedemptionComponent {
 
   readonly steps = computed(() => {
     this.lang();
-    const t = (key: string) => String(this.translate.instant(key));
-    return [
+    return tradeStepList(
+      this.currentStep(),
       {
-        step: 1,
-        key: 'sellDetails',
-        label:
-          this.currentStep() === OrderStep.Confirmation
-            ? t('sellFund.lastStepText')
-            : t('sellFund.step.sellDetails'),
+        details: { key: 'sellDetails', label: 'sellFund.step.sellDetails' },
+        lastStep: 'sellFund.lastStepText',
+        confirmation: 'sellFund.step.confirmation',
       },
-      { step: 2, key: 'confirmation', label: t('sellFund.step.confirmation') },
-    ];
+      (key) => String(this.translate.instant(key)),
+    );
   });
 
   protected readonly modalActions = computed(() => {
@@ -408,7 +373,7 @@ export class RedemptionComponent {
     // constraints, the fund record and the position have all arrived.
     effect(() => {
       const opening = this.opening();
-      const fundArrived = this.fundData().arrived;
+      const fundArrived = this.fund.arrived();
       const position = this.position();
       untracked(() => {
         if (opening.status === 'failed') this.showGenericErrorModal.set(true);
@@ -606,7 +571,7 @@ export class RedemptionComponent {
       });
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
-      this.dashboard.patchUpdate('needSyncOverviewData', true);
+      this.dashboard.markAccountDataStale();
     } catch (failure) {
       const message = failure instanceof OrderInstructionError ? failure.message : '';
       this.errorMessage.set(message || String(this.translate.instant('common.somethingWentWrong')));

@@ -77,6 +77,9 @@ describe('landingGuard', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
       const pending = guard({ status: NEVER });
+      // The signed-in part is a chunk of its own: its time limit starts once the chunk is in.
+      await vi.waitFor(() => import('./signed-in-landing'));
+      await vi.advanceTimersByTimeAsync(SIGN_IN_STEP_TIMEOUT_MS);
       await vi.advanceTimersByTimeAsync(SIGN_IN_STEP_TIMEOUT_MS);
       const { answer, loading } = await pending;
       expect(answer).toBe(true);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { UserDashboardStore } from '../../../../data/dashboard/user-dashboard-store';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -150,16 +151,20 @@ describe('ApprovalDetailsComponent', () => {
       modalType: () => string;
       handlePrimary: () => void;
     };
+    const stale = vi.spyOn(TestBed.inject(UserDashboardStore), 'markAccountDataStale');
     button('decline-button')!.click();
     fixture.detectChanges();
     expect(component.modalType()).toBe('decline');
     expect(updates).toHaveLength(0);
     component.handlePrimary();
     component.handlePrimary();
+    expect(stale).not.toHaveBeenCalled();
     answer.next({});
     answer.complete();
     fixture.detectChanges();
     expect(updates).toHaveLength(1);
+    // Decided: the dashboard, holdings and pending approvals are read again on the next load.
+    expect(stale).toHaveBeenCalledTimes(1);
     expect(updates[0]).toEqual(
       expect.objectContaining({
         eventId: 'EV-1',
@@ -194,12 +199,14 @@ describe('ApprovalDetailsComponent', () => {
       modalType: () => string;
       handlePrimary: () => void;
     };
+    const stale = vi.spyOn(TestBed.inject(UserDashboardStore), 'markAccountDataStale');
     button('approve-button')!.click();
     fixture.detectChanges();
     component.handlePrimary();
     fixture.detectChanges();
     expect(updates).toHaveLength(1);
     expect(component.modalType()).toBe('systemError');
+    expect(stale).not.toHaveBeenCalled();
     expect(button('approve-button')).not.toBeNull();
   });
 });

@@ -389,6 +389,8 @@ export class ApprovalDetailsComponent {
             currentStateCode: approve ? ApprovalStateCode.Approved : ApprovalStateCode.Declined,
           });
           this.dashboardStore.removePendingItem(eventId);
+          // The decision moves cash or holdings: every screen reads the account again.
+          this.dashboardStore.markAccountDataStale();
           this.openModal(approve ? 'approvalConfirm' : 'declineConfirm');
         },
         error: () => this.openModal('systemError'),
