@@ -47,6 +47,7 @@ describe('DocumentPageComponent', () => {
   async function create(doc: LegalDocument) {
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.doc.set(doc);
+    await TestBed.inject(LegalTextsService).ensureLoaded();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve, 50));
     await fixture.whenStable();
