@@ -38,7 +38,12 @@ test('the profile endpoints answer the signed-in customer and refuse another one
   const advisor = await get(`/profile/profile-user/${manager.username}`, true);
   expect(advisor.status()).toBe(200);
   expect(await advisor.json()).toMatchObject({ lastName: 'Kwok' });
-  expect((await get('/profile/profile-user/ADV-0305', true)).status()).toBe(200);
+  // By code, the look-up answers only the name; another customer's advisor is not hers to read.
+  const byCode = await get('/profile/profile-user/ADV-0305', true);
+  expect(byCode.status()).toBe(200);
+  expect(await byCode.json()).toEqual({ firstName: 'Kenneth', lastName: 'Lau' });
+  expect((await get('/profile/profile-user/rm.lau', true)).status()).toBe(404);
+  expect((await get('/profile/profile-user/ADV-9999', true)).status()).toBe(404);
 
   // The bank account an order of hers pays into; an order that does not exist has none.
   const payment = await get(

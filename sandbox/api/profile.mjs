@@ -139,6 +139,8 @@ const ownsAccount = (customer, accountCode) =>
 
 const text = (value) => (typeof value === 'string' ? value : '');
 const BANK_CODE = /^\d{3}$/;
+// The platform's advisor codes: upper-case letters, digits and inner hyphens.
+const ADVISOR_CODE = /^[A-Z0-9](?:[A-Z0-9-]{0,18}[A-Z0-9])?$/;
 const ACCOUNT_NUMBER = /^[\d-]{4,20}$/;
 
 function fundingAccountFrom(body, id) {
@@ -249,6 +251,8 @@ export default async function profileApi(app, ctx) {
   });
 
   // Advisor lookups send the identity-provider token only (Skip-X-Auth), so only it is checked.
+  // A code (profile creation) answers the advisor's name and nothing else; a user name answers
+  // the whole profile only to a customer whose account mappings name that advisor.
   app.get(
     '/api/profile/profile-user/:id',
     { preHandler: ctx.requireIdpToken },
@@ -258,10 +262,16 @@ export default async function profileApi(app, ctx) {
         const own = customerOf(ctx, req.username).identity.profileData;
         return own ? clone(own) : notFound(ctx, reply, 'PROFILE_NOT_FOUND');
       }
-      const advisor =
-        ctx.state.advisors.get(id) ||
-        [...ctx.state.advisors.values()].find((a) => a.advisorCode === id);
-      if (!advisor) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+      if (ADVISOR_CODE.test(id)) {
+        const advisor = [...ctx.state.advisors.values()].find((a) => a.advisorCode === id);
+        if (!advisor) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
+        return { firstName: advisor.profile.firstName, lastName: advisor.profile.lastName };
+      }
+      const advisor = ctx.state.advisors.get(id);
+      const mapped = (customerOf(ctx, req.username).accountMappings || []).some(
+        (mapping) => mapping.username === id,
+      );
+      if (!advisor || !mapped) return notFound(ctx, reply, 'PROFILE_NOT_FOUND');
       return clone(advisor.profile);
     },
   );

@@ -158,6 +158,27 @@ describe('DashboardDataService', () => {
     expect(requested.filter((r) => r.startsWith('POST /account'))).toHaveLength(1);
   });
 
+  it.each<[string, Answers]>([
+    ['both notices answer', {}],
+    ['the pending approvals fail', { 'GET /approval/pending': { status: 503 } }],
+    ['the risk-profile results fail', { 'POST /profile/risk-profile/result': { status: 500 } }],
+  ])('settles the top of the dashboard once %s, and not before', async (_name, overrides) => {
+    const values = lastValueFrom(service.load().pipe(toArray()));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dashboard.isFirstViewSettled()).toBe(false);
+    await serve(answers(overrides));
+    await values;
+    expect(dashboard.isFirstViewSettled()).toBe(true);
+    dashboard.reset();
+    expect(dashboard.isFirstViewSettled()).toBe(false);
+  });
+
+  it('settles the top of the dashboard when the client context cannot be resolved', async () => {
+    resolved = () => throwError(() => new Error('identity down'));
+    await expect(load()).rejects.toThrow('identity down');
+    expect(dashboard.isFirstViewSettled()).toBe(true);
+  });
+
   it('asks for nothing on a second load right after a complete one', async () => {
     await load();
     requested = [];

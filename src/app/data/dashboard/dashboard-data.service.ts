@@ -97,21 +97,27 @@ export class DashboardDataService {
         if (!user) return of(true);
         const codes = (user.accounts ?? []).map((account) => account.accountCode);
         const userName = user.userName;
+        const settled = (load: Observable<unknown>) => load.pipe(catchError(() => EMPTY));
+        // The notices and the overview (whose reads the store counts) decide the top of the page.
+        const topOfPage = merge(
+          settled(this.loadPendingApprovals(force)),
+          settled(this.loadRiskProfileSubmissions(userName, force)),
+        ).pipe(finalize(() => this.dashboard.markFirstViewSettled()));
         const loads: Observable<unknown>[] = [
           this.loadOverview(codes, force),
           this.loadHoldings(codes, force),
-          this.loadPendingApprovals(force),
           this.loadFundingAccounts(userName, force),
           this.loadProfileStatus(userName, force),
           this.loadAdvisor(codes, force),
           this.loadRiskProfileSummary(userName, force),
-          this.loadRiskProfileSubmissions(userName, force),
         ];
-        return merge(...loads.map((load) => load.pipe(catchError(() => EMPTY)))).pipe(
+        return merge(...loads.map(settled), topOfPage).pipe(
           map(() => true),
           defaultIfEmpty(true),
         );
       }),
+      // Without a client context there is nothing to wait for.
+      finalize(() => this.dashboard.markFirstViewSettled()),
     );
   }
 

@@ -46,6 +46,12 @@ export class UserDashboardStore {
   });
   /** True while an account overview request is running. */
   readonly isAccountFetchingData = computed(() => this.overviewReads() > 0);
+  private readonly firstViewSettled = signal(false);
+  /**
+   * Whether a load has decided what tops the dashboard (the overview and both notices), with an
+   * answer or a failure. The dashboard draws its content once, then, so nothing above moves it.
+   */
+  readonly isFirstViewSettled: Signal<boolean> = this.firstViewSettled.asReadonly();
 
   constructor() {
     inject(SessionResetService).register(this);
@@ -97,9 +103,15 @@ export class UserDashboardStore {
     this.overviewReads.update((count) => Math.max(0, count + (running ? 1 : -1)));
   }
 
+  /** Marks the top of the dashboard as decided; stays so until sign-out. */
+  markFirstViewSettled(): void {
+    this.firstViewSettled.set(true);
+  }
+
   /** Back to the initial record and display currency, every need-sync flag set. */
   reset(): void {
     this.overviewReads.set(0);
+    this.firstViewSettled.set(false);
     this.displayCurrency.set(Currency.USD);
     this.install(freshInitialState());
   }

@@ -21,9 +21,9 @@ export class ExpiryStorageService {
 
   /** The stored value; null when absent, expired (then removed) or unreadable (removed). */
   get<T = unknown>(key: string): T | null {
-    const text = localStorage.getItem(key);
-    if (text === null) return null;
     try {
+      const text = localStorage.getItem(key);
+      if (text === null) return null;
       const entry = JSON.parse(text) as ExpiringEntry;
       if (typeof entry?.expiry !== 'number' || Date.now() > entry.expiry) {
         localStorage.removeItem(key);
@@ -31,13 +31,17 @@ export class ExpiryStorageService {
       }
       return (entry.value ?? null) as T | null;
     } catch {
-      localStorage.removeItem(key);
+      this.remove(key);
       return null;
     }
   }
 
   /** Deletes the entry. */
   remove(key: string): void {
-    localStorage.removeItem(key);
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // Storage disabled: there is nothing to remove.
+    }
   }
 }

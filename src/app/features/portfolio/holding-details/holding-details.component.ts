@@ -69,6 +69,8 @@ import {
   trancheMonth,
 } from './holding-details-model';
 import { softLockedUnits } from '../../../data/trading/soft-lock';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 interface Performance {
   answer: BasicPerformance[] | null;
@@ -79,6 +81,8 @@ interface Performance {
 @Component({
   selector: 'app-holding-details',
   imports: [
+    HeaderExtraDirective,
+    PageHeaderComponent,
     DecimalPipe,
     NgTemplateOutlet,
     TranslatePipe,

@@ -45,6 +45,8 @@ import {
 } from './holdings-model';
 import { HoldingsDesktopComponent, HoldingsMobileComponent } from './holdings-views/holdings-views';
 import { SortOptionRowsComponent } from './holdings-views/sort-option-rows.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 interface RateLookup<T> {
   loading: boolean;
@@ -56,6 +58,8 @@ interface RateLookup<T> {
 @Component({
   selector: 'app-holdings',
   imports: [
+    HeaderExtraDirective,
+    PageHeaderComponent,
     PullToRefreshComponent,
     TranslatePipe,
     OvIconComponent,
@@ -87,7 +91,7 @@ export class HoldingsComponent {
   protected readonly currencyError = signal(false);
   private readonly retryCounter = signal(0);
   private readonly fxRateCache = new Map<string, number>();
-  private readonly header = viewChild<ElementRef<HTMLElement>>('pageHeader');
+  private readonly header = viewChild('pageHeader', { read: ElementRef<HTMLElement> });
 
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly currencies = DISPLAY_CURRENCIES;

@@ -25,7 +25,8 @@ import { StatementService } from '../../../data/statements/statement.service';
 import { StatementsStore } from '../../../data/statements/statements-store';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 /** The local date of the statement month's last day. */
 export function getMonthEndDate(year: string | number, month: string | number): Date {
@@ -35,7 +36,13 @@ export function getMonthEndDate(year: string | number, month: string | number): 
 /** The monthly statements and contract notes, each opening its PDF. */
 @Component({
   selector: 'app-statements',
-  imports: [TranslatePipe, LoadingPageComponent, PullToRefreshComponent, OvIconComponent],
+  imports: [
+    HeaderExtraDirective,
+    PageHeaderComponent,
+    TranslatePipe,
+    LoadingPageComponent,
+    PullToRefreshComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './statements.component.html',
   styleUrl: './statements.component.scss',

@@ -40,6 +40,8 @@ import {
   TransactionOpenComponent,
 } from './transaction-lists/transaction-lists';
 import { TransactionsFilterComponent } from './transactions-filter/transactions-filter.component';
+import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 export type TransactionsTab = 'inProgress' | 'completed';
 export const TRANSACTIONS_TAB_KEY = 'transactions-tab';
@@ -58,6 +60,8 @@ const readStoredTab = (): TransactionsTab => {
 @Component({
   selector: 'app-transactions',
   imports: [
+    HeaderExtraDirective,
+    PageHeaderComponent,
     TranslatePipe,
     PullToRefreshComponent,
     OvIconComponent,

@@ -111,6 +111,15 @@ export class UserDashboardComponent {
 
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly isLoading = this.store.isAccountFetchingData;
+  private firstViewDrawn = false;
+  /**
+   * The content draws once the first load has decided its top (overview and notices); until then
+   * a placeholder stands in, so notices arriving late never push the page down. Later reloads
+   * keep the content and show their own placeholders.
+   */
+  protected readonly isFirstViewReady = computed(
+    () => (this.firstViewDrawn ||= this.store.isFirstViewSettled() && !this.isLoading()),
+  );
   protected readonly isBalanceHidden = this.balance.isHidden;
   protected readonly selectedCurrency = this.store.selectedDisplayCurrency;
   protected readonly pendingApprovalCount = this.store.pendingApprovalCount;

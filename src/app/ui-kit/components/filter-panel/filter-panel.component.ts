@@ -2,12 +2,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  afterRenderEffect,
   computed,
   effect,
   input,
   output,
   signal,
   untracked,
+  viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Drawer } from 'primeng/drawer';
@@ -17,6 +19,7 @@ import { OvAccordionHeaderComponent } from '../accordion/accordion-header.compon
 import { OvAccordionPanelComponent } from '../accordion/accordion-panel.component';
 import { OvButtonDirective } from '../button/button.directive';
 import { OvIconComponent } from '../icon/icon.component';
+import { OvRadioDirective } from '../../controls/radio/radio.directive';
 import { CheckboxComponent } from './checkbox.component';
 import {
   FilterOption,
@@ -49,6 +52,7 @@ import {
     OvButtonDirective,
     OvIconComponent,
     CheckboxComponent,
+    OvRadioDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.filter-panel--inline]': 'desktopMode()' },
@@ -88,6 +92,7 @@ export class FilterPanelComponent {
   readonly closePanel = output<void>();
 
   protected readonly types = FilterSectionType;
+  private readonly radioGroups = viewChildren(OvRadioDirective);
   private readonly pending = signal<ReadonlySet<string>>(new Set());
   private readonly applied = signal<ReadonlySet<string>>(new Set());
   protected readonly expanded = signal<ReadonlySet<string>>(new Set());
@@ -110,6 +115,12 @@ export class FilterPanelComponent {
   protected readonly everyOptionDisabled = computed(() => allOptionsDisabled(this.sections()));
 
   constructor() {
+    // The radio control draws its icons from the inputs' checked state: redraw when the owner's
+    // selection arrives anew.
+    afterRenderEffect(() => {
+      this.sections();
+      this.radioGroups().forEach((group) => group.updateDisabledStyles());
+    });
     effect(() => {
       const open = this.isOpen();
       const sections = this.sections();
@@ -126,6 +137,10 @@ export class FilterPanelComponent {
 
   protected typeOf(section: FilterSection): FilterSectionType {
     return section.type ?? FilterSectionType.CHECKBOX;
+  }
+
+  protected radioId(section: FilterSection, option: FilterOption): string {
+    return `filter-${section.id}-${option.code}`;
   }
 
   protected isSelected(section: FilterSection, code: string): boolean {

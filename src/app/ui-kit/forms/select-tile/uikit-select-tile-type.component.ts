@@ -3,7 +3,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { OvSelectTileComponent } from '../../components/select-tiles/select-tile.component';
 import { UikitFieldType } from '../field-type/uikit-field-type';
 
-/** The kit's tile picker; the value is the tile list with each tile's `selected` flag. */
+/**
+ * The kit's tile picker; the value is the tile list with each tile's `selected` flag. Field types
+ * that lay the tiles out differently extend it and keep its reading of the props.
+ */
 @Component({
   selector: 'orvel-uikit-select-tile',
   imports: [ReactiveFormsModule, OvSelectTileComponent],
@@ -18,8 +21,9 @@ import { UikitFieldType } from '../field-type/uikit-field-type';
     [disabled]="$any(props.disabled)"
     [numRows]="props['numRows']"
     [numColumns]="props['numColumns']"
+    [showSelectedIcon]="props['showSelectedIcon'] ?? true"
     [errorMessage]="errorText"
-    (templateDomEvent)="templateEvent($event)"
+    (templateDomEvent)="onTemplateDomEvent($event)"
   />`,
 })
 export class UikitSelectTileTypeComponent extends UikitFieldType {
@@ -29,7 +33,8 @@ export class UikitSelectTileTypeComponent extends UikitFieldType {
     return Array.isArray(tiles) ? tiles : [];
   }
 
-  protected templateEvent(event: Event): void {
+  /** Hands a DOM event of a tile's HTML template to the `onTemplateDomEvent` prop, when set. */
+  onTemplateDomEvent(event: Event): void {
     const handler = this.props['onTemplateDomEvent'];
     if (typeof handler === 'function') handler(event);
   }

@@ -2,7 +2,12 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, startWith } from 'rxjs';
-import { TranslationDictionary } from '../../../../core/i18n/form-translation';
+import {
+  LocalizedRecord,
+  TranslationDictionary,
+  localizeOptions,
+} from '../../../../core/i18n/form-translation';
+import { CountryRecord } from '../../../../data/reference-data/common-metadata';
 
 /** The active language now and after every change. */
 export function languageChanges(translate: TranslateService): Observable<string> {
@@ -25,4 +30,17 @@ export function onEveryLanguage(
 export function groupDictionary(translate: TranslateService, group: string): TranslationDictionary {
   const table: unknown = translate.instant(group);
   return { [group]: table && typeof table === 'object' ? table : {} };
+}
+
+/** Country options in the language: the name as label, the two- or three-letter code as value. */
+export function countryOptions(
+  countries: readonly CountryRecord[],
+  lang: string,
+  valueField: 'code' | 'code3' = 'code',
+): { label: string; value: string }[] {
+  const records = countries as unknown as readonly LocalizedRecord[];
+  return localizeOptions(records, lang, valueField).map(({ label, value }) => ({
+    label: label ?? '',
+    value: String(value ?? ''),
+  }));
 }

@@ -20,22 +20,32 @@ import {
 import { TransactionsService } from '../../../../data/transactions/transactions.service';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OverlayService } from '../../../../shell/overlay/overlay.service';
-import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { TransactionDetailsComponent } from './transaction-details.component';
+import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
+import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 
 /** The phone page of one order or transaction: loads the record and its ISIN, hosts the card. */
 @Component({
   selector: 'app-transaction-details-page',
-  imports: [TranslatePipe, LoadingPageComponent, OvIconComponent, TransactionDetailsComponent],
+  imports: [
+    HeaderExtraDirective,
+    PageHeaderComponent,
+    TranslatePipe,
+    LoadingPageComponent,
+    TransactionDetailsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="tx-page-content">
       <section class="tx-page">
-        <button type="button" class="tx-page__back" (click)="back()">
-          <ov-icon iconKey="utility-caret-left" iconSize="small" />
-          {{ 'common.backToPreviousText' | translate }}
-        </button>
-        <h1 class="tx-page__title">{{ 'transactions.pageTitle' | translate }}</h1>
+        <ng-template appHeaderExtra>
+          <app-page-header
+            [title]="'transactions.pageTitle' | translate"
+            [showCustomCancelTitle]="true"
+            cancelTitle="common.backToPreviousText"
+            (cancelAction)="back()"
+          />
+        </ng-template>
         @if (isLoading()) {
           <app-loading-page wrapperClass="full-page-loader-overlay" />
         }
@@ -67,7 +77,6 @@ import { TransactionDetailsComponent } from './transaction-details.component';
       margin: 0 auto;
       padding: 16px;
     }
-    .tx-page__back,
     .tx-page__retry {
       border: 0;
       background: none;
@@ -78,10 +87,6 @@ import { TransactionDetailsComponent } from './transaction-details.component';
       gap: 4px;
       cursor: pointer;
       padding: 0;
-    }
-    .tx-page__title {
-      font-size: 1.5rem;
-      margin: 8px 0 16px;
     }
     .tx-page__card {
       background: #fff;

@@ -1,8 +1,7 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { OvSelectTileComponent } from '../../../../../ui-kit/components/select-tiles/select-tile.component';
-import { OvSelectTile } from '../../../../../ui-kit/components/select-tiles/select-tile';
-import { UikitFieldType } from '../../../../../ui-kit/forms/field-type/uikit-field-type';
+import { UikitSelectTileTypeComponent } from '../../../../../ui-kit/forms/select-tile/uikit-select-tile-type.component';
 
 /**
  * A yes-or-no question of the profile-creation steps: a label, the kit's tiles bound to the
@@ -58,19 +57,8 @@ import { UikitFieldType } from '../../../../../ui-kit/forms/field-type/uikit-fie
     }
   `,
 })
-export class SelectTileWithLabelComponent extends UikitFieldType {
+export class SelectTileWithLabelComponent extends UikitSelectTileTypeComponent {
   protected get labelId(): string {
     return `${this.id}-label`;
-  }
-
-  protected get tiles(): OvSelectTile[] {
-    const tiles = this.props['tiles'];
-    return Array.isArray(tiles) ? (tiles as OvSelectTile[]) : [];
-  }
-
-  /** Hands a DOM event of a tile's HTML template to the `onTemplateDomEvent` prop, when set. */
-  onTemplateDomEvent(event: Event): void {
-    const handler = this.props['onTemplateDomEvent'];
-    if (typeof handler === 'function') handler(event);
   }
 }
