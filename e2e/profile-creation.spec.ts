@@ -1,15 +1,27 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { signIn, signUpNewCustomer } from './support/onboarding';
+import { fillSignUp, sandboxCode, signIn } from './support/onboarding';
 
 // The profile-creation wizard walked by a newcomer: sign-up, first run, the seven steps with the
 // vendor stand-in, the review and the creation, up to the activation hub.
 
 test.use({ bypassCSP: true });
 
+/** Registers a newcomer on a mobile number of this run's own (a range every number plan accepts). */
+async function signUp(page: Page): Promise<string> {
+  const number = `94${String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0')}`;
+  const email = `ivy.${number}@example.hk`;
+  await fillSignUp(page, { email, number });
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/sign-up\/success$/);
+  return email;
+}
+
 /** From a fresh sign-up to the wizard's first step. */
 async function reachProfileCreation(page: Page) {
-  await signIn(page, await signUpNewCustomer(page));
+  await signIn(page, await signUp(page));
   await expect(page).toHaveURL(/\/preferred-language$/);
   await page.getByText('English').click();
   await expect(page).toHaveURL(/\/onboarding$/);
