@@ -132,6 +132,11 @@ test.describe('platform endpoints', () => {
     ] as const) {
       expect((await initialize(request, dora, body)).status(), JSON.stringify(body)).toBe(status);
     }
+    const log = (data: object) => request.post(`${API}/signup/verification/zoloz-logs`, { data });
+    const entry = { transactionId: 'G1', bizId: DORA_BIZ, content: 'opened', type: 'info' };
+    expect((await log(entry)).status()).toBe(204);
+    expect((await log({ ...entry, content: 'x'.repeat(2001) })).status()).toBe(400);
+    expect((await log({ ...entry, type: 1 })).status()).toBe(400);
     await request.post(`${API}/__sandbox/switches`, { data: { idvInitializeFail: true } });
     expect((await initialize(request, dora)).status()).toBe(502);
   });
@@ -374,4 +379,20 @@ test('an answer that comes back after the session lapsed says so @responsive', a
   await page.locator('[data-scenario="pass"]').click();
   await expect(page.getByRole('dialog')).toContainText('Identity verification session expired.');
   expect(await platformRequests(page, 'POST', '/api/realid/checkResult')).toHaveLength(0);
+});
+
+test.describe('west of Greenwich', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('dates read from the document keep their calendar day @responsive', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'once, at the phone width');
+    await openIdentityStep(page);
+    await chooseAndVerify(page, 'Passport (For others)');
+    await page.locator('[data-scenario="pass"]').click();
+    await expect(preview(page).getByText('1991-03-14', { exact: true })).toBeVisible();
+    await expect(preview(page).getByText('2031-06-30', { exact: true })).toBeVisible();
+  });
 });

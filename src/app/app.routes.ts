@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
-import { desktopRedirectGuard } from './core/device/device.guard';
+import { desktopRedirectGuard, deviceGuard } from './core/device/device.guard';
 import {
   backendTokenGuard,
   termsCompletedGuard,
@@ -23,6 +23,14 @@ const questionaresResolver = lazyResolver(() =>
   import('./features/activation/questionares.resolver').then((m) => m.questionaresResolver),
 );
 
+const riskProfileHistory = () =>
+  import('./features/activation/risk-profile/history/risk-profile-history.component').then(
+    (m) => m.RiskProfileHistoryComponent,
+  );
+const riskProfileReview = () =>
+  import('./features/activation/risk-profile/review/risk-profile-review.component').then(
+    (m) => m.RiskProfileReviewComponent,
+  );
 // The reference data's service loads with the screens that read it.
 const commonMetadataResolver = lazyResolver(() =>
   import('./data/reference-data/common-metadata.resolver').then((m) => m.commonMetadataResolver),
@@ -405,9 +413,38 @@ export const ROUTES: Routes = [
     children: [
       {
         path: '',
-        pathMatch: 'full',
         loadComponent: () =>
           import('./shell/profile/profile.component').then((m) => m.ProfileComponent),
+        // On tablets and desktops the history and a past submission's answers open as a modal
+        // over the profile page, in its own outlet; phones get the pages below.
+        children: [
+          {
+            path: 'risk-profile-history',
+            canMatch: [deviceGuard({ allowTablet: true })],
+            data: { presentation: 'modal' },
+            loadComponent: riskProfileHistory,
+          },
+          {
+            path: 'risk-profile-review/:completionDate',
+            canMatch: [deviceGuard({ allowTablet: true })],
+            data: { presentation: 'modal' },
+            loadComponent: riskProfileReview,
+          },
+        ],
+      },
+      {
+        path: 'risk-profile-history',
+        data: { presentation: 'page' },
+        loadComponent: riskProfileHistory,
+      },
+      {
+        path: 'risk-profile-review/:completionDate',
+        data: { presentation: 'page' },
+        loadComponent: riskProfileReview,
+      },
+      {
+        path: 'risk-profile-review',
+        loadComponent: riskProfileReview,
       },
       {
         path: 'risk-profile-questionare',
