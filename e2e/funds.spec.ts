@@ -152,6 +152,19 @@ test('a desktop opens a fund as a page with every tab and both histories', async
   await expect(page.getByRole('button', { name: 'Factsheet (English)' })).toBeVisible();
   await expectNoAxeViolations(page);
 
+  // The document opens from the local platform, which generates it: a real PDF file.
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Factsheet (English)' }).click(),
+  ]);
+  await expect.poll(() => popup.url()).toMatch(/\/documents\/PMAB-A-USD\/factsheet-en\.pdf$/);
+  const address = new URL(popup.url());
+  expect(address.origin).toBe(API);
+  const pdf = await page.request.get(address.href);
+  expect(pdf.headers()['content-type']).toContain('application/pdf');
+  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  await popup.close();
+
   await page.getByRole('link', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/funds$/);
 });

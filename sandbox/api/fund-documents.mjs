@@ -1,6 +1,6 @@
-// The outside fund platform's documents (factsheets, key facts, prospectuses...), served as small
-// real PDF files. Fund records name them on the outside platform's origin; browser tests map that
-// origin here.
+// The outside fund platform's documents (factsheets, key facts, prospectuses...), generated here as
+// small real PDF files. Fund records name them on this server's origin (`fundDocumentsOrigin`),
+// which the sandbox app build allows as its fund platform; production keeps the partner's origin.
 import { simplePdf } from '../lib/pdf.mjs';
 import { researchData } from './research.mjs';
 

@@ -2,9 +2,9 @@
 // list's filter options and the watchlist. The catalog is the seeded funds of seed/research.json
 // plus a generated shelf (lib/fund-catalog.mjs); SANDBOX_FUND_COUNT sets how many are generated.
 import { pathSwitchHook } from '../lib/path-switches.mjs';
+import { config } from '../lib/config.mjs';
 import { buildCatalog, toFundResearch } from '../lib/fund-catalog.mjs';
 
-const FUND_PLATFORM_ORIGIN = 'https://funds.partner-platform.example';
 const MAX_PAGE_SIZE = 200;
 const TARGETS = new Set(['Instrument', 'InstrumentAttribute']);
 const ORDERS = new Set(['Ascending', 'Descending']);
@@ -17,7 +17,7 @@ function seedResearch(ctx) {
   const seed = ctx.readSeed('research');
   ctx.state.fxPerUsd = seed.fxPerUsd;
   ctx.state.funds = buildCatalog(seed.funds, {
-    origin: FUND_PLATFORM_ORIGIN,
+    origin: config.fundDocumentsOrigin,
     count: Number(process.env.SANDBOX_FUND_COUNT || 1000),
   });
   // Research records never change within a run: built once, shared by every query.

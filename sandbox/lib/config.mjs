@@ -15,6 +15,13 @@ export const config = {
   get appOrigin() {
     return process.env.SANDBOX_APP_ORIGIN || `http://${host}:${this.appPort}`;
   },
+  /**
+   * Where fund records point their documents (factsheets, prospectuses): the local platform
+   * serves them itself, as the sandbox app's `fundPlatformOrigin` says.
+   */
+  get fundDocumentsOrigin() {
+    return process.env.SANDBOX_FUND_DOCUMENTS_ORIGIN || `http://${host}:${this.apiPort}`;
+  },
   get issuer() {
     return `http://${host}:${this.idpPort}`;
   },

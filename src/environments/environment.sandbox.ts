@@ -35,7 +35,8 @@ export const environment: AppEnvironment = {
   showBuildInfo: true,
   // The sandbox serves small stand-in pages of the public site.
   publicSiteUrl: 'http://127.0.0.1:4402/site/',
-  fundPlatformOrigin: 'https://funds.partner-platform.example',
+  // Fund documents come from the local platform, which generates them (sandbox/api/fund-documents).
+  fundPlatformOrigin: 'http://127.0.0.1:4402',
   authSettings: {
     authority: idp,
     metadata: {

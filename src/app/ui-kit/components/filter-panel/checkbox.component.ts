@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 /** A plain checkbox whose owner decides what it shows. */
 @Component({
@@ -78,11 +86,16 @@ export class CheckboxComponent {
   /** The state the customer just gave it. */
   readonly checkedChange = output<boolean>();
 
+  private readonly injector = inject(Injector);
+
   protected report(event: Event): void {
     const target = event.target as HTMLInputElement;
-    const next = target.checked;
-    // The owner decides: the native box goes back to what `checked` says until it changes.
-    target.checked = this.checked();
-    this.checkedChange.emit(next);
+    this.checkedChange.emit(target.checked);
+    // The owner decides, but its answer is drawn in the next render: the box keeps the customer's
+    // tap until then (no flicker back), and then shows what `checked` says, refusals included.
+    afterNextRender(
+      { write: () => (target.checked = this.checked()) },
+      { injector: this.injector },
+    );
   }
 }

@@ -41,16 +41,17 @@ const copies = (): Tile[] =>
       <p class="identity-choice__lead">{{ 'identityVerification.firstDescription' | translate }}</p>
       <p>{{ 'identityVerification.secondDescription' | translate }}</p>
       <p id="identity-choice-prompt">{{ 'identityVerification.thirdDescription' | translate }}</p>
-      <ov-select-tile
-        class="identity-choice__tiles"
-        data-testid="identity-document-tiles"
-        aria-labelledby="identity-choice-prompt"
-        orientation="column"
-        [multiple]="false"
-        [showSelectedIcon]="false"
-        [tiles]="tiles()"
-        [formControl]="selectTileControl"
-      />
+      <div role="group" aria-labelledby="identity-choice-prompt">
+        <ov-select-tile
+          class="identity-choice__tiles"
+          data-testid="identity-document-tiles"
+          orientation="column"
+          [multiple]="false"
+          [showSelectedIcon]="false"
+          [tiles]="tiles()"
+          [formControl]="selectTileControl"
+        />
+      </div>
       <div
         ovCheckbox
         class="identity-choice__consent"
