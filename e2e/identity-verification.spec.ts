@@ -132,6 +132,11 @@ test.describe('platform endpoints', () => {
     ] as const) {
       expect((await initialize(request, dora, body)).status(), JSON.stringify(body)).toBe(status);
     }
+    const log = (data: object) => request.post(`${API}/signup/verification/zoloz-logs`, { data });
+    const entry = { transactionId: 'G1', bizId: DORA_BIZ, content: 'opened', type: 'info' };
+    expect((await log(entry)).status()).toBe(204);
+    expect((await log({ ...entry, content: 'x'.repeat(2001) })).status()).toBe(400);
+    expect((await log({ ...entry, type: 1 })).status()).toBe(400);
     await request.post(`${API}/__sandbox/switches`, { data: { idvInitializeFail: true } });
     expect((await initialize(request, dora)).status()).toBe(502);
   });

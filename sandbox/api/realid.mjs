@@ -14,6 +14,7 @@ const DOC_TYPES = {
 };
 const LOCALES = new Set(['en', 'zh-HK', 'zh-CN']);
 const BIZ_ID = /^(\d*)-\d{8}-\d{6}$/;
+const MAX_LOGS = 200;
 const CALLBACK_BASE = `${config.appScheme}://realid-callback`;
 
 /** The sample session the app checks while its identity checks are off (test builds). */
@@ -198,6 +199,7 @@ export default async function realidApi(app, ctx) {
   ctx.onReset(() => {
     ctx.state.idvTransactions = new Map();
     ctx.state.idvPages = new Map();
+    ctx.state.idvLogs = [];
   });
 
   const guard = { preHandler: ctx.requireIdpToken };
@@ -266,6 +268,18 @@ export default async function realidApi(app, ctx) {
     }
     if (!session.result) return ctx.refusal(reply, 409, 'Conflict', 'TRANSACTION_NOT_FINISHED');
     return clone(session.result);
+  });
+
+  // The vendor's log sink on the public sign-up API: short text entries, kept only in memory.
+  app.post('/signup/verification/zoloz-logs', async (req, reply) => {
+    const { transactionId, bizId, content, type } = req.body || {};
+    const fields = [transactionId, bizId, content, type];
+    if (!fields.every(isText) || content.length > 2000 || fields.some((f) => f.length > 2000)) {
+      return ctx.badRequest(reply, 'INVALID_LOG_ENTRY');
+    }
+    ctx.state.idvLogs.push({ at: Date.now(), transactionId, bizId, type, content });
+    if (ctx.state.idvLogs.length > MAX_LOGS) ctx.state.idvLogs.shift();
+    return reply.code(204).send();
   });
 
   // The vendor's hosted page of one session.
