@@ -3,8 +3,9 @@ import { type Page, expect } from '@playwright/test';
 const SANDBOX = 'http://127.0.0.1:4402';
 
 /** A Hong Kong mobile number of this run's own, so the per-number send limit never carries over. */
+// "94" opens a mobile range throughout ("99…" numbers are not allocated, so the form refuses them).
 export const freshNumber = (): string =>
-  `9${String((Date.now() + Math.floor(Math.random() * 1000)) % 10_000_000).padStart(7, '0')}`;
+  `94${String((Date.now() + Math.floor(Math.random() * 1000)) % 1_000_000).padStart(6, '0')}`;
 
 /** The sign-up code last texted to the number, read where only tests can read it. */
 export async function sandboxCode(page: Page, phone: string): Promise<string> {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../ui-kit/components/modal/modal-actions';
+import { liftOutOfPageContent } from './lift-out-of-page';
 
 /** The sheet's buttons: the design system's modal actions, of which the primary and secondary labels are used. */
 export type BottomSheetModalActions = OvModalActions;
@@ -178,4 +179,8 @@ export class BottomSheetModalComponent {
   /** The close icon or the dimmed area was pressed; the owner sets `open` false. */
   readonly closeEvent = output<void>();
   readonly customTitleIconEmit = output<void>();
+
+  constructor() {
+    liftOutOfPageContent(this.open);
+  }
 }

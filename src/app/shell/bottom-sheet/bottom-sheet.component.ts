@@ -11,6 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { liftOutOfPageContent } from './lift-out-of-page';
 
 /** How far (px) the sheet must be dragged down to dismiss it. */
 export const BOTTOM_SHEET_DISMISS_THRESHOLD = 100;
@@ -160,6 +161,7 @@ export class BottomSheetComponent {
   protected readonly backdropOpacity = computed(() => (this.entered() && !this.closing() ? 1 : 0));
 
   constructor() {
+    liftOutOfPageContent(this.rendered);
     effect(() => {
       const open = this.isOpen();
       untracked(() => {

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BottomSheetComponent } from './bottom-sheet.component';
 import { BottomSheetModalComponent } from './bottom-sheet-modal.component';
@@ -127,5 +127,45 @@ describe('BottomSheetModalComponent', () => {
     expect(
       fixture.nativeElement.querySelector('[data-testid="bottom-sheet-modal"]'),
     ).not.toBeNull();
+  });
+});
+
+@Component({
+  imports: [BottomSheetComponent, BottomSheetModalComponent],
+  template: `<ion-content>
+    @if (shown()) {
+      <app-bottom-sheet [isOpen]="sheetOpen()" title="Choose"><p>Body</p></app-bottom-sheet>
+      <app-bottom-sheet-modal [open]="modalOpen()" title="Confirm" />
+    }
+  </ion-content>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class PageHost {
+  readonly shown = signal(true);
+  readonly sheetOpen = signal(false);
+  readonly modalOpen = signal(false);
+}
+
+describe('sheets inside a page’s scrolling content', () => {
+  const inBody = (selector: string) =>
+    Array.from(document.body.children).filter((child) => child.matches(selector));
+
+  it('move to the document body when first shown, so they dim the header too, and leave with the page', async () => {
+    const fixture = TestBed.createComponent(PageHost);
+    await fixture.whenStable();
+    const content = fixture.nativeElement.querySelector('ion-content') as HTMLElement;
+    expect(content.querySelector('app-bottom-sheet')).not.toBeNull();
+    expect(inBody('app-bottom-sheet, app-bottom-sheet-modal')).toHaveLength(0);
+
+    fixture.componentInstance.sheetOpen.set(true);
+    fixture.componentInstance.modalOpen.set(true);
+    await fixture.whenStable();
+    expect(content.querySelector('app-bottom-sheet, app-bottom-sheet-modal')).toBeNull();
+    expect(inBody('app-bottom-sheet')[0]?.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(inBody('app-bottom-sheet-modal')[0]?.querySelector('[role="dialog"]')).not.toBeNull();
+
+    fixture.componentInstance.shown.set(false);
+    await fixture.whenStable();
+    expect(inBody('app-bottom-sheet, app-bottom-sheet-modal')).toHaveLength(0);
   });
 });

@@ -50,6 +50,19 @@ const END_SLACK = 2;
         (scroll)="onScroll()"
         (wheel)="onWheel($event)"
       >
+        @if (textsState() === 'failed') {
+          <div class="document__failed" role="alert" data-testid="document-load-failed">
+            <p>{{ 'common.loadFailedText' | translate }}</p>
+            <button
+              ovButton
+              type="button"
+              variant="secondary"
+              colorTheme="purple"
+              [label]="'common.retryText' | translate"
+              (click)="loadTexts()"
+            ></button>
+          </div>
+        }
         <div #consentContentRef class="document__content" [innerHTML]="html()"></div>
         @if (doc.disclaimer) {
           <p class="document__disclaimer">{{ doc.disclaimer | translate }}</p>
@@ -117,6 +130,12 @@ const END_SLACK = 2;
     .document__scroll:focus-visible {
       outline: 2px solid var(--ov-color-purple-branding);
     }
+    .document__failed {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 8px;
+    }
     .document__disclaimer {
       margin: 8px 0;
       font-weight: 700;
@@ -165,19 +184,19 @@ export class DocumentPageComponent {
     ),
     { initialValue: this.translate.getCurrentLang() ?? 'en' },
   );
-  private readonly textsReady = signal(false);
+  private readonly legalTexts = inject(LegalTextsService);
+  protected readonly textsState = signal<'loading' | 'ready' | 'failed'>('loading');
   protected readonly html = computed(() => {
     const doc = this.document();
     this.activeLang();
-    this.textsReady();
-    return doc ? String(this.translate.instant(doc.content)) : '';
+    if (!doc || this.textsState() !== 'ready') return '';
+    const text = String(this.translate.instant(doc.content) ?? '');
+    // A missing text comes back as its own key: nothing the customer could have read.
+    return text === doc.content ? '' : text;
   });
 
   constructor() {
-    inject(LegalTextsService)
-      .ensureLoaded()
-      .then(() => this.textsReady.set(true))
-      .catch(() => this.textsReady.set(true));
+    this.loadTexts();
     let observer: ResizeObserver | undefined;
     afterRenderEffect(() => {
       this.html();
@@ -209,16 +228,26 @@ export class DocumentPageComponent {
   detectContentHeight(): void {
     const box = this.scrollContainer()?.nativeElement;
     const content = this.consentContent()?.nativeElement;
-    if (!box || !content || this.document()?.consentLabel) return;
+    // A text still loading, or one that failed to load, fits any box: it unlocks nothing.
+    if (!box || !content || !this.html() || this.document()?.consentLabel) return;
     if (box.clientHeight > 0 && content.offsetHeight <= box.clientHeight)
       this.disableButton.set(false);
   }
 
   onScroll(): void {
-    if (this.document()?.consentLabel) return;
+    if (!this.html() || this.document()?.consentLabel) return;
     const box = this.scrollContainer()?.nativeElement;
     if (box && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK)
       this.disableButton.set(false);
+  }
+
+  /** Loads the legal texts (again, after a failure). */
+  loadTexts(): void {
+    this.textsState.set('loading');
+    this.legalTexts.ensureLoaded().then(
+      () => this.textsState.set('ready'),
+      () => this.textsState.set('failed'),
+    );
   }
 
   onWheel(event: WheelEvent): void {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DocumentPageComponent } from './document-page.component';
 import { LegalDocument } from './legal-document';
+import { LegalTextsService } from './legal-texts.service';
 
 const SHORT: LegalDocument = {
   id: 'doc.short',
@@ -46,6 +47,7 @@ describe('DocumentPageComponent', () => {
   async function create(doc: LegalDocument) {
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.doc.set(doc);
+    await TestBed.inject(LegalTextsService).ensureLoaded();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve, 50));
     await fixture.whenStable();
@@ -108,5 +110,57 @@ describe('DocumentPageComponent', () => {
     fixture.componentInstance.doc.set({ ...LONG, id: 'other' });
     await fixture.whenStable();
     expect(agree().disabled).toBe(true);
+  });
+});
+
+describe('DocumentPageComponent while its texts load', () => {
+  function setUp() {
+    const loads: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+    const ensureLoaded = vi.fn(
+      () => new Promise<void>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: LegalTextsService, useValue: { ensureLoaded } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { doc: { shortText: '<p>Short text.</p>' } });
+    translate.use('en');
+    const fixture = TestBed.createComponent(Host);
+    const root = fixture.nativeElement as HTMLElement;
+    const agree = () => root.querySelector<HTMLButtonElement>('[data-testid="document-agree"]')!;
+    const settle = async () => {
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await fixture.whenStable();
+    };
+    return { fixture, root, agree, loads, ensureLoaded, settle };
+  }
+
+  it('keeps Agree locked until the text is there, though the empty box fits', async () => {
+    const { agree, loads, settle } = setUp();
+    await settle();
+    expect(agree().disabled).toBe(true);
+    loads[0].resolve();
+    await settle();
+    expect(agree().disabled).toBe(false);
+  });
+
+  it('keeps Agree locked when the texts fail to load, and offers to load them again', async () => {
+    const { root, agree, loads, ensureLoaded, settle } = setUp();
+    loads[0].reject(new Error('offline'));
+    await settle();
+    expect(agree().disabled).toBe(true);
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain('common.loadFailedText');
+    expect(root.querySelector('.document__content')?.textContent).toBe('');
+
+    root.querySelector<HTMLButtonElement>('[data-testid="document-load-failed"] button')!.click();
+    expect(ensureLoaded).toHaveBeenCalledTimes(2);
+    loads[1].resolve();
+    await settle();
+    expect(root.querySelector('[role="alert"]')).toBeNull();
+    expect(agree().disabled).toBe(false);
   });
 });
