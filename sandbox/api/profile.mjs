@@ -4,11 +4,63 @@
 // the risk-profile plugin shares them.
 
 import { creationRequestFault } from '../lib/profile-creation.mjs';
+import { BYPASS_TRANSACTION } from './realid.mjs';
 import { spendFundingAccountGrant } from './funding-account-otp.mjs';
 
 const clone = (value) => structuredClone(value);
 const bearerOf = (header) =>
   typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+
+const attributeOf = (profile, name) =>
+  profile.attributes.find((attribute) => attribute.name === name)?.value ?? '';
+const DOCUMENT_KIND = { '00000001003': 'Passport' };
+const dateOnly = (value) => {
+  const match = /^(\d{4})[-/](\d{2})[-/](\d{2})$/.exec(text(value).trim());
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
+};
+
+/**
+ * The vendor result the platform holds for the request's verification session: the session must
+ * be the caller's and must have passed the eligibility rules, whatever the app concluded.
+ */
+function verifiedIdentity(ctx, username, profile) {
+  const transactionId = attributeOf(profile, 'IdvTransactionId');
+  const bizId = attributeOf(profile, 'IdvBusinessId');
+  if (transactionId === BYPASS_TRANSACTION.transactionId) {
+    // The sample session counts only where identity checks are off.
+    if (!ctx.switches.idvChecksOff || bizId !== BYPASS_TRANSACTION.bizId) {
+      return { refusal: 'IDV_BYPASS_REFUSED' };
+    }
+    return { ocr: null };
+  }
+  const session = ctx.state.idvTransactions?.get(transactionId);
+  if (!session || session.owner !== username || session.bizId !== bizId) {
+    return { refusal: 'IDV_SESSION_NOT_OWNED' };
+  }
+  if (!session.result || session.outcome !== 'PASS') return { refusal: 'IDV_NOT_PASSED' };
+  return { ocr: session.result.ocrResult, docType: session.docType };
+}
+
+/** The profile with its identity fields taken from the verified document, not from the app. */
+function withVerifiedIdentity(profile, ocr, docType) {
+  if (!ocr) return profile;
+  const [document] = profile.identificationDocuments;
+  profile.identificationDocuments = [
+    {
+      ...document,
+      number: text(ocr.number),
+      type: DOCUMENT_KIND[docType] ?? 'IdentityCard',
+      expiryDate: dateOnly(ocr.dateOfExpiry),
+    },
+  ];
+  profile.birthdate = dateOnly(ocr.dateOfBirth);
+  profile.attributes = profile.attributes.map((attribute) =>
+    attribute.name === 'FullNameEnglish' && text(ocr.fullNameEn)
+      ? { ...attribute, value: text(ocr.fullNameEn) }
+      : attribute,
+  );
+  return profile;
+}
 
 /** A platform account code no customer holds yet. */
 function newAccountCode(ctx) {
@@ -248,14 +300,16 @@ export default async function profileApi(app, ctx) {
     if (customer.identity.profileData || taken) {
       return ctx.refusal(reply, 409, 'Conflict', 'PROFILE_ALREADY_EXISTS');
     }
+    const verified = verifiedIdentity(ctx, req.username, profile);
+    if (verified.refusal) return ctx.refusal(reply, 403, 'Forbidden', verified.refusal);
     const advisor = text(profile.advisorCode)
       ? [...ctx.state.advisors.entries()].find(([, a]) => a.advisorCode === profile.advisorCode)
       : undefined;
     if (text(profile.advisorCode) && !advisor) return ctx.badRequest(reply, 'ADVISOR_NOT_FOUND');
     const slug = req.username.replace(/\W/g, '');
     const created = {
-      ...clone(profile),
-      userId: customer.identity.profileData?.userId || `u-${slug}`,
+      ...withVerifiedIdentity(clone(profile), verified.ocr, verified.docType),
+      userId: `u-${slug}`,
     };
     // The platform opens the customer's account with the profile; activation starts from it.
     const accountCode = customer.domainUser.accounts[0]?.accountCode || newAccountCode(ctx);
