@@ -28,6 +28,13 @@ export const ACTIVATION_STEP_ROUTES: Routes = [
           ),
       },
       {
+        path: 'supplementary-documents/pi-asset-proof',
+        loadComponent: () =>
+          import('./documents/asset-proof/pi-asset-proof-upload.component').then(
+            (m) => m.PiAssetProofUploadComponent,
+          ),
+      },
+      {
         path: 'risk-profile-questionare',
         loadComponent: () =>
           import('./risk-profile/risk-profile-questionare.component').then(
