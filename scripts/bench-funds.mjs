@@ -2,6 +2,9 @@
 // test at a 4x CPU slow-down. Figures go to reports/funds-bench.json. SKIP_BUILD=1 reuses dist/.
 import { spawnSync } from 'node:child_process';
 
+// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 if (!process.env.SKIP_BUILD) {

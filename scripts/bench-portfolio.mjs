@@ -8,6 +8,9 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
+// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 const APP = 'http://127.0.0.1:4200';
 const API = 'http://127.0.0.1:4402';
 if (!process.env.SKIP_BUILD) {

@@ -8,6 +8,9 @@ import { availableParallelism } from 'node:os';
 import { rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
+// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 if (!findChromium()) {
   console.error(
     'No Chromium found: install one (Debian: apt-get install chromium) or set CHROME_BIN.',

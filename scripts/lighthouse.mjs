@@ -8,6 +8,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
+// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 const APP = 'http://127.0.0.1:4200';
 const HEALTH = 'http://127.0.0.1:4402/health';
 const here = path.resolve('bench/lighthouse');

@@ -4,11 +4,63 @@
 // the risk-profile plugin shares them.
 
 import { creationRequestFault } from '../lib/profile-creation.mjs';
+import { BYPASS_TRANSACTION } from './realid.mjs';
 import { spendFundingAccountGrant } from './funding-account-otp.mjs';
 
 const clone = (value) => structuredClone(value);
 const bearerOf = (header) =>
   typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+
+const attributeOf = (profile, name) =>
+  profile.attributes.find((attribute) => attribute.name === name)?.value ?? '';
+const DOCUMENT_KIND = { '00000001003': 'Passport' };
+const dateOnly = (value) => {
+  const match = /^(\d{4})[-/](\d{2})[-/](\d{2})$/.exec(text(value).trim());
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
+};
+
+/**
+ * The vendor result the platform holds for the request's verification session: the session must
+ * be the caller's and must have passed the eligibility rules, whatever the app concluded.
+ */
+function verifiedIdentity(ctx, username, profile) {
+  const transactionId = attributeOf(profile, 'IdvTransactionId');
+  const bizId = attributeOf(profile, 'IdvBusinessId');
+  if (transactionId === BYPASS_TRANSACTION.transactionId) {
+    // The sample session counts only where identity checks are off.
+    if (!ctx.switches.idvChecksOff || bizId !== BYPASS_TRANSACTION.bizId) {
+      return { refusal: 'IDV_BYPASS_REFUSED' };
+    }
+    return { ocr: null };
+  }
+  const session = ctx.state.idvTransactions?.get(transactionId);
+  if (!session || session.owner !== username || session.bizId !== bizId) {
+    return { refusal: 'IDV_SESSION_NOT_OWNED' };
+  }
+  if (!session.result || session.outcome !== 'PASS') return { refusal: 'IDV_NOT_PASSED' };
+  return { ocr: session.result.ocrResult, docType: session.docType };
+}
+
+/** The profile with its identity fields taken from the verified document, not from the app. */
+function withVerifiedIdentity(profile, ocr, docType) {
+  if (!ocr) return profile;
+  const [document] = profile.identificationDocuments;
+  profile.identificationDocuments = [
+    {
+      ...document,
+      number: text(ocr.number),
+      type: DOCUMENT_KIND[docType] ?? 'IdentityCard',
+      expiryDate: dateOnly(ocr.dateOfExpiry),
+    },
+  ];
+  profile.birthdate = dateOnly(ocr.dateOfBirth);
+  profile.attributes = profile.attributes.map((attribute) =>
+    attribute.name === 'FullNameEnglish' && text(ocr.fullNameEn)
+      ? { ...attribute, value: text(ocr.fullNameEn) }
+      : attribute,
+  );
+  return profile;
+}
 
 /** A platform account code no customer holds yet. */
 function newAccountCode(ctx) {
@@ -103,8 +155,27 @@ function fundingAccountFrom(body, id) {
   };
 }
 
+/** The document categories the platform requires of a customer before an activation review. */
+export function requiredDocumentCategories(customer) {
+  const profile = customer.identity?.profileData ?? {};
+  const attribute = (name) => (profile.attributes ?? []).find((a) => a.name === name)?.value;
+  const document = profile.identificationDocuments?.[0];
+  const required = ['onboarding_address_proof'];
+  if (document?.type === 'IdentityCard' && document?.countryOrRegion === 'CN')
+    required.push('onboarding_passport_or_permit');
+  if (attribute('IsProfessionalInvestor') === 'True') required.push('onboarding_PI_proof');
+  if (attribute('IsFinancialInstitutionEmployee') === 'True')
+    required.push('onboarding_employer_consent');
+  return required;
+}
+
 export default async function profileApi(app, ctx) {
-  ctx.onReset(() => seedCustomers(ctx));
+  const reviewTimers = new Set();
+  ctx.onReset(() => {
+    for (const timer of reviewTimers) clearTimeout(timer);
+    reviewTimers.clear();
+    seedCustomers(ctx);
+  });
   const session = { preHandler: ctx.requireSession };
 
   app.get('/api/profile/domain-user/:username', session, async (req, reply) => {
@@ -248,14 +319,16 @@ export default async function profileApi(app, ctx) {
     if (customer.identity.profileData || taken) {
       return ctx.refusal(reply, 409, 'Conflict', 'PROFILE_ALREADY_EXISTS');
     }
+    const verified = verifiedIdentity(ctx, req.username, profile);
+    if (verified.refusal) return ctx.refusal(reply, 403, 'Forbidden', verified.refusal);
     const advisor = text(profile.advisorCode)
       ? [...ctx.state.advisors.entries()].find(([, a]) => a.advisorCode === profile.advisorCode)
       : undefined;
     if (text(profile.advisorCode) && !advisor) return ctx.badRequest(reply, 'ADVISOR_NOT_FOUND');
     const slug = req.username.replace(/\W/g, '');
     const created = {
-      ...clone(profile),
-      userId: customer.identity.profileData?.userId || `u-${slug}`,
+      ...withVerifiedIdentity(clone(profile), verified.ocr, verified.docType),
+      userId: `u-${slug}`,
     };
     // The platform opens the customer's account with the profile; activation starts from it.
     const accountCode = customer.domainUser.accounts[0]?.accountCode || newAccountCode(ctx);
@@ -330,16 +403,40 @@ export default async function profileApi(app, ctx) {
   app.post('/api/profile/domain-account/state', session, async (req, reply) => {
     const body = req.body || {};
     const customer = customerOf(ctx, req.username);
+    if (!isPlainRecord(body) || typeof body.accountCode !== 'string')
+      return ctx.badRequest(reply, 'INVALID_REQUEST');
     if (!ownsAccount(customer, body.accountCode))
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
     if (body.type !== 'AccountStateUpdate') return ctx.badRequest(reply, 'UNSUPPORTED_OPERATION');
+    // The app asks for a review; only None -> Active is a request a customer may make.
+    if (body.accountStateFrom !== 'None' || body.accountStateTo !== 'Active')
+      return ctx.badRequest(reply, 'UNSUPPORTED_TRANSITION');
     if (customer.activationStatus.accountStatus !== body.accountStateFrom) {
       return ctx.badRequest(reply, 'ACCOUNT_STATE_MISMATCH');
     }
+    const stored = ctx.state.documentCategoriesOf?.(req.username) ?? new Set();
+    const missing = requiredDocumentCategories(customer).filter((c) => !stored.has(c));
+    if (missing.length > 0) {
+      return reply.code(422).send({
+        statusCode: 422,
+        error: 'Unprocessable Entity',
+        message: 'REQUIRED_DOCUMENTS_MISSING',
+        missing,
+      });
+    }
     customer.activationTriggered = true;
-    // The back office reviews the documents; the switch lets a demo skip that wait.
-    if (ctx.switches.autoActivateAccount)
-      customer.activationStatus.accountStatus = body.accountStateTo;
+    // Under review until the back office approves: after a while, or at once with the switch.
+    customer.activationStatus.accountStatus = 'Inprogress';
+    const approve = () => {
+      if (customer.activationStatus.accountStatus === 'Inprogress')
+        customer.activationStatus.accountStatus = 'Active';
+    };
+    if (ctx.switches.autoActivateAccount) approve();
+    else {
+      const timer = setTimeout(approve, Number(ctx.switches.activationReviewMs ?? 120_000));
+      timer.unref?.();
+      reviewTimers.add(timer);
+    }
     return reply.code(204).send();
   });
 
@@ -348,6 +445,7 @@ export default async function profileApi(app, ctx) {
     const customer = customerOf(ctx, req.username);
     if (!ownsAccount(customer, body.accountCode))
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    if (body.type !== 'AccountStateUpdate') return ctx.badRequest(reply, 'UNSUPPORTED_OPERATION');
     return { hasTriggeredActivationState: !!customer.activationTriggered };
   });
 }

@@ -511,6 +511,13 @@ export const ROUTES: Routes = [
           ),
       },
       {
+        path: 'supplementary-documents',
+        loadComponent: () =>
+          import('./features/activation/documents/supplementary-documents/supplementary-documents.component').then(
+            (m) => m.SupplementaryDocumentsComponent,
+          ),
+      },
+      {
         path: 'risk-profile-questionare',
         loadComponent: () =>
           import('./features/activation/risk-profile/risk-profile-questionare.component').then(

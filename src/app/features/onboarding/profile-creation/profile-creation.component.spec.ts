@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, Directive, input, output, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { By } from '@angular/platform-browser';
@@ -19,19 +19,43 @@ import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { IdentityPreviewComponent } from './identity/identity-preview.component';
 import { IdentityVerificationComponent } from './identity/identity-verification.component';
-import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
+import { PersonalDetailsComponent } from './steps/personal-details/personal-details.component';
+import { ServiceAdvisorComponent } from './steps/service-advisor/service-advisor.component';
+import { TaxInformationComponent } from './steps/tax-information/tax-information.component';
 import { ProfileCreationComponent } from './profile-creation.component';
 import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
 import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
 import { IDV_FLOW, IdvFlow } from './step-contract';
 
 // Steps the test drives: the same selectors as the wizard's, with values set by the test.
-@Component({ selector: 'app-step-placeholder', template: '' })
-class FakeStep {
+@Directive()
+abstract class FakeStep {
   readonly name = input('');
   readonly sample = input<unknown>();
   readonly isFormInvalid = signal(false);
   readonly value = signal<unknown>(null);
+}
+
+@Component({ selector: 'app-personal-details', template: '' })
+class FakePersonal extends FakeStep {
+  override readonly name = input('personal-details');
+  readonly personalDetailsData = input<unknown>(null);
+}
+
+@Component({ selector: 'app-tax-information', template: '' })
+class FakeTax extends FakeStep {
+  override readonly name = input('tax-information');
+  readonly taxNumber = input('');
+  readonly selectedIdType = input('');
+  readonly countryOfResidenceCode = input('');
+  readonly defaultsRequest = input(0);
+  readonly addedRowChanges = output<void>();
+}
+
+@Component({ selector: 'app-service-advisor', template: '' })
+class FakeAdvisor extends FakeStep {
+  override readonly name = input('service-advisor');
+  readonly idvState = input<unknown>(null);
 }
 
 @Component({ selector: 'app-occupation-and-financial', template: '' })
@@ -141,7 +165,9 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
   TestBed.overrideComponent(ProfileCreationComponent, {
     remove: {
       imports: [
-        StepPlaceholderComponent,
+        PersonalDetailsComponent,
+        TaxInformationComponent,
+        ServiceAdvisorComponent,
         OccupationAndFinancialComponent,
         PiDeclarationComponent,
         IdentityVerificationComponent,
@@ -152,7 +178,9 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
     },
     add: {
       imports: [
-        FakeStep,
+        FakePersonal,
+        FakeTax,
+        FakeAdvisor,
         FakeOccupation,
         FakePi,
         FakeIdentityChoice,
@@ -172,7 +200,11 @@ function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, s
   const el = fixture.nativeElement as HTMLElement;
   const step = (name: string) =>
     fixture.debugElement
-      .queryAll(By.css('app-step-placeholder, app-occupation-and-financial, app-pi-declaration'))
+      .queryAll(
+        By.css(
+          'app-personal-details, app-occupation-and-financial, app-tax-information, app-pi-declaration, app-service-advisor',
+        ),
+      )
       .map((d) => d.componentInstance as FakeStep)
       .find((s) => s.name() === name)!;
   const choice = () =>
@@ -343,6 +375,36 @@ describe('ProfileCreationComponent', () => {
     t.wizard.next();
     expect(prefill()).toBe(first);
   });
+
+  it.each([
+    ['HKID', ''],
+    ['PASSPORT', 'HK'],
+  ])(
+    'hands the tax step its defaults for a %s each time it is entered',
+    async (typeId, residence) => {
+      const t = setUp();
+      await t.walkTo(ProfileCreationStep.PersonalDetail);
+      t.wizard.idvState.update((s) => ({ ...s, typeId }));
+      t.wizard.next();
+      t.wizard.next();
+      await t.render();
+      const tax = t.step('tax-information') as unknown as {
+        taxNumber(): string;
+        selectedIdType(): string;
+        countryOfResidenceCode(): string;
+        defaultsRequest(): number;
+      };
+      expect(tax.taxNumber()).toBe('A1234563');
+      expect(tax.selectedIdType()).toBe(typeId);
+      expect(tax.countryOfResidenceCode()).toBe(residence);
+      const first = tax.defaultsRequest();
+      expect(first).toBeGreaterThan(0);
+      t.wizard.back();
+      t.wizard.next();
+      await t.render();
+      expect(tax.defaultsRequest()).toBe(first + 1);
+    },
+  );
 
   it.each([
     [

@@ -79,7 +79,9 @@ import { OvCheckboxDirective } from '../../../ui-kit/controls/checkbox/checkbox.
 import { IdvFlowService } from '../identity-verification/idv-flow.service';
 import { IdentityPreviewComponent } from './identity/identity-preview.component';
 import { IdentityVerificationComponent } from './identity/identity-verification.component';
-import { StepPlaceholderComponent } from './placeholders/step-placeholder.component';
+import { PersonalDetailsComponent } from './steps/personal-details/personal-details.component';
+import { ServiceAdvisorComponent } from './steps/service-advisor/service-advisor.component';
+import { TaxInformationComponent } from './steps/tax-information/tax-information.component';
 import { OccupationAndFinancialComponent } from './steps/occupation-financial/occupation-and-financial.component';
 import { PiDeclarationComponent } from './steps/pi-declaration/pi-declaration.component';
 import { gatherProfileCreationData, isProfessionalInvestor } from './profile-creation-data';
@@ -105,6 +107,9 @@ export type StepContractCheck = [
   Meets<OccupationAndFinancialComponent, OccupationValueRead>,
   Meets<PiDeclarationComponent, PiDeclarationValueRead>,
   Meets<IdentityVerificationComponent, IdentityChoiceValue>,
+  Meets<PersonalDetailsComponent, PersonalDetailsValueRead>,
+  Meets<TaxInformationComponent, readonly TaxRowRead[]>,
+  Meets<ServiceAdvisorComponent, ServiceAdvisorValueRead>,
 ];
 
 /** HTTP statuses the wizard tells apart. */
@@ -165,7 +170,9 @@ const CN_INVESTOR_DOCUMENT: LegalDocument = {
     ConfirmationComponent,
     IdentityVerificationComponent,
     IdentityPreviewComponent,
-    StepPlaceholderComponent,
+    PersonalDetailsComponent,
+    TaxInformationComponent,
+    ServiceAdvisorComponent,
     OccupationAndFinancialComponent,
     PiDeclarationComponent,
   ],

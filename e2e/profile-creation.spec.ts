@@ -1,0 +1,149 @@
+import { type Page, expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { fillSignUp, sandboxCode, signIn } from './support/onboarding';
+
+// The profile-creation wizard walked by a newcomer: sign-up, first run, the seven steps with the
+// vendor stand-in, the review and the creation, up to the activation hub.
+
+test.use({ bypassCSP: true });
+
+/** Registers a newcomer on a mobile number of this run's own (a range every number plan accepts). */
+async function signUp(page: Page): Promise<string> {
+  const number = `94${String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0')}`;
+  const email = `ivy.${number}@example.hk`;
+  await fillSignUp(page, { email, number });
+  await page.getByTestId('sign-up-submit').click();
+  await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/sign-up\/success$/);
+  return email;
+}
+
+/** From a fresh sign-up to the wizard's first step. */
+async function reachProfileCreation(page: Page) {
+  await signIn(page, await signUp(page));
+  await expect(page).toHaveURL(/\/preferred-language$/);
+  await page.getByText('English').click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByTestId('onboarding-start').click();
+  await expect(page).toHaveURL(/\/term-and-condition$/);
+  for (const name of ['termAndCondition', 'riskDisclosure', 'privacyPolicy', 'termOfUse']) {
+    await page.getByTestId(`legal-row-terms.${name}`).getByRole('button').click();
+    await readToTheEndAndAgree(page);
+  }
+  await page.getByTestId('terms-confirm').click();
+  await expect(page).toHaveURL(/\/profile-creation$/);
+}
+
+async function readToTheEndAndAgree(page: Page) {
+  const scroll = page.getByTestId('document-scroll');
+  await expect(scroll).toBeVisible();
+  await scroll.evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  await page.getByTestId('document-agree').click();
+  await expect(scroll).toBeHidden();
+}
+
+const next = (page: Page) => page.getByTestId('wizard-next');
+const back = (page: Page) => page.getByTestId('wizard-back');
+const tracker = (page: Page) => page.locator('ov-progress-tracker-small');
+
+/** Verifies an HKID with the vendor stand-in and lands on the preview. */
+async function verifyHkid(page: Page) {
+  await page.getByRole('button', { name: /HKID/ }).click();
+  await page.getByTestId('idv-consent').check();
+  await expect(next(page)).toBeEnabled();
+  await next(page).click();
+  await expect(page).toHaveURL(/\/vendor\/realid/);
+  await page.locator('[data-scenario="pass"]').click();
+  await expect(page).toHaveURL(/\/profile-creation$/, { timeout: 20_000 });
+  await expect(next(page)).toHaveText(/Confirm and Next/, { timeout: 20_000 });
+}
+
+/** Answers every question of the occupation step with an answer past the vulnerable rule. */
+async function answerOccupation(page: Page) {
+  const step = page.getByTestId('step-occupation');
+  const boxes = step.getByRole('combobox');
+  const count = await boxes.count();
+  for (let i = 0; i < count; i++) {
+    await boxes.nth(i).click();
+    await page.getByRole('option').nth(1).click();
+  }
+  await step.getByRole('button', { name: 'Yes', exact: true }).click();
+}
+
+test.describe('on a phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the first run is phone-only');
+
+  test('a newcomer walks the wizard, reviews and creates the profile @responsive', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await reachProfileCreation(page);
+
+    await expect(tracker(page)).toContainText('Identity Verification');
+    await expect(tracker(page)).toContainText('Next: Personal Details');
+    await expect(tracker(page)).toContainText('1 of 7');
+    await expect(next(page)).toHaveText(/Verify/);
+    await expect(next(page)).toBeDisabled();
+    await expect(back(page)).toHaveText(/Back/);
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
+
+    await verifyHkid(page);
+    await expect(back(page)).toHaveText(/Redo/);
+    await expect(page.getByTestId('confirmNotHoldHKID')).toHaveCount(0);
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('2 of 7');
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('3 of 7');
+    await expect(next(page)).toBeDisabled();
+    await answerOccupation(page);
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('4 of 7');
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('5 of 7');
+    const pi = page.getByTestId('step-pi-declaration');
+    await pi.getByRole('button', { name: 'No', exact: true }).click();
+    await next(page).click();
+    await expect(page.getByRole('dialog')).toContainText('Professional Investor criteria not met');
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(tracker(page)).toContainText('5 of 7');
+    await pi.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('pi-declaration-open').click();
+    await readToTheEndAndAgree(page);
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('6 of 7');
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('7 of 7');
+    await expect(next(page)).toHaveText(/Confirm/);
+    const review = page.getByTestId('profile-review');
+    await expect(review).toContainText('Please review your information carefully');
+    await review.getByText('Occupation', { exact: true }).click();
+    await expect(review).toContainText('Education Level');
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
+
+    const created = page.waitForResponse(
+      (r) => r.url().endsWith('/api/profile/users') && r.request().method() === 'POST',
+    );
+    await next(page).click();
+    expect((await created).status()).toBe(201);
+    await expect(page).toHaveURL(/\/profile-activation$/, { timeout: 20_000 });
+  });
+
+  test('Back on the identity choice returns to the terms @responsive', async ({ page }) => {
+    test.setTimeout(120_000);
+    await reachProfileCreation(page);
+    await back(page).click();
+    await expect(page).toHaveURL(/\/term-and-condition$/);
+  });
+});
