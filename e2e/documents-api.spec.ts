@@ -52,3 +52,57 @@ test('a customer uploads, lists and deletes own documents only', async ({ reques
   expect((await remove(ben)).status()).toBe(200);
   expect((await remove(ben)).status()).toBe(404);
 });
+
+test('the activation review needs the required documents and the own account', async ({
+  request,
+}) => {
+  const ben = await signIn('ben.lee');
+  const amy = await signIn('amy.chan');
+  const state = (session: typeof ben, data: Record<string, unknown>) =>
+    request.post(`${API}/api/profile/domain-account/state`, { headers: headers(session), data });
+  const review = {
+    accountCode: 'HKA1002342',
+    type: 'AccountStateUpdate',
+    accountStateFrom: 'None',
+    accountStateTo: 'Active',
+  };
+  const check = async () =>
+    (
+      await request.post(`${API}/api/profile/domain-account/check-update`, {
+        headers: headers(ben),
+        data: { accountCode: 'HKA1002342', type: 'AccountStateUpdate' },
+      })
+    ).json();
+
+  expect((await state(amy, review)).status()).toBe(403);
+  expect((await state(ben, { ...review, accountStateTo: 'Closed' })).status()).toBe(400);
+  const missing = await state(ben, review);
+  expect(missing.status()).toBe(422);
+  expect(await missing.json()).toMatchObject({
+    message: 'REQUIRED_DOCUMENTS_MISSING',
+    missing: ['onboarding_address_proof'],
+  });
+  expect(await check()).toEqual({ hasTriggeredActivationState: false });
+
+  const uploaded = await request.post(`${API}/api/filemanagement/upload`, {
+    headers: headers(ben),
+    multipart: {
+      file: { name: 'bill.pdf', mimeType: 'application/pdf', buffer: PDF },
+      meta: JSON.stringify({
+        fileName: 'bill.pdf',
+        userId: 'ben.lee',
+        fileType: 'onboarding_address_proof',
+        accountCode: 'HKA1002342',
+      }),
+    },
+  });
+  expect(uploaded.status()).toBe(201);
+  expect((await state(ben, review)).status()).toBe(204);
+  expect(await check()).toEqual({ hasTriggeredActivationState: true });
+  const status = await request.get(`${API}/api/profile/profile-activation/status/ben.lee`, {
+    headers: headers(ben),
+  });
+  expect((await status.json()).accountStatus).toBe('Inprogress');
+  // A second request finds the account under review already.
+  expect((await state(ben, review)).status()).toBe(400);
+});

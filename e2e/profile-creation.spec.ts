@@ -62,6 +62,16 @@ async function verifyHkid(page: Page) {
   await expect(next(page)).toHaveText(/Confirm and Next/, { timeout: 20_000 });
 }
 
+/** Completes what the identity result left open: the residence and its address. */
+async function fillPersonalDetails(page: Page) {
+  const step = page.getByTestId('step-personal-details');
+  await step.getByRole('combobox', { name: 'Country / Region of residence' }).click();
+  await page.getByRole('option', { name: 'Hong Kong', exact: true }).click();
+  await step.getByLabel('City / Town').fill('Hong Kong');
+  await step.getByTestId('residentialAddress').fill('Flat 12A, 88 Harbour Road');
+  await expect(next(page)).toBeEnabled();
+}
+
 /** Answers every question of the occupation step with an answer past the vulnerable rule. */
 async function answerOccupation(page: Page) {
   const step = page.getByTestId('step-occupation');
@@ -90,6 +100,7 @@ test.describe('on a phone', () => {
     await expect(next(page)).toBeDisabled();
     await expect(back(page)).toHaveText(/Back/);
     await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
+    await expect(page.getByText('Progress Details')).toBeHidden();
 
     await verifyHkid(page);
     await expect(back(page)).toHaveText(/Redo/);
@@ -98,6 +109,8 @@ test.describe('on a phone', () => {
     await next(page).click();
 
     await expect(tracker(page)).toContainText('2 of 7');
+    await fillPersonalDetails(page);
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
     await next(page).click();
 
     await expect(tracker(page)).toContainText('3 of 7');
@@ -107,6 +120,10 @@ test.describe('on a phone', () => {
     await next(page).click();
 
     await expect(tracker(page)).toContainText('4 of 7');
+    const tax = page.getByTestId('step-tax');
+    await tax.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'Hong Kong', exact: true }).click();
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
     await next(page).click();
 
     await expect(tracker(page)).toContainText('5 of 7');
@@ -128,7 +145,7 @@ test.describe('on a phone', () => {
     await expect(next(page)).toHaveText(/Confirm/);
     const review = page.getByTestId('profile-review');
     await expect(review).toContainText('Please review your information carefully');
-    await review.getByText('Occupation', { exact: true }).click();
+    await review.getByRole('button', { name: 'Occupation', exact: true }).click();
     await expect(review).toContainText('Education Level');
     await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
 

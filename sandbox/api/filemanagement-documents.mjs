@@ -36,19 +36,20 @@ export default async function documents(app, ctx) {
   const session = { preHandler: ctx.requireSession };
   let root;
   const files = new Map();
+  const ownFiles = (username) => [...files.values()].filter((f) => f.owner === username);
   ctx.onReset(() => {
     if (root) rmSync(root, { recursive: true, force: true });
     root = mkdtempSync(path.join(tmpdir(), 'sandbox-documents-'));
     files.clear();
   });
+  // The account-state plugin asks which documents a customer has stored.
+  ctx.state.documentCategoriesOf = (username) => new Set(ownFiles(username).map((f) => f.fileType));
 
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: MAX_SIZE + 64 * 1024 },
     (req, body, done) => done(null, body),
   );
-
-  const ownFiles = (username) => [...files.values()].filter((f) => f.owner === username);
 
   app.post('/api/filemanagement/upload', session, async (req, reply) => {
     let form;

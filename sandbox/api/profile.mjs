@@ -3,7 +3,7 @@
 // Customer records live in memory (ctx.state.customers), seeded from seed/customers.json;
 // the risk-profile plugin shares them.
 
-import { creationRequestFault } from '../lib/profile-creation.mjs';
+import { consentFault, creationRequestFault } from '../lib/profile-creation.mjs';
 import { BYPASS_TRANSACTION } from './realid.mjs';
 import { spendFundingAccountGrant } from './funding-account-otp.mjs';
 
@@ -14,6 +14,7 @@ const bearerOf = (header) =>
 const attributeOf = (profile, name) =>
   profile.attributes.find((attribute) => attribute.name === name)?.value ?? '';
 const DOCUMENT_KIND = { '00000001003': 'Passport' };
+const MAINLAND_ID_CARD = '00860000001';
 const dateOnly = (value) => {
   const match = /^(\d{4})[-/](\d{2})[-/](\d{2})$/.exec(text(value).trim());
   return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
@@ -155,8 +156,27 @@ function fundingAccountFrom(body, id) {
   };
 }
 
+/** The document categories the platform requires of a customer before an activation review. */
+export function requiredDocumentCategories(customer) {
+  const profile = customer.identity?.profileData ?? {};
+  const attribute = (name) => (profile.attributes ?? []).find((a) => a.name === name)?.value;
+  const document = profile.identificationDocuments?.[0];
+  const required = ['onboarding_address_proof'];
+  if (document?.type === 'IdentityCard' && document?.countryOrRegion === 'CN')
+    required.push('onboarding_passport_or_permit');
+  if (attribute('IsProfessionalInvestor') === 'True') required.push('onboarding_PI_proof');
+  if (attribute('IsFinancialInstitutionEmployee') === 'True')
+    required.push('onboarding_employer_consent');
+  return required;
+}
+
 export default async function profileApi(app, ctx) {
-  ctx.onReset(() => seedCustomers(ctx));
+  const reviewTimers = new Set();
+  ctx.onReset(() => {
+    for (const timer of reviewTimers) clearTimeout(timer);
+    reviewTimers.clear();
+    seedCustomers(ctx);
+  });
   const session = { preHandler: ctx.requireSession };
 
   app.get('/api/profile/domain-user/:username', session, async (req, reply) => {
@@ -302,13 +322,19 @@ export default async function profileApi(app, ctx) {
     }
     const verified = verifiedIdentity(ctx, req.username, profile);
     if (verified.refusal) return ctx.refusal(reply, 403, 'Forbidden', verified.refusal);
+    const consentRefusal = consentFault(profile.consents, {
+      mainland: verified.docType === MAINLAND_ID_CARD,
+    });
+    if (consentRefusal) return ctx.badRequest(reply, consentRefusal);
     const advisor = text(profile.advisorCode)
       ? [...ctx.state.advisors.entries()].find(([, a]) => a.advisorCode === profile.advisorCode)
       : undefined;
     if (text(profile.advisorCode) && !advisor) return ctx.badRequest(reply, 'ADVISOR_NOT_FOUND');
     const slug = req.username.replace(/\W/g, '');
+    const { consents, ...fields } = clone(profile);
+    customer.consents = consents;
     const created = {
-      ...withVerifiedIdentity(clone(profile), verified.ocr, verified.docType),
+      ...withVerifiedIdentity(fields, verified.ocr, verified.docType),
       userId: `u-${slug}`,
     };
     // The platform opens the customer's account with the profile; activation starts from it.
@@ -384,16 +410,40 @@ export default async function profileApi(app, ctx) {
   app.post('/api/profile/domain-account/state', session, async (req, reply) => {
     const body = req.body || {};
     const customer = customerOf(ctx, req.username);
+    if (!isPlainRecord(body) || typeof body.accountCode !== 'string')
+      return ctx.badRequest(reply, 'INVALID_REQUEST');
     if (!ownsAccount(customer, body.accountCode))
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
     if (body.type !== 'AccountStateUpdate') return ctx.badRequest(reply, 'UNSUPPORTED_OPERATION');
+    // The app asks for a review; only None -> Active is a request a customer may make.
+    if (body.accountStateFrom !== 'None' || body.accountStateTo !== 'Active')
+      return ctx.badRequest(reply, 'UNSUPPORTED_TRANSITION');
     if (customer.activationStatus.accountStatus !== body.accountStateFrom) {
       return ctx.badRequest(reply, 'ACCOUNT_STATE_MISMATCH');
     }
+    const stored = ctx.state.documentCategoriesOf?.(req.username) ?? new Set();
+    const missing = requiredDocumentCategories(customer).filter((c) => !stored.has(c));
+    if (missing.length > 0) {
+      return reply.code(422).send({
+        statusCode: 422,
+        error: 'Unprocessable Entity',
+        message: 'REQUIRED_DOCUMENTS_MISSING',
+        missing,
+      });
+    }
     customer.activationTriggered = true;
-    // The back office reviews the documents; the switch lets a demo skip that wait.
-    if (ctx.switches.autoActivateAccount)
-      customer.activationStatus.accountStatus = body.accountStateTo;
+    // Under review until the back office approves: after a while, or at once with the switch.
+    customer.activationStatus.accountStatus = 'Inprogress';
+    const approve = () => {
+      if (customer.activationStatus.accountStatus === 'Inprogress')
+        customer.activationStatus.accountStatus = 'Active';
+    };
+    if (ctx.switches.autoActivateAccount) approve();
+    else {
+      const timer = setTimeout(approve, Number(ctx.switches.activationReviewMs ?? 120_000));
+      timer.unref?.();
+      reviewTimers.add(timer);
+    }
     return reply.code(204).send();
   });
 
@@ -402,6 +452,7 @@ export default async function profileApi(app, ctx) {
     const customer = customerOf(ctx, req.username);
     if (!ownsAccount(customer, body.accountCode))
       return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    if (body.type !== 'AccountStateUpdate') return ctx.badRequest(reply, 'UNSUPPORTED_OPERATION');
     return { hasTriggeredActivationState: !!customer.activationTriggered };
   });
 }

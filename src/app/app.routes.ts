@@ -511,6 +511,20 @@ export const ROUTES: Routes = [
           ),
       },
       {
+        path: 'supplementary-documents',
+        loadComponent: () =>
+          import('./features/activation/documents/supplementary-documents/supplementary-documents.component').then(
+            (m) => m.SupplementaryDocumentsComponent,
+          ),
+      },
+      {
+        path: 'supplementary-documents/pi-asset-proof',
+        loadComponent: () =>
+          import('./features/activation/documents/asset-proof/pi-asset-proof-upload.component').then(
+            (m) => m.PiAssetProofUploadComponent,
+          ),
+      },
+      {
         path: 'risk-profile-questionare',
         loadComponent: () =>
           import('./features/activation/risk-profile/risk-profile-questionare.component').then(

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MediaMatcher } from '@angular/cdk/layout';
+import { ViewportMedia } from '../../../../core/device/viewport-media';
 import { FakeMediaMatcher } from '../../../../core/device/device-testing';
 import { ActionSheetItem } from './action-sheet-item';
 import { BottomActionSheetComponent } from './bottom-action-sheet.component';
@@ -49,6 +50,7 @@ function render(device: 'mobile' | 'desktop' = 'mobile') {
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: MediaMatcher, useValue: media },
+      { provide: ViewportMedia, useValue: media },
     ],
   });
   media.resize({ width: device === 'mobile' ? 390 : 1366, height: 800 });

@@ -38,7 +38,7 @@ import {
     :host {
       display: block;
     }
-    .occupation-financial formly-form > * {
+    :host ::ng-deep .occupation-financial .uikit-form-group__fields {
       display: grid;
       grid-template-columns: 1fr;
       row-gap: 1.5rem;

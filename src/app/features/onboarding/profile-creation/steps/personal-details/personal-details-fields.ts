@@ -220,7 +220,7 @@ const TOOLTIP = 'common.formLabels.englishLegalNameTooltip';
 /** The contact card's fields. */
 export function contactInfoFields(deps: FieldDeps): FieldConfig[] {
   const { translate, common, destroyRef } = deps;
-  const text = (key: string, labelKey?: string, required = false): FieldConfig => ({
+  const text = (key: string, labelKey?: string, required = false, line = 0): FieldConfig => ({
     key,
     type: 'string',
     wrappers: ['uikit-field-wrapper'],
@@ -228,6 +228,17 @@ export function contactInfoFields(deps: FieldDeps): FieldConfig[] {
     hooks: {
       onInit: (field) => {
         if (labelKey) translateProps(translate, field.props, { label: labelKey }, destroyRef);
+        // The further address lines show no label; screen readers still name them.
+        if (line) {
+          onEveryLanguage(translate, destroyRef, () => {
+            field.props!.attributes = {
+              ...field.props!.attributes,
+              'aria-label': translate.instant('common.formLabels.residentialAddressLineText', {
+                number: line,
+              }),
+            };
+          });
+        }
       },
     },
   });
@@ -258,8 +269,8 @@ export function contactInfoFields(deps: FieldDeps): FieldConfig[] {
     },
     text('city', 'common.formLabels.cityOrTown', true),
     text('residentialAddress', 'common.formLabels.residentialAddress', true),
-    text('residentialAddressLine1'),
-    text('residentialAddressLine2'),
-    text('residentialAddressLine3'),
+    text('residentialAddressLine1', undefined, false, 2),
+    text('residentialAddressLine2', undefined, false, 3),
+    text('residentialAddressLine3', undefined, false, 4),
   ];
 }

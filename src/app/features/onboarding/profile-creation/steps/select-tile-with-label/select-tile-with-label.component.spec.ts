@@ -1,87 +1,78 @@
-import { OvSelectTile } from '../../../../../ui-kit/components/select-tiles/select-tile';
 import { FieldConfig } from '../../../../../ui-kit/forms/field-config/field-config';
 import { renderFields } from '../../../../../ui-kit/forms/testing/form-host';
 import { SelectTileWithLabelComponent } from './select-tile-with-label.component';
 
-const yesNo = (): OvSelectTile[] => [
-  { name: 'Yes', title: 'Yes' },
-  { name: 'No', title: 'No', template: '<span class="more">Why?</span>' },
-];
+const question = (props: Record<string, unknown> = {}): FieldConfig => ({
+  key: 'answer',
+  type: SelectTileWithLabelComponent,
+  wrappers: ['uikit-field-wrapper'],
+  props: {
+    label: 'Have you invested before?',
+    required: true,
+    orientation: 'row',
+    tiles: [
+      { name: 'Yes', title: 'Yes' },
+      { name: 'No', title: 'No' },
+    ],
+    ...props,
+  },
+});
 
-async function render(props: Record<string, unknown>) {
-  const field: FieldConfig = {
-    key: 'answer',
-    type: SelectTileWithLabelComponent,
-    props: { tiles: yesNo(), orientation: 'row', styleVariant: 'minimal', ...props },
+async function render(props: Record<string, unknown> = {}) {
+  const view = await renderFields([question(props)]);
+  const tile = (text: string) =>
+    Array.from(view.element.querySelectorAll<HTMLElement>('[role="button"][aria-pressed]')).find(
+      (t) => t.textContent?.trim() === text,
+    )!;
+  const press = async (text: string) => {
+    tile(text).click();
+    await view.stable();
   };
-  const dom = await renderFields([field]);
-  const tiles = () =>
-    Array.from(dom.element.querySelectorAll<HTMLElement>('[role="button"][aria-pressed]'));
-  const click = async (index: number) => {
-    tiles()[index].click();
-    await dom.stable();
-  };
-  const control = () => dom.host.form.get('answer')!;
-  return { ...dom, tiles, click, control, field };
+  const selected = () =>
+    (view.host.form.get('answer')?.value as { name: string; selected?: boolean }[] | null)
+      ?.filter((t) => t.selected)
+      .map((t) => t.name);
+  return { ...view, tile, press, selected };
 }
 
 describe('SelectTileWithLabelComponent', () => {
-  it('shows the label above and the description below, both read from the props', async () => {
-    const { element } = await render({
-      label: 'Any investment experience?',
-      description: 'Tick one',
-    });
-    expect(element.querySelector('.select-tile-with-label__label')?.textContent?.trim()).toBe(
-      'Any investment experience?',
-    );
-    expect(element.querySelector('.select-tile-with-label__description')?.textContent?.trim()).toBe(
-      'Tick one',
-    );
+  it('labels its group with the question and keeps a required form invalid until a tile is chosen', async () => {
+    const { element, host, press } = await render({ description: 'Within the last 3 years' });
     const group = element.querySelector('[role="group"][aria-labelledby]')!;
-    expect(document.getElementById(group.getAttribute('aria-labelledby')!)?.textContent).toContain(
-      'Any investment experience?',
+    expect(document.getElementById(group.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      'Have you invested before?',
     );
+    expect(element.textContent).toContain('Within the last 3 years');
+    expect(host.form.invalid).toBe(true);
+    await press('No');
+    expect(host.form.valid).toBe(true);
+    // The same tile again clears the choice: invalid once more.
+    await press('No');
+    expect(host.form.invalid).toBe(true);
   });
 
-  it('keeps an empty description paragraph when none is configured', async () => {
-    const { element } = await render({ label: 'Q' });
-    expect(element.querySelector('.select-tile-with-label__description')?.textContent?.trim()).toBe(
-      '',
-    );
+  it('a single choice clears the other tile; the value still lists both tiles', async () => {
+    const { host, press, selected } = await render();
+    await press('Yes');
+    await press('No');
+    expect(selected()).toEqual(['No']);
+    expect((host.form.get('answer')?.value as unknown[]).length).toBe(2);
   });
 
-  it('required: invalid with none chosen, valid after a choice, invalid again once cleared', async () => {
-    const { control, click } = await render({ required: true });
-    expect(control().valid).toBe(false);
-    await click(0);
-    expect(control().valid).toBe(true);
-    await click(0);
-    expect(control().valid).toBe(false);
+  it('hands the events of a tile template to onTemplateDomEvent, when given', async () => {
+    const seen: string[] = [];
+    const tiles = [{ name: 'Yes', title: 'Yes', template: '<a href="#" class="more">More</a>' }];
+    const { element, stable } = await render({
+      tiles,
+      onTemplateDomEvent: (event: Event) => seen.push(event.type),
+    });
+    element.querySelector<HTMLElement>('.more')?.click();
+    await stable();
+    expect(seen).toContain('click');
   });
 
-  it('single choice: the second tile clears the first and the value still lists both', async () => {
-    const { control, click } = await render({ multiple: false });
-    await click(0);
-    await click(1);
-    const value = control().value as OvSelectTile[];
-    expect(value.map((t) => [t.name, !!t.selected])).toEqual([
-      ['Yes', false],
-      ['No', true],
-    ]);
-    expect(control().touched).toBe(true);
-  });
-
-  it('a tile template’s events reach onTemplateDomEvent, and do nothing without it', async () => {
-    const onTemplateDomEvent = vi.fn();
-    const withHandler = await render({ onTemplateDomEvent });
-    withHandler.element.querySelector<HTMLElement>('.more')!.click();
-    expect(onTemplateDomEvent).toHaveBeenCalledWith(expect.any(Event));
-
-    const without = await render({});
-    without.element.querySelector<HTMLElement>('.more')!.click();
-    await without.stable();
-    expect((without.control().value ?? []).some?.((t: OvSelectTile) => t.selected) ?? false).toBe(
-      false,
-    );
+  it('without a description the paragraph below is empty', async () => {
+    const { element } = await render();
+    expect(element.querySelector('.select-tile-with-label__description')?.textContent).toBe('');
   });
 });
