@@ -11,6 +11,14 @@ test.beforeEach(async ({ request }) => {
 
 const json = { 'content-type': 'application/json' };
 const BIZ_ID = '85294567890-26122026-101500';
+const CONSENTS = [
+  'termAndCondition',
+  'riskDisclosure',
+  'privacyPolicy',
+  'termOfUse',
+  'identityVerificationConsent',
+  'professionalInvestorDeclaration',
+];
 
 /** Opens a vendor session for the newcomer and finishes it with the scenario. */
 async function verifiedSession(request: APIRequestContext, dora: Session, scenario = 'pass') {
@@ -93,6 +101,11 @@ function creation(transactionId: string, overrides: Record<string, unknown> = {}
         state: 'Active',
       },
     ],
+    consents: CONSENTS.map((document) => ({
+      document,
+      version: '2026.1',
+      acceptedAt: new Date().toISOString(),
+    })),
     phones: [{ type: 'MobilePhone', number: '+85294567890' }],
     addresses: [{ city: 'Hong Kong', countryOrRegion: 'HK' }],
     ...overrides,
@@ -198,6 +211,20 @@ test('a request whose attribute list is not the platform shape is refused with 4
       'no identification document',
       { ...base, identificationDocuments: [] },
       'IDENTIFICATION_DOCUMENT_REQUIRED',
+    ],
+    ['no consents', { ...base, consents: undefined }, 'CONSENT_REQUIRED'],
+    [
+      'no consent to the identity verification',
+      {
+        ...base,
+        consents: base.consents.filter((c) => c.document !== 'identityVerificationConsent'),
+      },
+      'CONSENT_REQUIRED',
+    ],
+    [
+      'terms agreed in an older version',
+      { ...base, consents: base.consents.map((c) => ({ ...c, version: '2020.1' })) },
+      'CONSENT_VERSION_OUTDATED',
     ],
   ];
   for (const [name, data, code] of cases) {

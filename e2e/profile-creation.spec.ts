@@ -68,7 +68,7 @@ async function fillPersonalDetails(page: Page) {
   await step.getByRole('combobox', { name: 'Country / Region of residence' }).click();
   await page.getByRole('option', { name: 'Hong Kong', exact: true }).click();
   await step.getByLabel('City / Town').fill('Hong Kong');
-  await step.getByLabel('Residential address').fill('Flat 12A, 88 Harbour Road');
+  await step.getByTestId('residentialAddress').fill('Flat 12A, 88 Harbour Road');
   await expect(next(page)).toBeEnabled();
 }
 
@@ -100,6 +100,7 @@ test.describe('on a phone', () => {
     await expect(next(page)).toBeDisabled();
     await expect(back(page)).toHaveText(/Back/);
     await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
+    await expect(page.getByText('Progress Details')).toBeHidden();
 
     await verifyHkid(page);
     await expect(back(page)).toHaveText(/Redo/);
@@ -109,6 +110,7 @@ test.describe('on a phone', () => {
 
     await expect(tracker(page)).toContainText('2 of 7');
     await fillPersonalDetails(page);
+    await expectNoAxeViolations(page, '[data-testid="profile-creation-page"]');
     await next(page).click();
 
     await expect(tracker(page)).toContainText('3 of 7');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { signInAs } from './support/cash-journeys';
 
 // The profile-creation content steps outside the wizard (development gallery): what each draws
 // at every width, its accessibility and the Yes path of the declaration.
@@ -51,5 +52,39 @@ test.describe('profile-creation steps in the gallery', () => {
     await expect(scroll).toBeHidden();
     await expect(pi.getByRole('img', { name: 'Accepted' })).toBeVisible();
     await expect(page.getByTestId('invalid-pi')).toHaveText('false');
+  });
+
+  test('a signed-in customer names an advisor by code; an unknown code is refused under the field', async ({
+    page,
+  }) => {
+    await signInAs(page, 'henry.new');
+    await page.goto('/gallery/profile-steps');
+    const advisor = page.getByTestId('gallery-advisor');
+    const code = advisor.getByRole('textbox', { name: 'Advisor Code (Optional)' });
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/profile/profile-user/')) lookups.push(request.url());
+    });
+    await code.fill('adv-0217');
+    await code.press('Tab');
+    await expect(code).toHaveValue('ADV-0217');
+    await expect(advisor.getByTestId('advisorName')).toHaveText('Vivian Kwok');
+    await expect(page.getByTestId('invalid-advisor')).toHaveText('false');
+    expect(lookups.at(-1)).toMatch(/\/profile\/profile-user\/ADV-0217$/);
+
+    await code.fill('ADV-9999');
+    await code.press('Tab');
+    await expect(advisor.getByText('Advisor does not exist.')).toBeVisible();
+    await expect(advisor.getByTestId('advisorName')).toHaveText('-');
+    await expect(page.getByTestId('invalid-advisor')).toHaveText('true');
+
+    await code.fill('');
+    await code.press('Tab');
+    await expect(page.getByTestId('invalid-advisor')).toHaveText('false');
+    const promotional = advisor.getByRole('textbox', { name: 'Promotional Code (Optional)' });
+    await promotional.fill('P'.repeat(51));
+    await promotional.press('Tab');
+    await expect(advisor.getByText('must not be longer than 50 characters')).toBeVisible();
+    await expect(page.getByTestId('invalid-advisor')).toHaveText('true');
   });
 });

@@ -3,7 +3,7 @@
 // Customer records live in memory (ctx.state.customers), seeded from seed/customers.json;
 // the risk-profile plugin shares them.
 
-import { creationRequestFault } from '../lib/profile-creation.mjs';
+import { consentFault, creationRequestFault } from '../lib/profile-creation.mjs';
 import { BYPASS_TRANSACTION } from './realid.mjs';
 import { spendFundingAccountGrant } from './funding-account-otp.mjs';
 
@@ -14,6 +14,7 @@ const bearerOf = (header) =>
 const attributeOf = (profile, name) =>
   profile.attributes.find((attribute) => attribute.name === name)?.value ?? '';
 const DOCUMENT_KIND = { '00000001003': 'Passport' };
+const MAINLAND_ID_CARD = '00860000001';
 const dateOnly = (value) => {
   const match = /^(\d{4})[-/](\d{2})[-/](\d{2})$/.exec(text(value).trim());
   return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
@@ -321,13 +322,19 @@ export default async function profileApi(app, ctx) {
     }
     const verified = verifiedIdentity(ctx, req.username, profile);
     if (verified.refusal) return ctx.refusal(reply, 403, 'Forbidden', verified.refusal);
+    const consentRefusal = consentFault(profile.consents, {
+      mainland: verified.docType === MAINLAND_ID_CARD,
+    });
+    if (consentRefusal) return ctx.badRequest(reply, consentRefusal);
     const advisor = text(profile.advisorCode)
       ? [...ctx.state.advisors.entries()].find(([, a]) => a.advisorCode === profile.advisorCode)
       : undefined;
     if (text(profile.advisorCode) && !advisor) return ctx.badRequest(reply, 'ADVISOR_NOT_FOUND');
     const slug = req.username.replace(/\W/g, '');
+    const { consents, ...fields } = clone(profile);
+    customer.consents = consents;
     const created = {
-      ...withVerifiedIdentity(clone(profile), verified.ocr, verified.docType),
+      ...withVerifiedIdentity(fields, verified.ocr, verified.docType),
       userId: `u-${slug}`,
     };
     // The platform opens the customer's account with the profile; activation starts from it.

@@ -2,6 +2,7 @@
 // link from the app (FAQ, contact, legal documents, insights, products) sees a page. The legal
 // documents show the app's own texts from the translation tables.
 //   GET /site/hk-en/…, /site/hk-zh/…, /site/hk-cn/…   (the language segments of the app's links)
+//   GET /site/app-store/android, /site/app-store/ios  (the phone app's store pages)
 //   GET /signup/build-info/latest                     (the build record the app's menus show)
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -64,6 +65,17 @@ const PAGES = {
   },
 };
 
+const STORES = {
+  android: [
+    'Orvel Wealth for Android',
+    'The app store page of Orvel Wealth for Android phones: install the app or update it to the latest version.',
+  ],
+  ios: [
+    'Orvel Wealth for iPhone',
+    'The app store page of Orvel Wealth for iPhone: install the app or update it to the latest version.',
+  ],
+};
+
 const escape = (text) =>
   String(text).replace(
     /[&<>"']/g,
@@ -81,6 +93,14 @@ export default async function publicSiteApi(app) {
   app.get('/site/*', async (req, reply) => {
     const rest = String(req.params['*'] ?? '');
     const [segment, ...parts] = rest.split('/');
+    // The phone app's store pages, which the app opens to install or update it.
+    if (segment === 'app-store') {
+      const store = STORES[parts.join('/')];
+      if (!store) return reply.code(404).type('text/plain').send('Not found');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(page('en', store[0], `<p>${escape(store[1])}</p>`));
+    }
     const lang = LANGS[segment];
     const file = parts.join('/') || 'home';
     if (!lang) return reply.code(404).type('text/plain').send('Not found');

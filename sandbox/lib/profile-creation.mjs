@@ -135,3 +135,43 @@ export function creationRequestFault(body) {
   if (body.birthdate != null && !DATE.test(body.birthdate)) return 'INVALID_PROFILE';
   return undefined;
 }
+
+/** The consents a profile is created on, with the versions of the texts the app shows. */
+export const CONSENT_VERSIONS = Object.freeze({
+  termAndCondition: '2026.1',
+  riskDisclosure: '2026.1',
+  privacyPolicy: '2026.1',
+  termOfUse: '2026.1',
+  identityVerificationConsent: '2026.1',
+  professionalInvestorDeclaration: '2026.1',
+  mainlandInvestorDeclaration: '2026.1',
+  mainlandInvestorAgreement: '2026.1',
+});
+const ALWAYS = [
+  'termAndCondition',
+  'riskDisclosure',
+  'privacyPolicy',
+  'termOfUse',
+  'identityVerificationConsent',
+  'professionalInvestorDeclaration',
+];
+const MAINLAND = ['mainlandInvestorDeclaration', 'mainlandInvestorAgreement'];
+
+/**
+ * Why the request's consents do not cover what the profile needs (an error code), or undefined.
+ * Each needed document must be there once, in its current version, accepted at a real moment
+ * that is not in the future; a mainland identity card also needs the mainland investor's two.
+ */
+export function consentFault(consents, { mainland = false, now = Date.now() } = {}) {
+  if (!Array.isArray(consents) || !consents.every(isRecord)) return 'CONSENT_REQUIRED';
+  const needed = mainland ? [...ALWAYS, ...MAINLAND] : ALWAYS;
+  for (const document of needed) {
+    const given = consents.filter((c) => c.document === document);
+    if (given.length !== 1) return 'CONSENT_REQUIRED';
+    const [consent] = given;
+    if (consent.version !== CONSENT_VERSIONS[document]) return 'CONSENT_VERSION_OUTDATED';
+    const at = isText(consent.acceptedAt) ? Date.parse(consent.acceptedAt) : NaN;
+    if (Number.isNaN(at) || at > now + 60_000) return 'CONSENT_REQUIRED';
+  }
+  return undefined;
+}

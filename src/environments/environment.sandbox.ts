@@ -32,6 +32,11 @@ export const environment: AppEnvironment = {
   enableLogging: true,
   enableAppUpdate: true,
   iosAppStoreId: '6400000000',
+  // Stand-in store pages the local platform serves, on the public site's origin.
+  appStorePages: {
+    android: 'http://127.0.0.1:4402/site/app-store/android',
+    ios: 'http://127.0.0.1:4402/site/app-store/ios',
+  },
   showBuildInfo: true,
   // The sandbox serves small stand-in pages of the public site.
   publicSiteUrl: 'http://127.0.0.1:4402/site/',

@@ -29,6 +29,10 @@ export const environment: AppEnvironment = {
   enableLogging: false,
   enableAppUpdate: true,
   iosAppStoreId: '6400000000',
+  appStorePages: {
+    android: 'https://play.google.com/store/apps/details?id=hk.fundplatform.client',
+    ios: 'https://apps.apple.com/app/id6400000000',
+  },
   showBuildInfo: false,
   publicSiteUrl: 'https://www.fund-platform.example/',
   fundPlatformOrigin: 'https://funds.partner-platform.example',

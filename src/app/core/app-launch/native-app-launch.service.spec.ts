@@ -29,7 +29,11 @@ function setUp(os: MobileOs | null) {
       { provide: LAUNCH_WINDOW, useValue: view },
       {
         provide: APP_ENVIRONMENT,
-        useValue: { mobileRedirectScheme: 'hk.test.app', iosAppStoreId: '123456' },
+        useValue: {
+          mobileRedirectScheme: 'hk.test.app',
+          iosAppStoreId: '123456',
+          appStorePages: { android: PLAY, ios: APPLE },
+        },
       },
       { provide: RuntimeContextService, useValue: { mobileOs: () => os } },
       { provide: LoggerService, useValue: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } },
@@ -53,7 +57,7 @@ describe('NativeAppLaunchService', () => {
     expect(setUp(os).service.buildLaunchUrl(os, PLAY)).toBe(expected);
   });
 
-  it('knows both store pages', () => {
+  it('takes both store pages from the deployment', () => {
     expect(setUp('ios').service.storeLinks).toEqual({ android: PLAY, ios: APPLE });
   });
 

@@ -9,11 +9,6 @@ import { MobileOs, RuntimeContextService } from './runtime-context.service';
 const TAG = 'NATIVE-APP-LAUNCH';
 /** The path inside the app that a launch opens. */
 export const LAUNCH_ROUTE_KEY = 'landing-page';
-/** Store hosts; the app ids come from the environment. */
-export const STORE_HOSTS: Readonly<Record<MobileOs, string>> = {
-  android: 'https://play.google.com',
-  ios: 'https://apps.apple.com',
-};
 /** Nothing happened for this long after the launch: the app is evidently not installed. */
 export const LAUNCH_WAIT_MS = 2500;
 /** After a system prompt gave the focus back, the app did not open. */
@@ -39,14 +34,9 @@ export class NativeAppLaunchService {
     return this.env.mobileRedirectScheme;
   }
 
-  /** The store page of each OS. */
+  /** The store page of each OS, as the deployment configures it. */
   get storeLinks(): Readonly<Record<MobileOs, string>> {
-    const play = new URL('/store/apps/details', STORE_HOSTS.android);
-    play.searchParams.set('id', this.scheme);
-    return {
-      android: play.toString(),
-      ios: `${STORE_HOSTS.ios}/app/id${encodeURIComponent(this.env.iosAppStoreId)}`,
-    };
+    return this.env.appStorePages;
   }
 
   /** Shows the landing page, then tries the app and goes to the store when it did not open. */

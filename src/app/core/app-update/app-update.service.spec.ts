@@ -5,6 +5,7 @@ import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { LoggerService } from '../logging/logger.service';
 import { AppEventsPort, AppUpdatePort, PlatformName, PlatformPort } from '../native/native-ports';
 import { FakeAppEvents, FakePlatform } from '../native/testing/fake-ports';
+import { ExternalNavigatorService } from '../navigation/external-navigator.service';
 import { compareVersions, isAppVersionPolicy } from './app-version-policy';
 import { AppUpdateService, VERSION_REQUEST_TIMEOUT_MS } from './app-update.service';
 
@@ -16,7 +17,10 @@ interface Options {
   enableAppUpdate?: boolean;
   iosAppStoreId?: string;
   installer?: string | null | Error;
+  storeFails?: boolean;
 }
+
+const PAGES = { android: 'https://store.test/android', ios: 'https://store.test/ios' };
 
 function setUp(options: Options = {}) {
   const resumeHandlers: (() => void)[] = [];
@@ -30,7 +34,9 @@ function setUp(options: Options = {}) {
   const port = {
     getAppUpdateInfo: vi.fn(async () => ({ immediateUpdateAllowed: false })),
     performImmediateUpdate: vi.fn(async () => undefined),
-    openAppStore: vi.fn(async (_options?: { appId?: string }) => undefined),
+    openAppStore: vi.fn(async (_options?: { appId?: string }) => {
+      if (options.storeFails) throw new Error('no store plugin');
+    }),
     getInstallSource: vi.fn(async () => {
       if (options.installer instanceof Error) throw options.installer;
       return options.installer ?? null;
@@ -38,6 +44,7 @@ function setUp(options: Options = {}) {
     openDownload: vi.fn(async (_url: string) => undefined),
   };
   const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const navigator = { open: vi.fn(async (_url: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -46,12 +53,14 @@ function setUp(options: Options = {}) {
       { provide: AppEventsPort, useValue: appEvents },
       { provide: AppUpdatePort, useValue: port },
       { provide: LoggerService, useValue: logger },
+      { provide: ExternalNavigatorService, useValue: navigator },
       {
         provide: APP_ENVIRONMENT,
         useValue: {
           baseSignUpUrl: SIGN_UP,
           enableAppUpdate: options.enableAppUpdate ?? true,
           iosAppStoreId: options.iosAppStoreId ?? '6400000000',
+          appStorePages: PAGES,
         },
       },
     ],
@@ -79,7 +88,7 @@ function setUp(options: Options = {}) {
     await answer(body);
     await settle();
   };
-  return { service, http, port, logger, events, answer, policy, resume, fireResume };
+  return { service, http, port, logger, navigator, events, answer, policy, resume, fireResume };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -207,7 +216,7 @@ describe('AppUpdateService', () => {
     context.http.expectNone(() => true);
   });
 
-  it.each<[string, Options, 'store' | 'download' | 'nothing']>([
+  it.each<[string, Options, 'store' | 'download' | 'ios page' | 'android page']>([
     ['Android from the store', { platform: 'android', installer: 'com.android.vending' }, 'store'],
     ['Android without an installer', { platform: 'android', installer: null }, 'store'],
     [
@@ -221,11 +230,18 @@ describe('AppUpdateService', () => {
       'download',
     ],
     ['iOS', { platform: 'ios' }, 'store'],
-    ['iOS without a store id', { platform: 'ios', iosAppStoreId: '' }, 'nothing'],
+    ['iOS without a store id', { platform: 'ios', iosAppStoreId: '' }, 'ios page'],
+    ['iOS without the store plugin', { platform: 'ios', storeFails: true }, 'ios page'],
+    ['Android without the store plugin', { platform: 'android', storeFails: true }, 'android page'],
   ])('the update on %s opens the %s', async (_name, options, expected) => {
-    const { service, port, events } = setUp(options);
+    const { service, port, navigator, events } = setUp(options);
     await service.update();
-    expect(port.openAppStore).toHaveBeenCalledTimes(expected === 'store' ? 1 : 0);
+    expect(port.openAppStore).toHaveBeenCalledTimes(
+      expected === 'store' || options.storeFails ? 1 : 0,
+    );
+    expect(navigator.open.mock.calls).toEqual(
+      expected.endsWith('page') ? [[PAGES[expected.split(' ')[0] as 'ios' | 'android']]] : [],
+    );
     expect(port.openDownload).toHaveBeenCalledTimes(expected === 'download' ? 1 : 0);
     if (expected === 'download') {
       expect(port.openDownload).toHaveBeenCalledWith(`${SIGN_UP}/files/android-package`);
@@ -233,7 +249,9 @@ describe('AppUpdateService', () => {
     if (options.platform === 'ios' && expected === 'store') {
       expect(port.openAppStore).toHaveBeenCalledWith({ appId: '6400000000' });
     }
-    if (expected === 'nothing') expect(events('error')).toContain('store.appIdMissing');
+    if (options.platform === 'ios' && options.iosAppStoreId === '') {
+      expect(events('error')).toContain('store.appIdMissing');
+    }
   });
 
   it('repeated taps start one launch at a time', async () => {

@@ -4,6 +4,7 @@ import { DestroyRef } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { LoggerService } from '../logging/logger.service';
+import { ExternalNavigatorService } from '../navigation/external-navigator.service';
 import {
   AppEventsPort,
   AppUpdatePort,
@@ -32,6 +33,7 @@ export class AppUpdateService {
   private readonly platform = inject(PlatformPort);
   private readonly appEvents = inject(AppEventsPort);
   private readonly updatePort = inject(AppUpdatePort);
+  private readonly navigator = inject(ExternalNavigatorService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly available = signal(false);
@@ -202,13 +204,28 @@ export class AppUpdateService {
       this.logger.error(TAG, 'store.appIdMissing', {
         message: 'environment.iosAppStoreId is not configured',
       });
-      return;
+    } else {
+      try {
+        await this.updatePort.openAppStore(ios ? { appId: this.env.iosAppStoreId } : undefined);
+        this.logger.log(TAG, 'store.opened');
+        return;
+      } catch (err) {
+        this.logger.error(TAG, 'store.error', errorData(err));
+      }
     }
+    // Without the store plugin (or when it fails) the store's page opens instead, so the
+    // customer who pressed Update is not left where they were.
+    await this.openStorePage(ios ? 'ios' : 'android');
+  }
+
+  private async openStorePage(os: 'ios' | 'android'): Promise<void> {
+    const page = this.env.appStorePages?.[os];
+    if (!page) return;
     try {
-      await this.updatePort.openAppStore(ios ? { appId: this.env.iosAppStoreId } : undefined);
-      this.logger.log(TAG, 'store.opened');
+      await this.navigator.open(page);
+      this.logger.log(TAG, 'store.page.opened', { os });
     } catch (err) {
-      this.logger.error(TAG, 'store.error', errorData(err));
+      this.logger.error(TAG, 'store.page.error', errorData(err));
     }
   }
 }

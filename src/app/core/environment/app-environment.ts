@@ -45,6 +45,8 @@ export interface AppEnvironment {
   readonly enableLogging: boolean;
   readonly enableAppUpdate: boolean;
   readonly iosAppStoreId: string;
+  /** The phone app's page in each store, opened when the app is missing or must be updated. */
+  readonly appStorePages: Readonly<{ android: string; ios: string }>;
   readonly showBuildInfo: boolean;
   /** Base address of the product's public web site (legal pages, FAQ, contact). */
   readonly publicSiteUrl: string;

@@ -110,7 +110,8 @@ export function createSimulatedPhoneBridge(platform: SimulatedPlatform): NativeB
     appUpdate: {
       getAppUpdateInfo: async () => ({}),
       performImmediateUpdate: async () => undefined,
-      openAppStore: async () => undefined,
+      // No store app on a simulated phone: the update opens the store's page instead.
+      openAppStore: () => Promise.reject(new Error('No app store on a simulated phone')),
       getInstallSource: async () => null,
       openDownload: async () => undefined,
     },

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../logging/logger.service';
 import { InAppBrowserPort, PlatformPort } from '../native/native-ports';
 import { ExternalNavigatorService } from './external-navigator.service';
-import { PUBLIC_SITE_SETTINGS } from './public-site-settings';
+import { PUBLIC_SITE_SETTINGS, PublicSiteSettings } from './public-site-settings';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 
 const SITE = 'https://www.site.test/';
@@ -21,12 +21,16 @@ describe('ExternalNavigatorService', () => {
     error: ReturnType<typeof vi.fn>;
   };
 
-  function create(site = SITE, production = true): ExternalNavigatorService {
+  function create(
+    site = SITE,
+    production = true,
+    more: Partial<PublicSiteSettings> = {},
+  ): ExternalNavigatorService {
     TestBed.configureTestingModule({
       providers: [
         {
           provide: PUBLIC_SITE_SETTINGS,
-          useValue: { publicSiteUrl: site, fundPlatformOrigin: FUNDS },
+          useValue: { publicSiteUrl: site, fundPlatformOrigin: FUNDS, ...more },
         },
         { provide: APP_ENVIRONMENT, useValue: { production } },
         {
@@ -53,6 +57,28 @@ describe('ExternalNavigatorService', () => {
 
   it('allows exactly the two configured origins', () => {
     expect(create().ALLOWED_ORIGINS).toEqual(['https://www.site.test', FUNDS]);
+  });
+
+  it('adds the origins of the configured store pages, and only those', async () => {
+    const navigator = create(SITE, true, {
+      appStorePages: {
+        android: 'https://play.store.test/details?id=app',
+        ios: 'https://apps.store.test/app/id1',
+      },
+    });
+    expect(navigator.ALLOWED_ORIGINS).toEqual([
+      'https://www.site.test',
+      FUNDS,
+      'https://play.store.test',
+      'https://apps.store.test',
+    ]);
+    await navigator.open('https://apps.store.test/app/id1');
+    expect(windowOpen).toHaveBeenCalledWith(
+      'https://apps.store.test/app/id1',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await expect(navigator.open('https://store.test/')).rejects.toThrow('Blocked untrusted domain');
   });
 
   it.each([

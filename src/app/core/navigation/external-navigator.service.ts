@@ -25,10 +25,11 @@ export class ExternalNavigatorService {
   private readonly settings = inject(PUBLIC_SITE_SETTINGS);
   private readonly production = inject(APP_ENVIRONMENT).production;
 
-  /** Origins that may be opened: the public site and the outside fund platform. */
+  /** Origins that may be opened: the public site, the outside fund platform and the stores. */
   readonly ALLOWED_ORIGINS: readonly string[] = [
     new URL(this.settings.publicSiteUrl).origin,
     new URL(this.settings.fundPlatformOrigin).origin,
+    ...Object.values(this.settings.appStorePages ?? {}).map((page) => new URL(page).origin),
   ];
   /** Base address of the public site, ending in "/". */
   readonly orvelUrl = this.settings.publicSiteUrl.endsWith('/')

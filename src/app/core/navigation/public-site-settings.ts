@@ -7,6 +7,8 @@ export interface PublicSiteSettings {
   readonly publicSiteUrl: string;
   /** Origin of the outside fund platform whose documents the fund screens open. */
   readonly fundPlatformOrigin: string;
+  /** The phone app's store pages (their origins may be opened too). */
+  readonly appStorePages?: Readonly<{ android: string; ios: string }>;
 }
 
 const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -14,6 +16,7 @@ const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
 export const PUBLIC_SITE_SETTINGS_DEFAULT: PublicSiteSettings = {
   publicSiteUrl: withTrailingSlash(environment.publicSiteUrl),
   fundPlatformOrigin: environment.fundPlatformOrigin,
+  appStorePages: environment.appStorePages,
 };
 
 /** The public-site settings in force; tests and special builds may provide others. */

@@ -175,7 +175,8 @@ describe('DashboardDataService', () => {
 
   it('settles the top of the dashboard when the client context cannot be resolved', async () => {
     resolved = () => throwError(() => new Error('identity down'));
-    await expect(load()).rejects.toThrow('identity down');
+    // Awaited at once: the load fails while it is subscribed, before any request is served.
+    await expect(lastValueFrom(service.load())).rejects.toThrow('identity down');
     expect(dashboard.isFirstViewSettled()).toBe(true);
   });
 

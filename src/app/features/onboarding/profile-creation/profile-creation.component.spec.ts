@@ -120,6 +120,7 @@ const PI_YES = { professionalInvestor: [{ name: 'Yes', selected: true }], docume
 
 function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, string> } = {}) {
   const { fakes, providers } = provideFakePorts(options.platform ?? 'web');
+  sessionStorage.clear();
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const router = { navigate: vi.fn(async () => true) };
   const query = new BehaviorSubject<Record<string, string>>(options.query ?? {});
@@ -605,8 +606,10 @@ describe('ProfileCreationComponent', () => {
       t.primary().click();
       t.primary().click();
       t.wizard.next();
-      expect(t.createProfile).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(t.createProfile).toHaveBeenCalled());
+      t.wizard.next();
       await t.render();
+      expect(t.createProfile).toHaveBeenCalledTimes(1);
       expect(t.primary().disabled).toBe(true);
       expect(t.secondary().disabled).toBe(true);
       answer.next(created);
@@ -621,6 +624,42 @@ describe('ProfileCreationComponent', () => {
       );
       expect(t.exchange).toHaveBeenCalledTimes(1);
       expect(t.wizard.flags().isSubmitting).toBe(false);
+    });
+
+    it('sends every consent given on the way, each with its version and time', async () => {
+      const t = setUp();
+      const terms = ['termAndCondition', 'riskDisclosure', 'privacyPolicy', 'termOfUse'];
+      await t.fakes.preferences.set(
+        'TERMS_CONSENTS',
+        JSON.stringify(
+          terms.map((document) => ({
+            document,
+            version: '2026.1',
+            acceptedAt: '2026-12-26T01:00:00.000Z',
+          })),
+        ),
+      );
+      await t.render();
+      t.choice().isFormInvalid.set(false);
+      await t.render();
+      t.primary().click();
+      await t.walkTo(ProfileCreationStep.Confirmation);
+      t.createProfile.mockReturnValue(of(created));
+      t.wizard.next();
+      await vi.waitFor(() => expect(t.createProfile).toHaveBeenCalled());
+      const consents = t.createProfile.mock.calls[0][0].consents as {
+        document: string;
+        version: string;
+        acceptedAt: string;
+      }[];
+      expect(consents.map((c) => c.document)).toEqual([
+        ...terms,
+        'identityVerificationConsent',
+        'professionalInvestorDeclaration',
+      ]);
+      expect(
+        consents.every((c) => c.version === '2026.1' && !Number.isNaN(Date.parse(c.acceptedAt))),
+      ).toBe(true);
     });
 
     it('on 409 takes the token too, then the existing-account modal leads to activation', async () => {

@@ -36,6 +36,13 @@ import {
   PortListenerHandle,
   PreferencesPort,
 } from '../../../core/native/native-ports';
+import {
+  ConsentDocument,
+  ConsentRecord,
+  TERMS_CONSENTS_KEY,
+  consentOf,
+  readConsents,
+} from '../../../data/onboarding/consents';
 import { ExpiryStorageService } from '../../../data/onboarding/expiry-storage.service';
 import { IdentityDocumentType } from '../../../data/onboarding/identity-documents';
 import {
@@ -140,6 +147,27 @@ const CLOSED_MODAL: WizardModal = {
 type CreationProgress = 'none' | 'created' | 'existing';
 
 const LAST_STEP = PROFILE_CREATION_STEPS.length - 1;
+
+// The web leaves for the vendor's page and loads the app afresh on return: the time of the
+// consent to that trip outlives the page in the tab's session storage.
+const IDV_CONSENT_AT_KEY = 'IDV_CONSENT_AT';
+
+function recordIdvConsent(): void {
+  try {
+    sessionStorage.setItem(IDV_CONSENT_AT_KEY, new Date().toISOString());
+  } catch {
+    // Storage disabled: the consent is then missing and the platform says so.
+  }
+}
+
+function readIdvConsent(): Date | null {
+  try {
+    const at = new Date(sessionStorage.getItem(IDV_CONSENT_AT_KEY) ?? '');
+    return Number.isNaN(at.getTime()) ? null : at;
+  } catch {
+    return null;
+  }
+}
 
 const CN_INVESTOR_DOCUMENT: LegalDocument = {
   id: 'profileCreation.cnInvestorDeclarationTitle',
@@ -274,6 +302,10 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   /** Bumped to create the identity content afresh although its status did not change. */
   protected readonly identityGeneration = signal(0);
   private _personalDetailsInitialized = false;
+  /** When the declarations of this visit were accepted (the terms' are stored by their step). */
+  private piDeclaredAt: Date | null = null;
+  private cnDeclaredAt: Date | null = null;
+  private cnAgreedAt: Date | null = null;
   private creationProgress: CreationProgress = 'none';
   private listeners: PortListenerHandle[] = [];
   private hardwareBack: Subscription | null = null;
@@ -376,6 +408,10 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
       const onReview = this.currentStep() === ProfileCreationStep.Confirmation;
       this.language();
       if (onReview) untracked(() => this._collectProfileCreationData());
+    });
+    effect(() => {
+      const accepted = this.piStep()?.value()?.documentAgreement === true;
+      if (accepted && !this.piDeclaredAt) this.piDeclaredAt = new Date();
     });
     this.destroyRef.onDestroy(() => this.teardown());
     void this.start();
@@ -541,6 +577,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
     const status = this.idvState().status;
     if (this.isDisabledIdv()) {
       if (status === IdvStatus.BEGIN) this.flow.checkWithoutVendor();
+      recordIdvConsent();
       this.idvState.update((state) => ({ ...state, selectedConsent: true }));
       return true;
     }
@@ -586,7 +623,9 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   /** "Verify" on the identity choice. */
   _startIdvFlow(): void {
     const choice = this.identityChoice()?.value();
-    if (choice) this.flow.start(choice);
+    if (!choice) return;
+    if (choice.selectedConsent) recordIdvConsent();
+    this.flow.start(choice);
   }
 
   _handleIdvCallback(params: Readonly<Record<string, string>>): void {
@@ -612,11 +651,14 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   }
 
   protected onAgreeChineseInvestorLegal(event: Event): void {
-    this.chineseLegalAgreement.set((event.target as HTMLInputElement).checked);
+    const checked = (event.target as HTMLInputElement).checked;
+    this.chineseLegalAgreement.set(checked);
+    this.cnAgreedAt = checked ? new Date() : null;
   }
 
   protected onAgreeDocument(): void {
     if (this.idvState().status !== IdvStatus.PREVIEW) return;
+    this.cnDeclaredAt = new Date();
     this.sidebarVisible.set(false);
     this.moveTo(ProfileCreationStep.PersonalDetail);
   }
@@ -729,11 +771,14 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
     this.setFlags({ isSubmitting: true });
     try {
       if (this.creationProgress === 'none') {
-        const request = buildCreateProfileRequest(
-          this._profileCreationData(),
-          this.idvState(),
-          this.countryLookup(),
-        );
+        const request = {
+          ...buildCreateProfileRequest(
+            this._profileCreationData(),
+            this.idvState(),
+            this.countryLookup(),
+          ),
+          consents: await this.consents(),
+        };
         const outcome = await this.sendCreation(request);
         if (outcome === 'failed') return;
         this.creationProgress = outcome;
@@ -753,6 +798,26 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
     } finally {
       this.setFlags({ isSubmitting: false });
     }
+  }
+
+  /** Every consent given on the way here, each with its document's version and time. */
+  private async consents(): Promise<ConsentRecord[]> {
+    const stored = await this.preferences.get(TERMS_CONSENTS_KEY).catch(() => null);
+    const records = readConsents(stored);
+    const idvAt = readIdvConsent();
+    if (idvAt) records.push(consentOf(ConsentDocument.IdentityVerification, idvAt));
+    if (this.piDeclaredAt) {
+      records.push(consentOf(ConsentDocument.ProfessionalInvestorDeclaration, this.piDeclaredAt));
+    }
+    if (this.idvState().typeId === IdentityDocumentType.CN) {
+      if (this.cnDeclaredAt) {
+        records.push(consentOf(ConsentDocument.MainlandInvestorDeclaration, this.cnDeclaredAt));
+      }
+      if (this.cnAgreedAt) {
+        records.push(consentOf(ConsentDocument.MainlandInvestorAgreement, this.cnAgreedAt));
+      }
+    }
+    return records;
   }
 
   private async sendCreation(request: ProfileUser): Promise<'created' | 'existing' | 'failed'> {

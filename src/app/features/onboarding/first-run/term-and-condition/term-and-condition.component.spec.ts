@@ -3,6 +3,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { provideFakePorts } from '../../../../core/native/testing/fake-ports';
+import { TERMS_CONSENTS_KEY, readConsents } from '../../../../data/onboarding/consents';
 import { HAS_COMPLETED_TERMS_KEY } from '../../../../data/onboarding/profile-creation-steps';
 import { TermAndConditionComponent } from './term-and-condition.component';
 
@@ -52,6 +53,14 @@ describe('TermAndConditionComponent', () => {
     expect(read<boolean>('allAgreed')).toBe(true);
     await call('confirm');
     expect(await fakes.preferences.get(HAS_COMPLETED_TERMS_KEY)).toBe('true');
+    const records = readConsents(await fakes.preferences.get(TERMS_CONSENTS_KEY));
+    expect(records.map((r) => [r.document, r.version])).toEqual(
+      ['termAndCondition', 'riskDisclosure', 'privacyPolicy', 'termOfUse'].map((d) => [
+        d,
+        '2026.1',
+      ]),
+    );
+    expect(records.every((r) => !Number.isNaN(Date.parse(r.acceptedAt)))).toBe(true);
     expect(nav.navigateForward).toHaveBeenCalledWith('/profile-creation');
   });
 

@@ -20,6 +20,11 @@ import { Drawer } from 'primeng/drawer';
 import { Subscription } from 'rxjs';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { PlatformPort, PreferencesPort } from '../../../../core/native/native-ports';
+import {
+  ConsentDocument,
+  TERMS_CONSENTS_KEY,
+  consentOf,
+} from '../../../../data/onboarding/consents';
 import { HAS_COMPLETED_TERMS_KEY } from '../../../../data/onboarding/profile-creation-steps';
 import { DocumentPageComponent } from '../../../../shell/document-page/document-page.component';
 import { LegalDocument } from '../../../../shell/document-page/legal-document';
@@ -83,6 +88,8 @@ export class TermAndConditionComponent implements ViewDidEnter, ViewWillLeave {
   protected readonly modal = signal<ModalState>(CLOSED_MODAL);
   protected readonly allAgreed = computed(() => this.documents().every((doc) => doc.agree));
   protected readonly busy = signal(false);
+  /** When each document was agreed, by document id. */
+  private readonly agreedAt = new Map<string, Date>();
 
   ionViewDidEnter(): void {
     if (!this.platform.isNativePlatform()) return;
@@ -114,6 +121,7 @@ export class TermAndConditionComponent implements ViewDidEnter, ViewWillLeave {
   }
 
   protected onAgree(id: string): void {
+    this.agreedAt.set(id, new Date());
     this.documents.update((docs) =>
       docs.map((doc) => (doc.id === id ? { ...doc, agree: true } : doc)),
     );
@@ -129,6 +137,14 @@ export class TermAndConditionComponent implements ViewDidEnter, ViewWillLeave {
     if (!this.allAgreed() || this.busy()) return;
     this.busy.set(true);
     try {
+      // The platform is told which text was agreed and when, with the profile.
+      const records = this.documents().map((doc) =>
+        consentOf(
+          doc.id.replace(/^profileCreation\./, '') as ConsentDocument,
+          this.agreedAt.get(doc.id) ?? new Date(),
+        ),
+      );
+      await this.preferences.set(TERMS_CONSENTS_KEY, JSON.stringify(records));
       await this.preferences.set(HAS_COMPLETED_TERMS_KEY, 'true');
       await this.nav.navigateForward('/profile-creation');
     } finally {
@@ -154,8 +170,10 @@ export class TermAndConditionComponent implements ViewDidEnter, ViewWillLeave {
     this.closeModal();
     if (!wasDestructive) return;
     await this.preferences.remove(HAS_COMPLETED_TERMS_KEY).catch(() => undefined);
+    await this.preferences.remove(TERMS_CONSENTS_KEY).catch(() => undefined);
     // A new visit starts with nothing agreed.
     this.documents.set(createLegalDocuments());
+    this.agreedAt.clear();
     await this.nav.navigateRoot('/onboarding', { replaceUrl: true });
   }
 

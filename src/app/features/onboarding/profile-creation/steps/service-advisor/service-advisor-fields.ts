@@ -1,4 +1,10 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { FieldConfig } from '../../../../../ui-kit/forms/field-config/field-config';
 
 /** Longest promotional code the platform takes. */
@@ -60,7 +66,10 @@ export function advisorCodeField(
 
 /** The promotional code: optional, at most 50 characters. */
 export function promotionalCodeField(onControl: (control: AbstractControl) => void): FieldConfig {
-  const field = textField('promotionalCode', onControl);
-  field.props!.maxLength = PROMOTIONAL_CODE_MAX_LENGTH;
-  return field;
+  // A rule rather than the field's own limit, which would also cap the input: a longer paste is
+  // then kept whole and refused with its message instead of being cut short unnoticed.
+  return textField('promotionalCode', (control) => {
+    control.addValidators(Validators.maxLength(PROMOTIONAL_CODE_MAX_LENGTH));
+    onControl(control);
+  });
 }

@@ -265,7 +265,7 @@ export class ServiceAdvisorComponent implements WizardStep<ServiceAdvisorFormVal
     promotional.placeholder = t('form.promotionalCodePlaceholderText');
     this.promotionalField.validation = {
       messages: {
-        maxLength: this.translate.instant('form.validation.maxLengthText', {
+        maxlength: this.translate.instant('form.validation.maxLengthText', {
           max: PROMOTIONAL_CODE_MAX_LENGTH,
         }),
       },
