@@ -129,6 +129,13 @@ test.describe('phone landing page', () => {
         'src',
         new RegExp(`${video}$`),
       );
+      // The app's own clip loads and plays behind the greeting.
+      await expect(page.getByTestId('native-landing-bg')).toHaveClass(/native-landing__bg--ready/);
+      expect(
+        await page
+          .getByTestId('native-landing-bg')
+          .evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight]),
+      ).toEqual([360, 640]);
       await expect(page.getByTestId('native-login')).toBeVisible();
     });
   }

@@ -1,6 +1,7 @@
 // Portfolio performance checks in Debian's Chromium at 4x CPU slow-down against the local platform:
 // long tasks (over 50 ms) while the dashboard draws its summary chart, while holding details draw
-// the longest valuation range, and while the transactions list scrolls through every page; and
+// the longest valuation range, while the transactions list scrolls through every page, and over a
+// platform seeded with 500 holdings and 1,000 settled transactions while those lists open and scroll; and
 // the number of times the dashboard sends each request in one load.
 // Usage: npm run bench:portfolio   (builds the sandbox app unless SKIP_BUILD=1; uses ports 4200-4402)
 import { spawnSync } from 'node:child_process';
@@ -19,7 +20,7 @@ if (!process.env.SKIP_BUILD) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const sandbox = await startSandbox({ appDir: 'dist/app/browser' });
+let sandbox = await startSandbox({ appDir: 'dist/app/browser' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const figures = [];
 try {
@@ -30,7 +31,7 @@ try {
       for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
     }).observe({ type: 'longtask', buffered: true });
   });
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = await page.context().newCDPSession(page);
   const longTasks = async (label, action) => {
     await page.evaluate(() => (window.__longTasks = []));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -107,6 +108,52 @@ try {
   });
   const rows = await page.getByTestId('transactions-list').locator('li').count();
 
+  // Long lists: a platform seeded with 500 holdings and 1,000 settled transactions.
+  await sandbox.close();
+  process.env.SANDBOX_HOLDINGS_COUNT = '500';
+  process.env.SANDBOX_TRANSACTIONS_COUNT = '1000';
+  sandbox = await startSandbox({ appDir: 'dist/app/browser' });
+  await page.context().clearCookies();
+  await page.goto(`${APP}/landing-page`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(`${APP}/landing-page`);
+  await page.getByTestId('log-in').first().click();
+  await page.getByLabel('User name').fill('amy.chan');
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL(/user-dashboard/);
+  cdp = await page.context().newCDPSession(page);
+  const cards = page
+    .getByTestId('holdings-desktop-list')
+    .locator('[data-testid^="holdings-card-"]');
+  await longTasks('holdings: open the list of 500 positions', async () => {
+    await page.getByTestId('overview-my-holdings').click();
+    await cards.nth(20).waitFor();
+    await page.waitForTimeout(1000);
+  });
+  const holdingCards = await cards.count();
+  await page.mouse.move(683, 600);
+  await longTasks('holdings: scroll the list of 500 positions to its end', async () => {
+    for (let i = 0; i < 40; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+  });
+  await page.goto(`${APP}/transactions`);
+  await page.getByTestId('transactions-tab-completed').click();
+  await page.getByTestId('transactions-list').locator('li').first().waitFor();
+  await longTasks('transactions: scroll the completed list through 1,000 rows', async () => {
+    await page.mouse.move(683, 600);
+    for (let i = 0; i < 120; i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(120);
+    }
+  });
+  const longRows = await page.getByTestId('transactions-list').locator('li').count();
+
   console.log('\nPortfolio checks at 4x CPU slow-down (long task = main-thread task over 50 ms)\n');
   for (const f of figures) {
     console.log(
@@ -114,6 +161,9 @@ try {
     );
   }
   console.log(`\ntransactions rows after scrolling: ${rows}`);
+  console.log(
+    `long lists: ${holdingCards} holding cards drawn, ${longRows} transaction rows after scrolling`,
+  );
   console.log(
     `dashboard load: ${requests.length} platform requests, repeated: ${repeated.length ? repeated.map(([k, n]) => `${k} x${n}`).join(', ') : 'none'}`,
   );

@@ -20,8 +20,24 @@ const forbidden = (ctx, reply) => ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDE
 const notFound = (ctx, reply, message) => ctx.refusal(reply, 404, 'Not Found', message);
 
 function seedAccounts(ctx) {
+  // Benchmarks only: `SANDBOX_HOLDINGS_COUNT` positions for the first demo customer, from the catalog.
+  const benchHoldings = Number(process.env.SANDBOX_HOLDINGS_COUNT || 0);
   const seed = ctx.readSeed('account');
   ctx.state.accounts = new Map(Object.entries(seed).map(([name, record]) => [name, clone(record)]));
+  const account = ctx.state.accounts.get('amy.chan');
+  if (benchHoldings > 0 && account) {
+    const held = new Set(account.positions.map((p) => p.symbol));
+    const funds = [...researchData(ctx).funds.values()].filter((f) => !held.has(f.symbol));
+    for (let i = 0; account.positions.length < benchHoldings && i < funds.length; i += 1) {
+      const units = 50 + ((i * 37) % 900);
+      account.positions.push({
+        symbol: funds[i].symbol,
+        tranches: [
+          ['2025-02-03', units, Math.round(funds[i].nav * (0.9 + (i % 20) / 100) * 100) / 100],
+        ],
+      });
+    }
+  }
 }
 
 const accountOf = (ctx, username) =>

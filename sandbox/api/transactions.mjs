@@ -49,10 +49,16 @@ function generate(ctx, username) {
   if (!products.length) return { orders: [], history: [] };
   const random = seededRandom(`tx:${username}`);
   const history = [];
-  for (let i = 0; i < 130; i += 1) {
+  // Settled transactions per customer; benchmarks ask for more with `SANDBOX_TRANSACTIONS_COUNT`.
+  const settledCount = Number(process.env.SANDBOX_TRANSACTIONS_COUNT || 130);
+  for (let i = 0; i < settledCount; i += 1) {
     const kind = SETTLED_KINDS[i % SETTLED_KINDS.length];
     const fund = pick(random, products);
-    const at = NOW - (i * 7 + Math.floor(random() * 5) + 2) * DAY;
+    // About a week apart; a longer benchmark list is packed into the same span.
+    const at =
+      NOW -
+      (Math.floor((i * 7 * 130) / Math.max(130, settledCount)) + Math.floor(random() * 5) + 2) *
+        DAY;
     const currency = kind === 'ConvertCurrency' ? pick(random, ['USD', 'HKD']) : fund.currency;
     const amount = cents(500 + random() * 20000);
     const price = cents(fund.nav * (0.85 + random() * 0.3) * 100) / 100;

@@ -13,7 +13,6 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
-import { SupplementaryDocumentsStore } from './data/documents/supplementary-documents.store';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -490,48 +489,18 @@ export const ROUTES: Routes = [
       ),
   },
   // The activation step pages; each returns to the hub, whose resolver runs again on entry.
-  // The document pages share one documents store, which lives as long as this route.
+  // They are listed in features/activation/activation-steps.routes.ts, which also provides the
+  // documents store the document pages share.
   {
     path: 'profile-activation',
     canMatch: [AuthGuard],
-    providers: [SupplementaryDocumentsStore],
     resolve: {
       identityUser: lazyResolver(() =>
         import('./data/profile/identity-user.resolver').then((m) => m.identityUserResolver),
       ),
     },
-    children: [
-      {
-        path: 'designated-account',
-        // The bank form reads the designated bank list once, when it is built.
-        resolve: { commonMetadata: commonMetadataResolver },
-        loadComponent: () =>
-          import('./features/activation/designated-account/designated-account.component').then(
-            (m) => m.DesignatedAccountComponent,
-          ),
-      },
-      {
-        path: 'supplementary-documents',
-        loadComponent: () =>
-          import('./features/activation/documents/supplementary-documents/supplementary-documents.component').then(
-            (m) => m.SupplementaryDocumentsComponent,
-          ),
-      },
-      {
-        path: 'supplementary-documents/pi-asset-proof',
-        loadComponent: () =>
-          import('./features/activation/documents/asset-proof/pi-asset-proof-upload.component').then(
-            (m) => m.PiAssetProofUploadComponent,
-          ),
-      },
-      {
-        path: 'risk-profile-questionare',
-        loadComponent: () =>
-          import('./features/activation/risk-profile/risk-profile-questionare.component').then(
-            (m) => m.RiskProfileQuestionareComponent,
-          ),
-      },
-    ],
+    loadChildren: () =>
+      import('./features/activation/activation-steps.routes').then((m) => m.ACTIVATION_STEP_ROUTES),
   },
   // The bank account page draws its own header and footer.
   {

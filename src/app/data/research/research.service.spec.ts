@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { provideTestEnvironment } from '../../core/environment/testing-environment';
 import { InstrumentQueryRequest } from './research-records';
-import { ResearchService } from './research.service';
+import { ResearchService, SYMBOLS_PER_READ } from './research.service';
 
 const API = 'https://api.test/api';
 const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
@@ -37,6 +37,21 @@ describe('ResearchService', () => {
     const answer = firstValueFrom(service.getInstrumentsBySymbols(['B', 'A', 'B']));
     http.expectOne(`${API}/research/instruments/B,A`).flush([{ symbol: 'B' }]);
     expect(await answer).toEqual([{ symbol: 'B' }]);
+  });
+
+  it('asks for a long list in parts and keeps the answers of the parts that arrive', async () => {
+    const symbols = Array.from({ length: 250 }, (_, i) => `F${i}`);
+    const answer = firstValueFrom(service.getInstrumentsBySymbols(symbols));
+    const parts = http.match((r) => r.url.startsWith(`${API}/research/instruments/`));
+    expect(parts.map((r) => r.request.url.split('/').pop()?.split(',').length)).toEqual([
+      SYMBOLS_PER_READ,
+      SYMBOLS_PER_READ,
+      50,
+    ]);
+    parts[0].flush([{ symbol: 'F0' }]);
+    parts[1].flush(null, SERVER_ERROR);
+    parts[2].flush([{ symbol: 'F249' }]);
+    expect(await answer).toEqual([{ symbol: 'F0' }, { symbol: 'F249' }]);
   });
 
   it('sends nothing for no symbols', async () => {

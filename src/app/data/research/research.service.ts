@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, of, shareReplay, throwError } from 'rxjs';
+import { Observable, catchError, finalize, forkJoin, map, of, shareReplay, throwError } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { strictParams } from '../../core/session/strict-param-codec';
 import {
@@ -15,6 +15,9 @@ import {
 
 const suppresses = (options?: ResearchReadOptions) => options?.suppressErrors !== false;
 
+/** Symbols per research read: a long holdings list is asked for in parts, each address short. */
+export const SYMBOLS_PER_READ = 100;
+
 /** Fund research records, the fund query and its filters, and the watchlist. Answers as sent. */
 @Injectable({ providedIn: 'root' })
 export class ResearchService {
@@ -22,7 +25,10 @@ export class ResearchService {
   private readonly base = `${inject(APP_ENVIRONMENT).baseUrl}/research`;
   private readonly instrumentReads = new Map<string, Observable<FundResearch[]>>();
 
-  /** Research records of the symbols, repeats dropped; an empty list for none or on failure. */
+  /**
+   * Research records of the symbols, repeats dropped; an empty list for none or on failure (of
+   * the failed part only, when the list is asked for in parts).
+   */
   getInstrumentsBySymbols(symbols: readonly string[]): Observable<FundResearch[]> {
     const distinct = [...new Set((symbols ?? []).filter((s) => !!s))];
     if (!distinct.length) return of([]);
@@ -31,9 +37,21 @@ export class ResearchService {
     // Screens that ask for the same funds while a request runs share it, so one load asks once.
     const running = this.instrumentReads.get(path);
     if (running) return running;
-    const read = this.http.get<FundResearch[]>(`${this.base}/instruments/${path}`).pipe(
-      map((answer) => (Array.isArray(answer) ? answer : [])),
-      catchError(() => of([] as FundResearch[])),
+    const part = (symbols: string[]) =>
+      this.http
+        .get<FundResearch[]>(
+          `${this.base}/instruments/${symbols.map(encodeURIComponent).join(',')}`,
+        )
+        .pipe(
+          map((answer) => (Array.isArray(answer) ? answer : [])),
+          catchError(() => of([] as FundResearch[])),
+        );
+    const parts: string[][] = [];
+    for (let i = 0; i < distinct.length; i += SYMBOLS_PER_READ) {
+      parts.push(distinct.slice(i, i + SYMBOLS_PER_READ));
+    }
+    const read = forkJoin(parts.map(part)).pipe(
+      map((answers) => answers.flat()),
       finalize(() => this.instrumentReads.delete(path)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

@@ -41,7 +41,9 @@ import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.compone
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-tracker/progress-tracker.directive';
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
+import { OvProgressTrackerSmallComponent } from '../../../ui-kit/components/small-progress-tracker/progress-tracker-small.component';
 import { OvToastComponent } from '../../../ui-kit/components/toast/toast.component';
 import {
   accountNameOf,
@@ -78,6 +80,8 @@ const REFUSAL_KEYS: Record<string, string> = {
     OvButtonDirective,
     OvIconComponent,
     OvModalComponent,
+    OvProgressTrackerDirective,
+    OvProgressTrackerSmallComponent,
     OvStepperComponent,
     OvToastComponent,
   ],
@@ -113,6 +117,11 @@ export class DesignatedAccountComponent implements OnInit {
   protected readonly isOtpOpen = signal(false);
   protected readonly otpPhone = signal('');
   protected readonly errorText = signal('');
+  /**
+   * A save went through: from then on the tracker may move freely. Bound to the stepper's
+   * `linear` ahead of its index, so the move to the confirmation is never refused.
+   */
+  protected readonly hasSaved = signal(false);
   /** After a failure that left the save standing, the error dialog leads back to the hub. */
   private leaveAfterError = false;
   private _hasBankAccount = false;
@@ -265,6 +274,7 @@ export class DesignatedAccountComponent implements OnInit {
   }
 
   protected onSaveComplete(): void {
+    this.hasSaved.set(true);
     this.activationStore.setSyncStatus(true);
     this.activationStore.setSyncFundingAccount(true);
     this.currentStep.update((step) => Math.min(step + 1, BankAccountStep.DepositConfirmation));

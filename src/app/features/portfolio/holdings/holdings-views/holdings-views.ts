@@ -3,10 +3,12 @@ import {
   Component,
   Directive,
   computed,
+  effect,
   inject,
   input,
   output,
   signal,
+  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +22,9 @@ import { HoldingCardComponent } from '../holding-card/holding-card.component';
 import { HoldingsBreakdownEntry, HoldingsTabType, toBreakdownRows } from '../holdings-model';
 import { TotalAssetCardComponent } from '../total-asset-card/total-asset-card.component';
 import { SortOptionRowsComponent } from './sort-option-rows.component';
+
+/** Cards drawn per task: a long list is drawn a slice at a time, so no task runs long. */
+export const CARDS_PER_TASK = 10;
 
 /** Inputs and outputs both holdings views share. */
 @Directive()
@@ -48,6 +53,30 @@ abstract class HoldingsViewBase {
   protected readonly sortChanged = computed(() => this.sort.activeSort() !== this.sort.defaultSort);
   protected readonly skeletons = [0, 1, 2, 3];
   protected abstract readonly prefix: 'mobile' | 'desktop';
+  private readonly drawn = signal(CARDS_PER_TASK);
+  /** The cards drawn so far; the rest follow a slice per task. */
+  protected readonly drawnHoldings = computed(() => this.visibleHoldings().slice(0, this.drawn()));
+
+  constructor() {
+    let tab: HoldingsTabType | undefined;
+    effect((onCleanup) => {
+      // Another tab brings other cards: they are drawn from the first slice again. Sorting and
+      // filtering reuse the cards already drawn; only new ones wait their turn.
+      if (this.activeTab() !== tab) {
+        tab = this.activeTab();
+        untracked(() => this.drawn.set(CARDS_PER_TASK));
+      }
+      const total = this.visibleHoldings().length;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const step = () => {
+        const next = untracked(this.drawn) + CARDS_PER_TASK;
+        this.drawn.set(next);
+        if (next < total) timer = setTimeout(step);
+      };
+      if (untracked(this.drawn) < total) timer = setTimeout(step);
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
 
   protected findInvestment(): void {
     this.router.navigate(['/funds']).catch(() => undefined);
