@@ -39,7 +39,9 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-tracker/progress-tracker.directive';
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
+import { OvProgressTrackerSmallComponent } from '../../../ui-kit/components/small-progress-tracker/progress-tracker-small.component';
 import {
   accountNameOf,
   buildFundingAccountRequest,
@@ -74,6 +76,8 @@ const REFUSAL_KEYS: Record<string, string> = {
     VerifyOtpComponent,
     OvButtonDirective,
     OvModalComponent,
+    OvProgressTrackerDirective,
+    OvProgressTrackerSmallComponent,
     OvStepperComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -105,6 +109,11 @@ export class DesignatedAccountComponent implements OnInit {
   protected readonly isOtpOpen = signal(false);
   protected readonly otpPhone = signal('');
   protected readonly errorText = signal('');
+  /**
+   * A save went through: from then on the tracker may move freely. Bound to the stepper's
+   * `linear` ahead of its index, so the move to the confirmation is never refused.
+   */
+  protected readonly hasSaved = signal(false);
   /** After a failure that left the save standing, the error dialog leads back to the hub. */
   private leaveAfterError = false;
   private _hasBankAccount = false;
@@ -239,6 +248,7 @@ export class DesignatedAccountComponent implements OnInit {
   }
 
   protected onSaveComplete(): void {
+    this.hasSaved.set(true);
     this.activationStore.setSyncStatus(true);
     this.activationStore.setSyncFundingAccount(true);
     this.currentStep.update((step) => Math.min(step + 1, BankAccountStep.DepositConfirmation));
