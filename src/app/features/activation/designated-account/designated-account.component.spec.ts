@@ -13,7 +13,11 @@ import { FooterComponent } from '../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
-import { provideStepEnvironment } from '../../onboarding/profile-creation/steps/testing/step-testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
+import common from '../../../../assets/data/common.json';
+import { CommonMetadata } from '../../../data/reference-data/common-metadata';
+import { CommonService } from '../../../data/reference-data/common.service';
 import { DesignatedAccountComponent } from './designated-account.component';
 
 /** The screen's handlers, as its template calls them. */
@@ -46,6 +50,17 @@ const value: BankAccountFormValue = {
   accountName: 'LEE KA CHUN',
 };
 
+/** English texts and the built-in reference data (the designated bank list), loaded. */
+function provideEnvironment(providers: unknown[]) {
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService({ fallbackLang: 'en' }), ...(providers as never[])],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', en);
+  translate.use('en');
+  TestBed.inject(CommonService).setCommonData(common as unknown as CommonMetadata);
+}
+
 function setup() {
   const profiles = {
     createFundingAccounts: vi.fn().mockReturnValue(of({})),
@@ -64,7 +79,7 @@ function setup() {
     },
     add: { schemas: [NO_ERRORS_SCHEMA] },
   });
-  provideStepEnvironment([
+  provideEnvironment([
     { provide: ProfileService, useValue: profiles },
     { provide: VerificationService, useValue: verification },
     { provide: ClipboardService, useValue: clipboard },
