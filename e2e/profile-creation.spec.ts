@@ -87,8 +87,8 @@ async function answerOccupation(page: Page) {
   await step.getByRole('button', { name: 'Yes', exact: true }).click();
 }
 
-test.describe('on a phone', () => {
-  test.skip(({ isMobile }) => !isMobile, 'the first run is phone-only');
+test.describe('on a phone or tablet', () => {
+  test.skip(({ hasTouch }) => !hasTouch, 'a desktop is held on the onboarding page');
 
   test('a newcomer walks the wizard, reviews and creates the profile @responsive', async ({
     page,
@@ -220,6 +220,25 @@ test.describe('on a phone', () => {
       expect.arrayContaining(['mainlandInvestorDeclaration', 'mainlandInvestorAgreement']),
     );
     await expect(page).toHaveURL(/\/profile-activation$/, { timeout: 20_000 });
+  });
+
+  test('on a tablet the page header cancels: "Go back" stays, "Yes, Cancel" leaves @responsive', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!!isMobile, 'a phone shows the main header, which has no cancel');
+    test.setTimeout(120_000);
+    await reachProfileCreation(page);
+    const close = page.locator('app-page-header').getByRole('button', { name: 'Close' });
+    await close.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Cancel progress?');
+    await dialog.getByRole('button', { name: 'Go back' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/profile-creation$/);
+    await close.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel' }).click();
+    await expect(page).toHaveURL(/\/onboarding$/);
   });
 
   test('Back on the identity choice returns to the terms @responsive', async ({ page }) => {
