@@ -1,31 +1,23 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
-  ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChildren,
   inject,
   input,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
-import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconConfig } from '../../components/icon/icon-size';
 import { OvIconService } from '../../components/icon/icon.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
 import { markerText } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
-import { OvInputWatch } from '../conventions/input-watch';
 import { checkboxIconColor } from './checkbox-icon-color';
 import { OvChoiceStylesComponent } from './choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvControlBase } from '../conventions/control-base';
 
 const BLOCK = 'ov-checkbox';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -38,7 +30,7 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   selector: '[ovCheckbox]',
   host: { '(input)': 'onHostInput($event)', '(keydown.enter)': 'onEnter($event)' },
 })
-export class OvCheckboxDirective implements AfterViewInit {
+export class OvCheckboxDirective extends OvControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Single mode: the box's text (plain text). */
   readonly label = input<string | null | undefined>();
@@ -63,22 +55,12 @@ export class OvCheckboxDirective implements AfterViewInit {
   /** Every form control in the host, in document order; the i-th belongs to the i-th input. */
   readonly formControls = contentChildren(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
   private readonly iconService = new OvIconService(
     this.hostRef,
     this.renderer,
     this.viewContainerRef,
     this.changeDetectorRef,
   );
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private subscriptions: Subscription[] = [];
 
@@ -104,6 +86,7 @@ export class OvCheckboxDirective implements AfterViewInit {
   private caption?: HTMLElement;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => {
       const span = this.host.querySelector('label')?.querySelectorAll(':scope > span')[1];
       if (span) span.textContent = text ?? '';
@@ -127,24 +110,12 @@ export class OvCheckboxDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     const dark = this.colorTheme() === 'white';
     if (!this.multiCheckbox()) {
       this.buildLabelContainer(this.host, this.label() ?? '');
       this.styleContainer(this.host);
-      this.errorService.initializeError(this.errorMessage());
+      this.errorService?.initializeError(this.errorMessage());
       const input = this.host.querySelector('input');
       if (input?.indeterminate) this.drawIndeterminate(input);
     } else {
@@ -179,7 +150,7 @@ export class OvCheckboxDirective implements AfterViewInit {
           ? `${BLOCK}__container--horizontal`
           : `${BLOCK}__container--vertical`,
       );
-      this.errorService.initializeError(this.errorMessage());
+      this.errorService?.initializeError(this.errorMessage());
       this.updateTooltip(this.ovTooltip());
     }
     const inputs = this.groupInputs();
@@ -188,11 +159,6 @@ export class OvCheckboxDirective implements AfterViewInit {
     );
     this.isAllDisabled = inputs.every((element) => element.disabled);
     if (this.readonly()) this.applyReadonly(true);
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
     this.addOrRemoveRequiredMarker();
     this.followFormControls();
     this.watch.markBuilt();

@@ -1,12 +1,8 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   ComponentRef,
   DestroyRef,
   Directive,
-  ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   effect,
   inject,
@@ -15,19 +11,15 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { OvProgressState } from '../../components/class-scheme/kit-enums';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { OvErrorService } from '../../components/field-error/error.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
 import { OvInlineSpinnerComponent } from '../../components/spinner/inline-spinner.component';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
 import { isEmptyFormValue, markerText, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { createControlIcon, nameIconButton } from '../conventions/icon-factory';
-import { OvInputWatch } from '../conventions/input-watch';
 import { OvInputStylesComponent } from './input-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvControlBase } from '../conventions/control-base';
 
 const BLOCK = 'ov-input';
 const GROUP = 'ov-input__input-group';
@@ -60,7 +52,7 @@ function filledClass(variant: string): string | undefined {
     '(keydown)': 'onKeyDown($event)',
   },
 })
-export class OvInputDirective implements AfterViewInit {
+export class OvInputDirective extends OvControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvInputStylesComponent);
   /** "default" and "gray-fill" look the same; read at build. */
   readonly styleVariant = input<string>('gray-fill');
@@ -115,18 +107,8 @@ export class OvInputDirective implements AfterViewInit {
   /** The form control bound to the inner input, when there is one. */
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly watch = new OvInputWatch();
 
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private valueSubscription?: Subscription;
 
@@ -147,6 +129,7 @@ export class OvInputDirective implements AfterViewInit {
   private currentErrorMessage: string | null | undefined;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => this.updateLabelText(text));
     this.watch.watch(this.prefix, (text) => this.updatePrefix(text));
     this.watch.watch(this.suffix, (text) => this.updateSuffix(text));
@@ -189,24 +172,7 @@ export class OvInputDirective implements AfterViewInit {
     for (const name of ['input', 'change', 'focus', 'blur']) {
       inputElement.addEventListener(name, () => this.updateCount());
     }
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     this.observers = observeDisabled([inputElement], () => this.onDisabledChange());
 
     if (this.label()) this.buildLabel(this.label()!);
@@ -215,7 +181,7 @@ export class OvInputDirective implements AfterViewInit {
     this.buildHelpBlock();
     this.currentErrorMessage = this.errorMessage();
     this.currentErrorState = !!this.errorState() || !!this.currentErrorMessage;
-    this.errorService.initializeError(this.currentErrorMessage);
+    this.errorService?.initializeError(this.currentErrorMessage);
     this.updateTooltip(this.ovTooltip());
     this.applyErrorClasses();
     this.applySizeClasses();

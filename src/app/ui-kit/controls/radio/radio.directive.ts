@@ -1,11 +1,8 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
   ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   contentChildren,
   inject,
@@ -13,21 +10,17 @@ import {
 } from '@angular/core';
 import { NgControl, RadioControlValueAccessor, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
-import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { iconColorForTheme } from '../../components/icon/icon.module';
 import { OvIconConfig } from '../../components/icon/icon-size';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
 import { markerText, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
-import { OvInputWatch } from '../conventions/input-watch';
 import { readPropertyPath } from './radio-value';
 import { OvChoiceStylesComponent } from '../checkbox/choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvControlBase } from '../conventions/control-base';
 
 const BLOCK = 'ov-radio';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -37,7 +30,7 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   selector: '[ovRadio]',
   host: { role: 'radiogroup', '(input)': 'onHostInput($event)' },
 })
-export class OvRadioDirective implements AfterViewInit {
+export class OvRadioDirective extends OvControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Caption text; an empty caption when missing. */
   readonly groupLabel = input<string | null | undefined>();
@@ -67,16 +60,6 @@ export class OvRadioDirective implements AfterViewInit {
     read: ElementRef,
   });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private valueSubscription?: Subscription;
 
@@ -97,6 +80,7 @@ export class OvRadioDirective implements AfterViewInit {
   private helperElement?: HTMLElement;
 
   constructor() {
+    super();
     this.watch.watch(this.groupLabel, (text) => {
       const textNode = this.caption?.firstChild;
       if (textNode?.nodeType === Node.TEXT_NODE) textNode.textContent = text ?? '';
@@ -120,24 +104,7 @@ export class OvRadioDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     this.setIconColors(this.colorTheme());
 
     this.caption = this.renderer.createElement('p') as HTMLElement;
@@ -162,7 +129,7 @@ export class OvRadioDirective implements AfterViewInit {
         label.style.marginRight = `${this.horizontalSpacing()}px`;
       });
     }
-    this.errorService.initializeError(this.errorMessage());
+    this.errorService?.initializeError(this.errorMessage());
     this.updateTooltip(this.ovTooltip());
     const inputs = this.groupInputs();
     this.observers = observeDisabled(inputs, () => this.onDisabledChange());
