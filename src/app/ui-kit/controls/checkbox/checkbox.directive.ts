@@ -18,6 +18,7 @@ import { checkboxIconColor } from './checkbox-icon-color';
 import { OvChoiceStylesComponent } from './choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvControlBase } from '../conventions/control-base';
+import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
 
 const BLOCK = 'ov-checkbox';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -81,8 +82,7 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
   };
   private isAllDisabled = false;
   private wrapper?: HTMLElement;
-  private helperContainer?: HTMLElement;
-  private helperElement?: HTMLElement;
+  private readonly helper = new OvGroupHelperText(this.renderer, BLOCK);
   private caption?: HTMLElement;
 
   constructor() {
@@ -141,9 +141,7 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
       // The caption names the group for screen readers.
       this.caption.id = `ov-checkbox-caption-${nextId()}`;
       this.wrapper.setAttribute('aria-labelledby', this.caption.id);
-      this.helperContainer = this.renderer.createElement('div') as HTMLElement;
-      this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
-      this.renderer.appendChild(this.host, this.helperContainer);
+      this.helper.build(this.host);
       if (this.helperText()) this.showHelperText(this.helperText());
       this.host.classList.add(
         this.groupAlignment() === 'horizontal'
@@ -259,13 +257,7 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
     const containers = this.multiCheckbox()
       ? Array.from(this.host.querySelectorAll('div'))
       : [this.host];
-    const inputs: HTMLInputElement[] = [];
-    for (const container of containers) {
-      const label = Array.from(container.children).find((child) => child.tagName === 'LABEL');
-      const input = label && Array.from(label.children).find((child) => child.tagName === 'INPUT');
-      if (input) inputs.push(input as HTMLInputElement);
-    }
-    return inputs;
+    return labelledInputs(containers);
   }
 
   // ---- following the form ----
@@ -306,34 +298,11 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
   // ---- texts ----
 
   private showHelperText(text: string | null | undefined): void {
-    if (!this.helperContainer) return;
-    if (!text || this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      return;
-    }
-    if (!this.helperElement) {
-      this.helperElement = this.renderer.createElement('div') as HTMLElement;
-      this.helperElement.classList.add(`${BLOCK}__helper-text`);
-      this.helperContainer.appendChild(this.helperElement);
-    }
-    this.helperElement.textContent = text;
+    this.helper.show(text, this.isAllDisabled);
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.caption || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.caption);
-      return;
-    }
-    if (!this.caption.querySelector('.ov-tooltip__container')) {
-      this.tooltipService.addTooltip(this.caption, {
-        explanationText: text,
-        styleVariant: this.tooltipStyleVariant(),
-        colorTheme: this.tooltipColorTheme(),
-      });
-    }
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.caption, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
   }
 
   // ---- state ----
@@ -341,14 +310,12 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
   private onDisabledChange(input: HTMLInputElement): void {
     this.redraw(input);
     this.isAllDisabled = this.groupInputs().every((element) => element.disabled);
-    if (this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      this.errorService?.renderError('');
-    } else {
-      if (this.helperText()) this.showHelperText(this.helperText());
-      this.errorService?.renderError(this.errorMessage());
-    }
+    this.helper.followDisabled(
+      this.isAllDisabled,
+      this.errorService,
+      this.helperText(),
+      this.errorMessage(),
+    );
   }
 
   private applyReadonly(on: boolean): void {

@@ -361,17 +361,7 @@ export class OvInputDirective extends OvControlBase implements AfterViewInit {
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.labelElement || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.labelElement);
-      return;
-    }
-    this.tooltipService.setTooltip(this.labelElement, {
-      explanationText: text,
-      styleVariant: this.tooltipStyleVariant(),
-      colorTheme: this.tooltipColorTheme(),
-    });
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.labelElement, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
   }
 
   // ---- error ----

@@ -21,6 +21,7 @@ import { readPropertyPath } from './radio-value';
 import { OvChoiceStylesComponent } from '../checkbox/choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvControlBase } from '../conventions/control-base';
+import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
 
 const BLOCK = 'ov-radio';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -76,8 +77,7 @@ export class OvRadioDirective extends OvControlBase implements AfterViewInit {
   private readonly disabledColor = 'neutral-400';
   private isAllDisabled = false;
   private caption?: HTMLElement;
-  private helperContainer?: HTMLElement;
-  private helperElement?: HTMLElement;
+  private readonly helper = new OvGroupHelperText(this.renderer, BLOCK);
 
   constructor() {
     super();
@@ -118,9 +118,7 @@ export class OvRadioDirective extends OvControlBase implements AfterViewInit {
       this.buildLabelContainer(container);
       this.styleContainer(container);
     }
-    this.helperContainer = this.renderer.createElement('div') as HTMLElement;
-    this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
-    this.renderer.appendChild(this.host, this.helperContainer);
+    this.helper.build(this.host);
     if (this.helperText()) this.showHelperText(this.helperText());
     const horizontal = this.groupAlignment() === 'horizontal';
     this.host.classList.add(`${BLOCK}__container--${horizontal ? 'horizontal' : 'vertical'}`);
@@ -208,13 +206,7 @@ export class OvRadioDirective extends OvControlBase implements AfterViewInit {
 
   /** Each option container's first child label's first child input. */
   private groupInputs(): HTMLInputElement[] {
-    const inputs: HTMLInputElement[] = [];
-    for (const container of Array.from(this.host.querySelectorAll('div'))) {
-      const label = Array.from(container.children).find((child) => child.tagName === 'LABEL');
-      const input = label && Array.from(label.children).find((child) => child.tagName === 'INPUT');
-      if (input) inputs.push(input as HTMLInputElement);
-    }
-    return inputs;
+    return labelledInputs(Array.from(this.host.querySelectorAll('div')));
   }
 
   // ---- value ----
@@ -254,46 +246,23 @@ export class OvRadioDirective extends OvControlBase implements AfterViewInit {
   // ---- texts, state ----
 
   private showHelperText(text: string | null | undefined): void {
-    if (!this.helperContainer) return;
-    if (!text || this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      return;
-    }
-    if (!this.helperElement) {
-      this.helperElement = this.renderer.createElement('div') as HTMLElement;
-      this.helperElement.classList.add(`${BLOCK}__helper-text`);
-      this.helperContainer.appendChild(this.helperElement);
-    }
-    this.helperElement.textContent = text;
+    this.helper.show(text, this.isAllDisabled);
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.caption || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.caption);
-      return;
-    }
-    this.tooltipService.setTooltip(this.caption, {
-      explanationText: text,
-      styleVariant: this.tooltipStyleVariant(),
-      colorTheme: this.tooltipColorTheme(),
-    });
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.caption, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
   }
 
   private onDisabledChange(): void {
     this.updateDisabledStyles();
     const inputs = this.groupInputs();
     this.isAllDisabled = inputs.every((element) => element.disabled);
-    if (this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      this.errorService?.renderError('');
-    } else {
-      if (this.helperText()) this.showHelperText(this.helperText());
-      this.errorService?.renderError(this.errorMessage());
-    }
+    this.helper.followDisabled(
+      this.isAllDisabled,
+      this.errorService,
+      this.helperText(),
+      this.errorMessage(),
+    );
   }
 
   private applyReadonly(on: boolean): void {

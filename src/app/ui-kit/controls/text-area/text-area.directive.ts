@@ -202,17 +202,7 @@ export class OvTextAreaDirective extends OvControlBase implements AfterViewInit 
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.labelElement || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.labelElement);
-      return;
-    }
-    this.tooltipService.setTooltip(this.labelElement, {
-      explanationText: text,
-      styleVariant: this.tooltipStyleVariant(),
-      colorTheme: this.tooltipColorTheme(),
-    });
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.labelElement, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
   }
 
   private applyReadonly(on: boolean): void {
