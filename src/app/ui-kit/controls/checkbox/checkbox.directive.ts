@@ -12,12 +12,11 @@ import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-inp
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvIconConfig } from '../../components/icon/icon-size';
 import { OvIconService } from '../../components/icon/icon.service';
-import { markerText } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { checkboxIconColor } from './checkbox-icon-color';
 import { OvChoiceStylesComponent } from './choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
 
 const BLOCK = 'ov-checkbox';
@@ -31,7 +30,7 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   selector: '[ovCheckbox]',
   host: { '(input)': 'onHostInput($event)', '(keydown.enter)': 'onEnter($event)' },
 })
-export class OvCheckboxDirective extends OvControlBase implements AfterViewInit {
+export class OvCheckboxDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Single mode: the box's text (plain text). */
   readonly label = input<string | null | undefined>();
@@ -41,15 +40,8 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
   readonly groupLabel = input<string | null | undefined>();
   /** Group mode: helper text under the boxes. */
   readonly helperText = input<string | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
   readonly colorTheme = input<string | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
-  /** Group mode: tooltip on the caption. */
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   /** Group mode: "horizontal" lays the boxes side by side; read at build. */
   readonly groupAlignment = input<string | null | undefined>('vertical');
 
@@ -302,7 +294,7 @@ export class OvCheckboxDirective extends OvControlBase implements AfterViewInit 
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    this.showTooltip(this.caption, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
+    this.showTooltip(this.caption, text);
   }
 
   // ---- state ----

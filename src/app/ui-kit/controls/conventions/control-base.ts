@@ -51,20 +51,4 @@ export abstract class OvControlBase {
       this.changeDetectorRef,
     );
   }
-
-  /** Puts `text` in a tooltip on `anchor`, or takes the tooltip away when there is no text. */
-  protected showTooltip(
-    anchor: HTMLElement | undefined,
-    text: string | null | undefined,
-    styleVariant: string | null | undefined,
-    colorTheme: string | null | undefined,
-  ): void {
-    if (!anchor || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(anchor);
-      return;
-    }
-    this.tooltipService.setTooltip(anchor, { explanationText: text, styleVariant, colorTheme });
-    this.tooltipService.updateTooltipExplanationText(text);
-  }
 }

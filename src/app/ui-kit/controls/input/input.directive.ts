@@ -12,14 +12,13 @@ import {
 import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { OvProgressState } from '../../components/class-scheme/kit-enums';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvInlineSpinnerComponent } from '../../components/spinner/inline-spinner.component';
-import { isEmptyFormValue, markerText, themeWord } from '../conventions/control-values';
+import { isEmptyFormValue, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { createControlIcon, nameIconButton } from '../conventions/icon-factory';
 import { OvInputStylesComponent } from './input-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-input';
 const GROUP = 'ov-input__input-group';
@@ -52,7 +51,7 @@ function filledClass(variant: string): string | undefined {
     '(keydown)': 'onKeyDown($event)',
   },
 })
-export class OvInputDirective extends OvControlBase implements AfterViewInit {
+export class OvInputDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvInputStylesComponent);
   /** "default" and "gray-fill" look the same; read at build. */
   readonly styleVariant = input<string>('gray-fill');
@@ -76,18 +75,8 @@ export class OvInputDirective extends OvControlBase implements AfterViewInit {
   readonly successMessage = input<string | null | undefined>();
   /** Error look without text; false also clears the error text. */
   readonly errorState = input<boolean | null | undefined>(false);
-  /** Error text; a non-empty text also gives the error look. */
-  readonly errorMessage = input<string | null | undefined>();
   /** Read-only: the native readonly attribute, and the eye of a password goes. */
   readonly readonly = input<boolean | null | undefined>(false);
-  /** Tooltip on the label; empty shows none. */
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  /** The marker's text; empty shows "*". */
-  readonly requiredMarkerText = input('*', { transform: markerText });
   /** "body-regular" (16 px) or "body-sm" (13 px). */
   readonly textSize = input<string | null | undefined>('body-regular');
   /** "medium" (46 px) or "small" (38 px). */
@@ -361,7 +350,7 @@ export class OvInputDirective extends OvControlBase implements AfterViewInit {
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    this.showTooltip(this.labelElement, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
+    this.showTooltip(this.labelElement, text);
   }
 
   // ---- error ----

@@ -10,17 +10,16 @@ import {
 } from '@angular/core';
 import { NgControl, RadioControlValueAccessor, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { iconColorForTheme } from '../../components/icon/icon.module';
 import { OvIconConfig } from '../../components/icon/icon-size';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { readPropertyPath } from './radio-value';
 import { OvChoiceStylesComponent } from '../checkbox/choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
 
 const BLOCK = 'ov-radio';
@@ -31,12 +30,11 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   selector: '[ovRadio]',
   host: { role: 'radiogroup', '(input)': 'onHostInput($event)' },
 })
-export class OvRadioDirective extends OvControlBase implements AfterViewInit {
+export class OvRadioDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Caption text; an empty caption when missing. */
   readonly groupLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
   /** Icon colour and the option modifier; later changes colour later redraws only. */
   readonly colorTheme = input<string | null | undefined>();
   /** "horizontal" lays options side by side; read at build. */
@@ -44,11 +42,6 @@ export class OvRadioDirective extends OvControlBase implements AfterViewInit {
   /** Right margin in pixels of each option in a horizontal group; read at build. */
   readonly horizontalSpacing = input<number>(4);
   readonly readonly = input<boolean | null | undefined>(false);
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   /** Property path on an option's input element that holds its value. */
   readonly prodEnvInputSelector = input<string | null | undefined>();
 
@@ -250,7 +243,7 @@ export class OvRadioDirective extends OvControlBase implements AfterViewInit {
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    this.showTooltip(this.caption, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
+    this.showTooltip(this.caption, text);
   }
 
   private onDisabledChange(): void {

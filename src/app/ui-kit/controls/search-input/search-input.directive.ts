@@ -8,12 +8,11 @@ import {
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { AutoComplete } from 'primeng/autocomplete';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { createControlIcon } from '../conventions/icon-factory';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
@@ -25,7 +24,7 @@ interface KitAutoCompleteInternals {
 
 /** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
 @Directive({ selector: '[ovSearchInput]' })
-export class OvSearchInputDirective extends OvControlBase implements AfterViewInit {
+export class OvSearchInputDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   readonly label = input<string | null | undefined>();
   /** Read at build. */
@@ -40,12 +39,6 @@ export class OvSearchInputDirective extends OvControlBase implements AfterViewIn
   readonly disabled = input<boolean | null | undefined>(false);
   readonly readonly = input<boolean | null | undefined>(false);
   readonly errorState = input<boolean | null | undefined>(false);
-  readonly errorMessage = input<string | null | undefined>();
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
 
   /** The kit auto-complete inside the host. */
   readonly autoComplete = contentChild(AutoComplete, { descendants: true });

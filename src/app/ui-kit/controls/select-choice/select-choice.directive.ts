@@ -11,12 +11,11 @@ import {
 import { NgControl, Validators } from '@angular/forms';
 import { Select } from 'primeng/select';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { hasLength, markerText, themeWord } from '../conventions/control-values';
+import { hasLength, themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from './panel-position';
 import { OvSelectStylesComponent } from './select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-select-choice';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -33,7 +32,7 @@ interface KitSelectInternals {
  * helper, error, tooltip, required marker, read-only and panel position corrections.
  */
 @Directive({ selector: '[ovSelectChoice]' })
-export class OvSelectChoiceDirective extends OvControlBase implements AfterViewInit {
+export class OvSelectChoiceDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit select to decorate. */
   readonly select = input.required<Select>({ alias: 'ovSelectChoice' });
@@ -46,12 +45,6 @@ export class OvSelectChoiceDirective extends OvControlBase implements AfterViewI
   readonly label = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   readonly errorState = input<boolean | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   readonly readonly = input<boolean | null | undefined>();
 
   /** The select's own form binding; read for the required marker only. */

@@ -14,12 +14,12 @@ import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { preventKeydownInput } from '../../components/dom-utils/dom-utils';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from '../select-choice/panel-position';
 import { selectedFirst } from './selected-first';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-select-multiple';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -39,7 +39,7 @@ interface KitMultiSelectInternals {
  * "Select all" row, search placeholder, focus steering, selected-first order, read-only lock.
  */
 @Directive({ selector: '[ovSelectMultiple]' })
-export class OvSelectMultipleDirective extends OvControlBase implements OnInit, AfterViewInit {
+export class OvSelectMultipleDirective extends OvFieldControlBase implements OnInit, AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit multi-select to decorate. */
   readonly multiSelect = input.required<MultiSelect>({ alias: 'ovSelectMultiple' });
@@ -57,12 +57,6 @@ export class OvSelectMultipleDirective extends OvControlBase implements OnInit, 
   readonly helperText = input<string | null | undefined>();
   readonly truncateOverflowOptionLabel = input(false, { transform: coerceBooleanInput });
   readonly errorState = input<boolean | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   readonly readonly = input<boolean | null | undefined>();
   /** Lists the selected options first. */
   readonly showSelectedOptionsOnTop = input<boolean | null | undefined>(false);

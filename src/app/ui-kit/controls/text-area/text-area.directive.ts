@@ -10,12 +10,11 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { OvTextAreaStylesComponent } from './text-area-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
-import { OvControlBase } from '../conventions/control-base';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-text-area';
 const GROUP = `${BLOCK}__input-group`;
@@ -33,7 +32,7 @@ function filledClass(variant: string): string {
   selector: '[ovTextArea]',
   host: { '(input)': 'onHostInput()' },
 })
-export class OvTextAreaDirective extends OvControlBase implements AfterViewInit {
+export class OvTextAreaDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvTextAreaStylesComponent);
   /** Label text; later changes replace it. */
   readonly label = input<string | null | undefined>();
@@ -50,13 +49,7 @@ export class OvTextAreaDirective extends OvControlBase implements AfterViewInit 
   readonly padding = input<string | null | undefined>('medium');
   readonly textSize = input<string | null | undefined>('body-regular');
   readonly errorState = input<boolean | null | undefined>(false);
-  readonly errorMessage = input<string | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
 
   /** The form control bound to the text area, when there is one. */
   readonly formControl = contentChild(NgControl, { descendants: true });
@@ -202,7 +195,7 @@ export class OvTextAreaDirective extends OvControlBase implements AfterViewInit 
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    this.showTooltip(this.labelElement, text, this.tooltipStyleVariant(), this.tooltipColorTheme());
+    this.showTooltip(this.labelElement, text);
   }
 
   private applyReadonly(on: boolean): void {
