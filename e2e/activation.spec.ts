@@ -37,7 +37,8 @@ test('the questionnaire refuses the forbidden answers and shows the score @respo
   await expect(page).toHaveURL(/\/profile-activation\/risk-profile-questionare/);
   await expectNoAxeViolations(page);
   const next = page.getByTestId('rpq-next');
-  const tiles = page.getByRole('group').getByRole('button');
+  // The answer tiles, not the step tracker's headers beside them on wide screens.
+  const tiles = page.locator('ov-select-tile').getByRole('button');
   await page.getByRole('button', { name: 'Start Now' }).click();
 
   const pick = async (index: number) => {
