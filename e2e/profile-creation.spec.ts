@@ -50,9 +50,9 @@ const next = (page: Page) => page.getByTestId('wizard-next');
 const back = (page: Page) => page.getByTestId('wizard-back');
 const tracker = (page: Page) => page.locator('ov-progress-tracker-small');
 
-/** Verifies an HKID with the vendor stand-in and lands on the preview. */
-async function verifyHkid(page: Page) {
-  await page.getByRole('button', { name: /HKID/ }).click();
+/** Verifies a document with the vendor stand-in and lands on the preview. */
+async function verifyHkid(page: Page, tile: RegExp = /HKID/) {
+  await page.getByRole('button', { name: tile }).click();
   await page.getByTestId('idv-consent').check();
   await expect(next(page)).toBeEnabled();
   await next(page).click();
@@ -65,6 +65,9 @@ async function verifyHkid(page: Page) {
 /** Completes what the identity result left open: the residence and its address. */
 async function fillPersonalDetails(page: Page) {
   const step = page.getByTestId('step-personal-details');
+  // A mainland identity card gives no English name: the customer types it.
+  const english = step.getByRole('textbox', { name: /Full English Legal Name/ });
+  if ((await english.isVisible()) && !(await english.inputValue())) await english.fill('HO KA YAN');
   await step.getByRole('combobox', { name: 'Country / Region of residence' }).click();
   await page.getByRole('option', { name: 'Hong Kong', exact: true }).click();
   await step.getByLabel('City / Town').fill('Hong Kong');
@@ -84,8 +87,8 @@ async function answerOccupation(page: Page) {
   await step.getByRole('button', { name: 'Yes', exact: true }).click();
 }
 
-test.describe('on a phone', () => {
-  test.skip(({ isMobile }) => !isMobile, 'the first run is phone-only');
+test.describe('on a phone or tablet', () => {
+  test.skip(({ hasTouch }) => !hasTouch, 'a desktop is held on the onboarding page');
 
   test('a newcomer walks the wizard, reviews and creates the profile @responsive', async ({
     page,
@@ -155,6 +158,87 @@ test.describe('on a phone', () => {
     await next(page).click();
     expect((await created).status()).toBe(201);
     await expect(page).toHaveURL(/\/profile-activation$/, { timeout: 20_000 });
+  });
+
+  test('a mainland customer declares, names an advisor and agrees before the profile is created @responsive', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await reachProfileCreation(page);
+    await verifyHkid(page, /China ID/);
+    const notHolding = page.getByTestId('confirmNotHoldHKID');
+    await expect(next(page)).toBeDisabled();
+    await notHolding.check();
+    await expect(next(page)).toBeEnabled();
+    await next(page).click();
+    // The mainland investor's declaration opens instead of the next step.
+    await readToTheEndAndAgree(page);
+    await expect(tracker(page)).toContainText('2 of 7');
+
+    await fillPersonalDetails(page);
+    await next(page).click();
+    await answerOccupation(page);
+    await next(page).click();
+    const tax = page.getByTestId('step-tax');
+    await tax.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'Hong Kong', exact: true }).click();
+    await next(page).click();
+    const pi = page.getByTestId('step-pi-declaration');
+    await pi.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByTestId('pi-declaration-open').click();
+    await readToTheEndAndAgree(page);
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('6 of 7');
+    // A China ID needs a servicing advisor.
+    await expect(next(page)).toBeDisabled();
+    const code = page.getByTestId('step-service-advisor').getByRole('textbox').first();
+    await code.fill('adv-0217');
+    await code.press('Tab');
+    await expect(page.getByTestId('advisorName')).toContainText('Kwok');
+    await next(page).click();
+
+    await expect(tracker(page)).toContainText('7 of 7');
+    await expect(page.getByTestId('profile-review')).toContainText('ADV-0217');
+    await expect(next(page)).toBeDisabled();
+    await page.getByTestId('chineseInvestorAgreement').check();
+    const created = page.waitForRequest(
+      (r) => r.url().endsWith('/api/profile/users') && r.method() === 'POST',
+    );
+    await next(page).click();
+    const body = (await created).postDataJSON() as {
+      advisorCode: string;
+      consents: { document: string }[];
+      identificationDocuments: { type: string; countryOrRegion: string }[];
+    };
+    expect(body.advisorCode).toBe('ADV-0217');
+    expect(body.identificationDocuments[0]).toMatchObject({
+      type: 'IdentityCard',
+      countryOrRegion: 'CN',
+    });
+    expect(body.consents.map((c) => c.document)).toEqual(
+      expect.arrayContaining(['mainlandInvestorDeclaration', 'mainlandInvestorAgreement']),
+    );
+    await expect(page).toHaveURL(/\/profile-activation$/, { timeout: 20_000 });
+  });
+
+  test('on a tablet the page header cancels: "Go back" stays, "Yes, Cancel" leaves @responsive', async ({
+    page,
+    isMobile,
+  }) => {
+    test.skip(!!isMobile, 'a phone shows the main header, which has no cancel');
+    test.setTimeout(120_000);
+    await reachProfileCreation(page);
+    const close = page.locator('app-page-header').getByRole('button', { name: 'Close' });
+    await close.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Cancel progress?');
+    await dialog.getByRole('button', { name: 'Go back' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/profile-creation$/);
+    await close.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel' }).click();
+    await expect(page).toHaveURL(/\/onboarding$/);
   });
 
   test('Back on the identity choice returns to the terms @responsive', async ({ page }) => {

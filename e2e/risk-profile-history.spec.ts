@@ -18,9 +18,11 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
-test('on a desktop the history and a submission open over the profile page and close back to it', async ({
+test('on a desktop or tablet the history and a submission open over the profile page and close back to it @responsive', async ({
   page,
+  isMobile,
 }) => {
+  test.skip(isMobile, 'phones open these as pages');
   await openRiskProfile(page);
   await page.getByTestId('submissionHistoryLink').click();
   await expect(page).toHaveURL(/\/profile\/risk-profile-history\?activePage=5$/);

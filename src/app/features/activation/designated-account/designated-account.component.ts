@@ -16,7 +16,6 @@ import { NavController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, concatMap, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { ClipboardService } from '../../../core/native/clipboard.service';
 import { ProfileActivationStore } from '../../../data/activation/profile-activation-store';
 import { FundingAccount } from '../../../data/profile/profile-records';
 import { FundingAccountRequest } from '../../../data/profile/profile-requests';
@@ -33,16 +32,16 @@ import {
   BankAccountStep,
   bankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
-import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
+import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
-import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-tracker/progress-tracker.directive';
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
-import { OvToastComponent } from '../../../ui-kit/components/toast/toast.component';
+import { OvProgressTrackerSmallComponent } from '../../../ui-kit/components/small-progress-tracker/progress-tracker-small.component';
 import {
   accountNameOf,
   buildFundingAccountRequest,
@@ -68,18 +67,18 @@ const REFUSAL_KEYS: Record<string, string> = {
   imports: [
     NgTemplateOutlet,
     TranslatePipe,
-    MaskCardPipe,
     CdkStep,
     BankAccountFormComponent,
+    DepositConfirmationComponent,
     HeaderComponent,
     FooterComponent,
     PageHeaderComponent,
     VerifyOtpComponent,
     OvButtonDirective,
-    OvIconComponent,
     OvModalComponent,
+    OvProgressTrackerDirective,
+    OvProgressTrackerSmallComponent,
     OvStepperComponent,
-    OvToastComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './designated-account.component.html',
@@ -93,11 +92,9 @@ export class DesignatedAccountComponent implements OnInit {
   private readonly profiles = inject(ProfileService);
   private readonly verification = inject(VerificationService);
   private readonly common = inject(CommonService);
-  private readonly clipboard = inject(ClipboardService);
   private readonly device = inject(DeviceDetectorService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formRef = viewChild(BankAccountFormComponent);
-  private readonly toast = viewChild(OvToastComponent);
 
   protected readonly stepValues = BankAccountStep;
   protected steps = bankAccountSteps.map((s) => ({ ...s }));
@@ -105,7 +102,6 @@ export class DesignatedAccountComponent implements OnInit {
   protected readonly currentStep = signal(BankAccountStep.DesignatedAccount);
   protected readonly hasConfirmedDeposit = signal(false);
   protected readonly virtualAccount = signal('');
-  protected readonly isDesignatedAccountOpen = signal(true);
   protected readonly loading = signal(false);
   protected readonly showModal = signal(false);
   protected readonly initialFormValue = signal<BankAccountFormValue | null>(null);
@@ -113,6 +109,11 @@ export class DesignatedAccountComponent implements OnInit {
   protected readonly isOtpOpen = signal(false);
   protected readonly otpPhone = signal('');
   protected readonly errorText = signal('');
+  /**
+   * A save went through: from then on the tracker may move freely. Bound to the stepper's
+   * `linear` ahead of its index, so the move to the confirmation is never refused.
+   */
+  protected readonly hasSaved = signal(false);
   /** After a failure that left the save standing, the error dialog leads back to the hub. */
   private leaveAfterError = false;
   private _hasBankAccount = false;
@@ -193,24 +194,6 @@ export class DesignatedAccountComponent implements OnInit {
     this.currentStep.set(BankAccountStep.DesignatedAccount);
   }
 
-  /** Copies the shown text as it stands. */
-  protected async copy(text: string): Promise<void> {
-    try {
-      await this.clipboard.write(text ?? '');
-      this.toast()?.showToast();
-    } catch {
-      // A refused write shows nothing.
-    }
-  }
-
-  protected copyKey(key: string): Promise<void> {
-    return this.copy(this.translate.instant(key));
-  }
-
-  protected toggleDesignatedAccount(): void {
-    if (this.isMobile()) this.isDesignatedAccountOpen.update((open) => !open);
-  }
-
   protected onCancel(): void {
     void this.nav.navigateRoot('/profile-activation');
   }
@@ -265,6 +248,7 @@ export class DesignatedAccountComponent implements OnInit {
   }
 
   protected onSaveComplete(): void {
+    this.hasSaved.set(true);
     this.activationStore.setSyncStatus(true);
     this.activationStore.setSyncFundingAccount(true);
     this.currentStep.update((step) => Math.min(step + 1, BankAccountStep.DepositConfirmation));

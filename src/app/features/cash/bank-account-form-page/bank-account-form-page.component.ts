@@ -15,7 +15,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { concatMap, finalize, map, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { ClipboardService } from '../../../core/native/clipboard.service';
 import { FundingAccount } from '../../../data/profile/profile-records';
 import { FundingAccountRequest } from '../../../data/profile/profile-requests';
 import { ProfileService } from '../../../data/profile/profile.service';
@@ -28,13 +27,11 @@ import {
   BankAccountStep,
   bankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
-import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
+import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
-import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
-import { OvToastComponent } from '../../../ui-kit/components/toast/toast.component';
 
 /** What the page opens on: a new account, a known one to edit, or an id it does not know. */
 export type BankAccountTarget =
@@ -56,14 +53,12 @@ export function bankAccountTarget(
   selector: 'app-bank-account-form-page',
   imports: [
     TranslatePipe,
-    MaskCardPipe,
     BankAccountFormComponent,
+    DepositConfirmationComponent,
     HeaderComponent,
     FooterComponent,
     PageHeaderComponent,
     OvButtonDirective,
-    OvIconComponent,
-    OvToastComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bank-account-form-page.component.html',
@@ -77,11 +72,9 @@ export class BankAccountFormPageComponent implements OnInit {
   private readonly profileStore = inject(ProfileStore);
   private readonly profiles = inject(ProfileService);
   private readonly common = inject(CommonService);
-  private readonly clipboard = inject(ClipboardService);
   private readonly device = inject(DeviceDetectorService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formRef = viewChild(BankAccountFormComponent);
-  private readonly toast = viewChild(OvToastComponent);
 
   protected readonly stepValues = BankAccountStep;
   protected steps = bankAccountSteps.map((s) => ({ ...s }));
@@ -91,7 +84,6 @@ export class BankAccountFormPageComponent implements OnInit {
   protected readonly currentStep = signal(BankAccountStep.DesignatedAccount);
   protected readonly hasConfirmedDeposit = signal(false);
   protected readonly virtualAccount = signal('');
-  protected readonly isDesignatedAccountOpen = signal(true);
   protected readonly loading = signal(false);
   protected readonly showModal = signal(false);
   protected readonly initialFormValue = signal<BankAccountFormValue | null>(null);
@@ -181,23 +173,6 @@ export class BankAccountFormPageComponent implements OnInit {
 
   protected onCancel(): void {
     this.location.back();
-  }
-
-  protected toggleDesignatedAccount(): void {
-    if (this.isMobile()) this.isDesignatedAccountOpen.update((open) => !open);
-  }
-
-  protected async copy(text: string): Promise<void> {
-    try {
-      await this.clipboard.write(text ?? '');
-      this.toast()?.showToast();
-    } catch {
-      // A refused write shows nothing.
-    }
-  }
-
-  protected copyText(key: string): Promise<void> {
-    return this.copy(this.translate.instant(key));
   }
 
   /** Saves the account; the one created becomes the one this page edits from then on. */

@@ -95,6 +95,8 @@ class FakeUploads {
   }
 }
 
+const backButton: { priority?: number; handler?: () => void; subscription?: Subscription } = {};
+
 function render(setup: ProfileSetup = {}, width = 1366) {
   const uploads = new FakeUploads();
   const nav = {
@@ -140,7 +142,17 @@ function render(setup: ProfileSetup = {}, width = 1366) {
       { provide: ExternalNavigatorService, useValue: { downloadDoc: () => undefined } },
       {
         provide: Platform,
-        useValue: { backButton: { subscribeWithPriority: () => new Subscription() } },
+        useValue: {
+          backButton: {
+            subscribeWithPriority: (priority: number, handler: () => void) => {
+              backButton.priority = priority;
+              backButton.handler = handler;
+              const subscription = new Subscription();
+              backButton.subscription = subscription;
+              return subscription;
+            },
+          },
+        },
       },
     ],
   });
@@ -249,6 +261,19 @@ describe('SupplementaryDocumentsComponent', () => {
     expect(page.isUnsavedModalOpen()).toBe(asks);
     expect(nav.calls).toEqual(asks ? [] : ['root /profile-activation']);
     if (!asks) expect(store.tileStates()[AddressProof].status).toBe(FileUploadStatus.Idle);
+  });
+
+  it('takes the back button while active and asks before leaving with a new file', () => {
+    const { uploads, page, nav } = render();
+    uploads.answerAll();
+    page.ionViewDidEnter();
+    expect(backButton.priority).toBe(10);
+    page.chooseFile(AddressProof, pdf());
+    backButton.handler!();
+    expect(page.isUnsavedModalOpen()).toBe(true);
+    expect(nav.calls).toEqual([]);
+    page.ionViewWillLeave();
+    expect(backButton.subscription!.closed).toBe(true);
   });
 
   it('exit without saving leaves the stored file on the platform', async () => {
