@@ -1,31 +1,23 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
-  ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChildren,
   inject,
   input,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
-import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconConfig } from '../../components/icon/icon-size';
 import { OvIconService } from '../../components/icon/icon.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { markerText } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
-import { OvInputWatch } from '../conventions/input-watch';
 import { checkboxIconColor } from './checkbox-icon-color';
 import { OvChoiceStylesComponent } from './choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
+import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
 
 const BLOCK = 'ov-checkbox';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -38,7 +30,7 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   selector: '[ovCheckbox]',
   host: { '(input)': 'onHostInput($event)', '(keydown.enter)': 'onEnter($event)' },
 })
-export class OvCheckboxDirective implements AfterViewInit {
+export class OvCheckboxDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Single mode: the box's text (plain text). */
   readonly label = input<string | null | undefined>();
@@ -48,37 +40,20 @@ export class OvCheckboxDirective implements AfterViewInit {
   readonly groupLabel = input<string | null | undefined>();
   /** Group mode: helper text under the boxes. */
   readonly helperText = input<string | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
   readonly colorTheme = input<string | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
-  /** Group mode: tooltip on the caption. */
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   /** Group mode: "horizontal" lays the boxes side by side; read at build. */
   readonly groupAlignment = input<string | null | undefined>('vertical');
 
   /** Every form control in the host, in document order; the i-th belongs to the i-th input. */
   readonly formControls = contentChildren(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
   private readonly iconService = new OvIconService(
     this.hostRef,
     this.renderer,
     this.viewContainerRef,
     this.changeDetectorRef,
   );
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private subscriptions: Subscription[] = [];
 
@@ -99,11 +74,11 @@ export class OvCheckboxDirective implements AfterViewInit {
   };
   private isAllDisabled = false;
   private wrapper?: HTMLElement;
-  private helperContainer?: HTMLElement;
-  private helperElement?: HTMLElement;
+  private readonly helper = new OvGroupHelperText(this.renderer, BLOCK);
   private caption?: HTMLElement;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => {
       const span = this.host.querySelector('label')?.querySelectorAll(':scope > span')[1];
       if (span) span.textContent = text ?? '';
@@ -127,24 +102,12 @@ export class OvCheckboxDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     const dark = this.colorTheme() === 'white';
     if (!this.multiCheckbox()) {
       this.buildLabelContainer(this.host, this.label() ?? '');
       this.styleContainer(this.host);
-      this.errorService.initializeError(this.errorMessage());
+      this.errorService?.initializeError(this.errorMessage());
       const input = this.host.querySelector('input');
       if (input?.indeterminate) this.drawIndeterminate(input);
     } else {
@@ -170,16 +133,14 @@ export class OvCheckboxDirective implements AfterViewInit {
       // The caption names the group for screen readers.
       this.caption.id = `ov-checkbox-caption-${nextId()}`;
       this.wrapper.setAttribute('aria-labelledby', this.caption.id);
-      this.helperContainer = this.renderer.createElement('div') as HTMLElement;
-      this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
-      this.renderer.appendChild(this.host, this.helperContainer);
+      this.helper.build(this.host);
       if (this.helperText()) this.showHelperText(this.helperText());
       this.host.classList.add(
         this.groupAlignment() === 'horizontal'
           ? `${BLOCK}__container--horizontal`
           : `${BLOCK}__container--vertical`,
       );
-      this.errorService.initializeError(this.errorMessage());
+      this.errorService?.initializeError(this.errorMessage());
       this.updateTooltip(this.ovTooltip());
     }
     const inputs = this.groupInputs();
@@ -188,11 +149,6 @@ export class OvCheckboxDirective implements AfterViewInit {
     );
     this.isAllDisabled = inputs.every((element) => element.disabled);
     if (this.readonly()) this.applyReadonly(true);
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
     this.addOrRemoveRequiredMarker();
     this.followFormControls();
     this.watch.markBuilt();
@@ -293,13 +249,7 @@ export class OvCheckboxDirective implements AfterViewInit {
     const containers = this.multiCheckbox()
       ? Array.from(this.host.querySelectorAll('div'))
       : [this.host];
-    const inputs: HTMLInputElement[] = [];
-    for (const container of containers) {
-      const label = Array.from(container.children).find((child) => child.tagName === 'LABEL');
-      const input = label && Array.from(label.children).find((child) => child.tagName === 'INPUT');
-      if (input) inputs.push(input as HTMLInputElement);
-    }
-    return inputs;
+    return labelledInputs(containers);
   }
 
   // ---- following the form ----
@@ -340,34 +290,11 @@ export class OvCheckboxDirective implements AfterViewInit {
   // ---- texts ----
 
   private showHelperText(text: string | null | undefined): void {
-    if (!this.helperContainer) return;
-    if (!text || this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      return;
-    }
-    if (!this.helperElement) {
-      this.helperElement = this.renderer.createElement('div') as HTMLElement;
-      this.helperElement.classList.add(`${BLOCK}__helper-text`);
-      this.helperContainer.appendChild(this.helperElement);
-    }
-    this.helperElement.textContent = text;
+    this.helper.show(text, this.isAllDisabled);
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.caption || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.caption);
-      return;
-    }
-    if (!this.caption.querySelector('.ov-tooltip__container')) {
-      this.tooltipService.addTooltip(this.caption, {
-        explanationText: text,
-        styleVariant: this.tooltipStyleVariant(),
-        colorTheme: this.tooltipColorTheme(),
-      });
-    }
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.caption, text);
   }
 
   // ---- state ----
@@ -375,14 +302,12 @@ export class OvCheckboxDirective implements AfterViewInit {
   private onDisabledChange(input: HTMLInputElement): void {
     this.redraw(input);
     this.isAllDisabled = this.groupInputs().every((element) => element.disabled);
-    if (this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      this.errorService?.renderError('');
-    } else {
-      if (this.helperText()) this.showHelperText(this.helperText());
-      this.errorService?.renderError(this.errorMessage());
-    }
+    this.helper.followDisabled(
+      this.isAllDisabled,
+      this.errorService,
+      this.helperText(),
+      this.errorMessage(),
+    );
   }
 
   private applyReadonly(on: boolean): void {

@@ -1,12 +1,8 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   ComponentRef,
   DestroyRef,
   Directive,
-  ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   effect,
   inject,
@@ -15,19 +11,14 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { OvProgressState } from '../../components/class-scheme/kit-enums';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { OvErrorService } from '../../components/field-error/error.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
 import { OvInlineSpinnerComponent } from '../../components/spinner/inline-spinner.component';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { isEmptyFormValue, markerText, themeWord } from '../conventions/control-values';
+import { isEmptyFormValue, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
 import { createControlIcon, nameIconButton } from '../conventions/icon-factory';
-import { OvInputWatch } from '../conventions/input-watch';
 import { OvInputStylesComponent } from './input-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-input';
 const GROUP = 'ov-input__input-group';
@@ -60,7 +51,7 @@ function filledClass(variant: string): string | undefined {
     '(keydown)': 'onKeyDown($event)',
   },
 })
-export class OvInputDirective implements AfterViewInit {
+export class OvInputDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvInputStylesComponent);
   /** "default" and "gray-fill" look the same; read at build. */
   readonly styleVariant = input<string>('gray-fill');
@@ -84,18 +75,8 @@ export class OvInputDirective implements AfterViewInit {
   readonly successMessage = input<string | null | undefined>();
   /** Error look without text; false also clears the error text. */
   readonly errorState = input<boolean | null | undefined>(false);
-  /** Error text; a non-empty text also gives the error look. */
-  readonly errorMessage = input<string | null | undefined>();
   /** Read-only: the native readonly attribute, and the eye of a password goes. */
   readonly readonly = input<boolean | null | undefined>(false);
-  /** Tooltip on the label; empty shows none. */
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  /** The marker's text; empty shows "*". */
-  readonly requiredMarkerText = input('*', { transform: markerText });
   /** "body-regular" (16 px) or "body-sm" (13 px). */
   readonly textSize = input<string | null | undefined>('body-regular');
   /** "medium" (46 px) or "small" (38 px). */
@@ -115,18 +96,8 @@ export class OvInputDirective implements AfterViewInit {
   /** The form control bound to the inner input, when there is one. */
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly watch = new OvInputWatch();
 
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private valueSubscription?: Subscription;
 
@@ -147,6 +118,7 @@ export class OvInputDirective implements AfterViewInit {
   private currentErrorMessage: string | null | undefined;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => this.updateLabelText(text));
     this.watch.watch(this.prefix, (text) => this.updatePrefix(text));
     this.watch.watch(this.suffix, (text) => this.updateSuffix(text));
@@ -189,24 +161,7 @@ export class OvInputDirective implements AfterViewInit {
     for (const name of ['input', 'change', 'focus', 'blur']) {
       inputElement.addEventListener(name, () => this.updateCount());
     }
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     this.observers = observeDisabled([inputElement], () => this.onDisabledChange());
 
     if (this.label()) this.buildLabel(this.label()!);
@@ -215,7 +170,7 @@ export class OvInputDirective implements AfterViewInit {
     this.buildHelpBlock();
     this.currentErrorMessage = this.errorMessage();
     this.currentErrorState = !!this.errorState() || !!this.currentErrorMessage;
-    this.errorService.initializeError(this.currentErrorMessage);
+    this.errorService?.initializeError(this.currentErrorMessage);
     this.updateTooltip(this.ovTooltip());
     this.applyErrorClasses();
     this.applySizeClasses();
@@ -395,17 +350,7 @@ export class OvInputDirective implements AfterViewInit {
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.labelElement || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.labelElement);
-      return;
-    }
-    this.tooltipService.setTooltip(this.labelElement, {
-      explanationText: text,
-      styleVariant: this.tooltipStyleVariant(),
-      colorTheme: this.tooltipColorTheme(),
-    });
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.labelElement, text);
   }
 
   // ---- error ----

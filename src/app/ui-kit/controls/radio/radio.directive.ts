@@ -1,11 +1,8 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
   ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   contentChildren,
   inject,
@@ -13,21 +10,17 @@ import {
 } from '@angular/core';
 import { NgControl, RadioControlValueAccessor, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
-import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { iconColorForTheme } from '../../components/icon/icon.module';
 import { OvIconConfig } from '../../components/icon/icon-size';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
-import { OvInputWatch } from '../conventions/input-watch';
 import { readPropertyPath } from './radio-value';
 import { OvChoiceStylesComponent } from '../checkbox/choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
+import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
 
 const BLOCK = 'ov-radio';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -37,12 +30,11 @@ const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
   selector: '[ovRadio]',
   host: { role: 'radiogroup', '(input)': 'onHostInput($event)' },
 })
-export class OvRadioDirective implements AfterViewInit {
+export class OvRadioDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvChoiceStylesComponent);
   /** Caption text; an empty caption when missing. */
   readonly groupLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
   /** Icon colour and the option modifier; later changes colour later redraws only. */
   readonly colorTheme = input<string | null | undefined>();
   /** "horizontal" lays options side by side; read at build. */
@@ -50,11 +42,6 @@ export class OvRadioDirective implements AfterViewInit {
   /** Right margin in pixels of each option in a horizontal group; read at build. */
   readonly horizontalSpacing = input<number>(4);
   readonly readonly = input<boolean | null | undefined>(false);
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   /** Property path on an option's input element that holds its value. */
   readonly prodEnvInputSelector = input<string | null | undefined>();
 
@@ -67,16 +54,6 @@ export class OvRadioDirective implements AfterViewInit {
     read: ElementRef,
   });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private valueSubscription?: Subscription;
 
@@ -93,10 +70,10 @@ export class OvRadioDirective implements AfterViewInit {
   private readonly disabledColor = 'neutral-400';
   private isAllDisabled = false;
   private caption?: HTMLElement;
-  private helperContainer?: HTMLElement;
-  private helperElement?: HTMLElement;
+  private readonly helper = new OvGroupHelperText(this.renderer, BLOCK);
 
   constructor() {
+    super();
     this.watch.watch(this.groupLabel, (text) => {
       const textNode = this.caption?.firstChild;
       if (textNode?.nodeType === Node.TEXT_NODE) textNode.textContent = text ?? '';
@@ -120,24 +97,7 @@ export class OvRadioDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     this.setIconColors(this.colorTheme());
 
     this.caption = this.renderer.createElement('p') as HTMLElement;
@@ -151,9 +111,7 @@ export class OvRadioDirective implements AfterViewInit {
       this.buildLabelContainer(container);
       this.styleContainer(container);
     }
-    this.helperContainer = this.renderer.createElement('div') as HTMLElement;
-    this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
-    this.renderer.appendChild(this.host, this.helperContainer);
+    this.helper.build(this.host);
     if (this.helperText()) this.showHelperText(this.helperText());
     const horizontal = this.groupAlignment() === 'horizontal';
     this.host.classList.add(`${BLOCK}__container--${horizontal ? 'horizontal' : 'vertical'}`);
@@ -162,7 +120,7 @@ export class OvRadioDirective implements AfterViewInit {
         label.style.marginRight = `${this.horizontalSpacing()}px`;
       });
     }
-    this.errorService.initializeError(this.errorMessage());
+    this.errorService?.initializeError(this.errorMessage());
     this.updateTooltip(this.ovTooltip());
     const inputs = this.groupInputs();
     this.observers = observeDisabled(inputs, () => this.onDisabledChange());
@@ -241,13 +199,7 @@ export class OvRadioDirective implements AfterViewInit {
 
   /** Each option container's first child label's first child input. */
   private groupInputs(): HTMLInputElement[] {
-    const inputs: HTMLInputElement[] = [];
-    for (const container of Array.from(this.host.querySelectorAll('div'))) {
-      const label = Array.from(container.children).find((child) => child.tagName === 'LABEL');
-      const input = label && Array.from(label.children).find((child) => child.tagName === 'INPUT');
-      if (input) inputs.push(input as HTMLInputElement);
-    }
-    return inputs;
+    return labelledInputs(Array.from(this.host.querySelectorAll('div')));
   }
 
   // ---- value ----
@@ -287,46 +239,23 @@ export class OvRadioDirective implements AfterViewInit {
   // ---- texts, state ----
 
   private showHelperText(text: string | null | undefined): void {
-    if (!this.helperContainer) return;
-    if (!text || this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      return;
-    }
-    if (!this.helperElement) {
-      this.helperElement = this.renderer.createElement('div') as HTMLElement;
-      this.helperElement.classList.add(`${BLOCK}__helper-text`);
-      this.helperContainer.appendChild(this.helperElement);
-    }
-    this.helperElement.textContent = text;
+    this.helper.show(text, this.isAllDisabled);
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.caption || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.caption);
-      return;
-    }
-    this.tooltipService.setTooltip(this.caption, {
-      explanationText: text,
-      styleVariant: this.tooltipStyleVariant(),
-      colorTheme: this.tooltipColorTheme(),
-    });
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.caption, text);
   }
 
   private onDisabledChange(): void {
     this.updateDisabledStyles();
     const inputs = this.groupInputs();
     this.isAllDisabled = inputs.every((element) => element.disabled);
-    if (this.isAllDisabled) {
-      this.helperElement?.remove();
-      this.helperElement = undefined;
-      this.errorService?.renderError('');
-    } else {
-      if (this.helperText()) this.showHelperText(this.helperText());
-      this.errorService?.renderError(this.errorMessage());
-    }
+    this.helper.followDisabled(
+      this.isAllDisabled,
+      this.errorService,
+      this.helperText(),
+      this.errorMessage(),
+    );
   }
 
   private applyReadonly(on: boolean): void {

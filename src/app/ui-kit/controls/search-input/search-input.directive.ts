@@ -3,24 +3,16 @@ import {
   ChangeDetectorRef,
   Directive,
   ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
-  inject,
   input,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { AutoComplete } from 'primeng/autocomplete';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { OvErrorService } from '../../components/field-error/error.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { createControlIcon } from '../conventions/icon-factory';
-import { OvInputWatch } from '../conventions/input-watch';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
@@ -32,7 +24,7 @@ interface KitAutoCompleteInternals {
 
 /** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
 @Directive({ selector: '[ovSearchInput]' })
-export class OvSearchInputDirective implements AfterViewInit {
+export class OvSearchInputDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   readonly label = input<string | null | undefined>();
   /** Read at build. */
@@ -47,27 +39,11 @@ export class OvSearchInputDirective implements AfterViewInit {
   readonly disabled = input<boolean | null | undefined>(false);
   readonly readonly = input<boolean | null | undefined>(false);
   readonly errorState = input<boolean | null | undefined>(false);
-  readonly errorMessage = input<string | null | undefined>();
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
 
   /** The kit auto-complete inside the host. */
   readonly autoComplete = contentChild(AutoComplete, { descendants: true });
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private labelElement?: HTMLLabelElement;
   private acElement?: HTMLElement;
   private currentErrorState = false;
@@ -75,6 +51,7 @@ export class OvSearchInputDirective implements AfterViewInit {
   private helpBuilt = false;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => {
       const textNode = this.labelElement?.firstChild;
       if (textNode?.nodeType === Node.TEXT_NODE) textNode.textContent = text ?? '';
@@ -106,24 +83,7 @@ export class OvSearchInputDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     const wrapper = this.host.querySelector<HTMLElement>('div');
     const ac = this.autoComplete();
     this.acElement = (ac as unknown as KitAutoCompleteInternals | undefined)?.el?.nativeElement;
@@ -172,7 +132,7 @@ export class OvSearchInputDirective implements AfterViewInit {
       this.renderer.appendChild(this.host, block);
     }
     this.currentMessage = this.errorMessage();
-    this.errorService.initializeError(this.currentMessage);
+    this.errorService?.initializeError(this.currentMessage);
     this.setErrorState(!!this.errorState() || !!this.currentMessage);
     this.changeDetectorRef.markForCheck();
     if (this.readonly()) this.applyReadonly(true);

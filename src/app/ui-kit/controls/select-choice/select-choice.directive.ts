@@ -4,8 +4,6 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   inject,
   input,
@@ -13,16 +11,11 @@ import {
 import { NgControl, Validators } from '@angular/forms';
 import { Select } from 'primeng/select';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { OvErrorService } from '../../components/field-error/error.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { hasLength, markerText, themeWord } from '../conventions/control-values';
-import { OvInputWatch } from '../conventions/input-watch';
+import { hasLength, themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from './panel-position';
 import { OvSelectStylesComponent } from './select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-select-choice';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -39,7 +32,7 @@ interface KitSelectInternals {
  * helper, error, tooltip, required marker, read-only and panel position corrections.
  */
 @Directive({ selector: '[ovSelectChoice]' })
-export class OvSelectChoiceDirective implements AfterViewInit {
+export class OvSelectChoiceDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit select to decorate. */
   readonly select = input.required<Select>({ alias: 'ovSelectChoice' });
@@ -52,27 +45,11 @@ export class OvSelectChoiceDirective implements AfterViewInit {
   readonly label = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   readonly errorState = input<boolean | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   readonly readonly = input<boolean | null | undefined>();
 
   /** The select's own form binding; read for the required marker only. */
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private readonly subscriptions: Subscription[] = [];
   private valueSubscription?: Subscription;
 
@@ -85,6 +62,7 @@ export class OvSelectChoiceDirective implements AfterViewInit {
   private currentMessage: string | null | undefined;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => this.labelStep(text));
     this.watch.watch(this.helperText, (text) => {
       this.updateHelperText(text);
@@ -121,24 +99,7 @@ export class OvSelectChoiceDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const select = this.select();
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     select.autoOptionFocus = false;
     const selectElement = (select as unknown as KitSelectInternals).el?.nativeElement;
     this.wrapper = this.renderer.createElement('div') as HTMLElement;
@@ -164,7 +125,7 @@ export class OvSelectChoiceDirective implements AfterViewInit {
       select.onHide.subscribe(() => this.onPanelHidden()),
     );
     this.currentMessage = this.errorMessage();
-    this.errorService.initializeError(this.currentMessage);
+    this.errorService?.initializeError(this.currentMessage);
     this.errorContainer = this.host.querySelector(':scope > .error-text-container') ?? undefined;
     if (this.currentMessage) this.setErrorClass(true);
     if (hasLength(select.modelValue())) this.wrapper.classList.add(this.filledClass());

@@ -5,8 +5,6 @@ import {
   Directive,
   ElementRef,
   OnInit,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   inject,
   input,
@@ -14,18 +12,14 @@ import {
 import { NgControl, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { preventKeydownInput } from '../../components/dom-utils/dom-utils';
-import { OvErrorService } from '../../components/field-error/error.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { markerText, themeWord } from '../conventions/control-values';
-import { OvInputWatch } from '../conventions/input-watch';
+import { themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from '../select-choice/panel-position';
 import { selectedFirst } from './selected-first';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-select-multiple';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -45,7 +39,7 @@ interface KitMultiSelectInternals {
  * "Select all" row, search placeholder, focus steering, selected-first order, read-only lock.
  */
 @Directive({ selector: '[ovSelectMultiple]' })
-export class OvSelectMultipleDirective implements OnInit, AfterViewInit {
+export class OvSelectMultipleDirective extends OvFieldControlBase implements OnInit, AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit multi-select to decorate. */
   readonly multiSelect = input.required<MultiSelect>({ alias: 'ovSelectMultiple' });
@@ -63,28 +57,12 @@ export class OvSelectMultipleDirective implements OnInit, AfterViewInit {
   readonly helperText = input<string | null | undefined>();
   readonly truncateOverflowOptionLabel = input(false, { transform: coerceBooleanInput });
   readonly errorState = input<boolean | null | undefined>();
-  readonly errorMessage = input<string | null | undefined>();
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
   readonly readonly = input<boolean | null | undefined>();
   /** Lists the selected options first. */
   readonly showSelectedOptionsOnTop = input<boolean | null | undefined>(false);
 
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private readonly subscriptions: Subscription[] = [];
   private valueSubscription?: Subscription;
 
@@ -98,6 +76,7 @@ export class OvSelectMultipleDirective implements OnInit, AfterViewInit {
   private currentMessage: string | null | undefined;
 
   constructor() {
+    super();
     this.watch.watch(this.label, () => this.labelStep());
     this.watch.watch(this.searchPlaceholder, () => this.applySearchPlaceholder());
     this.watch.watch(this.selectedItemsLabel, () => this.applyClosedText());
@@ -143,24 +122,7 @@ export class OvSelectMultipleDirective implements OnInit, AfterViewInit {
     const ms = this.multiSelect();
     const internals = ms as unknown as KitMultiSelectInternals;
     this.kitKeyHandler = internals.onKeyDown;
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     this.applySearchPlaceholder();
     ms.autoOptionFocus = false;
 
@@ -203,7 +165,7 @@ export class OvSelectMultipleDirective implements OnInit, AfterViewInit {
       focusInput.addEventListener('keydown', onEnter);
     }
     this.currentMessage = this.errorMessage();
-    this.errorService.initializeError(this.currentMessage);
+    this.errorService?.initializeError(this.currentMessage);
     if (this.currentMessage) this.wrapper.classList.add(`${WRAPPER}--error-state`);
     if (this.readonly()) this.applyReadonly(true);
     this.requiredMarkerRule();

@@ -1,11 +1,7 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
-  ElementRef,
-  Renderer2,
-  ViewContainerRef,
   contentChild,
   effect,
   inject,
@@ -14,16 +10,11 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
-import { OvErrorService } from '../../components/field-error/error.service';
-import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
-import { OvTooltipService } from '../../components/tooltip/tooltip.service';
-import { markerText, themeWord } from '../conventions/control-values';
+import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
-import { OvInputWatch } from '../conventions/input-watch';
 import { OvTextAreaStylesComponent } from './text-area-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvFieldControlBase } from '../conventions/field-control-base';
 
 const BLOCK = 'ov-text-area';
 const GROUP = `${BLOCK}__input-group`;
@@ -41,7 +32,7 @@ function filledClass(variant: string): string {
   selector: '[ovTextArea]',
   host: { '(input)': 'onHostInput()' },
 })
-export class OvTextAreaDirective implements AfterViewInit {
+export class OvTextAreaDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvTextAreaStylesComponent);
   /** Label text; later changes replace it. */
   readonly label = input<string | null | undefined>();
@@ -58,27 +49,11 @@ export class OvTextAreaDirective implements AfterViewInit {
   readonly padding = input<string | null | undefined>('medium');
   readonly textSize = input<string | null | undefined>('body-regular');
   readonly errorState = input<boolean | null | undefined>(false);
-  readonly errorMessage = input<string | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
-  readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
-  readonly requiredMarkerText = input('*', { transform: markerText });
 
   /** The form control bound to the text area, when there is one. */
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
-  private tooltipService?: OvTooltipService;
-  private markerService?: OvRequiredMarkerService;
   private observers: MutationObserver[] = [];
   private valueSubscription?: Subscription;
 
@@ -93,6 +68,7 @@ export class OvTextAreaDirective implements AfterViewInit {
   private currentErrorMessage: string | null | undefined;
 
   constructor() {
+    super();
     this.watch.watch(this.label, (text) => {
       const textNode = this.labelElement?.firstChild;
       if (textNode?.nodeType === Node.TEXT_NODE) textNode.textContent = text ?? '';
@@ -139,24 +115,7 @@ export class OvTextAreaDirective implements AfterViewInit {
     const textArea = this.host.querySelector('textarea');
     if (!textArea) return;
     this.textArea = textArea;
-    this.errorService = new OvErrorService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.classUpdater.forComponent({ defaultElement: this.host, baseClass: BLOCK });
-    this.tooltipService = new OvTooltipService(
-      this.hostRef,
-      this.renderer,
-      this.viewContainerRef,
-      this.changeDetectorRef,
-    );
-    this.markerService = new OvRequiredMarkerService(
-      this.hostRef,
-      this.renderer,
-      this.changeDetectorRef,
-    );
+    this.buildServices(BLOCK);
     this.observers = observeDisabled([textArea], () => this.onDisabledChange());
 
     const label = this.label();
@@ -207,7 +166,7 @@ export class OvTextAreaDirective implements AfterViewInit {
     }
     this.currentErrorMessage = this.errorMessage();
     this.currentErrorState = !!this.errorState() || !!this.currentErrorMessage;
-    this.errorService.initializeError(this.currentErrorMessage);
+    this.errorService?.initializeError(this.currentErrorMessage);
     this.applyErrorClass();
     this.updateTooltip(this.ovTooltip());
     if (this.readonly()) this.applyReadonly(true);
@@ -236,17 +195,7 @@ export class OvTextAreaDirective implements AfterViewInit {
   }
 
   private updateTooltip(text: string | null | undefined): void {
-    if (!this.labelElement || !this.tooltipService) return;
-    if (!text) {
-      this.tooltipService.removeTooltip(this.labelElement);
-      return;
-    }
-    this.tooltipService.setTooltip(this.labelElement, {
-      explanationText: text,
-      styleVariant: this.tooltipStyleVariant(),
-      colorTheme: this.tooltipColorTheme(),
-    });
-    this.tooltipService.updateTooltipExplanationText(text);
+    this.showTooltip(this.labelElement, text);
   }
 
   private applyReadonly(on: boolean): void {

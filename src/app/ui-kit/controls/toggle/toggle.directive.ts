@@ -1,12 +1,8 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
-  ElementRef,
-  Renderer2,
   SecurityContext,
-  ViewContainerRef,
   contentChild,
   inject,
   input,
@@ -14,16 +10,15 @@ import {
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
-import { OvClassUpdater } from '../../components/class-scheme/class-updater';
 import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconService } from '../../components/icon/icon.service';
 import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
-import { OvInputWatch } from '../conventions/input-watch';
 import { OvToggleStylesComponent } from './toggle-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import { OvControlBase } from '../conventions/control-base';
 
 const BLOCK = 'ov-toggle';
 
@@ -47,7 +42,7 @@ export function toggleIconColors(
   selector: '[ovToggle]',
   host: { '(mouseup)': 'onMouseUp()', '(input)': 'refresh()' },
 })
-export class OvToggleDirective implements AfterViewInit {
+export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvToggleStylesComponent);
   /** Status text while checked; may hold simple markup, which is sanitised. */
   readonly toggleOnText = input<string | null | undefined>();
@@ -65,15 +60,7 @@ export class OvToggleDirective implements AfterViewInit {
 
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly hostRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly host = this.hostRef.nativeElement;
-  private readonly renderer = inject(Renderer2);
-  private readonly viewContainerRef = inject(ViewContainerRef);
-  private readonly changeDetectorRef = inject(ChangeDetectorRef);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly watch = new OvInputWatch();
-  private readonly classUpdater = new OvClassUpdater();
-  private errorService?: OvErrorService;
   private iconService?: OvIconService;
   private observers: MutationObserver[] = [];
   private valueSubscription?: Subscription;
@@ -83,6 +70,7 @@ export class OvToggleDirective implements AfterViewInit {
   private textElement?: HTMLElement;
 
   constructor() {
+    super();
     this.watch.watch(this.toggleOnText, () => this.writeText());
     this.watch.watch(this.toggleOffText, () => this.writeText());
     this.watch.watch(this.errorMessage, (message) => this.errorService?.renderError(message));

@@ -1,0 +1,34 @@
+import { Directive, input } from '@angular/core';
+import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
+import { OvControlBase } from './control-base';
+import { markerText } from './control-values';
+
+/** A labelled field control: the error, tooltip and required-marker inputs every such field takes. */
+@Directive()
+export abstract class OvFieldControlBase extends OvControlBase {
+  /** Error text under the field; empty shows none. */
+  readonly errorMessage = input<string | null | undefined>();
+  /** Tooltip on the label or caption; empty shows none. */
+  readonly ovTooltip = input<string | null | undefined>('');
+  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
+  readonly tooltipColorTheme = input<string | null | undefined>('default');
+  /** Hides the required marker; a bare attribute counts as true. */
+  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  /** The marker's text; empty shows "*". */
+  readonly requiredMarkerText = input('*', { transform: markerText });
+
+  /** Puts `text` in a tooltip on `anchor`, or takes the tooltip away when there is no text. */
+  protected showTooltip(anchor: HTMLElement | undefined, text: string | null | undefined): void {
+    if (!anchor || !this.tooltipService) return;
+    if (!text) {
+      this.tooltipService.removeTooltip(anchor);
+      return;
+    }
+    this.tooltipService.setTooltip(anchor, {
+      explanationText: text,
+      styleVariant: this.tooltipStyleVariant(),
+      colorTheme: this.tooltipColorTheme(),
+    });
+    this.tooltipService.updateTooltipExplanationText(text);
+  }
+}
