@@ -37,8 +37,18 @@ test('the questionnaire refuses the forbidden answers and shows the score @respo
   await expect(page).toHaveURL(/\/profile-activation\/risk-profile-questionare/);
   await expectNoAxeViolations(page);
   const next = page.getByTestId('rpq-next');
-  const tiles = page.getByRole('group').getByRole('button');
+  // The answer tiles, not the step tracker's headers beside them on wide screens.
+  const tiles = page.locator('ov-select-tile').getByRole('button');
   await page.getByRole('button', { name: 'Start Now' }).click();
+  // Phones follow the questions on the small ring tracker; wider screens on the step list.
+  const phone = test.info().project.name === 'phone';
+  const steps = page.getByRole('group', { name: 'Risk Profile Questionaire' });
+  if (phone) {
+    await expect(page.getByTestId('rpq-tracker')).toContainText('1 of 8');
+    await expect(steps).toBeHidden();
+  } else {
+    await expect(steps.getByText(/^Question \d$/)).toHaveCount(8);
+  }
 
   const pick = async (index: number) => {
     await tiles.nth(index).click();
@@ -63,8 +73,16 @@ test('the questionnaire refuses the forbidden answers and shows the score @respo
   await expectNoAxeViolations(page);
   await pick(1);
   await next.click();
+  if (!phone) {
+    // Questions 1 to 7 are answered: the step list reopens question 2 and comes back to 7.
+    await steps.getByText('Question 2', { exact: true }).click();
+    await expect(page.getByTestId('rpq-back')).toBeEnabled();
+    await expect(tiles.nth(0)).toHaveClass(/tile--selected/);
+    await steps.getByText('Question 7', { exact: true }).click();
+  }
   await pick(0);
   await next.click();
+  if (phone) await expect(page.getByTestId('rpq-tracker')).toContainText('8 of 8');
   // Question 8 comes preset from the profile.
   await expect(next).toBeEnabled();
   await next.click();

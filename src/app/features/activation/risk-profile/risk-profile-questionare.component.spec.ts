@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { provideTestEnvironment } from '../../../core/environment/testing-environment';
 import { ProfileActivationStore } from '../../../data/activation/profile-activation-store';
 import { ProfileStore } from '../../../data/profile/profile-store';
@@ -26,7 +27,13 @@ const QUESTIONNAIRE: RiskProfileQuestionnaire[] = [
 ];
 const BASE = 'https://api.test/api/profile/risk-profile';
 
-function setUp(options: { retake?: boolean; attributes?: { name: string; value: string }[] } = {}) {
+function setUp(
+  options: {
+    retake?: boolean;
+    attributes?: { name: string; value: string }[];
+    device?: 'mobile' | 'desktop';
+  } = {},
+) {
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
@@ -36,6 +43,7 @@ function setUp(options: { retake?: boolean; attributes?: { name: string; value: 
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NavController, useValue: nav },
+      { provide: DeviceDetectorService, useValue: { device: () => options.device ?? 'desktop' } },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { data: options.retake ? { mode: RpqMode.Retake } : {} } },
@@ -189,5 +197,93 @@ describe('RiskProfileQuestionareComponent', () => {
     await ctx.screen.next();
     ctx.http.expectNone(`${BASE}/answers`);
     expect(ctx.screen.showUpdateUnavailable()).toBe(true);
+  });
+
+  const headers = (ctx: ReturnType<typeof setUp>) => {
+    ctx.fixture.detectChanges();
+    return Array.from(
+      ctx.fixture.nativeElement.querySelectorAll('.ov-step-header') as NodeListOf<HTMLElement>,
+    );
+  };
+
+  it('draws one tracker step per question on wide screens, the current one marked', async () => {
+    const ctx = setUp({ retake: true });
+    await ctx.fixture.whenStable();
+    const steps = headers(ctx);
+    expect(steps).toHaveLength(8);
+    expect(steps[0].textContent).toContain('1');
+    expect(steps[0].getAttribute('aria-current')).toBe('step');
+  });
+
+  it.each([
+    ['an earlier answered question', RiskProfileStep.Fourth, 1, RiskProfileStep.Second],
+    ['past a contradicting question 2', RiskProfileStep.Second, 4, RiskProfileStep.Second],
+    ['past a forbidden question 6', RiskProfileStep.Sixth, 6, RiskProfileStep.Sixth],
+  ])('the wide tracker opens %s (from question %i)', async (_, from, index, expected) => {
+    const ctx = setUp({
+      retake: true,
+      attributes: [{ name: 'HasNonFixedDepositInvestmentExperience', value: 'True' }],
+    });
+    await ctx.fixture.whenStable();
+    await walkTo(ctx, RiskProfileStep.Fourth, [1, 3, 1, 1, 1, 1, 1, 1]);
+    [1, 3, 1, 1, 1, 1, 1].forEach((choice, i) => ctx.answer(i + 1, choice));
+    if (from === RiskProfileStep.Second) ctx.answer(2, 1);
+    if (from === RiskProfileStep.Sixth) ctx.answer(6, 4);
+    ctx.screen.currentStep.set(from);
+    ctx.fixture.detectChanges();
+    await ctx.fixture.whenStable();
+    headers(ctx)[index].click();
+    ctx.fixture.detectChanges();
+    expect(ctx.screen.currentStep()).toBe(expected);
+  });
+
+  it('shows the small tracker on phones with the position and the question', async () => {
+    const ctx = setUp({ retake: true, device: 'mobile' });
+    await ctx.fixture.whenStable();
+    ctx.fixture.detectChanges();
+    const tracker: HTMLElement = ctx.fixture.nativeElement.querySelector(
+      '[data-testid="rpq-tracker"]',
+    );
+    expect(tracker.querySelector('ov-progress-tracker-small')).toBeTruthy();
+    expect(
+      tracker.querySelector('.ov-progress-tracker--small__radial-tracker-status')?.textContent,
+    ).toContain('1');
+    await walkTo(ctx, RiskProfileStep.Eighth);
+    ctx.fixture.detectChanges();
+    await ctx.fixture.whenStable();
+    ctx.fixture.detectChanges();
+    expect(
+      tracker.querySelector('.ov-progress-tracker--small__radial-tracker-status')?.textContent,
+    ).toMatch(/8\s+\S+\s+8/);
+    expect(
+      ctx.fixture.nativeElement.querySelector('.rpq-tracker-compact ov-progress-tracker-small'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['mobile', 'app-bottom-sheet-modal'],
+    ['desktop', 'ov-modal'],
+  ] as const)('on %s the frequent-update warning is a %s', async (device, element) => {
+    const ctx = setUp({ retake: true, device });
+    // One submission short of the limit within the year: the warning applies.
+    TestBed.inject(ProfileStore).patchUpdate(
+      'riskProfileSubmissions',
+      Array.from({ length: 4 }, (_, i) => ({
+        completionDate: new Date(Date.now() - i * 86_400_000).toISOString(),
+        expiryDate: '2027-12-01',
+        calculatedRiskScore: 20,
+        resultBreakdown: '',
+      })),
+    );
+    await walkTo(ctx, RiskProfileStep.Preview);
+    await ctx.screen.next();
+    ctx.http.expectNone(`${BASE}/answers`);
+    expect(ctx.screen.showFrequentUpdateWarning()).toBe(true);
+    ctx.fixture.detectChanges();
+    const host: HTMLElement = ctx.fixture.nativeElement;
+    const other = element === 'ov-modal' ? 'app-bottom-sheet-modal' : 'ov-modal';
+    expect(host.querySelector(element)).toBeTruthy();
+    // The update-unavailable dialog is an ov-modal on every width.
+    expect(host.querySelectorAll(other)).toHaveLength(other === 'ov-modal' ? 1 : 0);
   });
 });

@@ -1,13 +1,17 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { CdkStep } from '@angular/cdk/stepper';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  afterRenderEffect,
   computed,
   effect,
   inject,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -39,6 +43,7 @@ import {
   isRetakeLimitReached,
   shouldWarnFrequentUpdate,
 } from '../../../data/risk-profile/submission-rules';
+import { BottomSheetModalComponent } from '../../../shell/bottom-sheet/bottom-sheet-modal.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { IsDevicePipe } from '../../../shell/layout-slot/is-device.pipe';
@@ -46,9 +51,12 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-tracker/progress-tracker.directive';
+import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
 import { RiskProfileQuestionareScoreComponent } from '../../../ui-kit/components/risk-score-card/risk-profile-questionare-score.component';
 import { OvSelectTile } from '../../../ui-kit/components/select-tiles/select-tile';
 import { OvSelectTileComponent } from '../../../ui-kit/components/select-tiles/select-tile.component';
+import { OvProgressTrackerSmallComponent } from '../../../ui-kit/components/small-progress-tracker/progress-tracker-small.component';
 import {
   allowedQ2Choices,
   missSelectedValue,
@@ -57,6 +65,7 @@ import {
 } from './questionnaire-rules';
 import { RiskProfileQuestionareLandingPageComponent } from './risk-profile-questionare-landing-page.component';
 import { RiskProfileQuestionarePreviewComponent } from './risk-profile-questionare-preview.component';
+import { StepCheckerPipe } from './step-checker.pipe';
 
 export interface QuestionFormConfig {
   formControl: FormControl<RiskChoiceOption[] | null>;
@@ -70,7 +79,9 @@ const QUESTION_STEPS = 8;
 @Component({
   selector: 'app-risk-profile-questionare',
   imports: [
+    AsyncPipe,
     NgTemplateOutlet,
+    CdkStep,
     ReactiveFormsModule,
     TranslatePipe,
     IsDevicePipe,
@@ -80,7 +91,12 @@ const QUESTION_STEPS = 8;
     OvButtonDirective,
     OvIconComponent,
     OvModalComponent,
+    OvProgressTrackerDirective,
+    OvProgressTrackerSmallComponent,
+    OvStepperComponent,
     OvSelectTileComponent,
+    BottomSheetModalComponent,
+    StepCheckerPipe,
     RiskProfileQuestionareScoreComponent,
     RiskProfileQuestionareLandingPageComponent,
     RiskProfileQuestionarePreviewComponent,
@@ -98,6 +114,7 @@ export class RiskProfileQuestionareComponent {
   private readonly activationStore = inject(ProfileActivationStore);
   private readonly riskProfiles = inject(RiskProfileService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   protected readonly Step = RiskProfileStep;
   readonly isRetakeMode = this.route.snapshot.data['mode'] === RpqMode.Retake;
@@ -120,7 +137,10 @@ export class RiskProfileQuestionareComponent {
   private investFinancialProduct: string | null = null;
   private netLiquidAssets: string | null = null;
   /** Bumped on every answer change so the validity below follows the form. */
-  private readonly formVersion = signal(0);
+  protected readonly formVersion = signal(0);
+  /** The ordered answer controls, for the step tracker. */
+  protected readonly steps = computed(() => this.form()?.controls.steps ?? null);
+  private readonly stepper = viewChild<OvStepperComponent>('stepper');
 
   readonly nextBtnLabel = computed(() => getNextButtonLabel(this.currentStep(), this.isRetakeMode));
   readonly isShowUndoBtn = computed(
@@ -173,6 +193,16 @@ export class RiskProfileQuestionareComponent {
     });
 
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.retranslate());
+
+    // The linear tracker refuses a step whose earlier steps it does not yet see completed; once
+    // the view carries the current answers, it follows the screen's step again.
+    afterRenderEffect(() => {
+      const stepper = this.stepper();
+      const index = this.currentStep() - 1;
+      if (stepper && stepper.steps?.length > index && stepper.selectedIndex !== index) {
+        stepper.selectedIndex = index;
+      }
+    });
 
     effect(() => {
       const state = this.profileStore.state();
@@ -279,9 +309,27 @@ export class RiskProfileQuestionareComponent {
     return true;
   }
 
+  /**
+   * A tracker step counts as done when its answer is valid and, for questions 2 and 6, passes
+   * their checks too, so the linear tracker cannot open a question past a failing one.
+   */
+  stepCompleted(index: number, valid: boolean | null): boolean {
+    if (!valid) return false;
+    if (index === RiskProfileStep.Second - 1) return this.q2Fits();
+    if (index === RiskProfileStep.Sixth - 1) return !this.form()?.hasError('invalidCombination');
+    return true;
+  }
+
   selectedIndexChange(index: number): void {
-    if (!this.canOpenStep(index)) return;
+    if (index === this.currentStep() - 1) return;
+    if (!this.canOpenStep(index)) {
+      // The tracker moved on its own: put it back where the screen is.
+      const stepper = this.stepper();
+      if (stepper) stepper.selectedIndex = this.currentStep() - 1;
+      return;
+    }
     this.currentStep.set((index + 1) as RiskProfileStep);
+    this.scrollTop();
   }
 
   private q2Fits(): boolean {
@@ -431,7 +479,11 @@ export class RiskProfileQuestionareComponent {
     this.showUpdateUnavailable.set(false);
   }
 
+  /** Phones scroll the screen's own content; the wide layout scrolls the window. */
   private scrollTop(): void {
-    setTimeout(() => globalThis.scrollTo?.({ top: 0, behavior: 'smooth' }), 50);
+    setTimeout(() => {
+      this.host.scrollTo?.({ top: 0 });
+      globalThis.scrollTo?.({ top: 0, behavior: 'smooth' });
+    }, 50);
   }
 }

@@ -16,6 +16,7 @@ import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibi
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { getCurrencyFlagIcon, getCurrencySymbol } from '../../../data/portfolio/currency';
+import { BalanceHeadingComponent } from '../balance-heading/balance-heading.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
@@ -29,6 +30,7 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
     TranslatePipe,
     DecimalPipe,
     AppFeatureRolloutDirective,
+    BalanceHeadingComponent,
     LoadingPageComponent,
     OvIconComponent,
     OvTooltipComponent,
@@ -69,10 +71,6 @@ export class CashAccountComponent implements OnInit {
 
   protected isMissing(value: number | null | undefined): boolean {
     return value === null || value === undefined || !Number.isFinite(Number(value));
-  }
-
-  protected toggleShowCash(): void {
-    this.balances.toggle();
   }
 
   protected navigateTo(path: string, queryParams?: Record<string, string>): void {

@@ -38,6 +38,7 @@ import { VerificationError } from '../../../data/verification/verification-recor
 import { VerificationService } from '../../../data/verification/verification.service';
 import { MaskCardPipe } from '../../../shell/bank-account-form/mask-card';
 import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
+import { BalanceHeadingComponent } from '../balance-heading/balance-heading.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
@@ -79,6 +80,7 @@ export function bankAccountLabel(account: FundingAccount, bankName: string): str
     MaskCardPipe,
     OvButtonDirective,
     OvIconComponent,
+    BalanceHeadingComponent,
     LoadingPageComponent,
     BottomSheetComponent,
     VerifyOtpComponent,
@@ -220,10 +222,6 @@ export class WithdrawalComponent implements OnInit {
     this.withdrawalDetailForm.controls.amount.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.checkAmount());
-  }
-
-  protected toggleShowCash(): void {
-    this.balances.toggle();
   }
 
   protected onSelectCashAccount(currency: string): void {
