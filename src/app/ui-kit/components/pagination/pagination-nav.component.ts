@@ -9,6 +9,7 @@ import {
   output,
   untracked,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import {
@@ -23,6 +24,54 @@ import {
 
 const DARK_ON_LIGHT = ['default', 'black'];
 
+type OvPageControl = 'first' | 'previous' | 'next' | 'last';
+
+/** The four step controls; the trailing ones stand after the page links, text before the icon. */
+const PAGE_CONTROLS: Record<
+  OvPageControl,
+  {
+    testId: string;
+    block: string;
+    label: keyof OvPaginationCaretLabels;
+    fallbackLabel: string;
+    iconKey: string;
+    trailing: boolean;
+  }
+> = {
+  first: {
+    testId: 'labelName-left-content',
+    block: 'first-page__wrapper',
+    label: 'firstPageButtonLabel',
+    fallbackLabel: 'First page',
+    iconKey: 'utility-skip-to-first-page',
+    trailing: false,
+  },
+  previous: {
+    testId: 'labelName-previous-page-wrapper',
+    block: 'previous-page__wrapper',
+    label: 'previousPageButtonLabel',
+    fallbackLabel: 'Previous page',
+    iconKey: 'utility-caret-left',
+    trailing: false,
+  },
+  next: {
+    testId: 'labelName-right-content',
+    block: 'next-page__wrapper',
+    label: 'nextPageButtonLabel',
+    fallbackLabel: 'Next page',
+    iconKey: 'utility-caret-right',
+    trailing: true,
+  },
+  last: {
+    testId: 'labelName-last-page',
+    block: 'last-page__wrapper',
+    label: 'lastPageButtonLabel',
+    fallbackLabel: 'Last page',
+    iconKey: 'utility-skip-to-last-page',
+    trailing: true,
+  },
+};
+
 /**
  * Page navigator for a list the host splits into pages of `rows` records: arrows, optional
  * skip controls, a window of page links in the locale's digits and optional truncation links.
@@ -30,7 +79,7 @@ const DARK_ON_LIGHT = ['default', 'black'];
  */
 @Component({
   selector: 'ov-pagination-nav',
-  imports: [OvIconComponent],
+  imports: [NgTemplateOutlet, OvIconComponent],
   templateUrl: './pagination-nav.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -103,6 +152,12 @@ export class OvPaginationNavComponent {
     this.isLastPage() ? 'neutral-400' : this.restingIconColor(),
   );
   protected readonly labels = computed(() => this.caretLabels() ?? {});
+  protected readonly leadingControls = computed<OvPageControl[]>(() =>
+    this.showFirstPageButton() ? ['first', 'previous'] : ['previous'],
+  );
+  protected readonly trailingControls = computed<OvPageControl[]>(() =>
+    this.showLastPageButton() ? ['next', 'last'] : ['next'],
+  );
 
   constructor() {
     // Follows the record count itself: a list that shrinks under the current page steps back.
@@ -134,6 +189,30 @@ export class OvPaginationNavComponent {
     if (disabled) classes.push('page-link__link--disabled');
     classes.push(`page-link__link--${this.look()}-color-theme`);
     return classes.join(' ');
+  }
+
+  protected controlSpec(control: OvPageControl) {
+    return PAGE_CONTROLS[control];
+  }
+
+  protected controlText(control: OvPageControl): string | undefined {
+    return this.labels()[PAGE_CONTROLS[control].label];
+  }
+
+  /** Whether the step control stands at its end: first page before the links, last after. */
+  protected isControlDisabled(control: OvPageControl): boolean {
+    return PAGE_CONTROLS[control].trailing ? this.isLastPage() : this.isFirstPage();
+  }
+
+  protected controlIconColor(control: OvPageControl): string {
+    return PAGE_CONTROLS[control].trailing ? this.rightIconColor() : this.leftIconColor();
+  }
+
+  protected step(control: OvPageControl, event: Event): void {
+    if (control === 'first') this.skipToFirst(event);
+    else if (control === 'previous') this.previous(event);
+    else if (control === 'next') this.next(event);
+    else this.skipToLast(event);
   }
 
   protected selectPage(page: number, event: Event): void {

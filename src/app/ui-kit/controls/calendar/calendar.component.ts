@@ -19,6 +19,9 @@ import { applyDateMask, formatDateByMask } from './date-mask';
 import { OvCalendarStylesComponent } from './calendar-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { bindSelfAccessor } from '../conventions/self-control';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 type DateValue = Date | Date[] | string | null;
 
@@ -304,10 +307,4 @@ export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit 
   setDisabledState(disabled: boolean): void {
     this.formDisabled.set(disabled);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

@@ -17,7 +17,15 @@ import { checkboxIconColor } from './checkbox-icon-color';
 import { OvChoiceStylesComponent } from './choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
-import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
+import {
+  OvGroupHelperText,
+  buildOptionLabel,
+  labelledInputs,
+  styleOptionLabel,
+} from '../conventions/choice-group';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const BLOCK = 'ov-checkbox';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -157,11 +165,7 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   /** Decides the group caption's required marker now; a group counts only when it is required. */
   addOrRemoveRequiredMarker(): void {
     if (!this.markerService || !this.caption) return;
-    if (!this.hideRequiredMarker() && this.isGroupRequired()) {
-      this.markerService.addRequiredMarker(CAPTION_SELECTOR, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(CAPTION_SELECTOR);
-    }
+    this.markRequired(CAPTION_SELECTOR, this.isGroupRequired());
   }
 
   private isGroupRequired(): boolean {
@@ -177,28 +181,7 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   // ---- building ----
 
   private buildLabelContainer(container: HTMLElement, text: string): void {
-    const input = container.querySelector('input');
-    if (!input) return;
-    const existing = container.querySelector('label');
-    const iconContainer = this.renderer.createElement('span') as HTMLElement;
-    iconContainer.setAttribute('aria-hidden', 'true');
-    const textSpan = this.renderer.createElement('span') as HTMLElement;
-    if (existing) {
-      // The page's own label content moves as nodes, so its markup stays what the page built.
-      Array.from(existing.childNodes).forEach((node) => textSpan.appendChild(node));
-      existing.appendChild(input);
-      existing.appendChild(iconContainer);
-      this.drawIcon(input);
-      existing.appendChild(textSpan);
-    } else {
-      const label = this.renderer.createElement('label') as HTMLElement;
-      label.appendChild(input);
-      label.appendChild(iconContainer);
-      this.drawIcon(input);
-      textSpan.textContent = text;
-      label.appendChild(textSpan);
-      container.appendChild(label);
-    }
+    buildOptionLabel(this.renderer, container, text, (input) => this.drawIcon(input));
   }
 
   private styleContainer(container: HTMLElement): void {
@@ -206,10 +189,7 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
     if (this.colorTheme() === 'white') container.classList.add(`${BLOCK}--dark`);
     const label = container.querySelector('label');
     if (!label) return;
-    label.classList.add(`${BLOCK}__label-container`);
-    label.querySelector('input')?.classList.add(`${BLOCK}__input`);
-    label.querySelector(':scope > span')?.classList.add(`${BLOCK}__icon-container`);
-    (label.lastElementChild as HTMLElement | null)?.classList.add(`${BLOCK}__label-text`);
+    styleOptionLabel(label, BLOCK);
     const text = this.label();
     if (text != null && text.trim() === '') {
       label.classList.add(`${BLOCK}__label-container--no-text`);
@@ -338,10 +318,4 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
     target.click();
     this.redraw(target);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

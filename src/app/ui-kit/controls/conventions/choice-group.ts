@@ -12,6 +12,41 @@ export function labelledInputs(containers: Iterable<Element>): HTMLInputElement[
   return inputs;
 }
 
+/**
+ * Puts an option's input, an icon slot and its text in one label, the icon drawn by `drawIcon`.
+ * A label the page wrote keeps its content (moved as nodes, so its markup stays as built);
+ * otherwise a new label shows `text`.
+ */
+export function buildOptionLabel(
+  renderer: Renderer2,
+  container: HTMLElement,
+  text: string,
+  drawIcon: (input: HTMLInputElement) => void,
+): void {
+  const input = container.querySelector('input');
+  if (!input) return;
+  const existing = container.querySelector('label');
+  const iconContainer = renderer.createElement('span') as HTMLElement;
+  iconContainer.setAttribute('aria-hidden', 'true');
+  const textSpan = renderer.createElement('span') as HTMLElement;
+  const label = existing ?? (renderer.createElement('label') as HTMLElement);
+  if (existing) Array.from(existing.childNodes).forEach((node) => textSpan.appendChild(node));
+  else textSpan.textContent = text;
+  label.appendChild(input);
+  label.appendChild(iconContainer);
+  drawIcon(input);
+  label.appendChild(textSpan);
+  if (!existing) container.appendChild(label);
+}
+
+/** Gives an option label built by `buildOptionLabel` and its parts the block's classes. */
+export function styleOptionLabel(label: Element, block: string): void {
+  label.classList.add(`${block}__label-container`);
+  label.querySelector('input')?.classList.add(`${block}__input`);
+  label.querySelector(':scope > span')?.classList.add(`${block}__icon-container`);
+  label.lastElementChild?.classList.add(`${block}__label-text`);
+}
+
 /** The helper line under a group of options: one element, there only while it has text. */
 export class OvGroupHelperText {
   private container?: HTMLElement;

@@ -31,4 +31,14 @@ export abstract class OvFieldControlBase extends OvControlBase {
     });
     this.tooltipService.updateTooltipExplanationText(text);
   }
+
+  /** Shows the required marker in `selector` while `required` holds and it is not hidden. */
+  protected markRequired(selector: string, required: boolean): void {
+    if (!this.markerService) return;
+    if (required && !this.hideRequiredMarker()) {
+      this.markerService.addRequiredMarker(selector, this.requiredMarkerText());
+    } else {
+      this.markerService.removeRequiredMarker(selector);
+    }
+  }
 }

@@ -48,6 +48,9 @@ import {
 import { OvFileUploadStylesComponent } from './file-upload-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const sameNameAndType = (a: Pick<File, 'name' | 'type'>, b: Pick<File, 'name' | 'type'>) =>
   a.name === b.name && a.type === b.type;
@@ -380,10 +383,4 @@ function toDisplay(file: File, withPreview: boolean): OvDisplayFile {
 
 function revoke(entry: OvDisplayFile | undefined): void {
   if (entry?.filePreviewUrl) URL.revokeObjectURL(entry.filePreviewUrl);
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

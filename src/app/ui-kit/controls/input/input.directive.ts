@@ -564,11 +564,7 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
   private decideRequiredMarker(): void {
     if (!this.markerService || !this.labelElement) return;
     const required = this.markerService.isRequired(this.inputElement, this.formControl());
-    if (!this.hideRequiredMarker() && required) {
-      this.markerService.addRequiredMarker(LABEL_SELECTOR, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(LABEL_SELECTOR);
-    }
+    this.markRequired(LABEL_SELECTOR, required);
   }
 
   // ---- host listeners ----

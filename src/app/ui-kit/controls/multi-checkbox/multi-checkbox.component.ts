@@ -19,6 +19,9 @@ import { markerText } from '../conventions/control-values';
 import { OvInputWatch } from '../conventions/input-watch';
 import { OvCheckboxConfig } from './checkbox-config';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const CAPTION_SELECTOR = '.ov-checkbox__group-label';
 
@@ -154,10 +157,4 @@ export class OvMultiCheckboxComponent
     if (!this.required()) return null;
     return this.configs().some((config) => config.checked) ? null : { required: true };
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

@@ -39,6 +39,9 @@ import {
 import { OvPhoneNumberStylesComponent } from './phone-number-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 /** One region option of the phone control. */
 export interface OvPhoneRegionOption {
@@ -407,10 +410,4 @@ export class OvPhoneNumberComponent
   get hasRequiredValidator(): boolean {
     return !!this.boundControl()?.hasValidator(Validators.required);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

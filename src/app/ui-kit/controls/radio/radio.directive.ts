@@ -20,7 +20,15 @@ import { readPropertyPath } from './radio-value';
 import { OvChoiceStylesComponent } from '../checkbox/choice-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
-import { OvGroupHelperText, labelledInputs } from '../conventions/choice-group';
+import {
+  OvGroupHelperText,
+  buildOptionLabel,
+  labelledInputs,
+  styleOptionLabel,
+} from '../conventions/choice-group';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const BLOCK = 'ov-radio';
 const CAPTION_SELECTOR = `.${BLOCK}__group-label`;
@@ -137,11 +145,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
     const required =
       this.groupInputs().some((element) => element.required) ||
       !!this.formControl()?.control?.hasValidator(Validators.required);
-    if (required && !this.hideRequiredMarker()) {
-      this.markerService.addRequiredMarker(CAPTION_SELECTOR, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(CAPTION_SELECTOR);
-    }
+    this.markRequired(CAPTION_SELECTOR, required);
   }
 
   /** Redraws every option's icon from its input's checked and disabled state. */
@@ -152,30 +156,14 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
   // ---- building ----
 
   private buildLabelContainer(container: HTMLElement): void {
-    const input = container.querySelector('input');
-    if (!input) return;
-    const existing = container.querySelector('label');
-    const iconContainer = this.renderer.createElement('span') as HTMLElement;
-    iconContainer.setAttribute('aria-hidden', 'true');
-    const textSpan = this.renderer.createElement('span') as HTMLElement;
-    const label = existing ?? (this.renderer.createElement('label') as HTMLElement);
-    // The page's option content moves as nodes, so its markup stays what the page built.
-    if (existing) Array.from(existing.childNodes).forEach((node) => textSpan.appendChild(node));
-    label.appendChild(input);
-    label.appendChild(iconContainer);
-    this.drawIcon(input, input.checked);
-    label.appendChild(textSpan);
-    if (!existing) container.appendChild(label);
+    buildOptionLabel(this.renderer, container, '', (input) => this.drawIcon(input, input.checked));
   }
 
   private styleContainer(container: HTMLElement): void {
     container.classList.add(BLOCK, `${BLOCK}--${themeWord(this.colorTheme())}`);
     const label = container.querySelector('label');
     if (!label) return;
-    label.classList.add(`${BLOCK}__label-container`);
-    label.querySelector('input')?.classList.add(`${BLOCK}__input`);
-    label.querySelector(':scope > span')?.classList.add(`${BLOCK}__icon-container`);
-    (label.lastElementChild as HTMLElement | null)?.classList.add(`${BLOCK}__label-text`);
+    styleOptionLabel(label, BLOCK);
   }
 
   private setIconColors(theme: string | null | undefined): void {
@@ -278,10 +266,4 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
     this.groupInputs().forEach((element) => this.drawIcon(element, false));
     this.drawIcon(target, true);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

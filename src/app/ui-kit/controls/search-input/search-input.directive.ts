@@ -13,6 +13,9 @@ import { createControlIcon } from '../conventions/icon-factory';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
@@ -183,16 +186,6 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
     const required =
       !!this.formControl()?.control?.hasValidator(Validators.required) ||
       !!this.autoComplete()?.required();
-    if (!this.hideRequiredMarker() && required) {
-      this.markerService.addRequiredMarker(`.${LABEL_CLASS}`, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(`.${LABEL_CLASS}`);
-    }
+    this.markRequired(`.${LABEL_CLASS}`, required);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

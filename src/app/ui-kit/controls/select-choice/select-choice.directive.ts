@@ -16,6 +16,9 @@ import { correctedPanelTop } from './panel-position';
 import { OvSelectStylesComponent } from './select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const BLOCK = 'ov-select-choice';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -231,11 +234,7 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     const select = this.select();
     const required =
       !!this.formControl()?.control?.hasValidator(Validators.required) || !!select.required();
-    if (!this.hideRequiredMarker() && required) {
-      this.markerService.addRequiredMarker(`.${LABEL_CLASS}`, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(`.${LABEL_CLASS}`);
-    }
+    this.markRequired(`.${LABEL_CLASS}`, required);
   }
 
   private applyReadonly(on: boolean): void {
@@ -276,10 +275,4 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     const texts = (this.helperText() ? 1 : 0) + (this.currentMessage ? 1 : 0);
     panel.style.top = correctedPanelTop(this.initialTop, -30, -1, texts);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

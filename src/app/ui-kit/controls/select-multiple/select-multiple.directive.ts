@@ -20,6 +20,9 @@ import { selectedFirst } from './selected-first';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const BLOCK = 'ov-select-multiple';
 const WRAPPER = `${BLOCK}__wrapper`;
@@ -272,11 +275,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   private requiredMarkerRule(): void {
     if (!this.markerService) return;
     const required = !!this.formControl()?.control?.hasValidator(Validators.required);
-    if (!this.hideRequiredMarker() && required) {
-      this.markerService.addRequiredMarker(`.${LABEL_CLASS}`, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(`.${LABEL_CLASS}`);
-    }
+    this.markRequired(`.${LABEL_CLASS}`, required);
   }
 
   private applyReadonly(on: boolean): void {
@@ -396,10 +395,4 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
     const texts = (this.helperText() ? 1 : 0) + (this.currentMessage ? 1 : 0);
     panel.style.top = correctedPanelTop(this.initialTop, -55, 22, texts);
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }

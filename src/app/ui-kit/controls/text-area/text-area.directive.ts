@@ -15,6 +15,9 @@ import { observeDisabled } from '../conventions/disabled-observer';
 import { OvTextAreaStylesComponent } from './text-area-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
+import { idSequence } from '../conventions/id-sequence';
+
+const nextId = idSequence();
 
 const BLOCK = 'ov-text-area';
 const GROUP = `${BLOCK}__input-group`;
@@ -223,11 +226,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
       this.textArea as unknown as HTMLInputElement,
       this.formControl(),
     );
-    if (!this.hideRequiredMarker() && required) {
-      this.markerService.addRequiredMarker(LABEL_SELECTOR, this.requiredMarkerText());
-    } else {
-      this.markerService.removeRequiredMarker(LABEL_SELECTOR);
-    }
+    this.markRequired(LABEL_SELECTOR, required);
   }
 
   private followFormControl(): void {
@@ -260,10 +259,4 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
     this.updateCount();
     this.applyFilled(this.textArea?.value ?? '');
   }
-}
-
-let counter = 0;
-function nextId(): number {
-  counter += 1;
-  return counter;
 }
