@@ -188,6 +188,21 @@ export class HoldingDetailsComponent {
     return constraint?.maxOrderSummary?.quantity ?? 0;
   });
   protected readonly softLocked = signal(0);
+  /** The unit breakdown: what can be sold now and what pending orders hold. */
+  protected readonly unitRows = computed(() => [
+    {
+      label: 'userDashboard.holdingDetails.availableUnitsText',
+      tooltip: 'userDashboard.holdingDetails.availableUnitsTooltip',
+      testId: 'holding-available-units',
+      units: this.availableUnits(),
+    },
+    {
+      label: 'userDashboard.holdingDetails.softLockedUnitsText',
+      tooltip: 'userDashboard.holdingDetails.softLockedUnitsTooltip',
+      testId: 'holding-soft-locked-units',
+      units: this.softLocked(),
+    },
+  ]);
 
   private readonly buySellAllowed = computed(() => {
     const userId = this.profile.state().profileData?.userId;

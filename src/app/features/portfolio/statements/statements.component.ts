@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -37,6 +38,7 @@ export function getMonthEndDate(year: string | number, month: string | number): 
 @Component({
   selector: 'app-statements',
   imports: [
+    NgTemplateOutlet,
     HeaderExtraDirective,
     PageHeaderComponent,
     TranslatePipe,
