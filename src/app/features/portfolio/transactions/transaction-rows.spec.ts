@@ -81,4 +81,20 @@ describe('transaction rows', () => {
       expect(row.type).toBe(transactionType.trim());
     },
   );
+
+  it.each([
+    [' ConvertCurrency ', 'Sell', { sideKey: 'transactions.type.sell', currency: 'HKD' }],
+    ['Buy', 'Buy', null],
+  ])('a settled %j (side %j) names its conversion: %j', (transactionType, side, conversion) => {
+    const row = toSettledRow(
+      settled({ transactionType, transactionSide: side, amountCurrency: 'HKD' }),
+    );
+    expect(row.conversion).toEqual(conversion);
+  });
+
+  it('an open order shows its product and no conversion, whatever its type', () => {
+    const row = toOrderRow(order({ orderType: 'ConvertCurrency' }));
+    expect(row.conversion).toBeNull();
+    expect(row.showProduct).toBe(true);
+  });
 });

@@ -33,26 +33,26 @@ export const formatUnits = (value: number | null | undefined) =>
     ? ''
     : UNITS.format(Number(value));
 
-export interface OrderRow {
-  record: OpenOrder;
+/** What one card of either transaction list shows. */
+export interface TransactionCardRow<T> {
+  record: T;
   key: string;
   typeKey: string;
+  /** A currency conversion names its side and currency after the type. */
+  conversion: { sideKey: string; currency: string } | null;
+  showProduct: boolean;
   date: string;
   tag: StatusTagConfig;
   /** The amount text, or null when this kind shows none; `unit` marks a unit count. */
   amount: { text: string; unit: boolean; currency: string } | null;
 }
 
-export interface SettledRow {
-  record: SettledTransaction;
-  key: string;
+export type OrderRow = TransactionCardRow<OpenOrder>;
+
+export interface SettledRow extends TransactionCardRow<SettledTransaction> {
   /** The type trimmed once, here where it is read. */
   type: string;
-  typeKey: string;
   sideKey: string;
-  date: string;
-  tag: StatusTagConfig;
-  showProduct: boolean;
   amount: { text: string; unit: boolean; currency: string };
 }
 
@@ -73,6 +73,8 @@ export function toOrderRow(order: OpenOrder): OrderRow {
     record: order,
     key: order.orderId,
     typeKey: transactionTypeKey(type),
+    conversion: null,
+    showProduct: true,
     date: formatListDate(order.date),
     tag: getStatusTagConfig(toDisplayStatus(order.orderState)),
     amount,
@@ -83,12 +85,15 @@ const PRODUCT_KINDS = new Set(['Buy', 'Sell', 'CashDividend', 'UnitDividend']);
 
 export function toSettledRow(transaction: SettledTransaction): SettledRow {
   const type = (transaction.transactionType ?? '').trim();
+  const sideKey = transactionTypeKey(transaction.transactionSide);
   return {
     record: transaction,
     key: transaction.tradeId,
     type,
     typeKey: transactionTypeKey(type),
-    sideKey: transactionTypeKey(transaction.transactionSide),
+    sideKey,
+    conversion:
+      type === 'ConvertCurrency' ? { sideKey, currency: transaction.amountCurrency } : null,
     date: formatListDate(transaction.date),
     tag: getStatusTagConfig(transaction.settlementState),
     showProduct: PRODUCT_KINDS.has(type),

@@ -56,7 +56,7 @@ const IMPORTS = [
   selector: 'app-transaction-open',
   imports: IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './transaction-open.html',
+  templateUrl: './transaction-list.html',
   styleUrl: './transaction-lists.scss',
 })
 export class TransactionOpenComponent extends TransactionListBase<OpenOrder> {
@@ -68,7 +68,7 @@ export class TransactionOpenComponent extends TransactionListBase<OpenOrder> {
   selector: 'app-transaction-history',
   imports: IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './transaction-history.html',
+  templateUrl: './transaction-list.html',
   styleUrl: './transaction-lists.scss',
 })
 export class TransactionHistoryComponent extends TransactionListBase<SettledTransaction> {
