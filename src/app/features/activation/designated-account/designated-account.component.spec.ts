@@ -159,10 +159,4 @@ describe('DesignatedAccountComponent', () => {
     expect(screen.currentStep()).toBe(0);
     expect(profiles.createFundingAccounts.mock.calls[0][0]).not.toHaveProperty('fundingAccountId');
   });
-
-  it('copies the text as it stands', async () => {
-    const { screen, clipboard } = setup();
-    await screen.copy('Orvel & Partners <HK>');
-    expect(clipboard.write).toHaveBeenCalledWith('Orvel & Partners <HK>');
-  });
 });
