@@ -32,7 +32,6 @@ import { TransactionsService } from '../../../data/transactions/transactions.ser
 import { OverlayService } from '../../../shell/overlay/overlay.service';
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
-import { OvInputTagComponent } from '../../../ui-kit/components/tags/input-tag.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { TransactionDetailsComponent } from './transaction-details/transaction-details.component';
 import {
@@ -65,7 +64,6 @@ const readStoredTab = (): TransactionsTab => {
     TranslatePipe,
     PullToRefreshComponent,
     OvIconComponent,
-    OvInputTagComponent,
     OvModalComponent,
     TransactionOpenComponent,
     TransactionHistoryComponent,

@@ -15,7 +15,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Drawer } from 'primeng/drawer';
 import { OvAccordionComponent } from '../accordion/accordion.component';
 import { OvAccordionContentComponent } from '../accordion/accordion-content.component';
-import { OvAccordionHeaderComponent } from '../accordion/accordion-header.component';
 import { OvAccordionPanelComponent } from '../accordion/accordion-panel.component';
 import { OvButtonDirective } from '../button/button.directive';
 import { OvIconComponent } from '../icon/icon.component';
@@ -47,7 +46,6 @@ import {
     Drawer,
     OvAccordionComponent,
     OvAccordionPanelComponent,
-    OvAccordionHeaderComponent,
     OvAccordionContentComponent,
     OvButtonDirective,
     OvIconComponent,

@@ -39,7 +39,6 @@ import { getStatusTagConfig } from '../../../../data/transactions/transaction-st
 import { MaskCardPipe } from '../../../../shell/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
-import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import { OvTagComponent } from '../../../../ui-kit/components/tags/tag.component';
@@ -68,7 +67,6 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
     MaskCardPipe,
     LoadingPageComponent,
     OvButtonDirective,
-    OvIconComponent,
     OvModalComponent,
     OvStatusTagComponent,
     OvTagComponent,

@@ -22,7 +22,6 @@ import {
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { PullToRefreshComponent } from '../../../../shell/pull-to-refresh/pull-to-refresh.component';
-import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { OvPaginationNavComponent } from '../../../../ui-kit/components/pagination/pagination-nav.component';
@@ -75,7 +74,6 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
     DecimalPipe,
     LoadingPageComponent,
     PullToRefreshComponent,
-    OvButtonDirective,
     OvIconComponent,
     OvModalComponent,
     OvPaginationNavComponent,
