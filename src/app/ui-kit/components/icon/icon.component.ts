@@ -20,6 +20,11 @@ import {
   isNotificationCounterIcon,
 } from './notification-marks';
 
+// Parsed drawings shared by every icon (the registries never change while the app runs); the
+// bound only matters for callers that pass ever-new colours or sizes.
+const MAX_DRAWINGS = 500;
+const drawings = new Map<string, Element | null>();
+
 /** Draws one registry icon as inline SVG, sized and painted by name. */
 @Component({
   selector: 'ov-icon',
@@ -100,14 +105,31 @@ export class OvIconComponent {
   }
 
   private loadIcon(key: string, size: string, color: string, pointer: boolean): void {
-    const svgText = this.provider.renderIcon(key, size, color, pointer);
     OvDomUtils.removeChildNodes(this.renderer, this.box);
-    if (!svgText) return;
-    const svg = new DOMParser().parseFromString(svgText, 'image/svg+xml').documentElement;
-    // Decorative: the owner (a button, a link) carries the accessible name.
-    svg.setAttribute('aria-hidden', 'true');
-    svg.setAttribute('focusable', 'false');
-    this.renderer.appendChild(this.box, document.importNode(svg, true));
+    const drawing = this.drawingOf(key, size, color, pointer);
+    if (drawing) this.renderer.appendChild(this.box, drawing.cloneNode(true));
+  }
+
+  /**
+   * The parsed drawing of one key, size, colour and pointer state. Parsing SVG text is the
+   * costly part of an icon, and a long list draws the same few icons on every row it creates.
+   */
+  private drawingOf(key: string, size: string, color: string, pointer: boolean): Element | null {
+    const cacheKey = `${key}|${size}|${color}|${pointer}`;
+    const cached = drawings.get(cacheKey);
+    if (cached !== undefined) return cached;
+    const svgText = this.provider.renderIcon(key, size, color, pointer);
+    let drawing: Element | null = null;
+    if (svgText) {
+      const svg = new DOMParser().parseFromString(svgText, 'image/svg+xml').documentElement;
+      // Decorative: the owner (a button, a link) carries the accessible name.
+      svg.setAttribute('aria-hidden', 'true');
+      svg.setAttribute('focusable', 'false');
+      drawing = document.importNode(svg, true);
+    }
+    if (drawings.size >= MAX_DRAWINGS) drawings.clear();
+    drawings.set(cacheKey, drawing);
+    return drawing;
   }
 
   private toggle(name: string, on: boolean): void {
