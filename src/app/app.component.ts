@@ -24,6 +24,7 @@ import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { IdleService } from './core/idle/idle.service';
 import { ProfileStore } from './data/profile/profile-store';
 import { SplashScreenService } from './core/startup/splash-screen.service';
+import { afterFirstScreen } from './core/startup/after-first-screen';
 
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
 @Component({
@@ -103,13 +104,17 @@ export class AppComponent implements OnInit, OnDestroy {
           this.injector.get(NativeRedirectHandlerService).init(),
       );
     }
+    // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
+    const firstScreen = afterFirstScreen(this.router);
     // Screen reports and titles catch up with the current route when the service arrives.
-    this.startLater(import('./core/analytics/analytics.service'), ({ AnalyticsService }) =>
-      this.injector.get(AnalyticsService).init(),
+    this.startLater(
+      firstScreen.then(() => import('./core/analytics/analytics.service')),
+      ({ AnalyticsService }) => this.injector.get(AnalyticsService).init(),
     );
-    // The update check reports to a deferred modal; it loads after the first page.
-    this.startLater(import('./core/app-update/app-update.service'), ({ AppUpdateService }) =>
-      this.injector.get(AppUpdateService).init(),
+    // The update check reports to a deferred modal.
+    this.startLater(
+      firstScreen.then(() => import('./core/app-update/app-update.service')),
+      ({ AppUpdateService }) => this.injector.get(AppUpdateService).init(),
     );
     this.idleCheck = this.checkIdleAtStart();
     // The language choice outlives a timed-out session, so it applies either way.

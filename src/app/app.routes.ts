@@ -13,6 +13,7 @@ import { lazyResolver } from './core/navigation/lazy-resolver';
 import { ShellRouteData } from './shell/page-shells/shell-route-data';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { RpqMode } from './data/risk-profile/risk-profile-step';
+import { DRAWS_WITHOUT_KIT } from './core/startup/screen-prerequisites';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -82,6 +83,8 @@ export const ROUTES: Routes = [
   {
     path: 'landing-page',
     canActivate: [landingGuard],
+    // The landing page draws no kit control: it does not wait for the kit's theme.
+    data: { [DRAWS_WITHOUT_KIT]: true },
     loadComponent: () =>
       import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
   },
