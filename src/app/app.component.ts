@@ -22,7 +22,7 @@ import { AuthService } from './core/auth/auth.service';
 import { PlatformPort } from './core/native/native-ports';
 import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { IdleService } from './core/idle/idle.service';
-import { ProfileStore } from './data/profile/profile-store';
+import { FullPageLoader } from './data/profile/full-page-loader';
 import { SplashScreenService } from './core/startup/splash-screen.service';
 import { afterFirstScreen } from './core/startup/after-first-screen';
 
@@ -42,8 +42,8 @@ import { afterFirstScreen } from './core/startup/after-first-screen';
     <ion-app>
       <ion-router-outlet [animated]="false" />
     </ion-app>
-    @defer (when profileStore.isLoading(); prefetch on idle) {
-      @if (profileStore.isLoading()) {
+    @defer (when fullPageLoader.isShown(); prefetch on idle) {
+      @if (fullPageLoader.isShown()) {
         <app-loading-page wrapperClass="full-page-loader-overlay" />
       }
     }
@@ -65,7 +65,7 @@ import { afterFirstScreen } from './core/startup/after-first-screen';
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  protected readonly profileStore = inject(ProfileStore);
+  protected readonly fullPageLoader = inject(FullPageLoader);
   private readonly splash = inject(SplashScreenService);
   private readonly platform = inject(PlatformPort);
   private readonly injector = inject(Injector);
