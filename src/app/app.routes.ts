@@ -7,6 +7,7 @@ import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { DRAWS_WITHOUT_KIT } from './core/startup/screen-prerequisites';
+import { GROUP_PATHS } from './core/navigation/route-paths';
 
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
@@ -105,12 +106,22 @@ export const ROUTES: Routes = [
   // The first-run, identity-failure and profile-creation screens, with their guards.
   {
     path: '',
+    data: {
+      [GROUP_PATHS]: [
+        'onboarding',
+        'preferred-language',
+        'term-and-condition',
+        'idv-failed',
+        'profile-creation',
+      ],
+    },
     loadChildren: () =>
       import('./features/onboarding/onboarding.routes').then((m) => m.ONBOARDING_ROUTES),
   },
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
     path: '',
+    data: { [GROUP_PATHS]: ['user-dashboard', 'more'] },
     loadComponent: () =>
       import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
     loadChildren: () =>
@@ -124,15 +135,18 @@ export const ROUTES: Routes = [
     children: [
       {
         path: '',
+        data: { [GROUP_PATHS]: ['funds', 'buy-fund', 'redemption'] },
         loadChildren: () => import('./features/funds/funds.routes').then((m) => m.FUNDS_ROUTES),
       },
       {
         path: '',
+        data: { [GROUP_PATHS]: ['transactions', 'statements', 'holdings'] },
         loadChildren: () =>
           import('./features/portfolio/portfolio.routes').then((m) => m.PORTFOLIO_ROUTES),
       },
       {
         path: '',
+        data: { [GROUP_PATHS]: ['cash-account', 'withdrawal', 'deposit', 'approval'] },
         loadChildren: () => import('./features/cash/cash.routes').then((m) => m.CASH_ROUTES),
       },
     ],
