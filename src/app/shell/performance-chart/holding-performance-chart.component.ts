@@ -32,6 +32,7 @@ import {
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
 import { registerPortfolioCharts } from './chart-registry';
+import { ChartFrame } from './chart-frame';
 import {
   LineChartModel,
   availableMonths,
@@ -232,6 +233,7 @@ export class HoldingPerformanceChartComponent {
   // Made once and overwritten in place: the chart is always handed the same options record.
   private readonly options: ChartOptions<'line'> = {};
   private chart: Chart<'line'> | null = null;
+  private readonly frame = new ChartFrame();
 
   constructor() {
     effect(() => {
@@ -239,32 +241,17 @@ export class HoldingPerformanceChartComponent {
       const model = this.model();
       const mode = this.viewMode();
       const formatY = this.configs().formatYAxis;
-      if (!canvas) return;
-      this.fillOptions(model, mode, formatY);
-      const data = {
-        labels: model.labels,
-        datasets: [
-          {
-            data: model.values,
-            borderColor: LINE,
-            borderWidth: 1.5,
-            tension: 0.3,
-            pointRadius: 0,
-            pointHoverRadius: 4,
-            pointHoverBackgroundColor: LINE,
-            fill: false,
-          },
-        ],
-      };
-      if (!this.chart) {
-        const ChartClass = registerPortfolioCharts();
-        this.chart = new ChartClass(canvas, { type: 'line', data, options: this.options });
-      } else {
-        this.chart.data = data;
-        this.chart.update('none');
+      // A hidden canvas (loading, failure, nothing to draw) waits for the next series.
+      if (!canvas || this.isLoading() || this.hasError() || !this.hasData()) {
+        this.frame.cancel();
+        return;
       }
+      this.frame.request(() => this.draw(canvas, model, mode, formatY));
     });
-    inject(DestroyRef).onDestroy(() => this.chart?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.frame.cancel();
+      this.chart?.destroy();
+    });
   }
 
   /** Sets the own view mode. */
@@ -278,20 +265,54 @@ export class HoldingPerformanceChartComponent {
     this.selectedPeriodChange.emit(period);
   }
 
+  private draw(
+    canvas: HTMLCanvasElement,
+    model: LineChartModel,
+    mode: ChartViewMode,
+    formatY: PerformanceChartConfigs['formatYAxis'],
+  ): void {
+    this.fillOptions(model, mode, formatY);
+    const data = {
+      labels: model.labels,
+      datasets: [
+        {
+          // Points in the chart's own form (x = point index): nothing to parse on each update.
+          data: model.values.map((y, x) => ({ x, y })),
+          borderColor: LINE,
+          borderWidth: 1.5,
+          tension: 0.3,
+          pointRadius: 0,
+          pointHoverRadius: 4,
+          pointHoverBackgroundColor: LINE,
+          fill: false,
+        },
+      ],
+    };
+    if (!this.chart) {
+      const ChartClass = registerPortfolioCharts();
+      this.chart = new ChartClass(canvas, { type: 'line', data, options: this.options });
+    } else {
+      this.chart.data = data;
+      this.chart.update('none');
+    }
+  }
+
   private fillOptions(
     model: LineChartModel,
     mode: ChartViewMode,
     formatY: PerformanceChartConfigs['formatYAxis'],
   ): void {
     const isPercentage = mode === ChartViewMode.PERCENTAGE;
-    const values = model.values.length ? model.values : [0];
+    const count = model.values.length;
+    const values = count ? model.values : [0];
     const lowest = Math.min(...values);
     const highest = Math.max(...values);
     const o = this.options as ChartOptions<'line'> & Record<string, unknown>;
     o.responsive = true;
     o.maintainAspectRatio = false;
-    // Long series draw without animation, so one redraw never holds the page up.
-    o.animation = model.values.length > 500 ? false : { duration: 300 };
+    // Drawn once per change: an animation would redraw the whole line in every frame.
+    o.animation = false;
+    o.parsing = false;
     o.normalized = true;
     o.interaction = { mode: 'index', intersect: false };
     o.plugins = {
@@ -304,12 +325,19 @@ export class HoldingPerformanceChartComponent {
             const index = items[0]?.dataIndex;
             return index === undefined ? '' : formatTooltipDate(model.dates[index] ?? '');
           },
-          label: (item) => formatTooltipValue(Number(item.raw), isPercentage),
+          label: (item) => formatTooltipValue(item.parsed.y ?? 0, isPercentage),
         },
       },
     };
     o.scales = {
+      // A linear axis of point indices with a tick at each labelled point only: a category axis
+      // would measure an (empty) label for every point at each layout.
       x: {
+        type: 'linear',
+        ...(count > 1 ? { min: 0, max: count - 1 } : { min: -1, max: 1 }),
+        afterBuildTicks: (axis) => {
+          axis.ticks = model.ticks.map((value) => ({ value }));
+        },
         grid: { display: false },
         border: { display: false },
         ticks: {
@@ -317,7 +345,7 @@ export class HoldingPerformanceChartComponent {
           autoSkip: false,
           maxRotation: 0,
           minRotation: 0,
-          callback: (_value, index) => model.labels[index] || null,
+          callback: (value) => model.labels[Number(value)] || null,
         },
       },
       y: {

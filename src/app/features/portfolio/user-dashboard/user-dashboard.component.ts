@@ -49,10 +49,10 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 
+// Made once: a number format costs more to build than every tick of a redraw to write.
+const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const formatYAxis = (value: number, isPercentage: boolean) =>
-  isPercentage
-    ? `${value.toFixed(2)}%`
-    : `$${new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(value)}`;
+  isPercentage ? `${value.toFixed(2)}%` : `$${wholeAmount.format(value)}`;
 
 /** The signed-in customer's home: notices, overview, quick links, advisor, charts, insights. */
 @Component({
