@@ -15,12 +15,13 @@ import {
 import { expectNoAxeViolations } from './support/axe';
 import { SANDBOX, setSwitches, signInAs } from './support/cash-journeys';
 import { stepUpCode } from './support/onboarding';
+import { API, headers, signIn as platformSignIn } from './support/platform-session';
 
 // A professional investor who works for a financial institution and has not finished activation
 // walks the whole activation from the hub: the payout account (changed once with the texted
 // code), the supplementary documents (one upload failing and retried, one replaced), the asset
-// proof, the questionnaire with every forbidden answer refused, the activation request, the
-// dashboard, and finally the questionnaire's history and review on the profile page.
+// proof, the questionnaire with every forbidden answer refused, the activation request and its
+// review, the dashboard, and finally the questionnaire's history and review on the profile page.
 
 const USER = 'ben.lee';
 const RPQ = (
@@ -318,6 +319,21 @@ test('a customer activates the account end to end and looks back at the question
     await expect(assessed).toHaveText(/Assessed on \d{4}-\d{2}-\d{2}, \d{2}:\d{2}/);
     assessedOn = /\d{4}-\d{2}-\d{2}/.exec(await assessed.innerText())?.[0] ?? '';
     await expectNoAxeViolations(page);
+
+    // The answers just given open behind the profile's step-up code, and Back returns here.
+    await page.getByTestId('rpq-view-responses').click();
+    await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile%2Frisk-profile-review$/);
+    await page.getByTestId('otp').fill(await stepUpCode(page, USER));
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page).toHaveURL(/\/profile\/risk-profile-review$/);
+    const current = page.getByTestId('riskProfileReviewPage');
+    await expect(current.getByRole('heading', { name: 'Review Assessment' })).toBeVisible();
+    await expect(current.getByTestId('reviewItem')).toHaveCount(8);
+    expect(normalised(await current.getByTestId('reviewItem').allInnerTexts())).toEqual(answers);
+    await expectNoAxeViolations(page);
+    await current.getByRole('button', { name: 'Back to previous page' }).click();
+    await expect(page).toHaveURL(/\/profile-activation\/risk-profile-questionare$/);
+    await expect(page.getByTestId('riskLevelLabel')).toHaveText(/Risk level 2/);
     await expect(next).toHaveText('Back to checklist');
     await next.click();
     await expect(page).toHaveURL(hub);
@@ -328,8 +344,9 @@ test('a customer activates the account end to end and looks back at the question
     expect(count(calls, 'POST /api/profile/risk-profile/answers')).toBe(1);
   });
 
-  await test.step('submission for activation and the activated dashboard', async () => {
-    await setSwitches(page, { autoActivateAccount: true });
+  await test.step('submission for review, then the activated dashboard', async () => {
+    // The back office approves a little while after the request.
+    await setSwitches(page, { activationReviewMs: 2_500 });
     await startActivationStep(page, 'supplementaryDocuments');
     await expect(address.getByTestId('tile-file')).toContainText('bill-april.pdf');
     await expect(consent.getByTestId('tile-file')).toContainText('consent.pdf');
@@ -337,19 +354,37 @@ test('a customer activates the account end to end and looks back at the question
     await expect(submit).toBeEnabled();
     await submit.click();
 
-    await expect(page).toHaveURL(/\/user-dashboard$/, { timeout: 20_000 });
-    await expect(page.getByTestId('asset-overview')).toBeVisible();
+    await expect(page).toHaveURL(hub);
+    const documents = activationCard(page, 'supplementaryDocuments');
+    await expect(documents).toHaveAttribute('data-state', 'inProgress');
+    await expect(documents.getByRole('link', { name: 'View' })).toBeVisible();
     expect(count(calls, 'POST /api/profile/domain-account/state')).toBe(1);
     // Everything was stored already: nothing was uploaded again.
     expect(count(calls, UPLOAD)).toBe(6);
     await expectNoAxeViolations(page);
+
+    const session = await platformSignIn(USER);
+    await expect
+      .poll(
+        async () => {
+          const answer = await fetch(`${API}/api/profile/profile-activation/status/${USER}`, {
+            headers: headers(session),
+          });
+          return ((await answer.json()) as { accountStatus?: string }).accountStatus;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('Active');
+    // Coming back to the app after the approval opens the dashboard.
+    await page.reload();
+    await expect(page).toHaveURL(/\/user-dashboard$/, { timeout: 20_000 });
+    await expect(page.getByTestId('asset-overview')).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 
   await test.step('the risk profile history and review', async () => {
+    // The step-up code was entered earlier in this session: the profile opens straight away.
     await page.goto('/profile?activePage=5');
-    await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=/);
-    await page.getByTestId('otp').fill(await stepUpCode(page, USER));
-    await page.getByRole('button', { name: 'Verify' }).click();
     await expect(page).toHaveURL(/\/profile\?activePage=5$/);
     await expect(page.getByTestId('risk-score-card')).toContainText('Risk level 2');
     await page.getByTestId('submissionHistoryLink').click();

@@ -59,12 +59,7 @@ import {
 } from '../../../data/trading/buy-rules';
 import { formatMoneyInput, parseAmount } from '../../../data/trading/decimal-rounding';
 import { buildBuyOrder, refPriceOf } from '../../../data/trading/order-builders';
-import {
-  OrderInstructionType,
-  OrderStep,
-  QUICK_PERCENTS,
-  QuickPercent,
-} from '../../../data/trading/order-enums';
+import { OrderInstructionType, OrderStep, QuickPercent } from '../../../data/trading/order-enums';
 import {
   OrderInstructionError,
   OrderInstructionService,
@@ -79,12 +74,17 @@ import { OvButtonDirective } from '../../../ui-kit/components/button/button.dire
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
+import { tradeAccount } from '../trade-account';
 import { tradeFund } from '../trade-fund';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
+import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
+import { TradeFieldComponent } from '../trade-field/trade-field.component';
+import { TradeFundCardComponent } from '../trade-fund-card/trade-fund-card.component';
+import { TradeQuickAmountsComponent } from '../trade-quick-amounts/trade-quick-amounts.component';
 import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
-import { tradeStepList } from '../trade-steps/trade-step-list';
+import { TradeTipComponent } from '../trade-tip/trade-tip.component';
+import { tradeSteps } from '../trade-steps/trade-step-list';
 import { TradePageHeaderComponent } from '../trade-page-header/trade-page-header.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
@@ -106,8 +106,12 @@ type ConstraintsState =
     OvButtonDirective,
     OvIconComponent,
     OvModalComponent,
-    OvTooltipComponent,
     TradeStepsComponent,
+    TradeActionsComponent,
+    TradeFieldComponent,
+    TradeFundCardComponent,
+    TradeQuickAmountsComponent,
+    TradeTipComponent,
     TradeReceiptComponent,
     LoadingPageComponent,
     TradePageHeaderComponent,
@@ -142,7 +146,6 @@ export class BuyFundComponent {
   private readonly lang = inject(UserPreferenceService).activeLang;
   protected readonly device = inject(DeviceDetectorService);
   protected readonly StepEnum = OrderStep;
-  protected readonly quickPercents = QUICK_PERCENTS;
   protected readonly flagOf = getCurrencyFlagIcon;
   protected readonly amountMask = AMOUNT_MASK;
 
@@ -183,22 +186,9 @@ export class BuyFundComponent {
     () => this.research()?.attributes?.find((a) => a.name === 'ComplexProduct')?.value === 'True',
   );
 
-  private readonly position = computed(
-    () =>
-      this.dashboard
-        .accountOverviewData()
-        .positionSummaries?.find((p) => p.symbol === this.symbol()) ?? null,
-  );
-  readonly accountCode = computed(
-    () =>
-      this.position()?.accountCode ||
-      this.dashboard.accountOverviewData().accountCodes?.[0] ||
-      this.profile.account()?.accountCode ||
-      '',
-  );
-  readonly groupCode = computed(
-    () => this.position()?.groupCode || this.dashboard.accountOverviewData().groupCode || '',
-  );
+  private readonly account = tradeAccount(this.symbol);
+  readonly accountCode = this.account.accountCode;
+  readonly groupCode = this.account.groupCode;
   readonly orderType = computed(() => this.type() || 'initial');
 
   private readonly constraintsRetry = signal(0);
@@ -348,17 +338,10 @@ export class BuyFundComponent {
     return list.filter((entry) => entry.key !== 'complexProduct' || this.isComplexProduct());
   });
 
-  readonly steps = computed(() => {
-    this.lang();
-    return tradeStepList(
-      this.currentStep(),
-      {
-        details: { key: 'investmentAmount', label: 'buyFund.detailsTitle' },
-        lastStep: 'buyFund.lastStepText',
-        confirmation: 'buyFund.step.confirmation',
-      },
-      (key) => String(this.translate.instant(key)),
-    );
+  readonly steps = tradeSteps(this.currentStep, {
+    details: { key: 'investmentAmount', label: 'buyFund.detailsTitle' },
+    lastStep: 'buyFund.lastStepText',
+    confirmation: 'buyFund.step.confirmation',
   });
 
   protected readonly modalActions = computed(() => {

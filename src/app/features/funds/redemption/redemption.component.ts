@@ -44,7 +44,6 @@ import {
   OrderBlockReason,
   OrderInstructionType,
   OrderStep,
-  QUICK_PERCENTS,
   QuickPercent,
   SellMode,
 } from '../../../data/trading/order-enums';
@@ -82,16 +81,19 @@ import {
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
-import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
+import { tradeAccount } from '../trade-account';
 import { tradeFund } from '../trade-fund';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
+import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
+import { TradeFieldComponent } from '../trade-field/trade-field.component';
+import { TradeFundCardComponent } from '../trade-fund-card/trade-fund-card.component';
+import { TradeQuickAmountsComponent } from '../trade-quick-amounts/trade-quick-amounts.component';
 import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
-import { tradeStepList } from '../trade-steps/trade-step-list';
+import { TradeTipComponent } from '../trade-tip/trade-tip.component';
+import { tradeSteps } from '../trade-steps/trade-step-list';
 import { TradePageHeaderComponent } from '../trade-page-header/trade-page-header.component';
 
 interface Opening {
@@ -108,11 +110,13 @@ interface Opening {
     TranslatePipe,
     DecimalPipe,
     IMaskDirective,
-    OvButtonDirective,
-    OvIconComponent,
     OvModalComponent,
-    OvTooltipComponent,
     TradeStepsComponent,
+    TradeActionsComponent,
+    TradeFieldComponent,
+    TradeFundCardComponent,
+    TradeQuickAmountsComponent,
+    TradeTipComponent,
     TradeReceiptComponent,
     LoadingPageComponent,
     TradePageHeaderComponent,
@@ -141,7 +145,6 @@ export class RedemptionComponent {
   readonly isMobileLayout = this.device.isMobileLayout;
   readonly StepEnum = OrderStep;
   protected readonly SellMode = SellMode;
-  protected readonly quickPercents = QUICK_PERCENTS;
   protected readonly amountMask = AMOUNT_MASK;
 
   readonly currentStep = signal<OrderStep>(OrderStep.Details);
@@ -179,23 +182,13 @@ export class RedemptionComponent {
   readonly isSemiLiquidFund = this.fund.isSemiLiquid;
   readonly fundSubtitle = this.fund.subtitle;
 
-  private readonly position = computed(
-    () =>
-      this.dashboard
-        .accountOverviewData()
-        .positionSummaries?.find((p) => p.symbol === this.symbol()) ?? null,
-  );
+  private readonly account = tradeAccount(this.symbol);
+  private readonly position = this.account.position;
   private readonly request = computed(() => {
     const symbol = this.symbol();
-    const accountCode =
-      this.position()?.accountCode ||
-      this.dashboard.accountOverviewData().accountCodes?.[0] ||
-      this.profile.account()?.accountCode ||
-      '';
+    const accountCode = this.account.accountCode();
     if (!symbol || !accountCode) return null;
-    const groupCode =
-      this.position()?.groupCode || this.dashboard.accountOverviewData().groupCode || '';
-    return { accountCode, symbol, groupCode };
+    return { accountCode, symbol, groupCode: this.account.groupCode() };
   });
 
   private readonly opening = toSignal(
@@ -336,36 +329,66 @@ export class RedemptionComponent {
       : '';
   });
 
-  readonly steps = computed(() => {
-    this.lang();
-    return tradeStepList(
-      this.currentStep(),
-      {
-        details: { key: 'sellDetails', label: 'sellFund.step.sellDetails' },
-        lastStep: 'sellFund.lastStepText',
-        confirmation: 'sellFund.step.confirmation',
-      },
-      (key) => String(this.translate.instant(key)),
-    );
+  readonly steps = tradeSteps(this.currentStep, {
+    details: { key: 'sellDetails', label: 'sellFund.step.sellDetails' },
+    lastStep: 'sellFund.lastStepText',
+    confirmation: 'sellFund.step.confirmation',
   });
 
-  protected readonly modalActions = computed(() => {
+  private readonly modalActions = computed(() => {
     this.lang();
     const t = (key: string) => String(this.translate.instant(key));
-    const pair = (prefix: string): OvModalActions => ({
-      primary: { label: t(`${prefix}.proceed`) },
-      secondary: { label: t(`${prefix}.back`) },
+    const pair = (key: string): OvModalActions => ({
+      primary: { label: t(`sellFund.${key}.proceed`) },
+      secondary: { label: t(`sellFund.${key}.back`) },
     });
-    const single = (prefix: string): OvModalActions => ({
-      primary: { label: t(`${prefix}.back`) },
+    const single = (key: string): OvModalActions => ({
+      primary: { label: t(`sellFund.${key}.back`) },
     });
     return {
-      forced: pair('sellFund.forcedSellModal'),
-      early: pair('sellFund.earlyRedemptionModal'),
-      outstanding: single('sellFund.outstandingOrderModal'),
-      generic: single('sellFund.genericErrorModal'),
-      unavailable: single('sellFund.saleUnavailableModal'),
+      forcedSellModal: pair('forcedSellModal'),
+      earlyRedemptionModal: pair('earlyRedemptionModal'),
+      outstandingOrderModal: single('outstandingOrderModal'),
+      genericErrorModal: single('genericErrorModal'),
+      saleUnavailableModal: single('saleUnavailableModal'),
     };
+  });
+
+  /**
+   * The screen's dialogs, each under its text keys (`sellFund.<key>.*`): the ones with a way on
+   * proceed or go back, the others only go back.
+   */
+  protected readonly modals = computed(() => {
+    const actions = this.modalActions();
+    const modal = (
+      key: keyof ReturnType<typeof this.modalActions>,
+      open: boolean,
+      back: () => void,
+      proceed?: () => void,
+    ) => ({ key, open, actions: actions[key], single: !proceed, back, proceed: proceed ?? back });
+    return [
+      modal(
+        'forcedSellModal',
+        this.showForcedSellModal(),
+        () => this.cancelForcedSell(),
+        () => this.confirmForcedSell(),
+      ),
+      modal(
+        'earlyRedemptionModal',
+        this.showEarlyRedemptionModal(),
+        () => this.cancelEarlyRedemption(),
+        () => this.proceedFromEarlyRedemption(),
+      ),
+      modal('outstandingOrderModal', this.showOutstandingOrderModal(), () =>
+        this.dismissOutstandingOrderModal(),
+      ),
+      modal('genericErrorModal', this.showGenericErrorModal(), () =>
+        this.dismissGenericErrorModal(),
+      ),
+      modal('saleUnavailableModal', this.showSaleUnavailableModal(), () =>
+        this.cancelSaleUnavailable(),
+      ),
+    ];
   });
 
   constructor() {

@@ -20,6 +20,28 @@ import {
   isNotificationCounterIcon,
 } from './notification-marks';
 
+/** Drawings parsed so far, by key, size, colour and pointer: each kind is built and parsed once. */
+const PARSED = new Map<string, SVGElement>();
+const PARSED_LIMIT = 200;
+
+/** A fresh copy of the drawing; `render` builds its SVG text the first time. */
+function parsedIcon(id: string, render: () => string): SVGElement | null {
+  let svg = PARSED.get(id);
+  if (!svg) {
+    const svgText = render();
+    if (!svgText) return null;
+    svg = new DOMParser().parseFromString(svgText, 'image/svg+xml')
+      .documentElement as unknown as SVGElement;
+    // Decorative: the owner (a button, a link) carries the accessible name.
+    svg.setAttribute('aria-hidden', 'true');
+    svg.setAttribute('focusable', 'false');
+    svg = document.importNode(svg, true);
+    if (PARSED.size >= PARSED_LIMIT) PARSED.delete(PARSED.keys().next().value as string);
+    PARSED.set(id, svg);
+  }
+  return svg.cloneNode(true) as SVGElement;
+}
+
 /** Draws one registry icon as inline SVG, sized and painted by name. */
 @Component({
   selector: 'ov-icon',
@@ -100,14 +122,11 @@ export class OvIconComponent {
   }
 
   private loadIcon(key: string, size: string, color: string, pointer: boolean): void {
-    const svgText = this.provider.renderIcon(key, size, color, pointer);
     OvDomUtils.removeChildNodes(this.renderer, this.box);
-    if (!svgText) return;
-    const svg = new DOMParser().parseFromString(svgText, 'image/svg+xml').documentElement;
-    // Decorative: the owner (a button, a link) carries the accessible name.
-    svg.setAttribute('aria-hidden', 'true');
-    svg.setAttribute('focusable', 'false');
-    this.renderer.appendChild(this.box, document.importNode(svg, true));
+    const svg = parsedIcon(`${key}|${size}|${color}|${pointer}`, () =>
+      this.provider.renderIcon(key, size, color, pointer),
+    );
+    if (svg) this.renderer.appendChild(this.box, svg);
   }
 
   private toggle(name: string, on: boolean): void {
