@@ -1,12 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
+import { JPEG, PDF, chooseAssetProofFiles, startActivationStep } from './support/activation';
 import { expectNoAxeViolations } from './support/axe';
 import { SANDBOX, platformRequests, signInAs } from './support/cash-journeys';
 
 // A professional investor whose account is not yet active gathers the asset proof files on their
 // own page, which hands them to the supplementary documents page; that page uploads them.
 
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF');
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 const GIF = Buffer.from('GIF89a');
 
 test.beforeEach(async ({ page }) => {
@@ -22,30 +21,11 @@ const files = (page: Page) => page.getByTestId('pi-file');
 
 async function openAssetProof(page: Page): Promise<void> {
   await page.goto('/profile-activation');
-  await page
-    .getByTestId('activation-step-supplementaryDocuments')
-    .getByRole('button', { name: /^Start/ })
-    .click();
+  await startActivationStep(page, 'supplementaryDocuments');
   await expect(page).toHaveURL(/\/supplementary-documents$/);
   await piTile(page).getByRole('button').first().click();
   await expect(page).toHaveURL(/\/supplementary-documents\/pi-asset-proof$/);
   await expect(page.getByTestId('pi-asset-proof')).toContainText('HKD 8 million');
-}
-
-/** Chooses files the way the layout offers: the sheet on phones, the button elsewhere. */
-async function chooseFiles(
-  page: Page,
-  isMobile: boolean,
-  chosen: { name: string; mimeType: string; buffer: Buffer }[],
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  if (isMobile) {
-    await page.getByTestId('pi-upload').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Choose File(s)' }).click();
-  } else {
-    await page.getByTestId('pi-browse').click();
-  }
-  await (await chooser).setFiles(chosen);
 }
 
 test('a customer adds proof files, a refused one is kept out, and Save hands them back @responsive', async ({
@@ -58,7 +38,7 @@ test('a customer adds proof files, a refused one is kept out, and Save hands the
   await expect(files(page)).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await chooseFiles(page, isMobile, [
+  await chooseAssetProofFiles(page, isMobile, [
     { name: 'IMAGE.JPG', mimeType: 'image/jpeg', buffer: JPEG },
     { name: 'portfolio.gif', mimeType: 'image/gif', buffer: GIF },
     { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF },
@@ -92,7 +72,7 @@ test('leaving with changes asks first; exit without saving keeps the list as it 
   isMobile,
 }) => {
   await openAssetProof(page);
-  await chooseFiles(page, isMobile, [
+  await chooseAssetProofFiles(page, isMobile, [
     { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF },
   ]);
   await page.getByTestId('pi-save').click();
@@ -109,7 +89,9 @@ test('leaving with changes asks first; exit without saving keeps the list as it 
   await expect(page).toHaveURL(/\/supplementary-documents$/);
 
   await piTile(page).getByRole('button').first().click();
-  await chooseFiles(page, isMobile, [{ name: 'bad.gif', mimeType: 'image/gif', buffer: GIF }]);
+  await chooseAssetProofFiles(page, isMobile, [
+    { name: 'bad.gif', mimeType: 'image/gif', buffer: GIF },
+  ]);
   await back();
   const dialog = page.getByRole('dialog', { name: 'Unsaved Changes' });
   await expect(dialog.getByRole('button', { name: 'Save and Exit' })).toBeDisabled();

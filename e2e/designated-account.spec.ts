@@ -1,5 +1,11 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import {
+  fillAccountNumber,
+  fillBankAccount,
+  fundingAccountCode,
+  startActivationStep,
+} from './support/activation';
 import { SANDBOX, setSwitches, signInAs } from './support/cash-journeys';
 import { headers, signIn } from './support/platform-session';
 
@@ -8,20 +14,6 @@ import { headers, signIn } from './support/platform-session';
 // happen only with a one-time code.
 
 const FUNDING = '/api/profile/funding-account/ben.lee';
-
-async function changeCode(page: Page): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${SANDBOX}/__sandbox/funding-account-otp`, {
-        params: { username: 'ben.lee' },
-      });
-      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
 
 /** The bodies the app sent to the designated account address, by method. */
 function recordSaves(page: Page): { method: string; body: Record<string, unknown> }[] {
@@ -36,26 +28,9 @@ function recordSaves(page: Page): { method: string; body: Record<string, unknown
 
 async function openStep(page: Page): Promise<void> {
   await page.goto('/profile-activation');
-  await page
-    .getByTestId('activation-step-designatedAccount')
-    .getByRole('button', { name: /^Start/ })
-    .click();
+  await startActivationStep(page, 'designatedAccount');
   await expect(page).toHaveURL(/\/profile-activation\/designated-account$/);
   await expect(page.getByTestId('accountName')).toHaveValue('LEE KA CHUN');
-}
-
-async function fillAccount(page: Page, bankCode: string, number: string): Promise<void> {
-  const bankName = page.getByRole('combobox').first();
-  await bankName.click();
-  await bankName.fill(bankCode);
-  await page.getByRole('option', { name: new RegExp(`^${bankCode} `) }).click();
-  await fillNumber(page, number);
-}
-
-async function fillNumber(page: Page, number: string): Promise<void> {
-  const field = page.getByTestId('accountNumber');
-  await field.fill(number);
-  await field.press('Tab');
 }
 
 test.beforeEach(async ({ page }) => {
@@ -71,7 +46,7 @@ test('a customer designates an account, edits it with the one-time code and retu
   const next = page.getByTestId('designated-account-next');
   await expect(next).toHaveText('Save and continue');
   await expect(next).toBeDisabled();
-  await fillAccount(page, '024', '123456789');
+  await fillBankAccount(page, '024', '123456789');
   await expectNoAxeViolations(page);
   await next.click();
 
@@ -94,12 +69,12 @@ test('a customer designates an account, edits it with the one-time code and retu
   await page.getByTestId('edit-linked-account').click();
   await expect(next).toHaveText('Save and continue');
   await expect(page.getByTestId('accountNumber')).toHaveValue('123456789');
-  await fillNumber(page, '987654321');
+  await fillAccountNumber(page, '987654321');
   await next.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Confirm the change of your bank account');
   expect(saves).toHaveLength(1);
-  await dialog.getByTestId('otp').fill(await changeCode(page));
+  await dialog.getByTestId('otp').fill(await fundingAccountCode(page, 'ben.lee'));
   await dialog.getByRole('button', { name: 'Verify' }).click();
 
   await expect(linked).toContainText('*****4321');
@@ -127,7 +102,7 @@ test('a deposit account still in setup shows the notice, which leads back to the
 }) => {
   await setSwitches(page, { depositAccountPending: true });
   await openStep(page);
-  await fillAccount(page, '004', '1234');
+  await fillBankAccount(page, '004', '1234');
   await page.getByTestId('designated-account-next').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Deposit account setup in process');
@@ -144,7 +119,7 @@ test('a refused save is shown and keeps what was typed', async ({ page }) => {
       : route.fallback(),
   );
   await openStep(page);
-  await fillAccount(page, '024', '55556666');
+  await fillBankAccount(page, '024', '55556666');
   const next = page.getByTestId('designated-account-next');
   await next.click();
   const dialog = page.getByRole('dialog');

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { documentTile, pdf, pickTileFile, startActivationStep } from './support/activation';
 import {
   SANDBOX,
   expectNoAxeViolations,
@@ -12,7 +13,6 @@ import {
 
 test.use({ bypassCSP: true });
 
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF');
 const ADDRESS = /Current Address Proof within the last 3 months/;
 
 test.beforeEach(async ({ page }) => {
@@ -20,40 +20,17 @@ test.beforeEach(async ({ page }) => {
   await signInAs(page, 'ben.lee');
 });
 
-const tile = (page: Page) => page.getByTestId('tile-AddressProof');
+const tile = (page: Page) => documentTile(page, 'AddressProof');
 
-/** Picks a file for the address proof through the layout's own way of choosing files. */
-async function pickAddressProof(page: Page, name: string, isMobile: boolean) {
-  await tile(page)
-    .getByRole('button', { name: /^Upload a file for/ })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  if (isMobile) {
-    const sheet = page.getByRole('dialog');
-    await expect(sheet.getByRole('button')).toHaveText([
-      'Select an image',
-      'Take a photo',
-      'Choose File(s)',
-    ]);
-    await sheet.getByRole('button', { name: 'Choose File(s)' }).click();
-  } else {
-    const dialog = page.getByRole('dialog', { name: 'Document Upload' });
-    await expect(dialog.getByText('Drag and drop file(s) here')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Choose File(s)' }).click();
-  }
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
-  await expect(tile(page).getByTestId('tile-file')).toContainText(name);
-}
+const pickAddressProof = (page: Page, name: string, isMobile: boolean) =>
+  pickTileFile(page, 'AddressProof', pdf(name), isMobile);
 
 test('uploads, lists, removes and submits the supplementary documents @responsive', async ({
   page,
   isMobile,
 }) => {
   await page.goto('/profile-activation');
-  await page
-    .getByTestId('activation-step-supplementaryDocuments')
-    .getByRole('button', { name: /^Start/ })
-    .click();
+  await startActivationStep(page, 'supplementaryDocuments');
   await expect(page).toHaveURL(/\/profile-activation\/supplementary-documents$/);
   await expect(tile(page)).toContainText(ADDRESS);
   await expect(page.getByTestId('docs-submit')).toBeDisabled();

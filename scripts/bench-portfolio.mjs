@@ -21,6 +21,11 @@ if (!process.env.SKIP_BUILD) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 let sandbox = await startSandbox({ appDir: 'dist/app/browser' });
+// Virtual lists draw only the rows in view: rows loaded (the list's count) and rows in the page.
+const listFigures = async (list) => ({
+  loaded: Number(await list.getAttribute('data-count')),
+  drawn: await list.locator('li').count(),
+});
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const figures = [];
 try {
@@ -106,7 +111,7 @@ try {
       await page.waitForTimeout(250);
     }
   });
-  const rows = await page.getByTestId('transactions-list').locator('li').count();
+  const rows = await listFigures(page.getByTestId('transactions-list'));
 
   // Long lists: a platform seeded with 500 holdings and 1,000 settled transactions.
   await sandbox.close();
@@ -131,10 +136,15 @@ try {
     .locator('[data-testid^="holdings-card-"]');
   await longTasks('holdings: open the list of 500 positions', async () => {
     await page.getByTestId('overview-my-holdings').click();
-    await cards.nth(20).waitFor();
+    await cards.nth(5).waitFor();
     await page.waitForTimeout(1000);
   });
   const holdingCards = await cards.count();
+  const holdingTotal = await page
+    .getByTestId('holdings-desktop-list')
+    .locator('[role="listitem"]')
+    .first()
+    .getAttribute('aria-setsize');
   await page.mouse.move(683, 600);
   await longTasks('holdings: scroll the list of 500 positions to its end', async () => {
     for (let i = 0; i < 40; i += 1) {
@@ -152,7 +162,7 @@ try {
       await page.waitForTimeout(120);
     }
   });
-  const longRows = await page.getByTestId('transactions-list').locator('li').count();
+  const longRows = await listFigures(page.getByTestId('transactions-list'));
 
   console.log('\nPortfolio checks at 4x CPU slow-down (long task = main-thread task over 50 ms)\n');
   for (const f of figures) {
@@ -160,9 +170,10 @@ try {
       `${f.check}\n  long tasks: ${f.longTasks}, longest: ${f.longestMs} ms, elapsed: ${f.elapsedMs} ms`,
     );
   }
-  console.log(`\ntransactions rows after scrolling: ${rows}`);
+  console.log(`\ntransactions after scrolling: ${rows.loaded} rows loaded, ${rows.drawn} drawn`);
   console.log(
-    `long lists: ${holdingCards} holding cards drawn, ${longRows} transaction rows after scrolling`,
+    `long lists: ${holdingTotal} holdings listed, ${holdingCards} cards drawn at the end; ` +
+      `${longRows.loaded} transaction rows loaded, ${longRows.drawn} drawn`,
   );
   console.log(
     `dashboard load: ${requests.length} platform requests, repeated: ${repeated.length ? repeated.map(([k, n]) => `${k} x${n}`).join(', ') : 'none'}`,

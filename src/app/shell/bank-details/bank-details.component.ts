@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ClipboardService } from '../../core/native/clipboard.service';
@@ -15,6 +23,7 @@ import { MaskCardPipe } from '../bank-account-form/mask-card';
 @Component({
   selector: 'app-bank-details',
   imports: [
+    NgTemplateOutlet,
     TranslatePipe,
     MaskCardPipe,
     OvAccordionModule,
@@ -41,6 +50,31 @@ export class BankDetailsComponent {
   private readonly toast = viewChild(OvToastComponent);
   protected readonly accordionBorderColor = OvColorTheme.WHITE;
 
+  /** The deposit account's rows: a translated value (`key`) or the account's own. */
+  protected readonly depositRows = computed(() => [
+    {
+      label: 'form.bankNameLabel',
+      key: 'profileActivation.virtualBankName',
+      value: '',
+      valueTestId: null,
+      copyTestId: 'copy-bank-name',
+    },
+    {
+      label: 'form.recipientNameLabel',
+      key: 'profileActivation.virtualRecipientName',
+      value: '',
+      valueTestId: null,
+      copyTestId: 'copy-recipient-name',
+    },
+    {
+      label: 'form.bankAccountNumberLabel',
+      key: null,
+      value: this.virtualAccount(),
+      valueTestId: 'virtual-account',
+      copyTestId: 'copy-account-number',
+    },
+  ]);
+
   /** Copies the text as it stands (never escaped) and confirms with the toast. */
   async copy(text: string): Promise<void> {
     try {
@@ -51,9 +85,9 @@ export class BankDetailsComponent {
     }
   }
 
-  /** Copies the translation of a key. */
-  protected copyText(key: string): Promise<void> {
-    return this.copy(this.translate.instant(key));
+  /** Copies a deposit row's value as shown. */
+  protected copyRow(row: { key: string | null; value: string }): Promise<void> {
+    return this.copy(row.key ? this.translate.instant(row.key) : row.value);
   }
 
   onAddBankAccount(): void {

@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Chart, ChartOptions, Scale, Tick } from 'chart.js';
 import { DeviceDetectorService } from '../../core/device/device-detector.service';
 import {
   ChartFilterAction,
@@ -23,17 +22,12 @@ import {
   PERIOD_LABEL_KEYS,
 } from '../../data/portfolio/chart-periods';
 import { DataSeriesName } from '../../data/portfolio/data-series-name';
-import {
-  formatIsoDate,
-  formatTooltipDate,
-  formatTooltipValue,
-  formatYAxisTick,
-} from '../../data/portfolio/chart-helpers';
+import { formatIsoDate } from '../../data/portfolio/chart-helpers';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
-import { registerPortfolioCharts } from './chart-registry';
+import { ChartWorkerClient } from './chart-worker-client';
+import { LineChartSurface } from './line-chart-surface';
 import {
-  LineChartModel,
   availableMonths,
   drawnPoints,
   lineModel,
@@ -47,8 +41,6 @@ import {
   PerformanceChartConfigs,
   SeriesState,
 } from './performance-chart-types';
-
-const LINE = '#6E27C5';
 
 /** One line chart of a valuation series, with view-mode toggles and period buttons. */
 @Component({
@@ -229,42 +221,21 @@ export class HoldingPerformanceChartComponent {
     ),
   );
 
-  // Made once and overwritten in place: the chart is always handed the same options record.
-  private readonly options: ChartOptions<'line'> = {};
-  private chart: Chart<'line'> | null = null;
+  private readonly charts = inject(ChartWorkerClient);
+  private surface: LineChartSurface | null = null;
 
   constructor() {
     effect(() => {
       const canvas = this.canvas()?.nativeElement;
       const model = this.model();
-      const mode = this.viewMode();
+      const isPercentage = this.viewMode() === ChartViewMode.PERCENTAGE;
       const formatY = this.configs().formatYAxis;
-      if (!canvas) return;
-      this.fillOptions(model, mode, formatY);
-      const data = {
-        labels: model.labels,
-        datasets: [
-          {
-            data: model.values,
-            borderColor: LINE,
-            borderWidth: 1.5,
-            tension: 0.3,
-            pointRadius: 0,
-            pointHoverRadius: 4,
-            pointHoverBackgroundColor: LINE,
-            fill: false,
-          },
-        ],
-      };
-      if (!this.chart) {
-        const ChartClass = registerPortfolioCharts();
-        this.chart = new ChartClass(canvas, { type: 'line', data, options: this.options });
-      } else {
-        this.chart.data = data;
-        this.chart.update('none');
-      }
+      // A hidden canvas (loading, failure, nothing to draw) waits for the next series.
+      if (!canvas || this.isLoading() || this.hasError() || !this.hasData()) return;
+      this.surface ??= new LineChartSurface(canvas, this.charts, formatY);
+      this.surface.draw({ model, isPercentage }, formatY);
     });
-    inject(DestroyRef).onDestroy(() => this.chart?.destroy());
+    inject(DestroyRef).onDestroy(() => this.surface?.destroy());
   }
 
   /** Sets the own view mode. */
@@ -276,69 +247,5 @@ export class HoldingPerformanceChartComponent {
   setTimePeriod(period: ChartPeriod): void {
     this.ownPeriod.set(period);
     this.selectedPeriodChange.emit(period);
-  }
-
-  private fillOptions(
-    model: LineChartModel,
-    mode: ChartViewMode,
-    formatY: PerformanceChartConfigs['formatYAxis'],
-  ): void {
-    const isPercentage = mode === ChartViewMode.PERCENTAGE;
-    const values = model.values.length ? model.values : [0];
-    const lowest = Math.min(...values);
-    const highest = Math.max(...values);
-    const o = this.options as ChartOptions<'line'> & Record<string, unknown>;
-    o.responsive = true;
-    o.maintainAspectRatio = false;
-    // Long series draw without animation, so one redraw never holds the page up.
-    o.animation = model.values.length > 500 ? false : { duration: 300 };
-    o.normalized = true;
-    o.interaction = { mode: 'index', intersect: false };
-    o.plugins = {
-      legend: { display: false },
-      tooltip: {
-        mode: 'index',
-        intersect: false,
-        callbacks: {
-          title: (items) => {
-            const index = items[0]?.dataIndex;
-            return index === undefined ? '' : formatTooltipDate(model.dates[index] ?? '');
-          },
-          label: (item) => formatTooltipValue(Number(item.raw), isPercentage),
-        },
-      },
-    };
-    o.scales = {
-      x: {
-        grid: { display: false },
-        border: { display: false },
-        ticks: {
-          font: { size: 10 },
-          autoSkip: false,
-          maxRotation: 0,
-          minRotation: 0,
-          callback: (_value, index) => model.labels[index] || null,
-        },
-      },
-      y: {
-        position: 'left',
-        border: { display: false },
-        grid: {
-          color: (context) => (context.tick?.value === 0 ? '#222222' : '#E5E7EB'),
-        },
-        ticks: {
-          font: { size: 8 },
-          callback: function (this: Scale, value: string | number, _index: number, ticks: Tick[]) {
-            const number = Number(value);
-            return formatY
-              ? formatY(number, isPercentage)
-              : formatYAxisTick(number, isPercentage, ticks);
-          },
-        },
-        min: isPercentage && lowest >= 0 ? 0 : undefined,
-        suggestedMin: isPercentage && lowest < 0 ? lowest : undefined,
-        suggestedMax: isPercentage ? highest : undefined,
-      },
-    };
   }
 }

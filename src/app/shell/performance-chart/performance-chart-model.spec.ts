@@ -64,4 +64,14 @@ describe('performance chart model', () => {
     expect([thin[0], thin[399]]).toEqual([0, 3649]);
     expect(thinPoints([1, 2, 3], 400)).toEqual([1, 2, 3]);
   });
+
+  it('keeps an x tick for each labelled point only', () => {
+    const days = Array.from({ length: 22 }, (_, i) =>
+      point(`2025-03-${String(i + 1).padStart(2, '0')}T12:00`, i),
+    );
+    const model = lineModel(days, ChartViewMode.AUM, ChartPeriod.ONE_MONTH, false);
+    expect(model.ticks).toEqual([0, 4, 8, 12, 16, 21]);
+    expect(model.ticks.every((index) => model.labels[index] !== '')).toBe(true);
+    expect(model.labels.filter((label) => label !== '')).toHaveLength(6);
+  });
 });

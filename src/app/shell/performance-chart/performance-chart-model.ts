@@ -63,6 +63,8 @@ export interface LineChartModel {
   labels: string[];
   values: number[];
   dates: string[];
+  /** Indices of the points that carry a label: the only x ticks drawn. */
+  ticks: number[];
 }
 
 /** Most points a line draws; longer series are thinned evenly, first and last kept. */
@@ -90,7 +92,11 @@ export function lineModel(
     ? buildRangeAxisLabels(dates, months)
     : buildPeriodAxisLabels(dates, months);
   const factor = mode === ChartViewMode.PERCENTAGE ? 100 : 1;
-  return { labels, dates, values: points.map((point) => point.v * factor) };
+  const ticks: number[] = [];
+  labels.forEach((label, index) => {
+    if (label) ticks.push(index);
+  });
+  return { labels, dates, ticks, values: points.map((point) => point.v * factor) };
 }
 
 /** The series name a mode draws, lower-cased for the series map. */

@@ -10,49 +10,29 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
   imports: [RouterLink, TranslatePipe, OvAlertBannerComponent, OvIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (showExpired()) {
-      <div class="funds-pi-alert" data-testid="funds-pi-expired-alert">
-        <ov-alert-banner
-          alertType="error"
-          [closeLabel]="'common.closeText' | translate"
-          (close)="onDismissExpired()"
-        >
-          <p class="funds-pi-alert__text">
-            <strong>{{ 'funds.piExpiryModal.expiredTitle' | translate }}:</strong>
-            {{ 'funds.piExpiryModal.expiredDescription' | translate }}
-          </p>
-          <a
-            class="funds-pi-alert__link"
-            [routerLink]="renewRoute"
-            [queryParams]="renewQueryParams"
+    @for (alert of alerts; track alert.id) {
+      @if (alert.shown()) {
+        <div class="funds-pi-alert" [attr.data-testid]="'funds-pi-' + alert.id + '-alert'">
+          <ov-alert-banner
+            [alertType]="alert.type"
+            [closeLabel]="'common.closeText' | translate"
+            (close)="alert.dismiss.emit()"
           >
-            {{ 'funds.piExpiryModal.renewNow' | translate }}
-            <ov-icon iconKey="utility-arrow-right" iconSize="small" iconColor="blue-branding" />
-          </a>
-        </ov-alert-banner>
-      </div>
-    }
-    @if (showSoonExpire()) {
-      <div class="funds-pi-alert" data-testid="funds-pi-soon-expire-alert">
-        <ov-alert-banner
-          alertType="caution"
-          [closeLabel]="'common.closeText' | translate"
-          (close)="onDismissSoonExpire()"
-        >
-          <p class="funds-pi-alert__text">
-            <strong>{{ 'funds.piExpiryModal.soonExpiredTitle' | translate }}:</strong>
-            {{ 'funds.piExpiryModal.soonExpiredDescription' | translate }}
-          </p>
-          <a
-            class="funds-pi-alert__link"
-            [routerLink]="renewRoute"
-            [queryParams]="renewQueryParams"
-          >
-            {{ 'funds.piExpiryModal.renewNow' | translate }}
-            <ov-icon iconKey="utility-arrow-right" iconSize="small" iconColor="blue-branding" />
-          </a>
-        </ov-alert-banner>
-      </div>
+            <p class="funds-pi-alert__text">
+              <strong>{{ alert.title | translate }}:</strong>
+              {{ alert.description | translate }}
+            </p>
+            <a
+              class="funds-pi-alert__link"
+              [routerLink]="renewRoute"
+              [queryParams]="renewQueryParams"
+            >
+              {{ 'funds.piExpiryModal.renewNow' | translate }}
+              <ov-icon iconKey="utility-arrow-right" iconSize="small" iconColor="blue-branding" />
+            </a>
+          </ov-alert-banner>
+        </div>
+      }
     }
   `,
   styles: `
@@ -87,10 +67,23 @@ export class FundsPiAlertsComponent {
   protected readonly renewRoute = ['/profile'];
   protected readonly renewQueryParams = { activePage: 3, returnUrl: '/funds' };
 
-  protected onDismissExpired(): void {
-    this.dismissExpired.emit();
-  }
-  protected onDismissSoonExpire(): void {
-    this.dismissSoonExpire.emit();
-  }
+  /** The expired banner first, as the more urgent. */
+  protected readonly alerts = [
+    {
+      id: 'expired',
+      type: 'error',
+      title: 'funds.piExpiryModal.expiredTitle',
+      description: 'funds.piExpiryModal.expiredDescription',
+      shown: this.showExpired,
+      dismiss: this.dismissExpired,
+    },
+    {
+      id: 'soon-expire',
+      type: 'caution',
+      title: 'funds.piExpiryModal.soonExpiredTitle',
+      description: 'funds.piExpiryModal.soonExpiredDescription',
+      shown: this.showSoonExpire,
+      dismiss: this.dismissSoonExpire,
+    },
+  ] as const;
 }

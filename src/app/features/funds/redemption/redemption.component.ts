@@ -18,8 +18,6 @@ import {
   Observable,
   catchError,
   distinctUntilChanged,
-  firstValueFrom,
-  forkJoin,
   map,
   merge,
   of,
@@ -27,39 +25,28 @@ import {
   switchMap,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
-import { PreferencesPort } from '../../../core/native/native-ports';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
-import { MarketDataService } from '../../../data/portfolio/market-data.service';
-import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import {
   formatMoneyInput,
   parseAmount,
   roundToDecimals,
 } from '../../../data/trading/decimal-rounding';
-import { buildSellOrder, refPriceOf } from '../../../data/trading/order-builders';
+import { buildSellOrder } from '../../../data/trading/order-builders';
 import {
   OrderBlockReason,
   OrderInstructionType,
   OrderStep,
-  QUICK_PERCENTS,
   QuickPercent,
   SellMode,
 } from '../../../data/trading/order-enums';
-import {
-  OrderInstructionError,
-  OrderInstructionService,
-  newIdempotencyKey,
-} from '../../../data/trading/order-instruction.service';
-import { toNotificationLanguage } from '../../../data/trading/order-mappings';
+import { newIdempotencyKey } from '../../../data/trading/order-instruction.service';
 import {
   ActionValidationResponse,
   OrderConstraint,
   SellOrderReceipt,
 } from '../../../data/trading/order-records';
-import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
 import {
   SellCheckError,
   activeQuickPercent,
@@ -82,16 +69,20 @@ import {
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
-import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
+import { tradeAccount } from '../trade-account';
 import { tradeFund } from '../trade-fund';
+import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
+import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
+import { TradeFieldComponent } from '../trade-field/trade-field.component';
+import { TradeFundCardComponent } from '../trade-fund-card/trade-fund-card.component';
+import { TradeQuickAmountsComponent } from '../trade-quick-amounts/trade-quick-amounts.component';
 import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
-import { tradeStepList } from '../trade-steps/trade-step-list';
+import { TradeTipComponent } from '../trade-tip/trade-tip.component';
+import { tradeSteps } from '../trade-steps/trade-step-list';
 import { TradePageHeaderComponent } from '../trade-page-header/trade-page-header.component';
 
 interface Opening {
@@ -108,11 +99,13 @@ interface Opening {
     TranslatePipe,
     DecimalPipe,
     IMaskDirective,
-    OvButtonDirective,
-    OvIconComponent,
     OvModalComponent,
-    OvTooltipComponent,
     TradeStepsComponent,
+    TradeActionsComponent,
+    TradeFieldComponent,
+    TradeFundCardComponent,
+    TradeQuickAmountsComponent,
+    TradeTipComponent,
     TradeReceiptComponent,
     LoadingPageComponent,
     TradePageHeaderComponent,
@@ -127,12 +120,8 @@ export class RedemptionComponent {
 
   private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
-  private readonly orders = inject(OrderInstructionService);
-  private readonly marketData = inject(MarketDataService);
   private readonly dashboard = inject(UserDashboardStore);
-  private readonly profile = inject(ProfileStore);
   private readonly common = inject(CommonService);
-  private readonly preferences = inject(PreferencesPort);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly router = inject(Router);
@@ -141,7 +130,6 @@ export class RedemptionComponent {
   readonly isMobileLayout = this.device.isMobileLayout;
   readonly StepEnum = OrderStep;
   protected readonly SellMode = SellMode;
-  protected readonly quickPercents = QUICK_PERCENTS;
   protected readonly amountMask = AMOUNT_MASK;
 
   readonly currentStep = signal<OrderStep>(OrderStep.Details);
@@ -179,23 +167,14 @@ export class RedemptionComponent {
   readonly isSemiLiquidFund = this.fund.isSemiLiquid;
   readonly fundSubtitle = this.fund.subtitle;
 
-  private readonly position = computed(
-    () =>
-      this.dashboard
-        .accountOverviewData()
-        .positionSummaries?.find((p) => p.symbol === this.symbol()) ?? null,
-  );
+  private readonly account = tradeAccount(this.symbol);
+  private readonly placing = tradeOrders();
+  private readonly position = this.account.position;
   private readonly request = computed(() => {
     const symbol = this.symbol();
-    const accountCode =
-      this.position()?.accountCode ||
-      this.dashboard.accountOverviewData().accountCodes?.[0] ||
-      this.profile.account()?.accountCode ||
-      '';
+    const accountCode = this.account.accountCode();
     if (!symbol || !accountCode) return null;
-    const groupCode =
-      this.position()?.groupCode || this.dashboard.accountOverviewData().groupCode || '';
-    return { accountCode, symbol, groupCode };
+    return { accountCode, symbol, groupCode: this.account.groupCode() };
   });
 
   private readonly opening = toSignal(
@@ -336,36 +315,66 @@ export class RedemptionComponent {
       : '';
   });
 
-  readonly steps = computed(() => {
-    this.lang();
-    return tradeStepList(
-      this.currentStep(),
-      {
-        details: { key: 'sellDetails', label: 'sellFund.step.sellDetails' },
-        lastStep: 'sellFund.lastStepText',
-        confirmation: 'sellFund.step.confirmation',
-      },
-      (key) => String(this.translate.instant(key)),
-    );
+  readonly steps = tradeSteps(this.currentStep, {
+    details: { key: 'sellDetails', label: 'sellFund.step.sellDetails' },
+    lastStep: 'sellFund.lastStepText',
+    confirmation: 'sellFund.step.confirmation',
   });
 
-  protected readonly modalActions = computed(() => {
+  private readonly modalActions = computed(() => {
     this.lang();
     const t = (key: string) => String(this.translate.instant(key));
-    const pair = (prefix: string): OvModalActions => ({
-      primary: { label: t(`${prefix}.proceed`) },
-      secondary: { label: t(`${prefix}.back`) },
+    const pair = (key: string): OvModalActions => ({
+      primary: { label: t(`sellFund.${key}.proceed`) },
+      secondary: { label: t(`sellFund.${key}.back`) },
     });
-    const single = (prefix: string): OvModalActions => ({
-      primary: { label: t(`${prefix}.back`) },
+    const single = (key: string): OvModalActions => ({
+      primary: { label: t(`sellFund.${key}.back`) },
     });
     return {
-      forced: pair('sellFund.forcedSellModal'),
-      early: pair('sellFund.earlyRedemptionModal'),
-      outstanding: single('sellFund.outstandingOrderModal'),
-      generic: single('sellFund.genericErrorModal'),
-      unavailable: single('sellFund.saleUnavailableModal'),
+      forcedSellModal: pair('forcedSellModal'),
+      earlyRedemptionModal: pair('earlyRedemptionModal'),
+      outstandingOrderModal: single('outstandingOrderModal'),
+      genericErrorModal: single('genericErrorModal'),
+      saleUnavailableModal: single('saleUnavailableModal'),
     };
+  });
+
+  /**
+   * The screen's dialogs, each under its text keys (`sellFund.<key>.*`): the ones with a way on
+   * proceed or go back, the others only go back.
+   */
+  protected readonly modals = computed(() => {
+    const actions = this.modalActions();
+    const modal = (
+      key: keyof ReturnType<typeof this.modalActions>,
+      open: boolean,
+      back: () => void,
+      proceed?: () => void,
+    ) => ({ key, open, actions: actions[key], single: !proceed, back, proceed: proceed ?? back });
+    return [
+      modal(
+        'forcedSellModal',
+        this.showForcedSellModal(),
+        () => this.cancelForcedSell(),
+        () => this.confirmForcedSell(),
+      ),
+      modal(
+        'earlyRedemptionModal',
+        this.showEarlyRedemptionModal(),
+        () => this.cancelEarlyRedemption(),
+        () => this.proceedFromEarlyRedemption(),
+      ),
+      modal('outstandingOrderModal', this.showOutstandingOrderModal(), () =>
+        this.dismissOutstandingOrderModal(),
+      ),
+      modal('genericErrorModal', this.showGenericErrorModal(), () =>
+        this.dismissGenericErrorModal(),
+      ),
+      modal('saleUnavailableModal', this.showSaleUnavailableModal(), () =>
+        this.cancelSaleUnavailable(),
+      ),
+    ];
   });
 
   constructor() {
@@ -512,20 +521,11 @@ export class RedemptionComponent {
     const fullExit = isFullExit(quantity, available);
     const orderQuantity = fullExit ? quantity : roundToDecimals(quantity, this.decimals());
     const type = fullExit ? OrderInstructionType.CLOSEALL : OrderInstructionType.WITHDRAW;
+    const target = { ...request, isin: this.isin(), productName: this.fundName() };
     const key = this.idempotencyKey;
     this.isLoading.set(true);
     try {
-      const [quotes, validation] = await firstValueFrom(
-        forkJoin([
-          this.marketData.getQuotes(request.symbol),
-          this.trading.getActionValidation({
-            accountCode: request.accountCode,
-            symbol: request.symbol,
-            actionValidations: [{ actionType: type }],
-          }),
-        ]),
-      );
-      const verdict = validation?.actionValidations?.[0];
+      const { refPrice, verdict } = await this.placing.check(target, type);
       if (!verdict?.allow) {
         const code = verdict?.reason?.code;
         if (
@@ -538,43 +538,23 @@ export class RedemptionComponent {
         }
         return;
       }
-      const lang = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+      const party = await this.placing.party(target, refPrice);
       const children = this.isSemiLiquidFund()
         ? allocateSellQuantityToTranches(orderQuantity, this.tranches(), this.decimals())
         : [];
-      const order = buildSellOrder(
-        {
-          accountCode: request.accountCode,
-          groupCode: request.groupCode,
-          symbol: request.symbol,
-          refPrice: refPriceOf(quotes),
-          preferredName: this.profile.preferredName(),
-          preferredLang: toNotificationLanguage(lang || 'en'),
-          isin: this.isin(),
-          productName: this.fundName(),
-        },
-        {
-          quantity: orderQuantity,
-          isFullExit: fullExit,
-          fundCurrency: this.fundCurrency(),
-          children,
-        },
-      );
-      const created = await firstValueFrom(this.orders.createOrderInstruction(order, key));
-      this.orderResult.set({
-        requestNo: created.orderInstructionId,
-        dateTime: formatReceiptDateTime(new Date(), this.lang()),
-        productName: this.fundName(),
-        isin: this.isin(),
+      const order = buildSellOrder(party, {
         quantity: orderQuantity,
         isFullExit: fullExit,
+        fundCurrency: this.fundCurrency(),
+        children,
       });
+      const head = await this.placing.place(order, key, target);
+      this.orderResult.set({ ...head, quantity: orderQuantity, isFullExit: fullExit });
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
       this.dashboard.markAccountDataStale();
     } catch (failure) {
-      const message = failure instanceof OrderInstructionError ? failure.message : '';
-      this.errorMessage.set(message || String(this.translate.instant('common.somethingWentWrong')));
+      this.errorMessage.set(this.placing.failureText(failure));
     } finally {
       this.isLoading.set(false);
     }

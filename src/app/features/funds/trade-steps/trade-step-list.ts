@@ -1,3 +1,6 @@
+import { Signal, computed, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { OrderStep } from '../../../data/trading/order-enums';
 
 /** Translation keys of the two steps of an order screen. */
@@ -23,4 +26,17 @@ export function tradeStepList(
     },
     { step: 2, key: 'confirmation', label: translate(keys.confirmation) },
   ];
+}
+
+/**
+ * The small tracker's entries of an order screen, following its step and the active language.
+ * Call from an injection context (a field initialiser).
+ */
+export function tradeSteps(current: Signal<OrderStep>, keys: TradeStepKeys) {
+  const translate = inject(TranslateService);
+  const lang = inject(UserPreferenceService).activeLang;
+  return computed(() => {
+    lang();
+    return tradeStepList(current(), keys, (key) => String(translate.instant(key)));
+  });
 }

@@ -25,6 +25,7 @@ import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { ColouredLocalizedCode } from '../../../data/reference-data/common-metadata';
 import { ResearchService } from '../../../data/research/research.service';
+import { ChartFrame } from '../../../shell/performance-chart/chart-frame';
 import { registerPortfolioCharts } from '../../../shell/performance-chart/chart-registry';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import {
@@ -93,6 +94,7 @@ export class AssetAllocationChartComponent {
   private readonly narrow = typeof window !== 'undefined' && window.innerWidth < 420;
   private readonly options = allocationOptions(this.narrow);
   private chart: Chart<'doughnut'> | null = null;
+  private readonly frame = new ChartFrame();
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   protected readonly isLoading = computed(
@@ -135,8 +137,15 @@ export class AssetAllocationChartComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe();
-    effect(() => this.draw(this.canvas()?.nativeElement, this.items()));
-    destroyRef.onDestroy(() => this.chart?.destroy());
+    effect(() => {
+      const canvas = this.canvas()?.nativeElement;
+      const items = this.items();
+      this.frame.request(() => this.draw(canvas, items));
+    });
+    destroyRef.onDestroy(() => {
+      this.frame.cancel();
+      this.chart?.destroy();
+    });
   }
 
   /** Asks for the missing exchange rates again. */

@@ -20,10 +20,27 @@ import {
   isNotificationCounterIcon,
 } from './notification-marks';
 
-// Parsed drawings shared by every icon (the registries never change while the app runs); the
-// bound only matters for callers that pass ever-new colours or sizes.
-const MAX_DRAWINGS = 500;
-const drawings = new Map<string, Element | null>();
+/** Drawings parsed so far, by key, size, colour and pointer: each kind is built and parsed once. */
+const PARSED = new Map<string, SVGElement>();
+const PARSED_LIMIT = 200;
+
+/** A fresh copy of the drawing; `render` builds its SVG text the first time. */
+function parsedIcon(id: string, render: () => string): SVGElement | null {
+  let svg = PARSED.get(id);
+  if (!svg) {
+    const svgText = render();
+    if (!svgText) return null;
+    svg = new DOMParser().parseFromString(svgText, 'image/svg+xml')
+      .documentElement as unknown as SVGElement;
+    // Decorative: the owner (a button, a link) carries the accessible name.
+    svg.setAttribute('aria-hidden', 'true');
+    svg.setAttribute('focusable', 'false');
+    svg = document.importNode(svg, true);
+    if (PARSED.size >= PARSED_LIMIT) PARSED.delete(PARSED.keys().next().value as string);
+    PARSED.set(id, svg);
+  }
+  return svg.cloneNode(true) as SVGElement;
+}
 
 /** Draws one registry icon as inline SVG, sized and painted by name. */
 @Component({
@@ -106,30 +123,10 @@ export class OvIconComponent {
 
   private loadIcon(key: string, size: string, color: string, pointer: boolean): void {
     OvDomUtils.removeChildNodes(this.renderer, this.box);
-    const drawing = this.drawingOf(key, size, color, pointer);
-    if (drawing) this.renderer.appendChild(this.box, drawing.cloneNode(true));
-  }
-
-  /**
-   * The parsed drawing of one key, size, colour and pointer state. Parsing SVG text is the
-   * costly part of an icon, and a long list draws the same few icons on every row it creates.
-   */
-  private drawingOf(key: string, size: string, color: string, pointer: boolean): Element | null {
-    const cacheKey = `${key}|${size}|${color}|${pointer}`;
-    const cached = drawings.get(cacheKey);
-    if (cached !== undefined) return cached;
-    const svgText = this.provider.renderIcon(key, size, color, pointer);
-    let drawing: Element | null = null;
-    if (svgText) {
-      const svg = new DOMParser().parseFromString(svgText, 'image/svg+xml').documentElement;
-      // Decorative: the owner (a button, a link) carries the accessible name.
-      svg.setAttribute('aria-hidden', 'true');
-      svg.setAttribute('focusable', 'false');
-      drawing = document.importNode(svg, true);
-    }
-    if (drawings.size >= MAX_DRAWINGS) drawings.clear();
-    drawings.set(cacheKey, drawing);
-    return drawing;
+    const svg = parsedIcon(`${key}|${size}|${color}|${pointer}`, () =>
+      this.provider.renderIcon(key, size, color, pointer),
+    );
+    if (svg) this.renderer.appendChild(this.box, svg);
   }
 
   private toggle(name: string, on: boolean): void {

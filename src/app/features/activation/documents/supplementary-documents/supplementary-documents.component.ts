@@ -152,6 +152,35 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
   readonly canUpdateDocuments = computed(
     () => this.store.canUpdateDocuments() && !this.isSubmitting(),
   );
+  /** The step's buttons, in the order shown: only those the documents' state calls for. */
+  protected readonly actionButtons = computed(() =>
+    [
+      {
+        action: 'save' as const,
+        shown: this.store.showSaveProgress(),
+        variant: 'secondary',
+        label: '.saveProgressBtnLabel',
+        enabled: this.canSaveProgress(),
+        run: () => this.saveProgress(),
+      },
+      {
+        action: 'submit' as const,
+        shown: this.store.showSubmitDocuments(),
+        variant: 'primary',
+        label: '.submitBtnLabel',
+        enabled: this.canSubmitDocuments(),
+        run: () => this.submit(),
+      },
+      {
+        action: 'update' as const,
+        shown: this.store.showUpdateDocuments(),
+        variant: 'primary',
+        label: '.updateDocumentsBtnLabel',
+        enabled: this.canUpdateDocuments(),
+        run: () => this.update(),
+      },
+    ].filter((button) => button.shown),
+  );
   protected readonly errorActions = computed(() => ({
     primary: { label: this.errorModalActionLabel() },
   }));

@@ -12,48 +12,32 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ProfileStore } from '../../../../data/profile/profile-store';
 import { toRiskHistoryItems } from '../../../../data/risk-profile/risk-profile-history';
 import { RiskProfileHistoryItem } from '../../../../data/risk-profile/risk-profile-records';
-import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import { ProfilePages } from '../../../../shell/profile/profile-sections';
-import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import {
   formatLocalDate,
   historyExit,
   isKnownRiskLevel,
   wasOpenedInApp,
 } from './risk-profile-history-rules';
+import { ModalOrPageComponent } from '../modal-or-page/modal-or-page.component';
 
 /** The customer's recent questionnaire submissions, newest first; a date opens its answers. */
 @Component({
   selector: 'app-risk-profile-history',
-  imports: [NgTemplateOutlet, TranslatePipe, PageHeaderComponent, OvModalComponent],
+  imports: [NgTemplateOutlet, TranslatePipe, ModalOrPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The modal draws at the end of the document, outside this component's own styles.
   encapsulation: ViewEncapsulation.None,
   template: `
-    @if (isModal()) {
-      <ov-modal
-        [open]="true"
-        [title]="'profileActivation.riskProfile.submissionHistoryLabel' | translate"
-        [hideDefaultFooter]="true"
-        contentVariant="light risk-profile-history-modal"
-        (closeEvent)="close()"
-      >
-        <ng-container *ngTemplateOutlet="table" />
-      </ov-modal>
-    } @else {
-      <div class="risk-history__page" data-testid="riskProfileHistoryPage">
-        <app-page-header
-          [title]="'profileActivation.riskProfile.submissionHistoryLabel' | translate"
-          [showCustomCancelTitle]="true"
-          cancelTitle="common.backToPreviousText"
-          containerClass="custom-page-header-container ovs-capitalize"
-          (cancelAction)="close()"
-        />
-        <main class="risk-history__content">
-          <ng-container *ngTemplateOutlet="table" />
-        </main>
-      </div>
-    }
+    <app-modal-or-page
+      [modal]="isModal()"
+      [title]="'profileActivation.riskProfile.submissionHistoryLabel' | translate"
+      modalVariant="light risk-profile-history-modal"
+      pageTestId="riskProfileHistoryPage"
+      (closed)="close()"
+    >
+      <ng-container *ngTemplateOutlet="table" />
+    </app-modal-or-page>
 
     <ng-template #table>
       <table class="risk-history__table" data-testId="riskProfileHistoryTable">
@@ -99,16 +83,6 @@ import {
     }
     app-risk-profile-history {
       display: block;
-    }
-    .risk-history__page {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      overflow-y: auto;
-      background: #ffffff;
-    }
-    .risk-history__content {
-      padding: 16px;
     }
     .risk-history__table {
       width: 100%;

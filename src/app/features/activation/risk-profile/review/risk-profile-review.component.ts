@@ -13,11 +13,10 @@ import { ProfileStore } from '../../../../data/profile/profile-store';
 import { FooterComponent } from '../../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../../shell/header/header.component';
 import { IsDevicePipe } from '../../../../shell/layout-slot/is-device.pipe';
-import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import { ProfilePages } from '../../../../shell/profile/profile-sections';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
-import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { reviewExit, wasOpenedInApp } from '../history/risk-profile-history-rules';
+import { ModalOrPageComponent } from '../modal-or-page/modal-or-page.component';
 import { reviewRows, reviewTitleKey } from './risk-profile-review-rules';
 
 /** The questions with the chosen answers: of the current risk profile or of one past submission. */
@@ -29,41 +28,27 @@ import { reviewRows, reviewTitleKey } from './risk-profile-review-rules';
     IsDevicePipe,
     HeaderComponent,
     FooterComponent,
-    PageHeaderComponent,
     OvButtonDirective,
-    OvModalComponent,
+    ModalOrPageComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The modal draws at the end of the document, outside this component's own styles.
   encapsulation: ViewEncapsulation.None,
   template: `
-    @if (isModal()) {
-      <ov-modal
-        [open]="true"
+    @if (isModal() || ('mobile' | isDevice)) {
+      <app-modal-or-page
+        [modal]="isModal()"
         [title]="titleKey | translate"
-        [hideDefaultFooter]="true"
-        contentVariant="heavy risk-profile-review-modal"
-        (closeEvent)="navigateBack()"
+        modalVariant="heavy risk-profile-review-modal"
+        pageTestId="riskProfileReviewPage"
+        (closed)="navigateBack()"
       >
         <ng-container *ngTemplateOutlet="rows" />
-      </ov-modal>
-    } @else if ('mobile' | isDevice) {
-      <div class="risk-review__page" data-testid="riskProfileReviewPage">
-        <app-page-header
-          [title]="titleKey | translate"
-          [showCustomCancelTitle]="true"
-          cancelTitle="common.backToPreviousText"
-          containerClass="custom-page-header-container ovs-capitalize"
-          (cancelAction)="navigateBack()"
-        />
-        <main class="risk-review__content">
-          <ng-container *ngTemplateOutlet="rows" />
-        </main>
-      </div>
+      </app-modal-or-page>
     } @else {
       <div class="risk-review__page" data-testid="riskProfileReviewPage">
         <app-header />
-        <main class="risk-review__content risk-review__content--wide">
+        <main class="risk-review__content">
           <button
             ovButton
             type="button"
@@ -116,9 +101,6 @@ import { reviewRows, reviewTitleKey } from './risk-profile-review-rules';
     }
     .risk-review__content {
       flex: 1 0 auto;
-      padding: 16px;
-    }
-    .risk-review__content--wide {
       width: 100%;
       max-width: 960px;
       margin: 0 auto;

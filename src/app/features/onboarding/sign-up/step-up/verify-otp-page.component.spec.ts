@@ -1,14 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { provideTestEnvironment } from '../../../../core/environment/testing-environment';
 import { ExternalNavigatorService } from '../../../../core/navigation/external-navigator.service';
 import { CommonService } from '../../../../data/reference-data/common.service';
 import { VerificationService } from '../../../../data/verification/verification.service';
+import { VerifyOtpComponent } from '../../../../shell/verify-otp/verify-otp.component';
 import { VerifyOtpPageComponent } from './verify-otp-page.component';
 
-function setUp(state: object, session: Record<string, string> = {}) {
+function setUp(
+  state: object,
+  session: Record<string, string> = {},
+  query: Record<string, string> = {},
+) {
   history.replaceState(state, '');
   const channel = { resend: vi.fn(() => of({})), verify: vi.fn(() => of({ verified: true })) };
   const stepUpChannel = vi.fn(() => channel);
@@ -21,6 +27,10 @@ function setUp(state: object, session: Record<string, string> = {}) {
       { provide: VerificationService, useValue: { stepUpChannel, signUpChannel } },
       { provide: ExternalNavigatorService, useValue: { open: vi.fn(async () => undefined) } },
       {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+      {
         provide: CommonService,
         useValue: {
           getSessionItem: (key: string) => session[key] ?? null,
@@ -32,7 +42,16 @@ function setUp(state: object, session: Record<string, string> = {}) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(VerifyOtpPageComponent);
   fixture.detectChanges();
-  return { root: fixture.nativeElement as HTMLElement, navigate, stepUpChannel, signUpChannel };
+  const entry = () =>
+    fixture.debugElement.query(By.directive(VerifyOtpComponent))
+      .componentInstance as VerifyOtpComponent;
+  return {
+    root: fixture.nativeElement as HTMLElement,
+    navigate,
+    stepUpChannel,
+    signUpChannel,
+    entry,
+  };
 }
 
 describe('VerifyOtpPageComponent', () => {
@@ -59,5 +78,24 @@ describe('VerifyOtpPageComponent', () => {
     expect(navigate).toHaveBeenLastCalledWith('/contact-us');
     back.click();
     expect(navigate).toHaveBeenLastCalledWith('/user-dashboard');
+  });
+
+  it.each([
+    [
+      'the asked-for address',
+      { redirectUrl: '/profile/risk-profile-review' },
+      '/profile/risk-profile-review',
+    ],
+    ['the dashboard without one', {} as Record<string, string>, '/user-dashboard'],
+    [
+      'the dashboard for an address outside the app',
+      { redirectUrl: 'https://evil.example/' },
+      '/user-dashboard',
+    ],
+  ])('a verified code opens %s in place of the code page', (_case, query, target) => {
+    const { entry, navigate } = setUp({ phoneLastFour: '4567' }, {}, query);
+    entry().verifyCompleted.emit({ verified: true, verificationToken: 'fv.1' });
+    // Replacing the entry keeps Back from returning to a code that is spent.
+    expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
   });
 });

@@ -136,6 +136,7 @@ export class VerifyOtpPageComponent {
     this.common.setSessionItem(HAS_COMPLETED_OTP_KEY, 'true');
     if (token) this.common.setSessionItem(STEP_UP_TOKEN_KEY, token);
     const target = safeRedirectTarget(this.route.snapshot.queryParamMap.get('redirectUrl'));
-    void this.router.navigateByUrl(target);
+    // In place of this page: Back from the target must not return to a spent code.
+    void this.router.navigateByUrl(target, { replaceUrl: true });
   }
 }

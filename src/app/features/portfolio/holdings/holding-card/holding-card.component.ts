@@ -59,11 +59,17 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
     </button>
   `,
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
     .holding-card {
       display: flex;
       flex-direction: column;
       width: 100%;
+      height: 100%;
       min-height: 145px;
+      box-sizing: border-box;
       text-align: left;
       background: #fff;
       border: 0;
@@ -90,6 +96,15 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
     .holding-card__small,
     .holding-card__value {
       display: block;
+    }
+    /* The list gives every card one height: a long name takes two lines at most. */
+    .holding-card__name {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      overflow-wrap: anywhere;
     }
     .holding-card__date,
     .holding-card__small {

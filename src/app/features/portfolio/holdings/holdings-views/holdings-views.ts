@@ -1,14 +1,15 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Directive,
+  Signal,
   computed,
-  effect,
   inject,
   input,
   output,
   signal,
-  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,13 +19,49 @@ import { HoldingItem } from '../../../../data/portfolio/holdings';
 import { HoldingsSortService } from '../../../../data/portfolio/holdings-sort.service';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
+import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
+import { OvRowHeightsDirective } from '../../../../ui-kit/components/virtual-list/row-heights.directive';
 import { HoldingCardComponent } from '../holding-card/holding-card.component';
 import { HoldingsBreakdownEntry, HoldingsTabType, toBreakdownRows } from '../holdings-model';
 import { TotalAssetCardComponent } from '../total-asset-card/total-asset-card.component';
 import { SortOptionRowsComponent } from './sort-option-rows.component';
 
-/** Cards drawn per task: a long list is drawn a slice at a time, so no task runs long. */
-export const CARDS_PER_TASK = 10;
+/** Height of one card, and of one row of cards with the gap below it (CSS pixels). */
+export const HOLDING_CARD_HEIGHT = 146;
+export const HOLDING_ROW_HEIGHT = HOLDING_CARD_HEIGHT + 12;
+/** From this window width the desktop list shows two cards a row. */
+const TWO_COLUMNS = '(min-width: 1180px)';
+
+/** One row of the virtual list: the cards side by side and the position of the first. */
+export interface HoldingCardRow {
+  key: string;
+  start: number;
+  holdings: readonly HoldingItem[];
+}
+
+/** The list cut into rows of `columns` cards. */
+export function toCardRows(holdings: readonly HoldingItem[], columns: number): HoldingCardRow[] {
+  const rows: HoldingCardRow[] = [];
+  for (let start = 0; start < holdings.length; start += columns) {
+    const slice = holdings.slice(start, start + columns);
+    rows.push({ key: slice.map(holdingKey).join('|'), start, holdings: slice });
+  }
+  return rows;
+}
+
+export const holdingKey = (h: HoldingItem) => `${h.accountCode}-${h.symbol}-${h.groupCode}`;
+
+/** Whether the window matches a media query, following it as it changes. */
+function mediaSignal(query: string): Signal<boolean> {
+  const media = typeof matchMedia === 'function' ? matchMedia(query) : null;
+  const matches = signal(media?.matches ?? false);
+  if (media) {
+    const follow = (event: MediaQueryListEvent) => matches.set(event.matches);
+    media.addEventListener('change', follow);
+    inject(DestroyRef).onDestroy(() => media.removeEventListener('change', follow));
+  }
+  return matches.asReadonly();
+}
 
 /** Inputs and outputs both holdings views share. */
 @Directive()
@@ -53,30 +90,13 @@ abstract class HoldingsViewBase {
   protected readonly sortChanged = computed(() => this.sort.activeSort() !== this.sort.defaultSort);
   protected readonly skeletons = [0, 1, 2, 3];
   protected abstract readonly prefix: 'mobile' | 'desktop';
-  private readonly drawn = signal(CARDS_PER_TASK);
-  /** The cards drawn so far; the rest follow a slice per task. */
-  protected readonly drawnHoldings = computed(() => this.visibleHoldings().slice(0, this.drawn()));
-
-  constructor() {
-    let tab: HoldingsTabType | undefined;
-    effect((onCleanup) => {
-      // Another tab brings other cards: they are drawn from the first slice again. Sorting and
-      // filtering reuse the cards already drawn; only new ones wait their turn.
-      if (this.activeTab() !== tab) {
-        tab = this.activeTab();
-        untracked(() => this.drawn.set(CARDS_PER_TASK));
-      }
-      const total = this.visibleHoldings().length;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const step = () => {
-        const next = untracked(this.drawn) + CARDS_PER_TASK;
-        this.drawn.set(next);
-        if (next < total) timer = setTimeout(step);
-      };
-      if (untracked(this.drawn) < total) timer = setTimeout(step);
-      onCleanup(() => clearTimeout(timer));
-    });
-  }
+  private readonly wide = mediaSignal(TWO_COLUMNS);
+  /** Cards a row: two on a wide desktop list, one otherwise. */
+  protected readonly columns = computed(() => (this.prefix === 'desktop' && this.wide() ? 2 : 1));
+  /** Only the rows in view are drawn: a list of hundreds of positions scrolls without delay. */
+  protected readonly cardRows = computed(() => toCardRows(this.visibleHoldings(), this.columns()));
+  protected readonly rowHeights = computed(() => this.cardRows().map(() => HOLDING_ROW_HEIGHT));
+  protected readonly byRowKey = (_: number, row: HoldingCardRow) => row.key;
 
   protected findInvestment(): void {
     this.router.navigate(['/funds']).catch(() => undefined);
@@ -89,6 +109,9 @@ const IMPORTS = [
   OvButtonDirective,
   HoldingCardComponent,
   TotalAssetCardComponent,
+  ScrollingModule,
+  OvPageScrollDirective,
+  OvRowHeightsDirective,
 ];
 
 /** The phone view: title, total card, tabs, list and the sort drawer. */

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,12 +16,40 @@ import { OpenOrder, SettledTransaction } from '../../../../data/transactions/tra
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
-import { toOrderRow, toSettledRow } from '../transaction-rows';
+import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
+import { OvRowHeightsDirective } from '../../../../ui-kit/components/virtual-list/row-heights.directive';
+import { TransactionCardRow, toOrderRow, toSettledRow } from '../transaction-rows';
 import { ListSentinelDirective } from './list-sentinel.directive';
+
+/** Heights of a card with and without its fund line, with the gap below it (CSS pixels). */
+export const TRANSACTION_ROW_HEIGHT = { withProduct: 149, withoutProduct: 126 } as const;
+
+type ListRecord = OpenOrder | SettledTransaction;
+
+/** Whether the card has its fund line: kinds that name a fund, when the fund has a name. */
+export const hasProductLine = (row: TransactionCardRow<ListRecord>) =>
+  row.showProduct && !!row.record.product?.name;
+
+export const transactionRowHeight = (row: TransactionCardRow<ListRecord>) =>
+  hasProductLine(row) ? TRANSACTION_ROW_HEIGHT.withProduct : TRANSACTION_ROW_HEIGHT.withoutProduct;
+
+/**
+ * Maps records to rows, each record once: appending a page maps only its own records, so a list
+ * of a thousand rows costs no more to extend than a list of twenty.
+ */
+function cachedRows<T extends object, R>(map: (record: T) => R): (records: readonly T[]) => R[] {
+  const cache = new WeakMap<T, R>();
+  return (records) =>
+    records.map((record) => {
+      let row = cache.get(record);
+      if (!row) cache.set(record, (row = map(record)));
+      return row;
+    });
+}
 
 /** What the two transaction lists share: inputs, outputs and the infinite scroll. */
 @Directive()
-abstract class TransactionListBase<T> {
+abstract class TransactionListBase<T extends ListRecord> {
   readonly transactions = input<readonly T[]>([]);
   readonly isLoading = input(false);
   readonly isLoadingMore = input(false);
@@ -32,6 +61,13 @@ abstract class TransactionListBase<T> {
   readonly retry = output<void>();
   private readonly infinite = viewChild(IonInfiniteScroll);
   protected readonly skeletons = [0, 1, 2];
+  protected abstract readonly rows: () => readonly TransactionCardRow<T>[];
+  /** Only the rows in view are drawn; each row's height is known from what it shows. */
+  protected readonly rowHeights = computed(() => this.rows().map(transactionRowHeight));
+  /** The size of the whole list for assistive technology: unknown while more pages exist. */
+  protected readonly setSize = computed(() => (this.hasMore() ? -1 : this.rows().length));
+  protected readonly byKey = (_: number, row: TransactionCardRow<T>) => row.key;
+  protected readonly hasProductLine = hasProductLine;
 
   /** Tells the infinite scroll the page it asked for has been handled. */
   completeInfiniteScroll(): void {
@@ -47,6 +83,9 @@ const IMPORTS = [
   OvStatusTagComponent,
   LoadingPageComponent,
   ListSentinelDirective,
+  ScrollingModule,
+  OvPageScrollDirective,
+  OvRowHeightsDirective,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 ];
@@ -60,7 +99,8 @@ const IMPORTS = [
   styleUrl: './transaction-lists.scss',
 })
 export class TransactionOpenComponent extends TransactionListBase<OpenOrder> {
-  protected readonly rows = computed(() => this.transactions().map(toOrderRow));
+  private readonly toRows = cachedRows(toOrderRow);
+  protected readonly rows = computed(() => this.toRows(this.transactions()));
 }
 
 /** The settled transactions, one card each. */
@@ -72,5 +112,6 @@ export class TransactionOpenComponent extends TransactionListBase<OpenOrder> {
   styleUrl: './transaction-lists.scss',
 })
 export class TransactionHistoryComponent extends TransactionListBase<SettledTransaction> {
-  protected readonly rows = computed(() => this.transactions().map(toSettledRow));
+  private readonly toRows = cachedRows(toSettledRow);
+  protected readonly rows = computed(() => this.toRows(this.transactions()));
 }

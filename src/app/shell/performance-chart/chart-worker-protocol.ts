@@ -1,0 +1,23 @@
+import { LineChartSpec } from './line-chart-config';
+
+/** What the page asks of the chart worker; sizes in CSS pixels, `ratio` the device pixel ratio. */
+export type ChartWorkerRequest =
+  | {
+      type: 'create';
+      id: number;
+      canvas: OffscreenCanvas;
+      spec: LineChartSpec;
+      width: number;
+      height: number;
+      ratio: number;
+    }
+  | { type: 'draw'; id: number; spec: LineChartSpec }
+  | { type: 'resize'; id: number; width: number; height: number; ratio: number }
+  | { type: 'pointer'; id: number; x: number; y: number }
+  | { type: 'leave'; id: number }
+  | { type: 'destroy'; id: number };
+
+/** The worker's one message: it has loaded and takes charts. */
+export interface ChartWorkerReady {
+  type: 'ready';
+}

@@ -1,0 +1,191 @@
+import { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Observable, Subject, distinctUntilChanged } from 'rxjs';
+
+/**
+ * Virtual scrolling over rows whose heights are known in advance (one height per row, in CSS
+ * pixels): only the rows within the buffer around the visible part are drawn.
+ */
+export class RowHeightsStrategy implements VirtualScrollStrategy {
+  private readonly index = new Subject<number>();
+  /** The index of the first row in view. */
+  readonly scrolledIndexChange: Observable<number> = this.index.pipe(distinctUntilChanged());
+
+  private viewport: CdkVirtualScrollViewport | null = null;
+  /** offsets[i] is the top of row i; the last entry is the height of every row together. */
+  private offsets: number[] = [0];
+  private minBufferPx = 0;
+  private maxBufferPx = 0;
+  private maxNewRows = Number.POSITIVE_INFINITY;
+  /** The drawn rows are still on their way to the whole buffer. */
+  private growing = false;
+  private growTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastBottom = 0;
+  private downwards = true;
+
+  /**
+   * Takes new row heights and buffers and draws the rows they put in view; at most `maxNewRows`
+   * rows beyond the visible ones are added in one task.
+   */
+  configure(
+    heights: readonly number[],
+    minBufferPx: number,
+    maxBufferPx: number,
+    maxNewRows = Number.POSITIVE_INFINITY,
+  ): void {
+    const offsets = new Array<number>(heights.length + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < heights.length; i += 1) offsets[i + 1] = offsets[i] + heights[i];
+    this.offsets = offsets;
+    this.minBufferPx = minBufferPx;
+    this.maxBufferPx = Math.max(minBufferPx, maxBufferPx);
+    this.maxNewRows = Math.max(1, maxNewRows);
+    this.refresh();
+  }
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.refresh();
+  }
+
+  detach(): void {
+    this.index.complete();
+    this.viewport = null;
+    if (this.growTimer) clearTimeout(this.growTimer);
+  }
+
+  onContentScrolled(): void {
+    this.updateRenderedRange(false);
+  }
+
+  onDataLengthChanged(): void {
+    this.refresh();
+  }
+
+  onContentRendered(): void {
+    // The next rows of the buffer come in a task of their own, after this one has been drawn.
+    if (!this.growing || this.growTimer) return;
+    this.growTimer = setTimeout(() => {
+      this.growTimer = null;
+      this.updateRenderedRange(true);
+    });
+  }
+
+  onRenderedOffsetChanged(): void {
+    // The offset is always the top of the first drawn row.
+  }
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    const last = this.rowCount() - 1;
+    if (!this.viewport || last < 0) return;
+    this.viewport.scrollToOffset(this.offsets[Math.max(0, Math.min(index, last))], behavior);
+  }
+
+  /** Rows both the data and the heights know of (they may differ for a moment). */
+  private rowCount(): number {
+    return Math.min(this.viewport?.getDataLength() ?? 0, this.offsets.length - 1);
+  }
+
+  private refresh(): void {
+    if (!this.viewport) return;
+    this.viewport.setTotalContentSize(this.offsets[this.rowCount()]);
+    this.updateRenderedRange(true);
+  }
+
+  /** The row that holds the offset, within [0, count - 1]. */
+  private rowAt(offset: number, count: number): number {
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (this.offsets[mid] <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return low;
+  }
+
+  /** The rows that cover the offsets from top to bottom. */
+  private rowsBetween(top: number, bottom: number, count: number): ListRange {
+    return { start: this.rowAt(top, count), end: Math.min(count, this.rowAt(bottom, count) + 1) };
+  }
+
+  private updateRenderedRange(force: boolean): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const count = this.rowCount();
+    if (count === 0) {
+      this.growing = false;
+      viewport.setRenderedRange({ start: 0, end: 0 });
+      viewport.setRenderedContentOffset(0);
+      return;
+    }
+    const top = viewport.measureScrollOffset();
+    const bottom = top + viewport.getViewportSize();
+    this.index.next(this.rowAt(top, count));
+    const drawn = viewport.getRenderedRange();
+    if (!force && !this.growing && drawn.end <= count && drawn.end > drawn.start) {
+      // Enough rows drawn on both sides: keep them, so a slow scroll redraws nothing.
+      const above = top - this.offsets[drawn.start];
+      const below = this.offsets[drawn.end] - bottom;
+      const enoughAbove = drawn.start === 0 || above >= this.minBufferPx;
+      const enoughBelow = drawn.end === count || below >= this.minBufferPx;
+      if (enoughAbove && enoughBelow) return;
+    }
+    const target = this.rowsBetween(
+      Math.max(0, top - this.maxBufferPx),
+      bottom + this.maxBufferPx,
+      count,
+    );
+    const visible = this.rowsBetween(top, Math.max(top, bottom - 1), count);
+    if (bottom !== this.lastBottom) this.downwards = bottom > this.lastBottom;
+    this.lastBottom = bottom;
+    const next = stepTowards(drawn, target, visible, this.maxNewRows, this.downwards);
+    this.growing = next.start !== target.start || next.end !== target.end;
+    viewport.setRenderedRange(next);
+    viewport.setRenderedContentOffset(this.offsets[next.start]);
+  }
+}
+
+/**
+ * The next range to draw on the way to `target`: the rows in view first, then at most `maxNew`
+ * rows more a time (ahead in the scrolling direction first), so a long jump never draws dozens
+ * of rows in one task. Rows already drawn within the target stay.
+ */
+export function stepTowards(
+  drawn: ListRange,
+  target: ListRange,
+  visible: ListRange,
+  maxNew: number,
+  downwards: boolean,
+): ListRange {
+  const keptStart = Math.max(drawn.start, target.start);
+  const keptEnd = Math.min(drawn.end, target.end);
+  let start: number;
+  let end: number;
+  if (keptEnd <= keptStart || keptEnd < visible.start || keptStart > visible.end) {
+    // Nothing drawn near the view: the visible rows alone, all of them.
+    start = visible.start;
+    end = visible.end;
+  } else {
+    start = Math.min(keptStart, visible.start);
+    end = Math.max(keptEnd, visible.end);
+  }
+  // Rows drawn anew: those of the range that were not drawn before.
+  const reused = Math.max(0, Math.min(end, drawn.end) - Math.max(start, drawn.start));
+  let budget = Math.max(0, maxNew - (end - start - reused));
+  const grow = (ahead: boolean, rows: number) => {
+    if (ahead === downwards) {
+      const more = Math.min(rows, target.end - end);
+      end += more;
+      return more;
+    }
+    const more = Math.min(rows, start - target.start);
+    start -= more;
+    return more;
+  };
+  // Ahead gets two thirds of the budget; what one side cannot use goes to the other.
+  budget -= grow(true, Math.ceil((budget * 2) / 3));
+  budget -= grow(false, budget);
+  grow(true, budget);
+  return { start, end };
+}

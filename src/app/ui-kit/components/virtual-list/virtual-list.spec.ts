@@ -1,0 +1,152 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, computed, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { OvPageScrollDirective } from './page-scroll.directive';
+import { OvRowHeightsDirective } from './row-heights.directive';
+import { stepTowards } from './row-heights-strategy';
+
+@Component({
+  imports: [ScrollingModule, OvPageScrollDirective, OvRowHeightsDirective],
+  template: `
+    <div class="page" style="height: 400px; overflow-y: auto">
+      <header style="height: 300px">Above the list</header>
+      <cdk-virtual-scroll-viewport
+        ovPageScroll
+        [ovRowHeights]="heights()"
+        [minBufferPx]="100"
+        [maxBufferPx]="200"
+      >
+        <ul role="list">
+          <li
+            *cdkVirtualFor="let row of rows(); let i = index"
+            [style.height.px]="heights()[i]"
+            [attr.aria-posinset]="i + 1"
+            [attr.aria-setsize]="rows().length"
+          >
+            {{ row }}
+          </li>
+        </ul>
+      </cdk-virtual-scroll-viewport>
+      <footer style="height: 50px">Below the list</footer>
+    </div>
+  `,
+})
+class PageComponent {
+  readonly rows = signal(Array.from({ length: 1000 }, (_, i) => `Row ${i + 1}`));
+  /** Every tenth row is twice as high. */
+  readonly heights = computed(() => this.rows().map((_, i) => (i % 10 === 9 ? 100 : 50)));
+}
+
+describe('virtual list in the page scroll', () => {
+  let fixture: ComponentFixture<PageComponent>;
+  let page: HTMLElement;
+
+  const settle = async () => {
+    for (let i = 0; i < 4; i += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await fixture.whenStable();
+    }
+  };
+  const drawn = () =>
+    [...page.querySelectorAll('li')].map((li) => Number(li.getAttribute('aria-posinset')));
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(PageComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    page = fixture.nativeElement.querySelector('.page');
+    await settle();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('is as high as all its rows and scrolls with the page, not by itself', () => {
+    const viewport = page.querySelector('cdk-virtual-scroll-viewport') as HTMLElement;
+    // 900 rows of 50 px and 100 rows of 100 px.
+    expect(viewport.getBoundingClientRect().height).toBe(55000);
+    expect(page.scrollHeight).toBe(300 + 55000 + 50);
+    expect(viewport.scrollHeight).toBe(viewport.clientHeight);
+  });
+
+  it('draws only the rows around the part of the list in view', () => {
+    const rows = drawn();
+    expect(rows[0]).toBe(1);
+    // At most a page (400 px) and the 200 px buffer ahead: 12 rows of 50 px.
+    expect(rows.length).toBeGreaterThan(2);
+    expect(rows.length).toBeLessThanOrEqual(12);
+    expect(page.querySelector('li')?.getAttribute('aria-setsize')).toBe('1000');
+  });
+
+  it('draws the rows at the new place after a scroll, keeping their positions', async () => {
+    // Row 501 starts 500 rows down: 450 rows of 50 px and 50 of 100 px.
+    page.scrollTop = 300 + 27500;
+    page.dispatchEvent(new Event('scroll'));
+    await settle();
+    const rows = drawn();
+    expect(rows).toContain(501);
+    expect(rows).not.toContain(1);
+    expect(rows.length).toBeLessThan(20);
+    const row = [...page.querySelectorAll('li')].find((li) => li.textContent?.trim() === 'Row 501');
+    const top = row!.getBoundingClientRect().top - page.getBoundingClientRect().top;
+    expect(Math.abs(top)).toBeLessThanOrEqual(1);
+  });
+
+  it('follows rows added at the end', async () => {
+    fixture.componentInstance.rows.update((rows) => [...rows, 'Row 1001']);
+    await settle();
+    const viewport = page.querySelector('cdk-virtual-scroll-viewport') as HTMLElement;
+    expect(viewport.getBoundingClientRect().height).toBe(55050);
+    page.scrollTop = page.scrollHeight;
+    page.dispatchEvent(new Event('scroll'));
+    await settle();
+    expect(drawn()).toContain(1001);
+  });
+});
+
+describe('stepTowards', () => {
+  const r = (start: number, end: number) => ({ start, end });
+  it.each([
+    [
+      'first drawing: the visible rows, then the budget ahead',
+      r(0, 0),
+      r(0, 30),
+      r(0, 5),
+      8,
+      true,
+      r(0, 8),
+    ],
+    ['growing ahead, two thirds of the budget', r(10, 20), r(0, 40), r(12, 18), 6, true, r(8, 24)],
+    ['growing upwards when scrolling up', r(10, 20), r(0, 40), r(12, 18), 6, false, r(6, 22)],
+    [
+      'a side that is full gives its share to the other',
+      r(0, 20),
+      r(0, 40),
+      r(2, 8),
+      6,
+      true,
+      r(0, 26),
+    ],
+    [
+      'a long jump draws the visible rows, then the budget ahead',
+      r(0, 20),
+      r(300, 340),
+      r(310, 316),
+      8,
+      true,
+      r(310, 318),
+    ],
+    [
+      'visible rows beyond the budget are all drawn',
+      r(0, 0),
+      r(0, 40),
+      r(0, 12),
+      8,
+      true,
+      r(0, 12),
+    ],
+    ['rows outside the target are dropped', r(0, 30), r(10, 30), r(15, 20), 8, true, r(10, 30)],
+    ['a drawing that reaches the target stays', r(0, 30), r(0, 30), r(5, 10), 8, true, r(0, 30)],
+  ])('%s', (_, drawn, target, visible, maxNew, downwards, expected) => {
+    expect(stepTowards(drawn, target, visible, maxNew, downwards)).toEqual(expected);
+  });
+});
