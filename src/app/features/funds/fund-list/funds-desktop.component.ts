@@ -24,8 +24,6 @@ import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';
 
-const NO_ROWS: readonly FundListItem[] = [];
-
 /** The fund list as a table (tablets and desktops), with the load-more sentinel. */
 @Component({
   selector: 'app-funds-desktop',
@@ -282,8 +280,17 @@ export class FundsDesktopComponent extends FundsViewBase {
     source: this.rowsReady,
     computation: (ready, previous) => ready || (previous?.value ?? false),
   });
-  /** The rows the table binds: none while hidden, so a hidden table holds no rows to style. */
-  protected readonly tableFunds = computed(() => (this.rowsReady() ? this.funds() : NO_ROWS));
+  /**
+   * The rows the table binds: while hidden it keeps the last ones, so hiding it (a search, a
+   * sort) costs no row work; the next rows are bound in place while it is still hidden.
+   */
+  protected readonly tableFunds = linkedSignal<
+    { ready: boolean; funds: readonly FundListItem[] },
+    readonly FundListItem[]
+  >({
+    source: () => ({ ready: this.rowsReady(), funds: this.funds() }),
+    computation: ({ ready, funds }, previous) => (ready || !previous ? funds : previous.value),
+  });
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly injector = inject(Injector);
   private lastIndex = 0;
