@@ -175,7 +175,7 @@ export class HistoricalNavPageComponent {
 
   protected readonly rowHeight = ROW_HEIGHT;
   // A few rows either side of the view: each scroll step rebinds fewer rows.
-  protected readonly toleratedRows = 4;
+  protected readonly toleratedRows = 3;
   // Rows are kept by position and rebound to the records scrolled to, not built again.
   protected readonly byPosition = (index: number) => index;
   // Column names read out in every row: translated once per language, not by a pipe per row.

@@ -72,13 +72,13 @@ import { FundsViewBase } from './funds-view-inputs';
           @for (row of skeletonRows(); track row) {
             <div class="funds-row funds-row--skeleton" data-testid="funds-desktop-skeleton">
               <span class="funds-cell funds-cell--name"
-                ><app-skeleton-loader width="70%" height="1rem"
+                ><app-skeleton-loader [animated]="shimmer()" width="70%" height="1rem"
               /></span>
               <span class="funds-cell funds-cell--risk"
-                ><app-skeleton-loader width="3rem" height="0.875rem"
+                ><app-skeleton-loader [animated]="shimmer()" width="3rem" height="0.875rem"
               /></span>
               <span class="funds-cell funds-cell--class"
-                ><app-skeleton-loader width="5rem" height="0.875rem"
+                ><app-skeleton-loader [animated]="shimmer()" width="5rem" height="0.875rem"
               /></span>
             </div>
           }
@@ -275,6 +275,11 @@ export class FundsDesktopComponent extends FundsViewBase {
   protected readonly showSkeleton = computed(
     () => this.isLoading() || (this.rowsReady() && !this.revealed()),
   );
+  /**
+   * The skeletons' shimmer starts in the task after they are drawn: starting eighteen
+   * animations costs as much as drawing the skeletons, so the two are not done at once.
+   */
+  protected readonly shimmer = signal(false);
   /** The table exists from the first rows on. */
   protected readonly keepTable = linkedSignal<boolean, boolean>({
     source: this.rowsReady,
@@ -310,6 +315,16 @@ export class FundsDesktopComponent extends FundsViewBase {
       }
       if (untracked(this.revealed)) return;
       afterNextRender(() => setTimeout(() => this.revealed.set(this.rowsReady())), {
+        injector: this.injector,
+      });
+    });
+    effect(() => {
+      if (!this.showSkeleton()) {
+        this.shimmer.set(false);
+        return;
+      }
+      if (untracked(this.shimmer)) return;
+      afterNextRender(() => setTimeout(() => this.shimmer.set(this.showSkeleton())), {
         injector: this.injector,
       });
     });
