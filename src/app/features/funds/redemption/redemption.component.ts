@@ -18,8 +18,6 @@ import {
   Observable,
   catchError,
   distinctUntilChanged,
-  firstValueFrom,
-  forkJoin,
   map,
   merge,
   of,
@@ -27,19 +25,15 @@ import {
   switchMap,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
-import { PreferencesPort } from '../../../core/native/native-ports';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
-import { MarketDataService } from '../../../data/portfolio/market-data.service';
-import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import {
   formatMoneyInput,
   parseAmount,
   roundToDecimals,
 } from '../../../data/trading/decimal-rounding';
-import { buildSellOrder, refPriceOf } from '../../../data/trading/order-builders';
+import { buildSellOrder } from '../../../data/trading/order-builders';
 import {
   OrderBlockReason,
   OrderInstructionType,
@@ -47,18 +41,12 @@ import {
   QuickPercent,
   SellMode,
 } from '../../../data/trading/order-enums';
-import {
-  OrderInstructionError,
-  OrderInstructionService,
-  newIdempotencyKey,
-} from '../../../data/trading/order-instruction.service';
-import { toNotificationLanguage } from '../../../data/trading/order-mappings';
+import { newIdempotencyKey } from '../../../data/trading/order-instruction.service';
 import {
   ActionValidationResponse,
   OrderConstraint,
   SellOrderReceipt,
 } from '../../../data/trading/order-records';
-import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
 import {
   SellCheckError,
   activeQuickPercent,
@@ -86,6 +74,7 @@ import { OvModalComponent } from '../../../ui-kit/components/modal/modal.compone
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
 import { tradeFund } from '../trade-fund';
+import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
 import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
 import { TradeFieldComponent } from '../trade-field/trade-field.component';
@@ -131,12 +120,8 @@ export class RedemptionComponent {
 
   private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
-  private readonly orders = inject(OrderInstructionService);
-  private readonly marketData = inject(MarketDataService);
   private readonly dashboard = inject(UserDashboardStore);
-  private readonly profile = inject(ProfileStore);
   private readonly common = inject(CommonService);
-  private readonly preferences = inject(PreferencesPort);
   private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   private readonly router = inject(Router);
@@ -183,6 +168,7 @@ export class RedemptionComponent {
   readonly fundSubtitle = this.fund.subtitle;
 
   private readonly account = tradeAccount(this.symbol);
+  private readonly placing = tradeOrders();
   private readonly position = this.account.position;
   private readonly request = computed(() => {
     const symbol = this.symbol();
@@ -535,20 +521,11 @@ export class RedemptionComponent {
     const fullExit = isFullExit(quantity, available);
     const orderQuantity = fullExit ? quantity : roundToDecimals(quantity, this.decimals());
     const type = fullExit ? OrderInstructionType.CLOSEALL : OrderInstructionType.WITHDRAW;
+    const target = { ...request, isin: this.isin(), productName: this.fundName() };
     const key = this.idempotencyKey;
     this.isLoading.set(true);
     try {
-      const [quotes, validation] = await firstValueFrom(
-        forkJoin([
-          this.marketData.getQuotes(request.symbol),
-          this.trading.getActionValidation({
-            accountCode: request.accountCode,
-            symbol: request.symbol,
-            actionValidations: [{ actionType: type }],
-          }),
-        ]),
-      );
-      const verdict = validation?.actionValidations?.[0];
+      const { refPrice, verdict } = await this.placing.check(target, type);
       if (!verdict?.allow) {
         const code = verdict?.reason?.code;
         if (
@@ -561,43 +538,23 @@ export class RedemptionComponent {
         }
         return;
       }
-      const lang = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+      const party = await this.placing.party(target, refPrice);
       const children = this.isSemiLiquidFund()
         ? allocateSellQuantityToTranches(orderQuantity, this.tranches(), this.decimals())
         : [];
-      const order = buildSellOrder(
-        {
-          accountCode: request.accountCode,
-          groupCode: request.groupCode,
-          symbol: request.symbol,
-          refPrice: refPriceOf(quotes),
-          preferredName: this.profile.preferredName(),
-          preferredLang: toNotificationLanguage(lang || 'en'),
-          isin: this.isin(),
-          productName: this.fundName(),
-        },
-        {
-          quantity: orderQuantity,
-          isFullExit: fullExit,
-          fundCurrency: this.fundCurrency(),
-          children,
-        },
-      );
-      const created = await firstValueFrom(this.orders.createOrderInstruction(order, key));
-      this.orderResult.set({
-        requestNo: created.orderInstructionId,
-        dateTime: formatReceiptDateTime(new Date(), this.lang()),
-        productName: this.fundName(),
-        isin: this.isin(),
+      const order = buildSellOrder(party, {
         quantity: orderQuantity,
         isFullExit: fullExit,
+        fundCurrency: this.fundCurrency(),
+        children,
       });
+      const head = await this.placing.place(order, key, target);
+      this.orderResult.set({ ...head, quantity: orderQuantity, isFullExit: fullExit });
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
       this.dashboard.markAccountDataStale();
     } catch (failure) {
-      const message = failure instanceof OrderInstructionError ? failure.message : '';
-      this.errorMessage.set(message || String(this.translate.instant('common.somethingWentWrong')));
+      this.errorMessage.set(this.placing.failureText(failure));
     } finally {
       this.isLoading.set(false);
     }
