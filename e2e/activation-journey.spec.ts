@@ -57,9 +57,10 @@ const normalised = (texts: string[]) => texts.map((t) => t.replace(/\s+/g, ' ').
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
   for (const name of ['IsProfessionalInvestor', 'IsFinancialInstitutionEmployee']) {
-    await page.request.post(`${SANDBOX}/__sandbox/profile-attribute`, {
+    const set = await page.request.post(`${SANDBOX}/__sandbox/profile-attribute`, {
       data: { username: USER, name, value: 'True' },
     });
+    expect(set.ok()).toBe(true);
   }
 });
 
@@ -346,7 +347,7 @@ test('a customer activates the account end to end and looks back at the question
 
   await test.step('submission for review, then the activated dashboard', async () => {
     // The back office approves a little while after the request.
-    await setSwitches(page, { activationReviewMs: 2_500 });
+    await setSwitches(page, { activationReviewMs: 4_000 });
     await startActivationStep(page, 'supplementaryDocuments');
     await expect(address.getByTestId('tile-file')).toContainText('bill-april.pdf');
     await expect(consent.getByTestId('tile-file')).toContainText('consent.pdf');

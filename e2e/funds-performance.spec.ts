@@ -18,12 +18,21 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function startLongTasks(page: Page): Promise<void> {
+  // The test's own script in the page's world (what `locator.evaluate` runs on) is set up on
+  // its first use after a page load, a long task the app has no part in: it is set up here,
+  // before the measuring starts.
+  await page.locator('body').evaluate(() => undefined);
   await page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
+    const w = window as unknown as {
+      __longTasks: number[];
+      __longTaskObserver?: PerformanceObserver;
+    };
+    w.__longTaskObserver?.disconnect();
     w.__longTasks = [];
-    new PerformanceObserver((list) => {
+    w.__longTaskObserver = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
+    });
+    w.__longTaskObserver.observe({ type: 'longtask', buffered: false });
   });
 }
 
@@ -96,6 +105,12 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const worst = (list: number[]) => Math.round(Math.max(0, ...list));
+  const top = (list: number[]) =>
+    list
+      .filter((ms) => ms > LONG_TASK_MS)
+      .sort((a, b) => b - a)
+      .slice(0, 5)
+      .map(Math.round);
   const figures = {
     cpuSlowdown: 4,
     fundsListed,
@@ -106,6 +121,12 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
     navHistoryRows: navRows,
     navHistoryRowsInPage: drawnRows,
     longestTaskNavHistoryMs: worst(navTasks),
+    // The longest few of each step, to tell one stray task from a pattern.
+    longTasksMs: {
+      scrolling: top(scrollTasks),
+      typing: top(typingTasks),
+      navHistory: top(navTasks),
+    },
   };
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/funds-bench.json', JSON.stringify(figures, null, 2) + '\n');

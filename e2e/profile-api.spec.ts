@@ -135,3 +135,81 @@ test('a new customer answers the questionnaire and the summary and history follo
   ).json();
   expect(status.riskProfileQuestionareStatus).toBe('Active');
 });
+
+test('the session identity follows the activation as it happens', async ({ request }) => {
+  const ben = await signIn('ben.lee');
+  const identity = async () =>
+    (await (
+      await request.get(`${API}/api/identity/users/me`, { headers: headers(ben) })
+    ).json()) as {
+      isProfileActivated?: boolean;
+      profileActivationStatus?: Record<string, unknown>;
+    };
+  expect(await identity()).toMatchObject({
+    isProfileActivated: false,
+    profileActivationStatus: {
+      accountStatus: 'None',
+      fundingAccountStatus: { hasFundingAccount: false, state: 'None' },
+      riskProfileQuestionareStatus: 'None',
+    },
+  });
+
+  const funding = await request.post(`${API}/api/profile/funding-account/ben.lee`, {
+    headers: headers(ben),
+    data: { bankName: 'Hang Seng Bank Limited', bankCode: '024', accountNumber: '123456789' },
+  });
+  expect(funding.status()).toBe(201);
+  const now = new Date().toISOString();
+  const answers = await request.post(`${API}/api/profile/risk-profile/answers`, {
+    headers: headers(ben),
+    data: {
+      accountCode: 'HKA1002342',
+      username: 'ben.lee',
+      completionDate: now,
+      questionnaireType: 'RiskProfile',
+      resultBreakdown: [1, 2, 3, 4, 5, 6, 7, 8].map((questionNumber) => ({
+        freeText: '',
+        questionNumber,
+        choiceNumber: 1,
+      })),
+    },
+  });
+  expect(answers.status()).toBe(201);
+  expect(await identity()).toMatchObject({
+    isProfileActivated: false,
+    profileActivationStatus: {
+      accountStatus: 'None',
+      fundingAccountStatus: { hasFundingAccount: true, state: 'Active' },
+      riskProfileQuestionareStatus: 'Active',
+    },
+  });
+
+  const upload = await request.post(`${API}/api/filemanagement/upload`, {
+    headers: headers(ben),
+    multipart: {
+      file: { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+      meta: JSON.stringify({
+        fileName: 'bill.pdf',
+        userId: 'ben.lee',
+        fileType: 'onboarding_address_proof',
+        accountCode: 'HKA1002342',
+      }),
+    },
+  });
+  expect(upload.status()).toBe(201);
+  await request.post(`${API}/__sandbox/switches`, { data: { autoActivateAccount: true } });
+  const requested = await request.post(`${API}/api/profile/domain-account/state`, {
+    headers: headers(ben),
+    data: {
+      accountCode: 'HKA1002342',
+      type: 'AccountStateUpdate',
+      accountStateFrom: 'None',
+      accountStateTo: 'Active',
+    },
+  });
+  expect(requested.status()).toBe(204);
+  expect(await identity()).toMatchObject({
+    isProfileActivated: true,
+    profileActivationStatus: { accountStatus: 'Active' },
+  });
+});

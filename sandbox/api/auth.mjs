@@ -1,6 +1,11 @@
 // Token exchange and renewal, and the session identity.
 import { config } from '../lib/config.mjs';
 
+const isActive = (status) =>
+  status?.accountStatus === 'Active' &&
+  status?.riskProfileQuestionareStatus === 'Active' &&
+  status?.fundingAccountStatus?.state === 'Active';
+
 export default async function authApi(app, ctx) {
   const ttl = () => Number(ctx.switches.platformTokenTtl || config.platformTokenTtl);
 
@@ -42,6 +47,15 @@ export default async function authApi(app, ctx) {
     const persona = req.customer;
     // The profile endpoints keep a live copy once a profile is created or changed.
     const identity = ctx.state.identities?.get(persona.username);
+    // The activation fields are the account's as it stands now, not as it was seeded or created.
+    const live = ctx.state.customers?.get(persona.username)?.activationStatus;
+    if (identity && live) {
+      return {
+        ...identity,
+        profileActivationStatus: structuredClone(live),
+        isProfileActivated: isActive(live),
+      };
+    }
     if (identity) return identity;
     return {
       username: persona.username,

@@ -22,8 +22,9 @@ import { AuthService } from './core/auth/auth.service';
 import { PlatformPort } from './core/native/native-ports';
 import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { IdleService } from './core/idle/idle.service';
-import { ProfileStore } from './data/profile/profile-store';
+import { FullPageLoader } from './data/profile/full-page-loader';
 import { SplashScreenService } from './core/startup/splash-screen.service';
+import { afterFirstScreen } from './core/startup/after-first-screen';
 
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
 @Component({
@@ -41,8 +42,8 @@ import { SplashScreenService } from './core/startup/splash-screen.service';
     <ion-app>
       <ion-router-outlet [animated]="false" />
     </ion-app>
-    @defer (when profileStore.isLoading(); prefetch on idle) {
-      @if (profileStore.isLoading()) {
+    @defer (when fullPageLoader.isShown(); prefetch on idle) {
+      @if (fullPageLoader.isShown()) {
         <app-loading-page wrapperClass="full-page-loader-overlay" />
       }
     }
@@ -64,7 +65,7 @@ import { SplashScreenService } from './core/startup/splash-screen.service';
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  protected readonly profileStore = inject(ProfileStore);
+  protected readonly fullPageLoader = inject(FullPageLoader);
   private readonly splash = inject(SplashScreenService);
   private readonly platform = inject(PlatformPort);
   private readonly injector = inject(Injector);
@@ -103,13 +104,17 @@ export class AppComponent implements OnInit, OnDestroy {
           this.injector.get(NativeRedirectHandlerService).init(),
       );
     }
+    // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
+    const firstScreen = afterFirstScreen(this.router);
     // Screen reports and titles catch up with the current route when the service arrives.
-    this.startLater(import('./core/analytics/analytics.service'), ({ AnalyticsService }) =>
-      this.injector.get(AnalyticsService).init(),
+    this.startLater(
+      firstScreen.then(() => import('./core/analytics/analytics.service')),
+      ({ AnalyticsService }) => this.injector.get(AnalyticsService).init(),
     );
-    // The update check reports to a deferred modal; it loads after the first page.
-    this.startLater(import('./core/app-update/app-update.service'), ({ AppUpdateService }) =>
-      this.injector.get(AppUpdateService).init(),
+    // The update check reports to a deferred modal.
+    this.startLater(
+      firstScreen.then(() => import('./core/app-update/app-update.service')),
+      ({ AppUpdateService }) => this.injector.get(AppUpdateService).init(),
     );
     this.idleCheck = this.checkIdleAtStart();
     // The language choice outlives a timed-out session, so it applies either way.

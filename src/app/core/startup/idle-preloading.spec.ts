@@ -29,4 +29,26 @@ describe('IdlePreloadAllStrategy', () => {
     await vi.waitFor(() => expect(loads).toEqual(['one', 'two']), { timeout: 4000 });
     void two;
   });
+
+  it('waits while the customer scrolls or types, and preloads once they pause', async () => {
+    const strategy = TestBed.inject(IdlePreloadAllStrategy);
+    const loads: string[] = [];
+    void firstValueFrom(
+      strategy.preload({}, () => {
+        loads.push('screen');
+        return new Subject<string>();
+      }),
+    );
+    // Scrolling an inner area (the event does not bubble) and typing, every 300 ms for 2.4 s.
+    const area = document.createElement('div');
+    document.body.append(area);
+    for (let i = 0; i < 8; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      area.dispatchEvent(new Event('scroll'));
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    }
+    expect(loads).toEqual([]);
+    await vi.waitFor(() => expect(loads).toEqual(['screen']), { timeout: 4000 });
+    area.remove();
+  });
 });

@@ -1,7 +1,17 @@
 import { Route, Routes } from '@angular/router';
-import { firstValueFrom, isObservable } from 'rxjs';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
 
 const prerequisites: Promise<unknown>[] = [];
+const onDemand: (() => Promise<unknown>)[] = [];
+
+/**
+ * Route data key: the screen draws nothing of the control kit, so it does not wait for the
+ * prerequisites added with `addOnDemandScreenPrerequisite` (the landing page).
+ */
+export const DRAWS_WITHOUT_KIT = 'drawsWithoutKit';
+
+const logged = (work: Promise<unknown>) =>
+  work.catch((err: unknown) => console.error('[Startup] prerequisite failed', err));
 
 /**
  * Start-up work that every lazily loaded screen waits for, in parallel with its own chunk: the
@@ -9,25 +19,50 @@ const prerequisites: Promise<unknown>[] = [];
  * does not hold the screens.
  */
 export function addScreenPrerequisite(work: Promise<unknown>): void {
-  prerequisites.push(
-    work.catch((err: unknown) => console.error('[Startup] prerequisite failed', err)),
-  );
+  prerequisites.push(logged(work));
 }
 
-/** Every lazily loaded screen of the table (children too) waits for the start-up prerequisites. */
+/**
+ * Start-up work that starts when the first screen that needs it loads (every screen but those
+ * marked `DRAWS_WITHOUT_KIT`), or when `start` is called; it runs once. Returns `start`.
+ */
+export function addOnDemandScreenPrerequisite(
+  work: () => Promise<unknown>,
+): () => Promise<unknown> {
+  let started: Promise<unknown> | undefined;
+  const start = () => (started ??= logged(work()));
+  onDemand.push(start);
+  return start;
+}
+
+const waitFor = (route: Route): Promise<unknown>[] =>
+  route.data?.[DRAWS_WITHOUT_KIT] === true
+    ? prerequisites
+    : [...prerequisites, ...onDemand.map((start) => start())];
+
+const settle = <T>(loading: T | Promise<T> | Observable<T>): Promise<T> =>
+  isObservable(loading) ? firstValueFrom(loading) : Promise.resolve(loading);
+
+/**
+ * Every lazily loaded screen of the table waits for the start-up prerequisites: children, and
+ * the routes of lazily loaded route files, too.
+ */
 export function withScreenPrerequisites(routes: Routes): Routes {
   return routes.map((route): Route => {
     const load = route.loadComponent;
+    const loadChildren = route.loadChildren;
     const children = route.children ? withScreenPrerequisites(route.children) : undefined;
-    if (!load) return children ? { ...route, children } : route;
-    return {
-      ...route,
-      ...(children ? { children } : {}),
-      loadComponent: () => {
-        const loading = load();
-        const component = isObservable(loading) ? firstValueFrom(loading) : loading;
-        return Promise.all([component, ...prerequisites]).then(([loaded]) => loaded);
-      },
-    };
+    const wrapped: Route = { ...route, ...(children ? { children } : {}) };
+    if (load) {
+      wrapped.loadComponent = () =>
+        Promise.all([settle(load()), ...waitFor(route)]).then(([loaded]) => loaded);
+    }
+    if (loadChildren) {
+      wrapped.loadChildren = () =>
+        settle(loadChildren()).then((loaded) =>
+          Array.isArray(loaded) ? withScreenPrerequisites(loaded) : loaded,
+        );
+    }
+    return wrapped;
   });
 }

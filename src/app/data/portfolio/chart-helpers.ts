@@ -165,3 +165,11 @@ export function formatTooltipValue(value: number, isPercentage: boolean, locale?
   }).format(value);
   return `$${text}`;
 }
+
+// Made once: a number format costs more to build than every tick of a redraw to write.
+const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** Dashboard y tick: a percentage with two decimals, an amount as "$" with separators, no decimals. */
+export function formatWholeAmountTick(value: number, isPercentage: boolean): string {
+  return isPercentage ? `${value.toFixed(2)}%` : `$${wholeAmount.format(value)}`;
+}

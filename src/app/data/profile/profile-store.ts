@@ -6,6 +6,7 @@ import { RiskProfileSubmission } from '../risk-profile/risk-profile-records';
 import { countRecentSubmissions, isRetakeLimitReached } from '../risk-profile/submission-rules';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { SessionResetService } from '../../core/session/session-reset.service';
+import { FullPageLoader } from './full-page-loader';
 import { isWithinOneMonth, localDay, parseInstant, parseLocalDay } from './expiry-dates';
 import { ProfileAttributeName } from './profile-attribute-name';
 import { DomainAccount, ProfileAttribute } from './profile-records';
@@ -25,14 +26,14 @@ export class ProfileStore {
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly subject = new BehaviorSubject<ProfileState>(freshInitialState());
   private readonly current = signal<ProfileState>(this.subject.value);
-  private readonly loading = signal(false);
+  private readonly loader = inject(FullPageLoader);
 
   /** The current record, for templates and derived values. */
   readonly state: Signal<ProfileState> = this.current.asReadonly();
   /** The current record at once, then every new record. */
   readonly stateChanges$: Observable<ProfileState> = this.subject.asObservable();
   /** Whether the app's full-page loader is shown. */
-  readonly isLoading = this.loading.asReadonly();
+  readonly isLoading = this.loader.isShown;
 
   readonly preferredName = computed(() => this.current().profileData?.preferredName ?? '');
   readonly fullName = computed(
@@ -128,7 +129,7 @@ export class ProfileStore {
 
   /** Shows (true) or hides the app's full-page loader. */
   setLoading(flag: boolean): void {
-    this.loading.set(flag);
+    this.loader.set(flag);
   }
 
   /** The profile's first attribute of that name, or null. */

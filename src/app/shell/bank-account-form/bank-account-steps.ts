@@ -24,3 +24,15 @@ export interface BankOption {
   label: string;
   value: string;
 }
+
+/** The tracker entries with their labels translated. */
+export function translatedBankAccountSteps(translate: (key: string) => string) {
+  return bankAccountSteps.map((s) => ({ ...s, label: translate(`profileActivation.${s.key}`) }));
+}
+
+/** The label key of the host page's main button: save the account, then confirm the deposit. */
+export function bankAccountNextLabel(step: BankAccountStep): string {
+  return step === BankAccountStep.DesignatedAccount
+    ? 'profileActivation.confirmAndNextButton'
+    : 'profileActivation.confirmMakeDepositText';
+}

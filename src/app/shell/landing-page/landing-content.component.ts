@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   TemplateRef,
+  afterNextRender,
   contentChild,
   inject,
   signal,
@@ -34,19 +35,30 @@ export class LandingContentComponent {
   readonly current = signal(0);
   /** False once the customer has swiped or picked a slide: the carousel then stays put. */
   readonly autoplay = signal(true);
+  /**
+   * How many slides have their content drawn: the first screen draws the first one only; the
+   * hidden ones follow one per quiet moment, so no long task holds the first paint.
+   */
+  protected readonly shownSlides = signal(1);
   private timer: ReturnType<typeof setInterval> | undefined;
   private touchStartX: number | null = null;
+  private destroyed = false;
 
   constructor() {
     this.timer = setInterval(() => {
       if (this.autoplay()) this.step(1);
     }, LANDING_AUTOPLAY_MS);
-    inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearInterval(this.timer);
+    });
+    afterNextRender(() => this.showNextSlideWhenQuiet());
   }
 
   /** Shows the slide at a position; the customer's choice stops the autoplay. */
   showSlide(index: number): void {
     this.stopAutoplay();
+    this.showAllSlides();
     this.current.set(index);
   }
 
@@ -67,7 +79,24 @@ export class LandingContentComponent {
 
   private step(by: number): void {
     const count = this.slideMetadata.length;
+    this.showAllSlides();
     this.current.update((index) => (index + by + count) % count);
+  }
+
+  private showAllSlides(): void {
+    this.shownSlides.set(this.slideMetadata.length);
+  }
+
+  private showNextSlideWhenQuiet(): void {
+    if (this.shownSlides() >= this.slideMetadata.length) return;
+    const next = () => {
+      if (this.destroyed) return;
+      this.shownSlides.update((shown) => Math.min(shown + 1, this.slideMetadata.length));
+      this.showNextSlideWhenQuiet();
+    };
+    const idle = globalThis.requestIdleCallback;
+    if (idle) idle(next, { timeout: 1000 });
+    else setTimeout(next, 50);
   }
 
   private stopAutoplay(): void {

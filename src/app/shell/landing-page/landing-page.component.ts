@@ -72,7 +72,10 @@ import { NativeLandingComponent } from './native-landing.component';
         </ion-footer>
       }
     }
-    <app-maintenance-popup [isOpen]="isModalOpen()" (confirm)="handleModalPrimaryEvent()" />
+    <!-- The popup and its modal load when a closed way in has to be explained. -->
+    @defer (when isModalOpen()) {
+      <app-maintenance-popup [isOpen]="isModalOpen()" (confirm)="handleModalPrimaryEvent()" />
+    }
   `,
   styles: `
     .landing {

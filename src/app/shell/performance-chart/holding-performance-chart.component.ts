@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Chart, ChartOptions, Scale, Tick } from 'chart.js';
+import type { Chart, ChartOptions } from 'chart.js';
 import { DeviceDetectorService } from '../../core/device/device-detector.service';
 import {
   ChartFilterAction,
@@ -23,16 +23,12 @@ import {
   PERIOD_LABEL_KEYS,
 } from '../../data/portfolio/chart-periods';
 import { DataSeriesName } from '../../data/portfolio/data-series-name';
-import {
-  formatIsoDate,
-  formatTooltipDate,
-  formatTooltipValue,
-  formatYAxisTick,
-} from '../../data/portfolio/chart-helpers';
+import { formatIsoDate } from '../../data/portfolio/chart-helpers';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
-import { registerPortfolioCharts } from './chart-registry';
-import { ChartFrame } from './chart-frame';
+import { ChartWorkerClient } from './chart-worker-client';
+import { ChartSurface } from './chart-surface';
+import { YAxisFormat, fillLineOptions, lineChartData, yFormatName } from './line-chart-config';
 import {
   LineChartModel,
   availableMonths,
@@ -48,8 +44,6 @@ import {
   PerformanceChartConfigs,
   SeriesState,
 } from './performance-chart-types';
-
-const LINE = '#6E27C5';
 
 /** One line chart of a valuation series, with view-mode toggles and period buttons. */
 @Component({
@@ -230,27 +224,33 @@ export class HoldingPerformanceChartComponent {
     ),
   );
 
-  // Made once and overwritten in place: the chart is always handed the same options record.
+  private readonly charts = inject(ChartWorkerClient);
+  private surface: ChartSurface | null = null;
+  // Drawing on the page: the options record is made once and overwritten in place.
   private readonly options: ChartOptions<'line'> = {};
-  private chart: Chart<'line'> | null = null;
-  private readonly frame = new ChartFrame();
+  private pageChart: Chart<'line'> | null = null;
+  private destroyed = false;
 
   constructor() {
     effect(() => {
       const canvas = this.canvas()?.nativeElement;
       const model = this.model();
-      const mode = this.viewMode();
+      const isPercentage = this.viewMode() === ChartViewMode.PERCENTAGE;
       const formatY = this.configs().formatYAxis;
       // A hidden canvas (loading, failure, nothing to draw) waits for the next series.
-      if (!canvas || this.isLoading() || this.hasError() || !this.hasData()) {
-        this.frame.cancel();
-        return;
-      }
-      this.frame.request(() => this.draw(canvas, model, mode, formatY));
+      if (!canvas || this.isLoading() || this.hasError() || !this.hasData()) return;
+      const yFormat = yFormatName(formatY);
+      // A y format of the caller's own is an operation, which cannot be posted to the worker.
+      this.surface ??= new ChartSurface(canvas, this.charts, yFormat !== null);
+      this.surface.draw(
+        { kind: 'line', line: { model, isPercentage, yFormat: yFormat ?? 'default' } },
+        () => void this.drawOnPage(canvas, model, isPercentage, formatY),
+      );
     });
     inject(DestroyRef).onDestroy(() => {
-      this.frame.cancel();
-      this.chart?.destroy();
+      this.destroyed = true;
+      this.surface?.destroy();
+      this.pageChart?.destroy();
     });
   }
 
@@ -265,108 +265,24 @@ export class HoldingPerformanceChartComponent {
     this.selectedPeriodChange.emit(period);
   }
 
-  private draw(
+  private async drawOnPage(
     canvas: HTMLCanvasElement,
     model: LineChartModel,
-    mode: ChartViewMode,
-    formatY: PerformanceChartConfigs['formatYAxis'],
-  ): void {
-    this.fillOptions(model, mode, formatY);
-    const data = {
-      labels: model.labels,
-      datasets: [
-        {
-          // Points in the chart's own form (x = point index): nothing to parse on each update.
-          data: model.values.map((y, x) => ({ x, y })),
-          borderColor: LINE,
-          borderWidth: 1.5,
-          tension: 0.3,
-          pointRadius: 0,
-          pointHoverRadius: 4,
-          pointHoverBackgroundColor: LINE,
-          fill: false,
-        },
-      ],
-    };
-    if (!this.chart) {
-      const ChartClass = registerPortfolioCharts();
-      this.chart = new ChartClass(canvas, { type: 'line', data, options: this.options });
-    } else {
-      this.chart.data = data;
-      this.chart.update('none');
+    isPercentage: boolean,
+    formatY: YAxisFormat | undefined,
+  ): Promise<void> {
+    fillLineOptions(this.options, model, isPercentage, formatY);
+    this.options.responsive = true;
+    const data = lineChartData(model);
+    if (this.pageChart) {
+      this.pageChart.data = data;
+      this.pageChart.update('none');
+      return;
     }
-  }
-
-  private fillOptions(
-    model: LineChartModel,
-    mode: ChartViewMode,
-    formatY: PerformanceChartConfigs['formatYAxis'],
-  ): void {
-    const isPercentage = mode === ChartViewMode.PERCENTAGE;
-    const count = model.values.length;
-    const values = count ? model.values : [0];
-    const lowest = Math.min(...values);
-    const highest = Math.max(...values);
-    const o = this.options as ChartOptions<'line'> & Record<string, unknown>;
-    o.responsive = true;
-    o.maintainAspectRatio = false;
-    // Drawn once per change: an animation would redraw the whole line in every frame.
-    o.animation = false;
-    o.parsing = false;
-    o.normalized = true;
-    o.interaction = { mode: 'index', intersect: false };
-    o.plugins = {
-      legend: { display: false },
-      tooltip: {
-        mode: 'index',
-        intersect: false,
-        callbacks: {
-          title: (items) => {
-            const index = items[0]?.dataIndex;
-            return index === undefined ? '' : formatTooltipDate(model.dates[index] ?? '');
-          },
-          label: (item) => formatTooltipValue(item.parsed.y ?? 0, isPercentage),
-        },
-      },
-    };
-    o.scales = {
-      // A linear axis of point indices with a tick at each labelled point only: a category axis
-      // would measure an (empty) label for every point at each layout.
-      x: {
-        type: 'linear',
-        ...(count > 1 ? { min: 0, max: count - 1 } : { min: -1, max: 1 }),
-        afterBuildTicks: (axis) => {
-          axis.ticks = model.ticks.map((value) => ({ value }));
-        },
-        grid: { display: false },
-        border: { display: false },
-        ticks: {
-          font: { size: 10 },
-          autoSkip: false,
-          maxRotation: 0,
-          minRotation: 0,
-          callback: (value) => model.labels[Number(value)] || null,
-        },
-      },
-      y: {
-        position: 'left',
-        border: { display: false },
-        grid: {
-          color: (context) => (context.tick?.value === 0 ? '#222222' : '#E5E7EB'),
-        },
-        ticks: {
-          font: { size: 8 },
-          callback: function (this: Scale, value: string | number, _index: number, ticks: Tick[]) {
-            const number = Number(value);
-            return formatY
-              ? formatY(number, isPercentage)
-              : formatYAxisTick(number, isPercentage, ticks);
-          },
-        },
-        min: isPercentage && lowest >= 0 ? 0 : undefined,
-        suggestedMin: isPercentage && lowest < 0 ? lowest : undefined,
-        suggestedMax: isPercentage ? highest : undefined,
-      },
-    };
+    // The charting library loads on the page only where the page draws.
+    const { registerPortfolioCharts } = await import('./chart-registry');
+    if (this.destroyed || this.pageChart) return;
+    const ChartClass = registerPortfolioCharts();
+    this.pageChart = new ChartClass(canvas, { type: 'line', data, options: this.options });
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { GROUP_PATHS } from '../../core/navigation/route-paths';
 import { safeReturnUrl } from './profile-return-url';
 
 const Empty = class {};
@@ -12,6 +13,12 @@ describe('safeReturnUrl', () => {
           { path: 'funds', component: Empty },
           { path: 'profile', component: Empty },
           { path: '', component: Empty, children: [{ path: 'user-dashboard', component: Empty }] },
+          // A group whose routes load from a route file: known before the file has loaded.
+          {
+            path: '',
+            data: { [GROUP_PATHS]: ['holdings'] },
+            loadChildren: () => Promise.resolve([{ path: 'holdings', component: Empty }]),
+          },
           { path: '**', redirectTo: '' },
         ]),
       ],
@@ -22,6 +29,7 @@ describe('safeReturnUrl', () => {
     ['/funds', '/funds'],
     ['/funds?tab=pi#top', '/funds?tab=pi#top'],
     ['/user-dashboard', '/user-dashboard'],
+    ['/holdings/holding-details/7', '/holdings/holding-details/7'],
     ['https://evil.example/phish', null],
     ['//evil.example', null],
     ['/\\evil.example', null],

@@ -1,4 +1,5 @@
 import { Router } from '@angular/router';
+import { servesFirstSegment } from '../../core/navigation/route-paths';
 
 /**
  * A `returnUrl` the page may follow: an in-app path (one leading "/", no scheme, no "//" or
@@ -17,10 +18,6 @@ export function safeReturnUrl(router: Router, value: string | null | undefined):
   }
   const first = tree.root.children['primary']?.segments[0]?.path;
   if (!first) return null;
-  const known = router.config.some(
-    (route) =>
-      route.path === first ||
-      (route.path === '' && route.children?.some((child) => child.path?.split('/')[0] === first)),
-  );
+  const known = servesFirstSegment(router.config, first);
   return known && first !== '**' ? router.serializeUrl(tree) : null;
 }

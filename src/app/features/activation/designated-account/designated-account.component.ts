@@ -5,7 +5,6 @@ import {
   DestroyRef,
   OnInit,
   computed,
-  effect,
   inject,
   signal,
   viewChild,
@@ -30,12 +29,14 @@ import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-
 import {
   BankAccountFormValue,
   BankAccountStep,
+  bankAccountNextLabel,
   bankAccountSteps,
+  translatedBankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
+import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
+import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
 import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
-import { HeaderComponent } from '../../../shell/header/header.component';
-import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
@@ -70,9 +71,8 @@ const REFUSAL_KEYS: Record<string, string> = {
     CdkStep,
     BankAccountFormComponent,
     DepositConfirmationComponent,
-    HeaderComponent,
+    BankAccountPageHeaderComponent,
     FooterComponent,
-    PageHeaderComponent,
     VerifyOtpComponent,
     OvButtonDirective,
     OvModalComponent,
@@ -129,58 +129,25 @@ export class DesignatedAccountComponent implements OnInit {
   });
 
   private readonly language = signal(0);
-  private readonly formStatus = signal(0);
-  protected readonly isFormInvalid = computed(() => {
-    this.formStatus();
-    return this.formRef()?.form.invalid ?? true;
-  });
-  protected readonly selectedBankLabel = computed(() => {
-    this.formStatus();
-    return this.formRef()?.selectedBankLabel ?? '';
-  });
-  protected readonly bankCode = computed(() => {
-    this.formStatus();
-    return this.formRef()?.form.controls.bankCode.value ?? '';
-  });
-  protected readonly accountNumber = computed(() => {
-    this.formStatus();
-    return this.formRef()?.form.controls.accountNumber.value ?? '';
-  });
+  protected readonly formState = bankAccountFormState(this.formRef);
+  protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
 
   constructor() {
-    // The button and the linked account card follow the embedded form's value and validity.
-    effect((onCleanup) => {
-      const form = this.formRef()?.form;
-      if (!form) return;
-      const subscription = form.valueChanges.subscribe(() => this.formChanged());
-      subscription.add(form.statusChanges.subscribe(() => this.formChanged()));
-      this.formChanged();
-      onCleanup(() => subscription.unsubscribe());
-    });
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.language.update((n) => n + 1));
   }
 
   ngOnInit(): void {
-    this.steps = bankAccountSteps.map((s) => ({
-      ...s,
-      label: this.translate.instant(`profileActivation.${s.key}`),
-    }));
+    this.steps = translatedBankAccountSteps((key) => this.translate.instant(key));
     this.profileStore.stateChanges$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.applyState(state, false));
   }
 
-  protected getCurrentLabel(): string {
-    return this.currentStep() === BankAccountStep.DesignatedAccount
-      ? 'profileActivation.confirmAndNextButton'
-      : 'profileActivation.confirmMakeDepositText';
-  }
-
   protected next(): void {
     if (this.currentStep() === BankAccountStep.DesignatedAccount) {
-      if (!this.isFormInvalid() && !this.loading()) this.formRef()?.submit();
+      if (!this.formState.isInvalid() && !this.loading()) this.formRef()?.submit();
       return;
     }
     if (this.hasConfirmedDeposit()) return;
@@ -252,10 +219,6 @@ export class DesignatedAccountComponent implements OnInit {
     this.activationStore.setSyncStatus(true);
     this.activationStore.setSyncFundingAccount(true);
     this.currentStep.update((step) => Math.min(step + 1, BankAccountStep.DepositConfirmation));
-  }
-
-  protected formChanged(): void {
-    this.formStatus.update((n) => n + 1);
   }
 
   private startStepUp(request: FundingAccountRequest): void {
@@ -346,7 +309,7 @@ export class DesignatedAccountComponent implements OnInit {
     this.initialFormValue.set(value);
     this.formRef()?.applyInitialValue(value);
     form?.markAsPristine();
-    this.formChanged();
+    this.formState.changed();
   }
 }
 

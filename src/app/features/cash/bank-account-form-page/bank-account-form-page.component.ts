@@ -5,7 +5,6 @@ import {
   DestroyRef,
   OnInit,
   computed,
-  effect,
   inject,
   signal,
   viewChild,
@@ -25,12 +24,14 @@ import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-
 import {
   BankAccountFormValue,
   BankAccountStep,
+  bankAccountNextLabel,
   bankAccountSteps,
+  translatedBankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
+import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
+import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
 import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
-import { HeaderComponent } from '../../../shell/header/header.component';
-import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 
 /** What the page opens on: a new account, a known one to edit, or an id it does not know. */
@@ -55,9 +56,8 @@ export function bankAccountTarget(
     TranslatePipe,
     BankAccountFormComponent,
     DepositConfirmationComponent,
-    HeaderComponent,
+    BankAccountPageHeaderComponent,
     FooterComponent,
-    PageHeaderComponent,
     OvButtonDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,62 +92,23 @@ export class BankAccountFormPageComponent implements OnInit {
   protected readonly isUnknownAccount = signal(false);
   protected readonly errorMessage = signal('');
 
-  private readonly formStatus = signal(0);
-  protected readonly isFormInvalid = computed(() => {
-    this.formStatus();
-    return this.formRef()?.form.invalid ?? true;
-  });
-  protected readonly selectedBankLabel = computed(() => {
-    this.formStatus();
-    return this.formRef()?.selectedBankLabel ?? '';
-  });
-  protected readonly bankCode = computed(() => {
-    this.formStatus();
-    return this.formRef()?.form.controls.bankCode.value ?? null;
-  });
-  protected readonly accountNumber = computed(() => {
-    this.formStatus();
-    return this.formRef()?.form.controls.accountNumber.value ?? null;
-  });
-
-  constructor() {
-    // The save button and the summary follow the embedded form's value and validity.
-    effect((onCleanup) => {
-      const form = this.formRef()?.form;
-      if (!form) return;
-      const subscription = form.valueChanges.subscribe(() => this.formChanged());
-      subscription.add(form.statusChanges.subscribe(() => this.formChanged()));
-      onCleanup(() => subscription.unsubscribe());
-    });
-  }
+  /** The embedded form, whose validity the button and the summary read. */
+  protected readonly formState = bankAccountFormState(this.formRef);
+  protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
     this.mode.set(params.get('mode') === 'edit' ? 'edit' : 'add');
     this.editAccountId.set(params.get('id'));
-    this.steps = bankAccountSteps.map((s) => ({
-      ...s,
-      label: this.translate.instant(`profileActivation.${s.key}`),
-    }));
+    this.steps = translatedBankAccountSteps((key) => this.translate.instant(key));
     this.profileStore.stateChanges$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.onProfile(state));
   }
 
-  /** Follows the embedded form, whose validity the button and the summary read. */
-  protected formChanged(): void {
-    this.formStatus.update((n) => n + 1);
-  }
-
-  protected getCurrentLabel(): string {
-    return this.currentStep() === BankAccountStep.DesignatedAccount
-      ? 'profileActivation.confirmAndNextButton'
-      : 'profileActivation.confirmMakeDepositText';
-  }
-
   protected next(): void {
     if (this.currentStep() === BankAccountStep.DesignatedAccount) {
-      if (!this.isFormInvalid() && !this.loading()) this.formRef()?.submit();
+      if (!this.formState.isInvalid() && !this.loading()) this.formRef()?.submit();
       return;
     }
     this.hasConfirmedDeposit.set(true);
@@ -290,6 +251,6 @@ export class BankAccountFormPageComponent implements OnInit {
         accountName: name,
       });
     }
-    queueMicrotask(() => this.formChanged());
+    queueMicrotask(() => this.formState.changed());
   }
 }

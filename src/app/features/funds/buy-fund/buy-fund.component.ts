@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,14 +10,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IMaskDirective } from 'angular-imask';
 import {
   Observable,
   catchError,
   distinctUntilChanged,
-  firstValueFrom,
   forkJoin,
   map,
   of,
@@ -27,9 +24,7 @@ import {
 } from 'rxjs';
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
-import { PreferencesPort } from '../../../core/native/native-ports';
 import { DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/document-links';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
@@ -58,16 +53,10 @@ import {
   subscriptionFeeRate,
 } from '../../../data/trading/buy-rules';
 import { formatMoneyInput, parseAmount } from '../../../data/trading/decimal-rounding';
-import { buildBuyOrder, refPriceOf } from '../../../data/trading/order-builders';
+import { buildBuyOrder } from '../../../data/trading/order-builders';
 import { OrderInstructionType, OrderStep, QuickPercent } from '../../../data/trading/order-enums';
-import {
-  OrderInstructionError,
-  OrderInstructionService,
-  newIdempotencyKey,
-} from '../../../data/trading/order-instruction.service';
-import { toNotificationLanguage } from '../../../data/trading/order-mappings';
+import { newIdempotencyKey } from '../../../data/trading/order-instruction.service';
 import { BuyOrderReceipt, OrderConstraint } from '../../../data/trading/order-records';
-import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
@@ -76,7 +65,9 @@ import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
+import { tradeExits } from '../trade-exits';
 import { tradeFund } from '../trade-fund';
+import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
 import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
 import { TradeFieldComponent } from '../trade-field/trade-field.component';
@@ -131,17 +122,13 @@ export class BuyFundComponent {
 
   private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
-  private readonly orders = inject(OrderInstructionService);
   private readonly marketData = inject(MarketDataService);
   private readonly dashboard = inject(UserDashboardStore);
   private readonly profile = inject(ProfileStore);
   private readonly common = inject(CommonService);
   private readonly riskProfiles = inject(RiskProfileService);
-  private readonly preferences = inject(PreferencesPort);
   private readonly navigator = inject(ExternalNavigatorService);
   private readonly translate = inject(TranslateService);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly balance = inject(BalanceVisibilityService);
   private readonly lang = inject(UserPreferenceService).activeLang;
   protected readonly device = inject(DeviceDetectorService);
@@ -162,6 +149,7 @@ export class BuyFundComponent {
   readonly isLoading = signal(false);
   readonly errorMessage = signal('');
   readonly orderResult = signal<BuyOrderReceipt | null>(null);
+  private readonly exits = tradeExits(this.currentStep, this.isLoading);
 
   // One key per order as reviewed: a retry after a lost answer repeats it, so the platform
   // answers with the order it already placed instead of placing a second one.
@@ -187,6 +175,7 @@ export class BuyFundComponent {
   );
 
   private readonly account = tradeAccount(this.symbol);
+  private readonly placing = tradeOrders();
   readonly accountCode = this.account.accountCode;
   readonly groupCode = this.account.groupCode;
   readonly orderType = computed(() => this.type() || 'initial');
@@ -424,16 +413,11 @@ export class BuyFundComponent {
   }
 
   back(): void {
-    if (this.currentStep() === OrderStep.Confirmation) {
-      if (this.isLoading()) return;
-      this.currentStep.set(OrderStep.Details);
-      return;
-    }
-    this.location.back();
+    this.exits.back();
   }
 
   cancel(): void {
-    this.location.back();
+    this.exits.leave();
   }
 
   /** Confirm: the tenor check, the concentration warning and the disclaimer, in that order. */
@@ -505,44 +489,31 @@ export class BuyFundComponent {
       this.orderType() === 'topup'
         ? OrderInstructionType.TOPUP
         : OrderInstructionType.INITIAL_DEPOSIT;
+    const target = {
+      accountCode: this.accountCode(),
+      groupCode: this.groupCode(),
+      symbol: this.symbol(),
+      isin: this.isin(),
+      productName: this.fundName(),
+    };
     const key = this.idempotencyKey;
     this.isLoading.set(true);
     try {
-      const [quotes, validation] = await firstValueFrom(
-        forkJoin([
-          this.marketData.getQuotes(this.symbol()),
-          this.trading.getActionValidation({
-            accountCode: this.accountCode(),
-            symbol: this.symbol(),
-            actionValidations: [{ actionType }],
-          }),
-        ]),
-      );
-      const verdict = validation?.actionValidations?.[0];
+      const { refPrice, verdict } = await this.placing.check(target, actionType);
       if (!verdict?.allow) {
         this.errorMessage.set(verdict?.reason?.text || this.text('buyFund.error.notPermitted'));
         return;
       }
-      const lang = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
-      const order = buildBuyOrder(
-        {
-          accountCode: this.accountCode(),
-          groupCode: this.groupCode(),
-          symbol: this.symbol(),
-          refPrice: refPriceOf(quotes),
-          preferredName: this.profile.preferredName(),
-          preferredLang: toNotificationLanguage(lang || 'en'),
-          isin: this.isin(),
-          productName: this.fundName(),
-        },
-        { amount, fee, fundCurrency, fundingCurrency, optInForApproval: this.advisorLead() },
-      );
-      const created = await firstValueFrom(this.orders.createOrderInstruction(order, key));
+      const order = buildBuyOrder(await this.placing.party(target, refPrice), {
+        amount,
+        fee,
+        fundCurrency,
+        fundingCurrency,
+        optInForApproval: this.advisorLead(),
+      });
+      const head = await this.placing.place(order, key, target);
       this.orderResult.set({
-        requestNo: created.orderInstructionId,
-        dateTime: formatReceiptDateTime(new Date(), this.lang()),
-        productName: this.fundName(),
-        isin: this.isin(),
+        ...head,
         currency: fundCurrency,
         amount,
         fundingCurrency,
@@ -557,15 +528,14 @@ export class BuyFundComponent {
       // The cash the order committed shows on the next screens.
       this.dashboard.markAccountDataStale();
     } catch (failure) {
-      const message = failure instanceof OrderInstructionError ? failure.message : '';
-      this.errorMessage.set(message || this.text('common.somethingWentWrong'));
+      this.errorMessage.set(this.placing.failureText(failure));
     } finally {
       this.isLoading.set(false);
     }
   }
 
   backToHoldings(): void {
-    void this.router.navigateByUrl('/holdings');
+    this.exits.toHoldings();
   }
 
   private afterTenor(): void {

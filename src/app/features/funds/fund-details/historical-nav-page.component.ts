@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -10,7 +12,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Scroller } from 'primeng/scroller';
 import { startWith } from 'rxjs';
@@ -48,46 +50,55 @@ const ROW_HEIGHT = 44;
       </div>
     }
     <ng-template #list let-height="height">
-      @if (isLoading()) {
-        <div class="nav-centre"><app-loading-page /></div>
-      } @else if (isEmpty() || hasError()) {
+      @if (isEmpty() || hasError()) {
         <p class="nav-empty" role="status">{{ 'common.noDataAvailableText' | translate }}</p>
       } @else {
+        <!-- The frame and its scroller are built while the prices load, each in a task of its
+             own, the rows after them: ten years of prices in one go hold the main thread. -->
         <div
           class="nav-table"
           role="region"
-          data-testid="nav-history"
+          [class.nav-table--loading]="isLoading()"
+          [attr.data-testid]="isLoading() ? null : 'nav-history'"
+          [attr.aria-busy]="isLoading()"
           [attr.aria-label]="'fundDetails.nav.historicalNavBtn' | translate"
           [attr.data-rows]="records().length"
         >
-          <div class="nav-row nav-row--head" aria-hidden="true">
-            <span>{{ 'fundDetails.nav.dateCol' | translate }}</span>
-            <span class="num">{{ 'fundDetails.nav.navCol' | translate }}</span>
+          @if (isLoading()) {
+            <div class="nav-centre"><app-loading-page /></div>
+          }
+          <div class="nav-row nav-row--head nav-frame" aria-hidden="true">
+            <span>{{ dateLabel() }}</span>
+            <span class="num">{{ navLabel() }}</span>
           </div>
-          <p-virtualscroller
-            [items]="records()"
-            [itemSize]="rowHeight"
-            [scrollHeight]="height"
-            styleClass="nav-scroller"
-          >
-            <ng-template #item let-record let-options="options">
-              <div
-                class="nav-row"
-                data-testid="nav-history-row"
-                [class.nav-row--shaded]="options.index % 2 === 0"
-                [style.height.px]="rowHeight"
-              >
-                <span
-                  ><span class="visually-hidden">{{ 'fundDetails.nav.dateCol' | translate }} </span
-                  >{{ record.date }}</span
+          @if (scrollerReady()) {
+            <p-virtualscroller
+              class="nav-frame"
+              [items]="shownRecords()"
+              [itemSize]="rowHeight"
+              [scrollHeight]="height"
+              [numToleratedItems]="toleratedRows"
+              [trackBy]="byPosition"
+              styleClass="nav-scroller"
+            >
+              <ng-template #item let-record let-options="options">
+                <div
+                  class="nav-row"
+                  data-testid="nav-history-row"
+                  [class.nav-row--shaded]="options.index % 2 === 0"
+                  [style.height.px]="rowHeight"
                 >
-                <span class="num"
-                  ><span class="visually-hidden">{{ 'fundDetails.nav.navCol' | translate }} </span
-                  >{{ currencySymbol() }}{{ nav(record.close) }}</span
-                >
-              </div>
-            </ng-template>
-          </p-virtualscroller>
+                  <span
+                    ><span class="visually-hidden">{{ dateLabel() }} </span>{{ record.date }}</span
+                  >
+                  <span class="num"
+                    ><span class="visually-hidden">{{ navLabel() }} </span>{{ currencySymbol()
+                    }}{{ nav(record.close) }}</span
+                  >
+                </div>
+              </ng-template>
+            </p-virtualscroller>
+          }
         </div>
       }
     </ng-template>
@@ -96,10 +107,21 @@ const ROW_HEIGHT = 44;
     .nav-page {
       height: 100%;
     }
+    .nav-table {
+      position: relative;
+    }
     .nav-centre {
       display: flex;
       justify-content: center;
       padding: 2rem 0;
+    }
+    .nav-table--loading .nav-centre {
+      position: absolute;
+      inset: 0;
+      z-index: 1;
+    }
+    .nav-table--loading .nav-frame {
+      visibility: hidden;
     }
     .nav-empty {
       text-align: center;
@@ -139,6 +161,7 @@ export class HistoricalNavPageComponent {
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   /** The fund. */
   readonly symbol = input.required<string>();
@@ -151,7 +174,22 @@ export class HistoricalNavPageComponent {
   readonly close = output<void>();
 
   protected readonly rowHeight = ROW_HEIGHT;
+  // A few rows either side of the view: each scroll step rebinds fewer rows.
+  protected readonly toleratedRows = 4;
+  // Rows are kept by position and rebound to the records scrolled to, not built again.
+  protected readonly byPosition = (index: number) => index;
+  // Column names read out in every row: translated once per language, not by a pipe per row.
+  protected readonly dateLabel = toSignal(this.translate.stream('fundDetails.nav.dateCol'), {
+    initialValue: '',
+  });
+  protected readonly navLabel = toSignal(this.translate.stream('fundDetails.nav.navCol'), {
+    initialValue: '',
+  });
   protected readonly records = signal<PriceHistoryPoint[]>([]);
+  /** The records the scroller draws: set a frame after the table's frame is drawn. */
+  protected readonly shownRecords = signal<PriceHistoryPoint[]>([]);
+  /** The scroller is built once the frame is on screen. */
+  protected readonly scrollerReady = signal(false);
   protected readonly isLoading = signal(true);
   protected readonly hasError = signal(false);
   protected readonly isEmpty = computed(() => !this.isLoading() && !this.records().length);
@@ -167,6 +205,16 @@ export class HistoricalNavPageComponent {
     this.translate.onLangChange.pipe(startWith(null), takeUntilDestroyed()).subscribe(() => {
       if (!this.isModal())
         this.overlay.setTitle(this.translate.instant('fundDetails.nav.historicalNavBtn'));
+    });
+    // A signal set right after a render is drawn in that same task: each step waits for a new
+    // task instead (the frame, then the scroller, then the rows).
+    const nextTask = (step: () => void) =>
+      afterNextRender(() => setTimeout(step), { injector: this.injector });
+    nextTask(() => this.scrollerReady.set(true));
+    effect(() => {
+      if (!this.scrollerReady() || this.isLoading()) return;
+      const records = this.records();
+      nextTask(() => this.shownRecords.set(records));
     });
     let started = false;
     effect(() => {
@@ -197,7 +245,8 @@ export class HistoricalNavPageComponent {
       .subscribe({
         next: (points) => {
           const list = Array.isArray(points) ? [...points] : [];
-          this.records.set(list.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0)));
+          const records = list.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+          this.records.set(records);
           this.isLoading.set(false);
         },
         error: () => {

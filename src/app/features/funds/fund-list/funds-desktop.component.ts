@@ -1,5 +1,19 @@
-import { ChangeDetectionStrategy, Component, effect, output } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  effect,
+  linkedSignal,
+  inject,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,6 +23,8 @@ import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component'
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';
+
+const NO_ROWS: readonly FundListItem[] = [];
 
 /** The fund list as a table (tablets and desktops), with the load-more sentinel. */
 @Component({
@@ -52,7 +68,7 @@ import { FundsViewBase } from './funds-view-inputs';
           }
         </ov-tabs>
       }
-      @if (isLoading()) {
+      @if (showSkeleton()) {
         <div class="funds-table" aria-busy="true">
           <ng-container *ngTemplateOutlet="head" />
           @for (row of skeletonRows(); track row) {
@@ -71,22 +87,29 @@ import { FundsViewBase } from './funds-view-inputs';
         </div>
       } @else if (!funds().length) {
         <p class="funds-empty" role="status">{{ 'funds.noFundsText' | translate }}</p>
-      } @else {
-        <div class="funds-table">
+      }
+      <!-- Once built, the table stays (hidden) while skeletons or the empty text show, so a new
+           search rebinds the rows it keeps instead of tearing them down and building them. -->
+      @if (keepTable()) {
+        <div class="funds-table" [class.funds-table--idle]="!revealed()">
           <ng-container *ngTemplateOutlet="head" />
           <cdk-virtual-scroll-viewport
             class="funds-viewport"
             role="region"
             data-testid="funds-viewport"
             [itemSize]="rowHeight"
-            [minBufferPx]="rowHeight * 10"
-            [maxBufferPx]="rowHeight * 20"
-            [attr.data-count]="funds().length"
+            [minBufferPx]="rowHeight * 4"
+            [maxBufferPx]="rowHeight * 8"
+            [attr.data-count]="revealed() ? funds().length : 0"
             [attr.aria-label]="'funds.pageTitleText' | translate"
             (scrolledIndexChange)="onScrolledIndex($event)"
           >
             <div
-              *cdkVirtualFor="let fund of funds(); trackBy: bySymbol"
+              *cdkVirtualFor="
+                let fund of tableFunds();
+                trackBy: byPosition;
+                templateCacheSize: rowCacheSize
+              "
               class="funds-row"
               [attr.data-testid]="'fund-row-' + fund.symbol"
             >
@@ -143,12 +166,16 @@ import { FundsViewBase } from './funds-view-inputs';
       background: #fff;
       border-radius: 4px;
     }
+    .funds-table--idle {
+      display: none;
+    }
     .funds-viewport {
       height: calc(100vh - 300px);
       min-height: 320px;
     }
     .funds-row {
       position: relative;
+      contain: content;
       display: flex;
       align-items: center;
       height: 52px;
@@ -238,6 +265,27 @@ export class FundsDesktopComponent extends FundsViewBase {
   /** The last rows came near: the page loads the next page. */
   readonly nearEnd = output<void>();
   protected readonly rowHeight = 52;
+  // Rows no longer needed (a shorter list) are kept for reuse rather than destroyed.
+  protected readonly rowCacheSize = 40;
+  /** Rows to show: loaded and not empty. */
+  private readonly rowsReady = computed(() => !this.isLoading() && this.funds().length > 0);
+  /**
+   * The table is on screen. Rows come in two tasks: first bound while the table is hidden
+   * (no style or layout work), then shown; until then the skeletons stay.
+   */
+  protected readonly revealed = signal(false);
+  protected readonly showSkeleton = computed(
+    () => this.isLoading() || (this.rowsReady() && !this.revealed()),
+  );
+  /** The table exists from the first rows on. */
+  protected readonly keepTable = linkedSignal<boolean, boolean>({
+    source: this.rowsReady,
+    computation: (ready, previous) => ready || (previous?.value ?? false),
+  });
+  /** The rows the table binds: none while hidden, so a hidden table holds no rows to style. */
+  protected readonly tableFunds = computed(() => (this.rowsReady() ? this.funds() : NO_ROWS));
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly injector = inject(Injector);
   private lastIndex = 0;
 
   constructor() {
@@ -248,9 +296,37 @@ export class FundsDesktopComponent extends FundsViewBase {
       this.isLoading();
       this.checkNearEnd();
     });
+    effect(() => {
+      if (!this.rowsReady()) {
+        this.revealed.set(false);
+        return;
+      }
+      if (untracked(this.revealed)) return;
+      afterNextRender(() => setTimeout(() => this.revealed.set(this.rowsReady())), {
+        injector: this.injector,
+      });
+    });
+    // Rows shown again belong to a new list: it starts at the top, in a viewport measured anew
+    // (a resize while the table was hidden measured nothing).
+    afterRenderEffect(() => {
+      const viewport = this.viewport();
+      if (!this.revealed()) {
+        this.lastIndex = 0;
+        return;
+      }
+      if (!viewport) return;
+      viewport.checkViewportSize();
+      if (viewport.measureScrollOffset() > 0) viewport.scrollToOffset(0);
+    });
   }
 
-  protected bySymbol = (_: number, fund: FundListItem) => fund.symbol;
+  /**
+   * Rows are kept by their place in the rendered range: scrolling, even a jump to the end,
+   * rebinds each row's texts in place instead of moving every row's elements in the page,
+   * which would have them all styled and laid out again.
+   */
+  protected readonly byPosition = (index: number) =>
+    index - (this.viewport()?.getRenderedRange().start ?? 0);
 
   protected onScrolledIndex(index: number): void {
     this.lastIndex = index;

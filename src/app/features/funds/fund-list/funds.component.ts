@@ -50,7 +50,7 @@ import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-r
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FundDetailsComponent } from '../fund-details/fund-details.component';
-import { displayedFundRows } from './fund-list-rows';
+import { FundRowsMemo } from './fund-list-rows';
 import { FundsDesktopComponent } from './funds-desktop.component';
 import { FundsFilterComponent } from './funds-filter.component';
 import { FundsMobileComponent } from './funds-mobile.component';
@@ -353,16 +353,18 @@ export class FundsComponent {
     sort: this.selectedSort(),
   }));
 
+  private readonly mutualRows = new FundRowsMemo();
+  private readonly altRows = new FundRowsMemo();
   /** The displayed mutual-funds rows. */
   protected readonly funds = computed(() =>
-    displayedFundRows(this.store.mutualFunds(), {
+    this.mutualRows.rows(this.store.mutualFunds(), {
       ...this.rowsContext(),
       isProfessionalInvestor: this.profile.isProfessionalInvestor(),
     }),
   );
   /** The displayed alternatives rows: professional-investor funds are never dropped here. */
   protected readonly altFunds = computed(() =>
-    displayedFundRows(this.store.altFunds(), {
+    this.altRows.rows(this.store.altFunds(), {
       ...this.rowsContext(),
       isProfessionalInvestor: true,
     }),

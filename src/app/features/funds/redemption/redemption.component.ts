@@ -1,4 +1,4 @@
-import { DecimalPipe, Location } from '@angular/common';
+import { DecimalPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,15 +11,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IMaskDirective } from 'angular-imask';
 import {
   Observable,
   catchError,
   distinctUntilChanged,
-  firstValueFrom,
-  forkJoin,
   map,
   merge,
   of,
@@ -27,19 +24,15 @@ import {
   switchMap,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { PREFERRED_LANGUAGE_KEY } from '../../../core/i18n/language-code';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
-import { PreferencesPort } from '../../../core/native/native-ports';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
-import { MarketDataService } from '../../../data/portfolio/market-data.service';
-import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import {
   formatMoneyInput,
   parseAmount,
   roundToDecimals,
 } from '../../../data/trading/decimal-rounding';
-import { buildSellOrder, refPriceOf } from '../../../data/trading/order-builders';
+import { buildSellOrder } from '../../../data/trading/order-builders';
 import {
   OrderBlockReason,
   OrderInstructionType,
@@ -47,18 +40,12 @@ import {
   QuickPercent,
   SellMode,
 } from '../../../data/trading/order-enums';
-import {
-  OrderInstructionError,
-  OrderInstructionService,
-  newIdempotencyKey,
-} from '../../../data/trading/order-instruction.service';
-import { toNotificationLanguage } from '../../../data/trading/order-mappings';
+import { newIdempotencyKey } from '../../../data/trading/order-instruction.service';
 import {
   ActionValidationResponse,
   OrderConstraint,
   SellOrderReceipt,
 } from '../../../data/trading/order-records';
-import { formatReceiptDateTime } from '../../../data/trading/receipt-time';
 import {
   SellCheckError,
   activeQuickPercent,
@@ -85,7 +72,9 @@ import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
+import { tradeExits } from '../trade-exits';
 import { tradeFund } from '../trade-fund';
+import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
 import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
 import { TradeFieldComponent } from '../trade-field/trade-field.component';
@@ -131,15 +120,9 @@ export class RedemptionComponent {
 
   private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
-  private readonly orders = inject(OrderInstructionService);
-  private readonly marketData = inject(MarketDataService);
   private readonly dashboard = inject(UserDashboardStore);
-  private readonly profile = inject(ProfileStore);
   private readonly common = inject(CommonService);
-  private readonly preferences = inject(PreferencesPort);
   private readonly translate = inject(TranslateService);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly lang = inject(UserPreferenceService).activeLang;
   protected readonly device = inject(DeviceDetectorService);
   readonly isMobileLayout = this.device.isMobileLayout;
@@ -159,6 +142,7 @@ export class RedemptionComponent {
   readonly showGenericErrorModal = signal(false);
   readonly showSaleUnavailableModal = signal(false);
   readonly orderResult = signal<SellOrderReceipt | null>(null);
+  private readonly exits = tradeExits(this.currentStep, this.isLoading);
   private forcedSellShown = false;
   private saleUnavailableShown = false;
   private idempotencyKey = newIdempotencyKey();
@@ -183,6 +167,7 @@ export class RedemptionComponent {
   readonly fundSubtitle = this.fund.subtitle;
 
   private readonly account = tradeAccount(this.symbol);
+  private readonly placing = tradeOrders();
   private readonly position = this.account.position;
   private readonly request = computed(() => {
     const symbol = this.symbol();
@@ -472,20 +457,15 @@ export class RedemptionComponent {
   }
 
   back(): void {
-    if (this.currentStep() === OrderStep.Confirmation) {
-      if (this.isLoading()) return;
-      this.currentStep.set(OrderStep.Details);
-      return;
-    }
-    this.location.back();
+    this.exits.back();
   }
 
   cancel(): void {
-    this.location.back();
+    this.exits.leave();
   }
 
   backToHoldings(): void {
-    void this.router.navigateByUrl('/holdings');
+    this.exits.toHoldings();
   }
 
   confirmForcedSell(): void {
@@ -497,7 +477,7 @@ export class RedemptionComponent {
 
   cancelForcedSell(): void {
     this.showForcedSellModal.set(false);
-    this.location.back();
+    this.exits.leave();
   }
 
   proceedFromEarlyRedemption(): void {
@@ -519,7 +499,7 @@ export class RedemptionComponent {
 
   cancelSaleUnavailable(): void {
     this.showSaleUnavailableModal.set(false);
-    this.location.back();
+    this.exits.leave();
   }
 
   /** Confirm: one sale at a time, under the key of the order as reviewed. */
@@ -535,20 +515,11 @@ export class RedemptionComponent {
     const fullExit = isFullExit(quantity, available);
     const orderQuantity = fullExit ? quantity : roundToDecimals(quantity, this.decimals());
     const type = fullExit ? OrderInstructionType.CLOSEALL : OrderInstructionType.WITHDRAW;
+    const target = { ...request, isin: this.isin(), productName: this.fundName() };
     const key = this.idempotencyKey;
     this.isLoading.set(true);
     try {
-      const [quotes, validation] = await firstValueFrom(
-        forkJoin([
-          this.marketData.getQuotes(request.symbol),
-          this.trading.getActionValidation({
-            accountCode: request.accountCode,
-            symbol: request.symbol,
-            actionValidations: [{ actionType: type }],
-          }),
-        ]),
-      );
-      const verdict = validation?.actionValidations?.[0];
+      const { refPrice, verdict } = await this.placing.check(target, type);
       if (!verdict?.allow) {
         const code = verdict?.reason?.code;
         if (
@@ -561,43 +532,23 @@ export class RedemptionComponent {
         }
         return;
       }
-      const lang = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
+      const party = await this.placing.party(target, refPrice);
       const children = this.isSemiLiquidFund()
         ? allocateSellQuantityToTranches(orderQuantity, this.tranches(), this.decimals())
         : [];
-      const order = buildSellOrder(
-        {
-          accountCode: request.accountCode,
-          groupCode: request.groupCode,
-          symbol: request.symbol,
-          refPrice: refPriceOf(quotes),
-          preferredName: this.profile.preferredName(),
-          preferredLang: toNotificationLanguage(lang || 'en'),
-          isin: this.isin(),
-          productName: this.fundName(),
-        },
-        {
-          quantity: orderQuantity,
-          isFullExit: fullExit,
-          fundCurrency: this.fundCurrency(),
-          children,
-        },
-      );
-      const created = await firstValueFrom(this.orders.createOrderInstruction(order, key));
-      this.orderResult.set({
-        requestNo: created.orderInstructionId,
-        dateTime: formatReceiptDateTime(new Date(), this.lang()),
-        productName: this.fundName(),
-        isin: this.isin(),
+      const order = buildSellOrder(party, {
         quantity: orderQuantity,
         isFullExit: fullExit,
+        fundCurrency: this.fundCurrency(),
+        children,
       });
+      const head = await this.placing.place(order, key, target);
+      this.orderResult.set({ ...head, quantity: orderQuantity, isFullExit: fullExit });
       this.currentStep.set(OrderStep.Finalization);
       this.idempotencyKey = newIdempotencyKey();
       this.dashboard.markAccountDataStale();
     } catch (failure) {
-      const message = failure instanceof OrderInstructionError ? failure.message : '';
-      this.errorMessage.set(message || String(this.translate.instant('common.somethingWentWrong')));
+      this.errorMessage.set(this.placing.failureText(failure));
     } finally {
       this.isLoading.set(false);
     }

@@ -30,6 +30,7 @@ import { FeatureKey } from '../../../data/client-context/feature-key';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
+import { formatWholeAmountTick } from '../../../data/portfolio/chart-helpers';
 import {
   ChartViewMode,
   PERFORMANCE_CHART_ACTIONS,
@@ -49,10 +50,7 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 
-// Made once: a number format costs more to build than every tick of a redraw to write.
-const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const formatYAxis = (value: number, isPercentage: boolean) =>
-  isPercentage ? `${value.toFixed(2)}%` : `$${wholeAmount.format(value)}`;
+const formatYAxis = formatWholeAmountTick;
 
 /** The signed-in customer's home: notices, overview, quick links, advisor, charts, insights. */
 @Component({

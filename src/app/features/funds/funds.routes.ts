@@ -1,0 +1,69 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../../core/auth/auth.guard';
+import { lazyGuard } from '../../core/navigation/lazy-guard';
+import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
+import { featureGuard } from '../../data/client-context/feature.guard';
+import { FeatureKey } from '../../data/client-context/feature-key';
+import { ShellRouteData } from '../../shell/page-shells/shell-route-data';
+
+/**
+ * The fund list, a fund's details page, buying and redeeming, inside the page layout.
+ */
+export const FUNDS_ROUTES: Routes = [
+  // Funds: the fund list, and a fund's details as a page on desktops.
+  {
+    path: 'funds',
+    canMatch: [AuthGuard],
+    canActivate: [featureGuard(FeatureKey.FUNDS)],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    children: [
+      {
+        path: '',
+        pathMatch: 'full',
+        data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+        loadComponent: () => import('./fund-list/funds.component').then((m) => m.FundsComponent),
+      },
+      {
+        path: 'detail',
+        canActivate: [
+          lazyGuard(() =>
+            import('../../core/device/device.guard').then((m) =>
+              m.deviceGuard({ redirectTo: '/funds' }),
+            ),
+          ),
+        ],
+        children: [
+          {
+            path: ':symbol',
+            data: { hideTabBar: true } satisfies ShellRouteData,
+            loadComponent: () =>
+              import('./fund-detail-page/fund-detail-page.component').then(
+                (m) => m.FundDetailPageComponent,
+              ),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'buy-fund/:symbol',
+    canMatch: [AuthGuard],
+    canActivate: [lazyGuard(() => import('./buy-sell.guard').then((m) => m.buySellGuard))],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: {
+      headerClass: 'no-border-header',
+      hideTabBar: true,
+      mobileViewOnTablet: true,
+    } satisfies ShellRouteData,
+    loadComponent: () => import('./buy-fund/buy-fund.component').then((m) => m.BuyFundComponent),
+  },
+  {
+    path: 'redemption/:symbol',
+    canMatch: [AuthGuard],
+    canActivate: [lazyGuard(() => import('./buy-sell.guard').then((m) => m.buySellGuard))],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideTabBar: true, mobileViewOnTablet: true } satisfies ShellRouteData,
+    loadComponent: () =>
+      import('./redemption/redemption.component').then((m) => m.RedemptionComponent),
+  },
+];

@@ -1,0 +1,26 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../../core/auth/auth.guard';
+import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
+import { ShellRouteData } from '../../shell/page-shells/shell-route-data';
+
+/**
+ * The pages inside the tab shell (the dashboard and the more page); they load with the shell.
+ */
+export const DASHBOARD_ROUTES: Routes = [
+  {
+    path: 'user-dashboard',
+    pathMatch: 'full',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideHamburger: true } satisfies ShellRouteData,
+    loadComponent: () =>
+      import('./user-dashboard/user-dashboard.component').then((m) => m.UserDashboardComponent),
+  },
+  {
+    path: 'more',
+    canMatch: [AuthGuard],
+    resolve: { userDashboardData: userDashboardDataResolver },
+    data: { hideHamburger: true } satisfies ShellRouteData,
+    loadComponent: () => import('../../shell/more/more.component').then((m) => m.MoreComponent),
+  },
+];
