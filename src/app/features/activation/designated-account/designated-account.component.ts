@@ -129,11 +129,7 @@ export class DesignatedAccountComponent implements OnInit {
   });
 
   private readonly language = signal(0);
-  private readonly formState = bankAccountFormState(this.formRef);
-  protected readonly isFormInvalid = this.formState.isInvalid;
-  protected readonly selectedBankLabel = this.formState.selectedBankLabel;
-  protected readonly bankCode = this.formState.bankCode;
-  protected readonly accountNumber = this.formState.accountNumber;
+  protected readonly formState = bankAccountFormState(this.formRef);
   protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
 
   constructor() {
@@ -151,7 +147,7 @@ export class DesignatedAccountComponent implements OnInit {
 
   protected next(): void {
     if (this.currentStep() === BankAccountStep.DesignatedAccount) {
-      if (!this.isFormInvalid() && !this.loading()) this.formRef()?.submit();
+      if (!this.formState.isInvalid() && !this.loading()) this.formRef()?.submit();
       return;
     }
     if (this.hasConfirmedDeposit()) return;

@@ -93,11 +93,7 @@ export class BankAccountFormPageComponent implements OnInit {
   protected readonly errorMessage = signal('');
 
   /** The embedded form, whose validity the button and the summary read. */
-  private readonly formState = bankAccountFormState(this.formRef);
-  protected readonly isFormInvalid = this.formState.isInvalid;
-  protected readonly selectedBankLabel = this.formState.selectedBankLabel;
-  protected readonly bankCode = this.formState.bankCode;
-  protected readonly accountNumber = this.formState.accountNumber;
+  protected readonly formState = bankAccountFormState(this.formRef);
   protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
 
   ngOnInit(): void {
@@ -112,7 +108,7 @@ export class BankAccountFormPageComponent implements OnInit {
 
   protected next(): void {
     if (this.currentStep() === BankAccountStep.DesignatedAccount) {
-      if (!this.isFormInvalid() && !this.loading()) this.formRef()?.submit();
+      if (!this.formState.isInvalid() && !this.loading()) this.formRef()?.submit();
       return;
     }
     this.hasConfirmedDeposit.set(true);
