@@ -108,7 +108,9 @@ try {
   await page.getByTestId('transactions-tab-completed').click();
   await page.getByTestId('transactions-list').locator('li').first().waitFor();
   await longTasks('transactions: scroll the completed list through all its pages', async () => {
-    for (let i = 0; i < 12; i += 1) {
+    // The list draws only the rows near the view: each step scrolls to the last one drawn.
+    const end = page.getByText('- End of list -');
+    for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
       await page.getByTestId('transactions-list').locator('li').last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(250);
     }
