@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import {
   SANDBOX_API,
   axeViolations,
@@ -6,6 +6,47 @@ import {
   setSwitches,
   signInToDashboard,
 } from './support/portfolio';
+
+/** Rows the virtual list holds (it draws only those near the view). */
+const expectRows = (list: Locator, count: number) =>
+  expect(list).toHaveAttribute('data-count', String(count));
+
+/**
+ * Scrolls the list to its end, loading page after page, until the end-of-list text shows and the
+ * last row is drawn.
+ */
+async function scrollToEnd(page: Page, list: Locator): Promise<void> {
+  await expect(async () => {
+    const last = list.locator('li').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(page.getByText('- End of list -')).toBeVisible({ timeout: 500 });
+    expect(await last.getAttribute('aria-posinset')).toBe(await list.getAttribute('data-count'));
+  }).toPass();
+}
+
+/** The ids of every row, read while scrolling back to the top of the virtual list. */
+async function allRowIds(list: Locator): Promise<string[]> {
+  const ids = new Map<number, string>();
+  for (let i = 0; i < 50; i += 1) {
+    const rows = await list
+      .locator('li')
+      .evaluateAll((items) =>
+        items.map((li) => [
+          Number(li.getAttribute('aria-posinset')),
+          li.querySelector('button')?.getAttribute('data-testid') ?? '',
+        ]),
+      );
+    for (const [position, id] of rows) ids.set(position as number, id as string);
+    if (rows.some(([position]) => position === 1)) break;
+    // The first row drawn goes to the top of the view; the rows above it are drawn next.
+    await list
+      .locator('li')
+      .first()
+      .evaluate((li) => li.scrollIntoView({ block: 'start' }));
+    await list.page().waitForTimeout(100);
+  }
+  return [...ids.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => id);
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX_API}/__sandbox/reset`);
@@ -18,13 +59,11 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
   await signInToDashboard(page);
   await page.goto('/transactions');
   const list = page.getByTestId('transactions-list');
-  await expect(list.locator('li')).toHaveCount(20);
-  await list.locator('li').last().scrollIntoViewIfNeeded();
-  await expect(page.getByText('- End of list -')).toBeVisible();
-  const ids = await list
-    .locator('li button')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+  await expectRows(list, 20);
+  await scrollToEnd(page, list);
+  const ids = await allRowIds(list);
   expect(ids.length).toBeGreaterThan(20);
+  expect(ids.length).toBe(Number(await list.getAttribute('data-count')));
   expect(new Set(ids).size).toBe(ids.length);
   const pages = (await platformRequests(page)).filter((r) => r.path === '/api/transactions/open');
   expect(pages).toHaveLength(2);
@@ -46,7 +85,7 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
     'aria-pressed',
     'true',
   );
-  await expect(list.locator('li')).toHaveCount(20);
+  await expectRows(list, 20);
   await page.getByTestId('transactions-chip-Cancelled').click();
   await expect(list.locator('li').first()).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
@@ -84,5 +123,5 @@ test('a failed first page shows a retry, not "no transaction"', async ({ page })
   await expect(failed).toBeVisible();
   await expect(page.getByText('No transaction found')).toHaveCount(0);
   await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('transactions-list').locator('li')).toHaveCount(20);
+  await expectRows(page.getByTestId('transactions-list'), 20);
 });

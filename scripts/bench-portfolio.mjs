@@ -1,6 +1,6 @@
 // Portfolio performance checks in Debian's Chromium at 4x CPU slow-down against the local platform:
-// long tasks (over 50 ms) while the dashboard draws its summary chart, while holding details draw
-// the longest valuation range, while the transactions list scrolls through every page, and over a
+// long tasks (over 50 ms) while the dashboard draws its summary chart, while holding details open
+// and draw the longest valuation range, while the transactions list scrolls through every page, and over a
 // platform seeded with 500 holdings and 1,000 settled transactions while those lists open and scroll; and
 // the number of times the dashboard sends each request in one load.
 // Usage: npm run bench:portfolio   (builds the sandbox app unless SKIP_BUILD=1; uses ports 4200-4402)
@@ -87,26 +87,30 @@ try {
     .locator('[data-testid^="holdings-card-"]')
     .first()
     .waitFor();
-  await longTasks(
-    'holding details: All range of every position (daily series since inception)',
-    async () => {
-      await page
-        .getByTestId('holdings-desktop-list')
-        .locator('[data-testid^="holdings-card-"]')
-        .first()
-        .click();
-      const details = page.locator('app-holding-details');
-      await details.getByTestId('chart-period-All').click();
-      await details.getByTestId('performance-chart').locator('canvas').waitFor();
-      await page.waitForTimeout(1500);
-    },
-  );
+  const details = page.locator('app-holding-details');
+  await longTasks('holding details: open a position (screen, then its chart at 1Y)', async () => {
+    await page
+      .getByTestId('holdings-desktop-list')
+      .locator('[data-testid^="holdings-card-"]')
+      .first()
+      .click();
+    await details.getByTestId('performance-chart').locator('canvas').waitFor();
+    await page.waitForTimeout(1500);
+  });
+  await longTasks('holding details: All range (daily series since inception)', async () => {
+    await details.getByTestId('chart-period-All').click();
+    await page.waitForTimeout(1500);
+  });
+  // The charts draw in a web worker where the browser can hand a canvas over.
+  const chartWorkers = page.workers().length;
 
   await page.goto(`${APP}/transactions`);
   await page.getByTestId('transactions-tab-completed').click();
   await page.getByTestId('transactions-list').locator('li').first().waitFor();
   await longTasks('transactions: scroll the completed list through all its pages', async () => {
-    for (let i = 0; i < 12; i += 1) {
+    // The list draws only the rows near the view: each step scrolls to the last one drawn.
+    const end = page.getByText('- End of list -');
+    for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
       await page.getByTestId('transactions-list').locator('li').last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(250);
     }
@@ -175,6 +179,7 @@ try {
     `long lists: ${holdingTotal} holdings listed, ${holdingCards} cards drawn at the end; ` +
       `${longRows.loaded} transaction rows loaded, ${longRows.drawn} drawn`,
   );
+  console.log(`chart workers running: ${chartWorkers}`);
   console.log(
     `dashboard load: ${requests.length} platform requests, repeated: ${repeated.length ? repeated.map(([k, n]) => `${k} x${n}`).join(', ') : 'none'}`,
   );

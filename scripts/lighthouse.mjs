@@ -57,8 +57,21 @@ const browser = await puppeteer.launch({
 });
 try {
   const page = await browser.newPage();
+  // Lighthouse 12.2.3 cannot name the largest paint's element on this Chromium (a
+  // `frame_sequence` error), so the page reports it itself.
+  await page.evaluateOnNewDocument(() => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().at(-1);
+      const element = entry?.element;
+      globalThis.__largestPaint = element
+        ? `<${element.tagName.toLowerCase()} class="${element.className}">${entry.url ? ` ${entry.url}` : ''}`
+        : undefined;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const largestPaint = () => page.evaluate(() => globalThis.__largestPaint ?? '-');
   const flow = await startFlow(page, { name: 'First load' });
   await flow.navigate(`${APP}/landing-page`, { name: 'Landing page' });
+  const elements = [await largestPaint()];
 
   // Sign in as the demo customer, then measure the dashboard's load with the session kept.
   await page.goto(`${APP}/login`);
@@ -73,12 +86,13 @@ try {
     name: 'Dashboard',
     flags: { disableStorageReset: true },
   });
+  elements.push(await largestPaint());
 
   const result = await flow.createFlowResult();
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/lighthouse-flow.json', JSON.stringify(result));
   console.log('Lighthouse 12.2.3, mobile (full reports: reports/lighthouse-flow.json)');
-  for (const step of result.steps) {
+  for (const [index, step] of result.steps.entries()) {
     const { categories, audits } = step.lhr;
     const metric = (id) => audits[id]?.displayValue ?? '-';
     console.log(
@@ -87,6 +101,7 @@ try {
         `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}` +
         `  long tasks ${audits['long-tasks']?.details?.items?.length ?? 0}`,
     );
+    console.log(`${''.padEnd(13)} largest paint ${elements[index]}`);
   }
 } finally {
   await browser.close();

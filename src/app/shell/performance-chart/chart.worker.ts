@@ -1,21 +1,20 @@
 /// <reference lib="webworker" />
-// Draws the performance charts on canvases handed over by the page, so the charting library's
+// Draws the portfolio charts on canvases handed over by the page, so the charting library's
 // layout and drawing never hold the page's own thread up.
-import type { Chart, ChartEvent, ChartItem, ChartOptions } from 'chart.js';
+import type { Chart, ChartEvent, ChartItem, ChartOptions, Plugin } from 'chart.js';
+import { allocationDatalabels } from './allocation-datalabels';
 import { registerPortfolioCharts } from './chart-registry';
-import { ChartWorkerRequest } from './chart-worker-protocol';
-import {
-  LineChartSpec,
-  NAMED_Y_FORMATS,
-  fillLineOptions,
-  lineChartData,
-} from './line-chart-config';
+import { ChartSpec, ChartWorkerRequest } from './chart-worker-protocol';
+import { doughnutChartData, doughnutOptions } from './doughnut-chart-config';
+import { NAMED_Y_FORMATS, fillLineOptions, lineChartData } from './line-chart-config';
+
+type AnyChart = Chart<'line' | 'doughnut'>;
 
 interface Entry {
   canvas: OffscreenCanvas;
   // Made once per chart and overwritten in place: the chart is always handed the same record.
-  options: ChartOptions<'line'>;
-  chart: Chart<'line'> | null;
+  options: ChartOptions<'line'> & ChartOptions<'doughnut'>;
+  chart: AnyChart | null;
   width: number;
   height: number;
   ratio: number;
@@ -23,45 +22,69 @@ interface Entry {
 
 const entries = new Map<number, Entry>();
 
-function draw(entry: Entry, spec: LineChartSpec): void {
-  const format = spec.yFormat === 'default' ? undefined : NAMED_Y_FORMATS[spec.yFormat];
-  fillLineOptions(entry.options, spec.model, spec.isPercentage, format);
+function draw(entry: Entry, spec: ChartSpec): void {
+  let data;
+  if (spec.kind === 'line') {
+    const { model, isPercentage, yFormat } = spec.line;
+    const format = yFormat === 'default' ? undefined : NAMED_Y_FORMATS[yFormat];
+    fillLineOptions(entry.options, model, isPercentage, format);
+    data = lineChartData(model);
+  } else {
+    if (!entry.chart) Object.assign(entry.options, doughnutOptions(spec.doughnut.narrow));
+    data = doughnutChartData(spec.doughnut);
+  }
   entry.options.responsive = false;
   entry.options.devicePixelRatio = entry.ratio;
-  const data = lineChartData(spec.model);
-  if (!entry.chart) {
-    // The library takes its first size from the canvas, in CSS pixels; it scales by the ratio.
-    entry.canvas.width = entry.width;
-    entry.canvas.height = entry.height;
-    const ChartClass = registerPortfolioCharts();
-    // The library draws on an offscreen canvas as on a page's; its types name only the latter.
-    entry.chart = new ChartClass(entry.canvas as unknown as ChartItem, {
-      type: 'line',
+  if (entry.chart) {
+    entry.chart.data = data as AnyChart['data'];
+    entry.chart.update('none');
+    return;
+  }
+  // The library takes its first size from the canvas, in CSS pixels; it scales by the ratio.
+  entry.canvas.width = entry.width;
+  entry.canvas.height = entry.height;
+  const ChartClass = registerPortfolioCharts();
+  const plugins = spec.kind === 'doughnut' ? [allocationDatalabels as Plugin] : [];
+  // The library draws on an offscreen canvas as on a page's; its types name only the latter.
+  entry.chart = new ChartClass(
+    entry.canvas as unknown as ChartItem,
+    {
+      type: spec.kind,
       data,
       options: entry.options,
-    });
-  } else {
-    entry.chart.data = data;
-    entry.chart.update('none');
-  }
+      plugins,
+    } as ConstructorParameters<typeof ChartClass>[1],
+  ) as AnyChart;
 }
 
-function hover(entry: Entry, x: number, y: number): void {
-  const chart = entry.chart;
-  if (!chart) return;
-  const event: ChartEvent = { type: 'mousemove', native: null, x, y };
-  const active = chart.getElementsAtEventForMode(
-    event as unknown as Event,
-    'index',
-    { intersect: false },
-    false,
-  );
+/** Hover as the chart's own interaction settings say (by x index for the line). */
+function hover(chart: AnyChart, x: number | null, y: number): void {
+  const event: ChartEvent = { type: 'mousemove', native: null, x: x ?? 0, y };
+  const interaction = chart.options.interaction;
+  const active =
+    x === null
+      ? []
+      : chart.getElementsAtEventForMode(
+          event as unknown as Event,
+          interaction?.mode ?? 'nearest',
+          interaction ?? {},
+          false,
+        );
   chart.setActiveElements(active);
-  chart.tooltip?.setActiveElements(active, { x, y });
+  chart.tooltip?.setActiveElements(active, { x: x ?? 0, y });
   chart.update('none');
 }
 
 addEventListener('message', ({ data: message }: MessageEvent<ChartWorkerRequest>) => {
+  try {
+    handle(message);
+  } catch (error) {
+    // One chart's failure leaves the worker drawing the others.
+    console.error('[ChartWorker]', message.type, error);
+  }
+});
+
+function handle(message: ChartWorkerRequest): void {
   const entry = entries.get(message.id);
   switch (message.type) {
     case 'create': {
@@ -92,20 +115,16 @@ addEventListener('message', ({ data: message }: MessageEvent<ChartWorkerRequest>
       entry.chart.resize(message.width, message.height);
       break;
     case 'pointer':
-      if (entry) hover(entry, message.x, message.y);
+      if (entry?.chart) hover(entry.chart, message.x, message.y);
       break;
     case 'leave':
-      if (entry?.chart) {
-        entry.chart.setActiveElements([]);
-        entry.chart.tooltip?.setActiveElements([], { x: 0, y: 0 });
-        entry.chart.update('none');
-      }
+      if (entry?.chart) hover(entry.chart, null, 0);
       break;
     case 'destroy':
       entry?.chart?.destroy();
       entries.delete(message.id);
       break;
   }
-});
+}
 
 postMessage({ type: 'ready' });

@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Chart, ChartOptions } from 'chart.js';
 import { DeviceDetectorService } from '../../core/device/device-detector.service';
 import {
   ChartFilterAction,
@@ -26,8 +27,10 @@ import { formatIsoDate } from '../../data/portfolio/chart-helpers';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
 import { ChartWorkerClient } from './chart-worker-client';
-import { LineChartSurface } from './line-chart-surface';
+import { ChartSurface } from './chart-surface';
+import { YAxisFormat, fillLineOptions, lineChartData, yFormatName } from './line-chart-config';
 import {
+  LineChartModel,
   availableMonths,
   drawnPoints,
   lineModel,
@@ -222,7 +225,11 @@ export class HoldingPerformanceChartComponent {
   );
 
   private readonly charts = inject(ChartWorkerClient);
-  private surface: LineChartSurface | null = null;
+  private surface: ChartSurface | null = null;
+  // Drawing on the page: the options record is made once and overwritten in place.
+  private readonly options: ChartOptions<'line'> = {};
+  private pageChart: Chart<'line'> | null = null;
+  private destroyed = false;
 
   constructor() {
     effect(() => {
@@ -232,10 +239,19 @@ export class HoldingPerformanceChartComponent {
       const formatY = this.configs().formatYAxis;
       // A hidden canvas (loading, failure, nothing to draw) waits for the next series.
       if (!canvas || this.isLoading() || this.hasError() || !this.hasData()) return;
-      this.surface ??= new LineChartSurface(canvas, this.charts, formatY);
-      this.surface.draw({ model, isPercentage }, formatY);
+      const yFormat = yFormatName(formatY);
+      // A y format of the caller's own is an operation, which cannot be posted to the worker.
+      this.surface ??= new ChartSurface(canvas, this.charts, yFormat !== null);
+      this.surface.draw(
+        { kind: 'line', line: { model, isPercentage, yFormat: yFormat ?? 'default' } },
+        () => void this.drawOnPage(canvas, model, isPercentage, formatY),
+      );
     });
-    inject(DestroyRef).onDestroy(() => this.surface?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.surface?.destroy();
+      this.pageChart?.destroy();
+    });
   }
 
   /** Sets the own view mode. */
@@ -247,5 +263,26 @@ export class HoldingPerformanceChartComponent {
   setTimePeriod(period: ChartPeriod): void {
     this.ownPeriod.set(period);
     this.selectedPeriodChange.emit(period);
+  }
+
+  private async drawOnPage(
+    canvas: HTMLCanvasElement,
+    model: LineChartModel,
+    isPercentage: boolean,
+    formatY: YAxisFormat | undefined,
+  ): Promise<void> {
+    fillLineOptions(this.options, model, isPercentage, formatY);
+    this.options.responsive = true;
+    const data = lineChartData(model);
+    if (this.pageChart) {
+      this.pageChart.data = data;
+      this.pageChart.update('none');
+      return;
+    }
+    // The charting library loads on the page only where the page draws.
+    const { registerPortfolioCharts } = await import('./chart-registry');
+    if (this.destroyed || this.pageChart) return;
+    const ChartClass = registerPortfolioCharts();
+    this.pageChart = new ChartClass(canvas, { type: 'line', data, options: this.options });
   }
 }

@@ -24,11 +24,11 @@ import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-
 import {
   BankAccountFormValue,
   BankAccountStep,
-  bankAccountNextLabel,
   bankAccountSteps,
   translatedBankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
 import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
+import { BankAccountNextComponent } from '../../../shell/bank-account-page/bank-account-next.component';
 import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
 import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
@@ -56,6 +56,7 @@ export function bankAccountTarget(
     TranslatePipe,
     BankAccountFormComponent,
     DepositConfirmationComponent,
+    BankAccountNextComponent,
     BankAccountPageHeaderComponent,
     FooterComponent,
     OvButtonDirective,
@@ -93,12 +94,7 @@ export class BankAccountFormPageComponent implements OnInit {
   protected readonly errorMessage = signal('');
 
   /** The embedded form, whose validity the button and the summary read. */
-  private readonly formState = bankAccountFormState(this.formRef);
-  protected readonly isFormInvalid = this.formState.isInvalid;
-  protected readonly selectedBankLabel = this.formState.selectedBankLabel;
-  protected readonly bankCode = this.formState.bankCode;
-  protected readonly accountNumber = this.formState.accountNumber;
-  protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
+  protected readonly formState = bankAccountFormState(this.formRef);
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
@@ -112,7 +108,7 @@ export class BankAccountFormPageComponent implements OnInit {
 
   protected next(): void {
     if (this.currentStep() === BankAccountStep.DesignatedAccount) {
-      if (!this.isFormInvalid() && !this.loading()) this.formRef()?.submit();
+      if (!this.formState.isInvalid() && !this.loading()) this.formRef()?.submit();
       return;
     }
     this.hasConfirmedDeposit.set(true);

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IMaskDirective } from 'angular-imask';
 import {
@@ -67,6 +65,7 @@ import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
+import { tradeExits } from '../trade-exits';
 import { tradeFund } from '../trade-fund';
 import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
@@ -130,8 +129,6 @@ export class BuyFundComponent {
   private readonly riskProfiles = inject(RiskProfileService);
   private readonly navigator = inject(ExternalNavigatorService);
   private readonly translate = inject(TranslateService);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly balance = inject(BalanceVisibilityService);
   private readonly lang = inject(UserPreferenceService).activeLang;
   protected readonly device = inject(DeviceDetectorService);
@@ -152,6 +149,7 @@ export class BuyFundComponent {
   readonly isLoading = signal(false);
   readonly errorMessage = signal('');
   readonly orderResult = signal<BuyOrderReceipt | null>(null);
+  private readonly exits = tradeExits(this.currentStep, this.isLoading);
 
   // One key per order as reviewed: a retry after a lost answer repeats it, so the platform
   // answers with the order it already placed instead of placing a second one.
@@ -415,16 +413,11 @@ export class BuyFundComponent {
   }
 
   back(): void {
-    if (this.currentStep() === OrderStep.Confirmation) {
-      if (this.isLoading()) return;
-      this.currentStep.set(OrderStep.Details);
-      return;
-    }
-    this.location.back();
+    this.exits.back();
   }
 
   cancel(): void {
-    this.location.back();
+    this.exits.leave();
   }
 
   /** Confirm: the tenor check, the concentration warning and the disclaimer, in that order. */
@@ -542,7 +535,7 @@ export class BuyFundComponent {
   }
 
   backToHoldings(): void {
-    void this.router.navigateByUrl('/holdings');
+    this.exits.toHoldings();
   }
 
   private afterTenor(): void {

@@ -1,4 +1,4 @@
-import { DecimalPipe, Location } from '@angular/common';
+import { DecimalPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IMaskDirective } from 'angular-imask';
 import {
@@ -73,6 +72,7 @@ import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
+import { tradeExits } from '../trade-exits';
 import { tradeFund } from '../trade-fund';
 import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
@@ -123,8 +123,6 @@ export class RedemptionComponent {
   private readonly dashboard = inject(UserDashboardStore);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly lang = inject(UserPreferenceService).activeLang;
   protected readonly device = inject(DeviceDetectorService);
   readonly isMobileLayout = this.device.isMobileLayout;
@@ -144,6 +142,7 @@ export class RedemptionComponent {
   readonly showGenericErrorModal = signal(false);
   readonly showSaleUnavailableModal = signal(false);
   readonly orderResult = signal<SellOrderReceipt | null>(null);
+  private readonly exits = tradeExits(this.currentStep, this.isLoading);
   private forcedSellShown = false;
   private saleUnavailableShown = false;
   private idempotencyKey = newIdempotencyKey();
@@ -458,20 +457,15 @@ export class RedemptionComponent {
   }
 
   back(): void {
-    if (this.currentStep() === OrderStep.Confirmation) {
-      if (this.isLoading()) return;
-      this.currentStep.set(OrderStep.Details);
-      return;
-    }
-    this.location.back();
+    this.exits.back();
   }
 
   cancel(): void {
-    this.location.back();
+    this.exits.leave();
   }
 
   backToHoldings(): void {
-    void this.router.navigateByUrl('/holdings');
+    this.exits.toHoldings();
   }
 
   confirmForcedSell(): void {
@@ -483,7 +477,7 @@ export class RedemptionComponent {
 
   cancelForcedSell(): void {
     this.showForcedSellModal.set(false);
-    this.location.back();
+    this.exits.leave();
   }
 
   proceedFromEarlyRedemption(): void {
@@ -505,7 +499,7 @@ export class RedemptionComponent {
 
   cancelSaleUnavailable(): void {
     this.showSaleUnavailableModal.set(false);
-    this.location.back();
+    this.exits.leave();
   }
 
   /** Confirm: one sale at a time, under the key of the order as reviewed. */

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { Chart, ChartOptions } from 'chart.js';
+import type { Chart } from 'chart.js';
 import { Observable, Subject, catchError, filter, forkJoin, map, merge, of, switchMap } from 'rxjs';
 import {
   AccountOverview,
@@ -25,8 +25,13 @@ import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { ColouredLocalizedCode } from '../../../data/reference-data/common-metadata';
 import { ResearchService } from '../../../data/research/research.service';
-import { ChartFrame } from '../../../shell/performance-chart/chart-frame';
-import { registerPortfolioCharts } from '../../../shell/performance-chart/chart-registry';
+import { ChartSurface } from '../../../shell/performance-chart/chart-surface';
+import { ChartWorkerClient } from '../../../shell/performance-chart/chart-worker-client';
+import {
+  DoughnutChartSpec,
+  doughnutChartData,
+  doughnutOptions,
+} from '../../../shell/performance-chart/doughnut-chart-config';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import {
   AllocationItem,
@@ -36,35 +41,12 @@ import {
   getLabelFieldKey,
   relabelAllocationItems,
 } from './allocation';
-import { allocationDatalabels } from './allocation-datalabels';
+import { allocationDatalabels } from '../../../shell/performance-chart/allocation-datalabels';
 
 const amount = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
-
-/** The doughnut options; the padding follows the window width at creation only. */
-function allocationOptions(narrow: boolean): ChartOptions<'doughnut'> {
-  return {
-    responsive: true,
-    maintainAspectRatio: false,
-    cutout: '60%',
-    layout: {
-      padding: narrow
-        ? { top: 20, bottom: 20, left: 60, right: 60 }
-        : { top: 5, bottom: 25, left: 60, right: 60 },
-    },
-    plugins: {
-      legend: { display: false },
-      tooltip: {
-        backgroundColor: 'rgba(26, 26, 26, 1)',
-        bodyColor: '#ffffff',
-        padding: 8,
-        callbacks: { title: () => '', label: (item) => ` ${item.label}: ${item.raw}%` },
-      },
-    },
-  };
-}
 
 /** How the holdings divide over strategies, with the total and the return in the ring. */
 @Component({
@@ -92,9 +74,12 @@ export class AssetAllocationChartComponent {
   private readonly retries = new Subject<void>();
   private readonly language = signal(this.translate.getCurrentLang() || 'en');
   private readonly narrow = typeof window !== 'undefined' && window.innerWidth < 420;
-  private readonly options = allocationOptions(this.narrow);
+  private readonly options = doughnutOptions(this.narrow);
+  private readonly charts = inject(ChartWorkerClient);
+  private surface: ChartSurface | null = null;
+  private surfaceCanvas: HTMLCanvasElement | null = null;
   private chart: Chart<'doughnut'> | null = null;
-  private readonly frame = new ChartFrame();
+  private destroyed = false;
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   protected readonly isLoading = computed(
@@ -137,14 +122,10 @@ export class AssetAllocationChartComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe();
-    effect(() => {
-      const canvas = this.canvas()?.nativeElement;
-      const items = this.items();
-      this.frame.request(() => this.draw(canvas, items));
-    });
+    effect(() => this.draw(this.canvas()?.nativeElement, this.items()));
     destroyRef.onDestroy(() => {
-      this.frame.cancel();
-      this.chart?.destroy();
+      this.destroyed = true;
+      this.dropChart();
     });
   }
 
@@ -226,29 +207,42 @@ export class AssetAllocationChartComponent {
   }
 
   private draw(canvas: HTMLCanvasElement | undefined, items: AllocationItem[]): void {
-    if (!canvas) {
-      this.chart?.destroy();
-      this.chart = null;
-      return;
-    }
-    const data = {
+    // The canvas comes and goes with the loading and empty states: each new one is a new chart.
+    if (canvas !== this.surfaceCanvas) this.dropChart();
+    if (!canvas) return;
+    this.surfaceCanvas = canvas;
+    this.surface ??= new ChartSurface(canvas, this.charts, true);
+    const spec: DoughnutChartSpec = {
       labels: items.map((i) => i.label),
-      datasets: [
-        {
-          data: items.map((i) => i.percentage),
-          backgroundColor: items.map((i) => i.colorCode),
-          borderWidth: 1,
-          borderColor: '#ffffff',
-          hoverOffset: 4,
-        },
-      ],
+      values: items.map((i) => i.percentage),
+      colors: items.map((i) => i.colorCode),
+      narrow: this.narrow,
     };
-    if (this.chart && this.chart.canvas === canvas) {
+    this.surface.draw(
+      { kind: 'doughnut', doughnut: spec },
+      () => void this.drawOnPage(canvas, spec),
+    );
+  }
+
+  private dropChart(): void {
+    this.surface?.destroy();
+    this.surface = null;
+    this.surfaceCanvas = null;
+    this.chart?.destroy();
+    this.chart = null;
+  }
+
+  private async drawOnPage(canvas: HTMLCanvasElement, spec: DoughnutChartSpec): Promise<void> {
+    const data = doughnutChartData(spec);
+    if (this.chart) {
       this.chart.data = data;
       this.chart.update();
       return;
     }
-    this.chart?.destroy();
+    // The charting library loads on the page only where the page draws.
+    const { registerPortfolioCharts } =
+      await import('../../../shell/performance-chart/chart-registry');
+    if (this.destroyed || this.chart || canvas !== this.surfaceCanvas) return;
     const ChartClass = registerPortfolioCharts();
     this.chart = new ChartClass(canvas, {
       type: 'doughnut',

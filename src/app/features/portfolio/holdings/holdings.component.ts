@@ -85,6 +85,11 @@ export class HoldingsComponent {
 
   protected readonly activeTab = signal<HoldingsTabType>('Fund');
   protected readonly isFilterOpen = signal(false);
+  /**
+   * The filter is built the first time it opens and kept from then on (its draft stays between
+   * openings): the screen opens without drawing a panel most visits never show.
+   */
+  protected readonly isFilterWanted = signal(false);
   protected readonly filterSection = signal<string | null>(null);
   protected readonly filterPanelTop = signal(64);
   protected readonly sortPanelTop = signal(64);
@@ -192,6 +197,7 @@ export class HoldingsComponent {
   openFilter(section: string | null = null): void {
     this.filterSection.set(section);
     this.filterPanelTop.set(this.measurePanelTop());
+    this.isFilterWanted.set(true);
     this.isFilterOpen.set(true);
   }
 

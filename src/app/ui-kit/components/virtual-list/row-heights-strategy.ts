@@ -21,6 +21,7 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
   private growing = false;
   private growTimer: ReturnType<typeof setTimeout> | null = null;
   private lastBottom = 0;
+  private refreshFrame: number | null = null;
   private downwards = true;
 
   /**
@@ -40,7 +41,7 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     this.minBufferPx = minBufferPx;
     this.maxBufferPx = Math.max(minBufferPx, maxBufferPx);
     this.maxNewRows = Math.max(1, maxNewRows);
-    this.refresh();
+    this.scheduleRefresh();
   }
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -52,6 +53,7 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     this.index.complete();
     this.viewport = null;
     if (this.growTimer) clearTimeout(this.growTimer);
+    if (this.refreshFrame !== null) cancelAnimationFrame(this.refreshFrame);
   }
 
   onContentScrolled(): void {
@@ -59,7 +61,7 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
   }
 
   onDataLengthChanged(): void {
-    this.refresh();
+    this.scheduleRefresh();
   }
 
   onContentRendered(): void {
@@ -84,6 +86,18 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
   /** Rows both the data and the heights know of (they may differ for a moment). */
   private rowCount(): number {
     return Math.min(this.viewport?.getDataLength() ?? 0, this.offsets.length - 1);
+  }
+
+  /**
+   * New heights and new rows are taken once per frame: a page of rows arriving changes both, and
+   * every refresh measures the page (a layout) before drawing.
+   */
+  private scheduleRefresh(): void {
+    if (this.refreshFrame !== null || !this.viewport) return;
+    this.refreshFrame = requestAnimationFrame(() => {
+      this.refreshFrame = null;
+      this.refresh();
+    });
   }
 
   private refresh(): void {
@@ -147,9 +161,10 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
 }
 
 /**
- * The next range to draw on the way to `target`: the rows in view first, then at most `maxNew`
- * rows more a time (ahead in the scrolling direction first), so a long jump never draws dozens
- * of rows in one task. Rows already drawn within the target stay.
+ * The next range to draw on the way to `target`, adding at most `maxNew` rows that were not drawn
+ * before: first the rows in view, from the top of the view down, then the buffer (ahead in the
+ * scrolling direction first). A long jump or a fast fling thus never draws dozens of rows in one
+ * task; the rest follow in the next tasks. Rows already drawn within the target stay.
  */
 export function stepTowards(
   drawn: ListRange,
@@ -160,19 +175,36 @@ export function stepTowards(
 ): ListRange {
   const keptStart = Math.max(drawn.start, target.start);
   const keptEnd = Math.min(drawn.end, target.end);
+  let budget = maxNew;
   let start: number;
   let end: number;
   if (keptEnd <= keptStart || keptEnd < visible.start || keptStart > visible.end) {
-    // Nothing drawn near the view: the visible rows alone, all of them.
+    // Nothing drawn near the view: the rows in view, from its top.
     start = visible.start;
-    end = visible.end;
+    end = Math.min(visible.end, start + budget);
+    budget -= end - start;
   } else {
-    start = Math.min(keptStart, visible.start);
-    end = Math.max(keptEnd, visible.end);
+    start = keptStart;
+    end = keptEnd;
+    // The rows in view that are missing, on the side the view moved to first.
+    const fillBelow = () => {
+      const more = Math.min(budget, Math.max(0, visible.end - end));
+      end += more;
+      budget -= more;
+    };
+    const fillAbove = () => {
+      const more = Math.min(budget, Math.max(0, start - visible.start));
+      start -= more;
+      budget -= more;
+    };
+    if (downwards) {
+      fillBelow();
+      fillAbove();
+    } else {
+      fillAbove();
+      fillBelow();
+    }
   }
-  // Rows drawn anew: those of the range that were not drawn before.
-  const reused = Math.max(0, Math.min(end, drawn.end) - Math.max(start, drawn.start));
-  let budget = Math.max(0, maxNew - (end - start - reused));
   const grow = (ahead: boolean, rows: number) => {
     if (ahead === downwards) {
       const more = Math.min(rows, target.end - end);
@@ -183,9 +215,11 @@ export function stepTowards(
     start -= more;
     return more;
   };
-  // Ahead gets two thirds of the budget; what one side cannot use goes to the other.
-  budget -= grow(true, Math.ceil((budget * 2) / 3));
-  budget -= grow(false, budget);
-  grow(true, budget);
+  if (budget > 0 && start <= visible.start && end >= visible.end) {
+    // Ahead gets two thirds of the budget; what one side cannot use goes to the other.
+    budget -= grow(true, Math.ceil((budget * 2) / 3));
+    budget -= grow(false, budget);
+    grow(true, budget);
+  }
   return { start, end };
 }

@@ -1,25 +1,16 @@
-import type { Chart, ChartOptions } from 'chart.js';
 import { ChartFrame } from './chart-frame';
-import { ChartWorkerRequest } from './chart-worker-protocol';
+import { ChartSpec, ChartWorkerRequest } from './chart-worker-protocol';
 import { ChartWorkerClient } from './chart-worker-client';
-import {
-  LineChartSpec,
-  YAxisFormat,
-  fillLineOptions,
-  lineChartData,
-  yFormatName,
-} from './line-chart-config';
 
 /**
- * One line chart's canvas. Where the browser can, the canvas is handed to the chart worker and
- * the page only posts the series, its size and the pointer; otherwise (or for a y format of the
- * caller's own, which cannot be posted) the chart is drawn on the page, in a task after paint.
+ * One chart's canvas. Where the browser can, the canvas is handed to the chart worker and the
+ * page only posts the chart's data, its size and the pointer, so the charting library never runs
+ * on the page's thread. Otherwise the caller draws on the page, in a task after the next paint.
  */
-export class LineChartSurface {
+export class ChartSurface {
   private mode: 'waiting' | 'worker' | 'page' = 'waiting';
-  private latest: { spec: LineChartDrawing; formatY: YAxisFormat | undefined } | null = null;
+  private latest: { spec: ChartSpec; drawOnPage: () => void } | null = null;
   private destroyed = false;
-  // Worker mode.
   private worker: Worker | null = null;
   private readonly id: number;
   private size: { width: number; height: number } | null = null;
@@ -27,18 +18,16 @@ export class LineChartSurface {
   private observer: ResizeObserver | null = null;
   private pointerFrame: number | null = null;
   private readonly listeners: [string, (event: PointerEvent) => void][] = [];
-  // Page mode. The options record is made once and overwritten in place.
-  private readonly options: ChartOptions<'line'> = {};
-  private chart: Chart<'line'> | null = null;
   private readonly frame = new ChartFrame();
 
+  /** `offThread` false keeps the chart on the page (a part of it cannot be posted). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     client: ChartWorkerClient,
-    formatY: YAxisFormat | undefined,
+    offThread: boolean,
   ) {
     this.id = client.nextId();
-    const ready = yFormatName(formatY) === null ? Promise.resolve(null) : client.worker();
+    const ready = offThread ? client.worker() : Promise.resolve(null);
     void ready.then((worker) => {
       if (this.destroyed) return;
       if (worker) this.attach(worker);
@@ -47,44 +36,51 @@ export class LineChartSurface {
     });
   }
 
-  /** Draws the model: at once in the worker, after the next paint on the page. */
-  draw(spec: LineChartDrawing, formatY: YAxisFormat | undefined): void {
-    this.latest = { spec, formatY };
+  /** Whether the chart is drawn by the page, not the worker. */
+  get onPage(): boolean {
+    return this.mode === 'page';
+  }
+
+  /** Draws the chart: posted to the worker, or `drawOnPage` after the next paint. */
+  draw(spec: ChartSpec, drawOnPage: () => void): void {
+    this.latest = { spec, drawOnPage };
     this.flush();
   }
 
-  /** Drops waiting work, the worker's chart or the page's chart, and every listener. */
+  /** Drops waiting work, the worker's chart and every listener. */
   destroy(): void {
     this.destroyed = true;
     this.frame.cancel();
-    this.chart?.destroy();
     this.observer?.disconnect();
     if (this.pointerFrame !== null) cancelAnimationFrame(this.pointerFrame);
     for (const [type, listener] of this.listeners)
       this.canvas.removeEventListener(type, listener as EventListener);
-    if (this.worker) this.post({ type: 'destroy', id: this.id });
+    if (this.created) this.post({ type: 'destroy', id: this.id });
   }
 
   private flush(): void {
     const latest = this.latest;
     if (!latest || this.destroyed) return;
     if (this.mode === 'page') {
-      this.frame.request(() => void this.drawOnPage(latest.spec, latest.formatY));
+      this.frame.request(latest.drawOnPage);
       return;
     }
     if (this.mode !== 'worker' || !this.size) return;
-    const spec: LineChartSpec = {
-      ...latest.spec,
-      yFormat: yFormatName(latest.formatY) ?? 'default',
-    };
     if (this.created) {
-      this.post({ type: 'draw', id: this.id, spec });
+      this.post({ type: 'draw', id: this.id, spec: latest.spec });
       return;
     }
     const offscreen = this.canvas.transferControlToOffscreen();
     this.created = true;
     this.post(
-      { type: 'create', id: this.id, canvas: offscreen, spec, ...this.size, ratio: ratio() },
+      {
+        type: 'create',
+        id: this.id,
+        canvas: offscreen,
+        spec: latest.spec,
+        ...this.size,
+        ratio: ratio(),
+      },
       [offscreen],
     );
   }
@@ -130,28 +126,6 @@ export class LineChartSurface {
   private post(message: ChartWorkerRequest, transfer: Transferable[] = []): void {
     this.worker?.postMessage(message, transfer);
   }
-
-  private async drawOnPage(
-    spec: LineChartDrawing,
-    formatY: YAxisFormat | undefined,
-  ): Promise<void> {
-    fillLineOptions(this.options, spec.model, spec.isPercentage, formatY);
-    this.options.responsive = true;
-    const data = lineChartData(spec.model);
-    if (!this.chart) {
-      // The charting library loads on the page only where the page draws.
-      const { registerPortfolioCharts } = await import('./chart-registry');
-      if (this.destroyed || this.chart) return;
-      const ChartClass = registerPortfolioCharts();
-      this.chart = new ChartClass(this.canvas, { type: 'line', data, options: this.options });
-    } else {
-      this.chart.data = data;
-      this.chart.update('none');
-    }
-  }
 }
-
-/** What a caller draws: the line's model and whether it shows percentages. */
-export type LineChartDrawing = Omit<LineChartSpec, 'yFormat'>;
 
 const ratio = () => (typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);

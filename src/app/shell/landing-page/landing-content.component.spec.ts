@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TRANSLATIONS } from '../../core/i18n/translations.testing';
+import { LandingContentComponent } from './landing-content.component';
+
+async function render() {
+  TestBed.configureTestingModule({
+    imports: [LandingContentComponent],
+    providers: [provideTranslateService({ fallbackLang: 'en' })],
+  });
+  // The journey section is a deferred block.
+  await TestBed.compileComponents();
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', TRANSLATIONS.en);
+  translate.use('en');
+  const fixture = TestBed.createComponent(LandingContentComponent);
+  await fixture.whenStable();
+  return fixture;
+}
+
+const drawnSlides = (root: HTMLElement) =>
+  [...root.querySelectorAll('[data-testid^="landing-slide-"]')].filter(
+    (slide) => slide.querySelector('img') !== null,
+  ).length;
+
+describe('LandingContentComponent', () => {
+  it('draws the first slide at once and the hidden ones afterwards, one at a time', async () => {
+    const idle: (() => void)[] = [];
+    vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {
+      idle.push(() => callback({ didTimeout: false, timeRemaining: () => 10 }));
+      return idle.length;
+    });
+    const fixture = await render();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('[data-testid^="landing-slide-"]')).toHaveLength(6);
+    expect(drawnSlides(root)).toBe(1);
+    expect(root.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
+
+    // Each quiet moment (the journey's deferred block takes one too) draws one more slide at most.
+    const counts: number[] = [];
+    while (idle.length > 0) {
+      idle.shift()?.();
+      await fixture.whenStable();
+      counts.push(drawnSlides(root));
+    }
+    expect(counts.every((count, i) => count - (counts[i - 1] ?? 1) <= 1)).toBe(true);
+    expect(drawnSlides(root)).toBe(6);
+    // The journey section is drawn once the page is quiet.
+    await vi.waitFor(() =>
+      expect(root.querySelector('[data-testid="landing-journey"]')).not.toBeNull(),
+    );
+  });
+
+  it('draws every slide at once when the customer picks one', async () => {
+    vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation(() => 1);
+    const fixture = await render();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(drawnSlides(root)).toBe(1);
+    root.querySelectorAll<HTMLButtonElement>('.landing-carousel__indicator')[3].click();
+    await fixture.whenStable();
+    expect(drawnSlides(root)).toBe(6);
+    expect(root.querySelector('[data-testid="landing-slide-4"]')?.getAttribute('aria-hidden')).toBe(
+      'false',
+    );
+  });
+});
