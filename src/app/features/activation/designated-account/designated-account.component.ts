@@ -29,16 +29,15 @@ import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-
 import {
   BankAccountFormValue,
   BankAccountStep,
-  bankAccountNextLabel,
   bankAccountSteps,
   translatedBankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
 import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
+import { BankAccountNextComponent } from '../../../shell/bank-account-page/bank-account-next.component';
 import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
 import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-tracker/progress-tracker.directive';
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';
@@ -71,10 +70,10 @@ const REFUSAL_KEYS: Record<string, string> = {
     CdkStep,
     BankAccountFormComponent,
     DepositConfirmationComponent,
+    BankAccountNextComponent,
     BankAccountPageHeaderComponent,
     FooterComponent,
     VerifyOtpComponent,
-    OvButtonDirective,
     OvModalComponent,
     OvProgressTrackerDirective,
     OvProgressTrackerSmallComponent,
@@ -130,7 +129,6 @@ export class DesignatedAccountComponent implements OnInit {
 
   private readonly language = signal(0);
   protected readonly formState = bankAccountFormState(this.formRef);
-  protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
 
   constructor() {
     this.translate.onLangChange

@@ -24,11 +24,11 @@ import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-
 import {
   BankAccountFormValue,
   BankAccountStep,
-  bankAccountNextLabel,
   bankAccountSteps,
   translatedBankAccountSteps,
 } from '../../../shell/bank-account-form/bank-account-steps';
 import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
+import { BankAccountNextComponent } from '../../../shell/bank-account-page/bank-account-next.component';
 import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
 import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
@@ -56,6 +56,7 @@ export function bankAccountTarget(
     TranslatePipe,
     BankAccountFormComponent,
     DepositConfirmationComponent,
+    BankAccountNextComponent,
     BankAccountPageHeaderComponent,
     FooterComponent,
     OvButtonDirective,
@@ -94,7 +95,6 @@ export class BankAccountFormPageComponent implements OnInit {
 
   /** The embedded form, whose validity the button and the summary read. */
   protected readonly formState = bankAccountFormState(this.formRef);
-  protected readonly nextLabel = computed(() => bankAccountNextLabel(this.currentStep()));
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
