@@ -2,13 +2,17 @@ import { Routes } from '@angular/router';
 import { DEV_ROUTES } from './dev-routes';
 import { AuthGuard } from './core/auth/auth.guard';
 import { landingGuard } from './features/session/login/landing.guard';
-import { signUpRouteGuard } from './features/onboarding/guards/sign-up.guards';
 import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.resolver';
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { DRAWS_WITHOUT_KIT } from './core/startup/screen-prerequisites';
 import { GROUP_PATHS } from './core/navigation/route-paths';
 
+// The sign-up pages' maintenance guard loads with them: the maintenance record is not part of the
+// first download.
+const signUpRouteGuard = lazyGuard(() =>
+  import('./features/onboarding/guards/sign-up.guards').then((m) => m.signUpRouteGuard),
+);
 // The profile's step-up guard and questionnaire resolver load with the profile, not the app.
 const profileOtpGuard = lazyGuard(() =>
   import('./features/onboarding/guards/profile-otp.guard').then((m) => m.profileOtpGuard),

@@ -20,7 +20,8 @@ import {
   SecureStoragePort,
   SplashScreenPort,
 } from './native-ports';
-import { SimulatedPlatform, createSimulatedPhoneBridge } from './simulated-phone-bridge';
+import type { SimulatedPlatform } from './simulated-phone-bridge';
+import { createSimulatedPhone } from './simulated-phone-option';
 
 /** One implementation of every native port. */
 export interface NativeBridge {
@@ -68,7 +69,7 @@ export function createNativeBridge(mode: NativeBridgeMode): NativeBridge {
     case 'web':
       return createBrowserBridge();
     default:
-      return createSimulatedPhoneBridge(mode);
+      return createSimulatedPhone ? createSimulatedPhone(mode) : createBrowserBridge();
   }
 }
 

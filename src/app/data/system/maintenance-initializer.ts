@@ -1,22 +1,14 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { finalize } from 'rxjs';
-import { NotificationService } from './notification.service';
-import { SystemStore } from './system-store';
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 
-/** Starts the one maintenance load into `SystemStore`; the first page does not wait for it. */
-export function startMaintenanceLoad(notifications: NotificationService, store: SystemStore): void {
-  notifications
-    .loadMaintenanceData()
-    .pipe(finalize(() => store.markMaintenanceSettled()))
-    .subscribe({
-      next: (record) => store.setMaintenance(record),
-      error: () => undefined,
-    });
-}
-
-/** Start-up initializer for the maintenance load. */
+/**
+ * Start-up initializer for the maintenance load. The store and the load come in a chunk fetched
+ * beside the first screen's, so they are not part of the first download.
+ */
 export function provideMaintenanceInitializer(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    startMaintenanceLoad(inject(NotificationService), inject(SystemStore));
+    const injector = inject(Injector);
+    void import('./maintenance-load')
+      .then(({ startMaintenanceLoadFrom }) => startMaintenanceLoadFrom(injector))
+      .catch((err: unknown) => console.error('[Startup] maintenance load failed', err));
   });
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { NativeHttpPort, PlatformPort, PreferencesPort } from '../../core/native/native-ports';
-import { startMaintenanceLoad } from './maintenance-initializer';
+import { startMaintenanceLoad } from './maintenance-load';
 import type { MaintenanceRecord } from './maintenance-record';
 import { NotificationFlow } from './notification-flow';
 import { NotificationService } from './notification.service';

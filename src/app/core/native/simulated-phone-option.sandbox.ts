@@ -1,0 +1,6 @@
+import type { NativeBridge } from './native-bridge';
+import { SimulatedPlatform, createSimulatedPhoneBridge } from './simulated-phone-bridge';
+
+/** Development and sandbox builds: the simulated phone browser tests drive. */
+export const createSimulatedPhone: ((platform: SimulatedPlatform) => NativeBridge) | null =
+  createSimulatedPhoneBridge;
