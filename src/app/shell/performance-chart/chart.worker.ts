@@ -76,6 +76,15 @@ function hover(chart: AnyChart, x: number | null, y: number): void {
 }
 
 addEventListener('message', ({ data: message }: MessageEvent<ChartWorkerRequest>) => {
+  try {
+    handle(message);
+  } catch (error) {
+    // One chart's failure leaves the worker drawing the others.
+    console.error('[ChartWorker]', message.type, error);
+  }
+});
+
+function handle(message: ChartWorkerRequest): void {
   const entry = entries.get(message.id);
   switch (message.type) {
     case 'create': {
@@ -116,6 +125,6 @@ addEventListener('message', ({ data: message }: MessageEvent<ChartWorkerRequest>
       entries.delete(message.id);
       break;
   }
-});
+}
 
 postMessage({ type: 'ready' });
