@@ -175,7 +175,7 @@ export class HistoricalNavPageComponent {
 
   protected readonly rowHeight = ROW_HEIGHT;
   // A few rows either side of the view: each scroll step rebinds fewer rows.
-  protected readonly toleratedRows = 4;
+  protected readonly toleratedRows = 3;
   // Rows are kept by position and rebound to the records scrolled to, not built again.
   protected readonly byPosition = (index: number) => index;
   // Column names read out in every row: translated once per language, not by a pipe per row.
@@ -208,8 +208,10 @@ export class HistoricalNavPageComponent {
     });
     // A signal set right after a render is drawn in that same task: each step waits for a new
     // task instead (the frame, then the scroller, then the rows).
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
     const nextTask = (step: () => void) =>
-      afterNextRender(() => setTimeout(step), { injector: this.injector });
+      afterNextRender(() => setTimeout(() => destroyed || step()), { injector: this.injector });
     nextTask(() => this.scrollerReady.set(true));
     effect(() => {
       if (!this.scrollerReady() || this.isLoading()) return;
@@ -227,7 +229,8 @@ export class HistoricalNavPageComponent {
           return true;
         });
       }
-      this.read(symbol);
+      // Sent from the task after the frame's first drawing, which then holds only the frame.
+      nextTask(() => this.read(symbol));
     });
   }
 

@@ -24,8 +24,6 @@ import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';
 
-const NO_ROWS: readonly FundListItem[] = [];
-
 /** The fund list as a table (tablets and desktops), with the load-more sentinel. */
 @Component({
   selector: 'app-funds-desktop',
@@ -74,13 +72,13 @@ const NO_ROWS: readonly FundListItem[] = [];
           @for (row of skeletonRows(); track row) {
             <div class="funds-row funds-row--skeleton" data-testid="funds-desktop-skeleton">
               <span class="funds-cell funds-cell--name"
-                ><app-skeleton-loader width="70%" height="1rem"
+                ><app-skeleton-loader [animated]="shimmer()" width="70%" height="1rem"
               /></span>
               <span class="funds-cell funds-cell--risk"
-                ><app-skeleton-loader width="3rem" height="0.875rem"
+                ><app-skeleton-loader [animated]="shimmer()" width="3rem" height="0.875rem"
               /></span>
               <span class="funds-cell funds-cell--class"
-                ><app-skeleton-loader width="5rem" height="0.875rem"
+                ><app-skeleton-loader [animated]="shimmer()" width="5rem" height="0.875rem"
               /></span>
             </div>
           }
@@ -277,13 +275,27 @@ export class FundsDesktopComponent extends FundsViewBase {
   protected readonly showSkeleton = computed(
     () => this.isLoading() || (this.rowsReady() && !this.revealed()),
   );
+  /**
+   * The skeletons' shimmer starts in the task after they are drawn: starting eighteen
+   * animations costs as much as drawing the skeletons, so the two are not done at once.
+   */
+  protected readonly shimmer = signal(false);
   /** The table exists from the first rows on. */
   protected readonly keepTable = linkedSignal<boolean, boolean>({
     source: this.rowsReady,
     computation: (ready, previous) => ready || (previous?.value ?? false),
   });
-  /** The rows the table binds: none while hidden, so a hidden table holds no rows to style. */
-  protected readonly tableFunds = computed(() => (this.rowsReady() ? this.funds() : NO_ROWS));
+  /**
+   * The rows the table binds: while hidden it keeps the last ones, so hiding it (a search, a
+   * sort) costs no row work; the next rows are bound in place while it is still hidden.
+   */
+  protected readonly tableFunds = linkedSignal<
+    { ready: boolean; funds: readonly FundListItem[] },
+    readonly FundListItem[]
+  >({
+    source: () => ({ ready: this.rowsReady(), funds: this.funds() }),
+    computation: ({ ready, funds }, previous) => (ready || !previous ? funds : previous.value),
+  });
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly injector = inject(Injector);
   private lastIndex = 0;
@@ -303,6 +315,16 @@ export class FundsDesktopComponent extends FundsViewBase {
       }
       if (untracked(this.revealed)) return;
       afterNextRender(() => setTimeout(() => this.revealed.set(this.rowsReady())), {
+        injector: this.injector,
+      });
+    });
+    effect(() => {
+      if (!this.showSkeleton()) {
+        this.shimmer.set(false);
+        return;
+      }
+      if (untracked(this.shimmer)) return;
+      afterNextRender(() => setTimeout(() => this.shimmer.set(this.showSkeleton())), {
         injector: this.injector,
       });
     });
