@@ -33,10 +33,14 @@ describe('MultischemaLayoutResolver', () => {
   ])('defaults %s to column and says so on the console', (layout, named) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(resolver.resolveLayout(selector('formly-group', layout))).toBe('column');
-    expect(error.mock.calls[0].join('')).toContain(
+    // Test files share one page, so another file's late failure may log too: find our own line.
+    const logged = error.mock.calls
+      .map((call) => call.join(''))
+      .find((line) => line.includes(named));
+    expect(logged).toContain(
       `Found a multischema-layout of ${named} but 'row' or 'column' is required.`,
     );
-    expect(error.mock.calls[0].join('')).toContain("Multischema layout was defaulted to 'column'.");
+    expect(logged).toContain("Multischema layout was defaulted to 'column'.");
     error.mockRestore();
   });
 });

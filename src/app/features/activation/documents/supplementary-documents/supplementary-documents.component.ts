@@ -387,6 +387,11 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
     void this.nav.navigateForward('/profile-activation/supplementary-documents/pi-asset-proof');
   }
 
+  /** The state of a one-file document's tile. */
+  protected tileState(kind: SingleKind): UploadTileState {
+    return this.store.tileStates()[kind];
+  }
+
   protected downloadTemplate(): void {
     this.external.downloadDoc(EMPLOYER_CONSENT_LETTER_URL);
   }
