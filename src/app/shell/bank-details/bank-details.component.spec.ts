@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ClipboardService } from '../../core/native/clipboard.service';
 import { FundingAccount } from '../../data/profile/profile-records';
+import { OvToastComponent } from '../../ui-kit/components/toast/toast.component';
 import { BankDetailsComponent } from './bank-details.component';
 
 const account = (state: string, id = 'FA-1'): FundingAccount => ({
@@ -32,10 +34,19 @@ function setUp(accounts: FundingAccount[], virtualAccount = '') {
 }
 
 describe('BankDetailsComponent', () => {
-  it('copies the text as it stands, not as HTML entities', async () => {
-    const { fixture, write } = setUp([]);
-    await fixture.componentInstance.copy(`A&B <"Ltd">'s`);
-    expect(write).toHaveBeenCalledWith(`A&B <"Ltd">'s`);
+  it.each([
+    ['copy-account-number', '8881002310'],
+    ['copy-bank-name', 'profileActivation.virtualBankName'],
+  ])('%s copies %j and confirms with the toast', async (testId, copied) => {
+    const { fixture, write, root } = setUp([], '8881002310');
+    const toast = vi.spyOn(
+      fixture.debugElement.query(By.directive(OvToastComponent)).componentInstance,
+      'showToast',
+    );
+    root.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.click();
+    await fixture.whenStable();
+    expect(write).toHaveBeenCalledWith(copied);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('shows "-" for no deposit account and no designated accounts', () => {

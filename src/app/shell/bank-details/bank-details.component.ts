@@ -8,16 +8,15 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ClipboardService } from '../../core/native/clipboard.service';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FundingAccount } from '../../data/profile/profile-records';
 import { OvAccordionModule } from '../../ui-kit/components/accordion/accordion.module';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvColorTheme } from '../../ui-kit/components/class-scheme/kit-enums';
-import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { OvToastComponent } from '../../ui-kit/components/toast/toast.component';
 import { OvTooltipComponent } from '../../ui-kit/components/tooltip/tooltip.component';
 import { MaskCardPipe } from '../bank-account-form/mask-card';
+import { CopyButtonComponent } from '../copy-button/copy-button.component';
 
 /** Where money goes in and out: the deposit account to copy, and the designated bank accounts. */
 @Component({
@@ -28,9 +27,9 @@ import { MaskCardPipe } from '../bank-account-form/mask-card';
     MaskCardPipe,
     OvAccordionModule,
     OvButtonDirective,
-    OvIconComponent,
     OvToastComponent,
     OvTooltipComponent,
+    CopyButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bank-details.component.html',
@@ -45,8 +44,6 @@ export class BankDetailsComponent {
   readonly showFundingAccountFirst = input(false);
 
   private readonly router = inject(Router);
-  private readonly clipboard = inject(ClipboardService);
-  private readonly translate = inject(TranslateService);
   private readonly toast = viewChild(OvToastComponent);
   protected readonly accordionBorderColor = OvColorTheme.WHITE;
 
@@ -75,19 +72,8 @@ export class BankDetailsComponent {
     },
   ]);
 
-  /** Copies the text as it stands (never escaped) and confirms with the toast. */
-  async copy(text: string): Promise<void> {
-    try {
-      await this.clipboard.write(text ?? '');
-      this.toast()?.showToast();
-    } catch {
-      // A refused write shows nothing.
-    }
-  }
-
-  /** Copies a deposit row's value as shown. */
-  protected copyRow(row: { key: string | null; value: string }): Promise<void> {
-    return this.copy(row.key ? this.translate.instant(row.key) : row.value);
+  protected showCopied(): void {
+    this.toast()?.showToast();
   }
 
   onAddBankAccount(): void {

@@ -37,15 +37,9 @@ describe('DepositConfirmationComponent', () => {
     expect(write).toHaveBeenCalledWith('8881002342');
   });
 
-  it('copies a text with markup characters as it stands, never escaped', async () => {
-    const { fixture, write } = setUp();
-    await fixture.componentInstance.copy('Orvel & Partners <HK>');
-    expect(write).toHaveBeenCalledWith('Orvel & Partners <HK>');
-  });
-
   it('copies the fixed rows as their text', async () => {
     const { fixture, write, root } = setUp();
-    root.querySelector<HTMLElement>('.deposit-confirmation__copy')?.click();
+    root.querySelector<HTMLElement>('app-copy-button button')?.click();
     await fixture.whenStable();
     expect(write).toHaveBeenCalledWith('profileActivation.virtualBankName');
   });

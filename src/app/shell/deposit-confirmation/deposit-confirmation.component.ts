@@ -1,19 +1,17 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  inject,
   input,
   output,
   signal,
   viewChild,
 } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { ClipboardService } from '../../core/native/clipboard.service';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { OvToastComponent } from '../../ui-kit/components/toast/toast.component';
 import { MaskCardPipe } from '../bank-account-form/mask-card';
+import { CopyButtonComponent } from '../copy-button/copy-button.component';
 
 /**
  * What follows a saved designated bank account: the deposit instructions with the deposit
@@ -22,12 +20,12 @@ import { MaskCardPipe } from '../bank-account-form/mask-card';
 @Component({
   selector: 'app-deposit-confirmation',
   imports: [
-    NgTemplateOutlet,
     TranslatePipe,
     MaskCardPipe,
     OvButtonDirective,
     OvIconComponent,
     OvToastComponent,
+    CopyButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './deposit-confirmation.component.html',
@@ -46,8 +44,6 @@ export class DepositConfirmationComponent {
   /** "Edit" on the linked account. */
   readonly edit = output<void>();
 
-  private readonly clipboard = inject(ClipboardService);
-  private readonly translate = inject(TranslateService);
   private readonly toast = viewChild(OvToastComponent);
   protected readonly isLinkedAccountOpen = signal(true);
   /** The deposit account's fixed rows: a label and the text its button copies. */
@@ -56,19 +52,8 @@ export class DepositConfirmationComponent {
     { label: 'form.recipientNameLabel', value: 'profileActivation.virtualRecipientName' },
   ];
 
-  /** Copies the text as it stands (never escaped) and confirms with the toast. */
-  async copy(text: string): Promise<void> {
-    try {
-      await this.clipboard.write(text ?? '');
-      this.toast()?.showToast();
-    } catch {
-      // A refused write shows nothing.
-    }
-  }
-
-  /** Copies the translation of a key. */
-  protected copyKey(key: string): Promise<void> {
-    return this.copy(this.translate.instant(key));
+  protected showCopied(): void {
+    this.toast()?.showToast();
   }
 
   protected toggleLinkedAccount(): void {
