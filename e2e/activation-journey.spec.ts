@@ -92,6 +92,13 @@ test('a customer activates the account end to end and looks back at the question
     await expect(page.getByTestId('accountName')).toHaveValue('LEE KA CHUN');
     const next = page.getByTestId('designated-account-next');
     await fillBankAccount(page, '024', '123456789');
+    // On a phone the bank list (it opens on focus) now and then opens again after the pick;
+    // close it as a customer would, by tapping the text beside it, so the page is checked as left.
+    const list = page.getByRole('listbox');
+    await expect(async () => {
+      if (await list.count()) await page.getByText(/^We.ll use this account/).click();
+      await expect(list).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
     await expectNoAxeViolations(page);
     await next.click();
 
