@@ -46,6 +46,21 @@ describe('PullToRefreshComponent', () => {
     expect(refresher?.parentElement?.tagName).toBe('APP-PULL-TO-REFRESH');
   });
 
+  it('builds its error toast only when a refresh fails, then shows the message', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(NoContentHost);
+    await fixture.whenStable();
+    expect(document.querySelector('.ov-toast-outlet')).toBeNull();
+    const component = fixture.debugElement.children[0].children[0]
+      .componentInstance as PullToRefreshComponent;
+    await component.refresh({ target: { complete: () => Promise.resolve() } } as unknown as Event);
+    await fixture.whenStable();
+    await vi.waitFor(() =>
+      expect(document.body.textContent).toContain('common.refreshFailedText'),
+    );
+    fixture.destroy();
+  });
+
   it('reports a failed task and always completes the refresher', async () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(NoContentHost);
