@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
   afterRenderEffect,
   computed,
   inject,
@@ -40,19 +39,24 @@ export async function runRefreshTask(task: RefreshTask): Promise<void> {
   imports: [IonRefresher, IonRefresherContent, OvToastComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-refresher
-      #refresher
-      slot="fixed"
-      class="app-pull-to-refresh"
-      data-testid="pull-to-refresh"
-      [disabled]="isDisabled()"
-      (ionRefresh)="refresh($event)"
-    >
-      <ion-refresher-content
-        [refreshingSpinner]="$any(refreshingSpinner())"
-        [pullingIcon]="pullingIcon() ?? null"
-      />
-    </ion-refresher>
+    <!-- Built when the browser is idle after the page has drawn, and only where the gesture is
+         on: the page's first render does not wait for the page framework's refresher. -->
+    @defer (on idle) {
+      @if (!isDisabled()) {
+        <ion-refresher
+          #refresher
+          slot="fixed"
+          class="app-pull-to-refresh"
+          data-testid="pull-to-refresh"
+          (ionRefresh)="refresh($event)"
+        >
+          <ion-refresher-content
+            [refreshingSpinner]="$any(refreshingSpinner())"
+            [pullingIcon]="pullingIcon() ?? null"
+          />
+        </ion-refresher>
+      }
+    }
     <!-- The toast and the control kit's toast code load when the browser is idle, and the toast
          is built on the first failure: a page that never fails never builds it. -->
     @defer (when toastWanted(); prefetch on idle) {
@@ -93,11 +97,11 @@ export class PullToRefreshComponent {
 
   constructor() {
     const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-    afterNextRender(() => {
-      const content = host.closest('ion-content');
+    afterRenderEffect(() => {
       const refresher = this.refresherRef()?.nativeElement as HTMLElement | undefined;
+      const content = host.closest('ion-content');
       // The framework only drives a refresher that is a direct child of the scrolling content.
-      if (content && refresher) content.prepend(refresher);
+      if (content && refresher && refresher.parentElement !== content) content.prepend(refresher);
     });
     // After the render that built the toast (or at once when it exists), so its outlet is ready.
     afterRenderEffect(() => {
