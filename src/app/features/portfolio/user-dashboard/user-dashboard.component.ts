@@ -130,8 +130,8 @@ export class UserDashboardComponent {
     () => (this.firstViewDrawn ||= this.store.isFirstViewSettled() && !this.isLoading()),
   );
   /**
-   * The rest of the page (advisor, charts) draws in a task after the first screenful has been
-   * painted, so the top of the page never waits for what is below it.
+   * The advisor card draws in a task after the first screenful has been painted, so the top of
+   * the page never waits for it.
    */
   protected readonly isRestDrawn = signal(false);
   protected readonly isBalanceHidden = this.balance.isHidden;
