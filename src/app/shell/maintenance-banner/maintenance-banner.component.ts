@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { SystemStore } from '../../data/system/system-store';
-import { formatMaintenanceTime } from '../maintenance-popup/maintenance-popup.component';
+import { formatMaintenanceTime } from '../maintenance-popup/maintenance-time';
 import { MAINTENANCE_ALERT_CLOSED_KEY } from '../tabs/shell-constants';
 import { readSession, writeSession } from '../session-storage';
 import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
