@@ -12,27 +12,30 @@ import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
   selector: 'app-maintenance-banner',
   imports: [ToastAlertComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Built only while there is something to announce: its projected text would be built anyway.
   template: `
-    <app-toast-alert
-      variant="banner"
-      iconKey="utility-caution-stroke"
-      testId="maintenance-banner"
-      [isShowCloseIcon]="true"
-      [isAlertShow]="isVisible()"
-      (onClose)="close()"
-    >
-      <p class="maintenance-banner__text">
-        @if (activeLang() === 'en') {
-          <b>{{ 'common.maintenanceText' | translate }}: </b>
-          {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
-          {{ end() }}.
-          {{ description() }}
-        } @else {
-          {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
-          {{ end() }} {{ 'common.maintenanceText' | translate }}。 {{ description() }}
-        }
-      </p>
-    </app-toast-alert>
+    @if (isVisible()) {
+      <app-toast-alert
+        variant="banner"
+        iconKey="utility-caution-stroke"
+        testId="maintenance-banner"
+        [isShowCloseIcon]="true"
+        [isAlertShow]="true"
+        (onClose)="close()"
+      >
+        <p class="maintenance-banner__text">
+          @if (activeLang() === 'en') {
+            <b>{{ 'common.maintenanceText' | translate }}: </b>
+            {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
+            {{ end() }}.
+            {{ description() }}
+          } @else {
+            {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
+            {{ end() }} {{ 'common.maintenanceText' | translate }}。 {{ description() }}
+          }
+        </p>
+      </app-toast-alert>
+    }
   `,
   styles: `
     :host {
