@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EnvironmentInjector,
-  afterNextRender,
   computed,
   inject,
   input,
@@ -26,7 +24,6 @@ import { OvButtonDirective } from '../../../ui-kit/components/button/button.dire
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { FundLineChartComponent } from './fund-line-chart.component';
 import { getNavCurrencySymbol, navAxisRange } from './fund-info-rules';
-import { warmUpVirtualScroller } from './virtual-scroller-warm-up';
 
 /** The NAV tab's periods, in button order (no one-month period). */
 export const NAV_PERIODS: readonly ChartPeriod[] = [
@@ -162,7 +159,6 @@ const LINE = '#6E27C5';
 export class FundNavTabComponent {
   private readonly pricing = inject(PricingService);
   private readonly marketData = inject(MarketDataService);
-  private readonly environmentInjector = inject(EnvironmentInjector);
 
   /** The fund. */
   readonly symbol = input.required<string>();
@@ -170,11 +166,6 @@ export class FundNavTabComponent {
   readonly currency = input<string | null>(null);
   /** The customer asked for the NAV history. */
   readonly openHistoricalNav = output<void>();
-
-  constructor() {
-    // The NAV history draws in the control kit's virtual scroller: its styles come in now.
-    afterNextRender(() => warmUpVirtualScroller(this.environmentInjector));
-  }
 
   protected readonly periodKeys = PERIOD_LABEL_KEYS;
 

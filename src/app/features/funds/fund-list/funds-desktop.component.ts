@@ -112,8 +112,8 @@ import { FundsViewBase } from './funds-view-inputs';
               role="region"
               data-testid="funds-viewport"
               [itemSize]="rowHeight"
-              [minBufferPx]="rowHeight * 4"
-              [maxBufferPx]="rowHeight * 8"
+              [minBufferPx]="rowHeight * 2"
+              [maxBufferPx]="rowHeight * 5"
               [attr.data-count]="revealed() ? funds().length : 0"
               [attr.aria-label]="'funds.pageTitleText' | translate"
               (scrolledIndexChange)="onScrolledIndex($event)"
@@ -204,7 +204,9 @@ import { FundsViewBase } from './funds-view-inputs';
     }
     .funds-row {
       position: relative;
-      contain: content;
+      /* A row's size never depends on its texts (fixed height, the table's width): rebinding
+         one lays out that row alone. */
+      contain: strict;
       display: flex;
       align-items: center;
       height: 52px;
@@ -231,11 +233,14 @@ import { FundsViewBase } from './funds-view-inputs';
       outline: 2px solid #6e27c5;
       outline-offset: -2px;
     }
+    /* Centred by its offsets rather than a transform: no transform node per row to update. */
     .funds-row .fund-heart {
       position: absolute;
       right: calc(300px + 0.5rem);
-      top: 50%;
-      transform: translateY(-50%);
+      top: 0;
+      bottom: 0;
+      margin: auto 0;
+      height: fit-content;
     }
     .funds-row:hover:not(.funds-row--head) {
       background: #f9fafb;
