@@ -42,7 +42,8 @@ import { afterFirstScreen } from './core/startup/after-first-screen';
     <ion-app>
       <ion-router-outlet [animated]="false" />
     </ion-app>
-    @defer (when fullPageLoader.isShown(); prefetch on idle) {
+    <!-- Nothing here is fetched before the first screen has drawn: its chunks come first. -->
+    @defer (when fullPageLoader.isShown(); prefetch when firstScreenDrawn()) {
       @if (fullPageLoader.isShown()) {
         <app-loading-page wrapperClass="full-page-loader-overlay" />
       }
@@ -59,7 +60,7 @@ import { afterFirstScreen } from './core/startup/after-first-screen';
         (primaryEvent)="onSessionModalAction()"
       />
     }
-    @defer (on idle) {
+    @defer (when firstScreenDrawn()) {
       <app-update-modal />
     }
   `,
@@ -76,6 +77,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** True once the first screen has drawn and the main thread is quiet. */
+  protected readonly firstScreenDrawn = signal(false);
   /** Session time-out modal state. */
   protected readonly modalOpen = signal(false);
   protected readonly modalTitle = signal('');
@@ -106,6 +109,7 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
     const firstScreen = afterFirstScreen(this.router);
+    void firstScreen.then(() => this.firstScreenDrawn.set(true));
     // Screen reports and titles catch up with the current route when the service arrives.
     this.startLater(
       firstScreen.then(() => import('./core/analytics/analytics.service')),

@@ -125,7 +125,8 @@ export const ROUTES: Routes = [
   // Signed-in screens stand in their page shell; each child's data shapes the shell around it.
   {
     path: '',
-    data: { [GROUP_PATHS]: ['user-dashboard', 'more'] },
+    // The tab shell draws no kit control; the More page waits for the kit on its own route.
+    data: { [GROUP_PATHS]: ['user-dashboard', 'more'], [DRAWS_WITHOUT_KIT]: true },
     loadComponent: () =>
       import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
     loadChildren: () =>

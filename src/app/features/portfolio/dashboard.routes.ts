@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
+import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { ShellRouteData } from '../../shell/page-shells/shell-route-data';
 
@@ -12,7 +13,9 @@ export const DASHBOARD_ROUTES: Routes = [
     pathMatch: 'full',
     canMatch: [AuthGuard],
     resolve: { userDashboardData: userDashboardDataResolver },
-    data: { hideHamburger: true } satisfies ShellRouteData,
+    // The dashboard draws no kit control until a refresh fails (its toast waits for the kit), so
+    // the kit's theme is set up once the dashboard has drawn, not before.
+    data: { ...({ hideHamburger: true } satisfies ShellRouteData), [DRAWS_WITHOUT_KIT]: true },
     loadComponent: () =>
       import('./user-dashboard/user-dashboard.component').then((m) => m.UserDashboardComponent),
   },

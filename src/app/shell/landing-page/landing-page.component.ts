@@ -41,12 +41,15 @@ import { NativeLandingComponent } from './native-landing.component';
   template: `
     @if (isNative) {
       <ion-content [fullscreen]="true" [scrollY]="false">
-        <app-native-landing
-          [blockLogin]="isSystemBlockingLogin()"
-          [blockSignup]="isSystemBlockingSignup()"
-          (logIn)="handleLogIn()"
-          (signUp)="handleSignUp()"
-        />
+        <!-- The phone's page comes in a chunk of its own: the web page never loads it. -->
+        @defer (on immediate) {
+          <app-native-landing
+            [blockLogin]="isSystemBlockingLogin()"
+            [blockSignup]="isSystemBlockingSignup()"
+            (logIn)="handleLogIn()"
+            (signUp)="handleSignUp()"
+          />
+        }
       </ion-content>
     } @else {
       <ion-header class="app-shell-header">
@@ -54,11 +57,17 @@ import { NativeLandingComponent } from './native-landing.component';
       </ion-header>
       <ion-content>
         <main class="landing" data-testid="landing-page">
-          <app-maintenance-banner />
+          <!-- The banner and its notice card load when a maintenance record is held. -->
+          @defer (when hasMaintenance()) {
+            <app-maintenance-banner />
+          }
           <app-landing-content />
         </main>
         @if (!('mobile' | isDevice)) {
-          <app-footer />
+          <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
+          @defer (on idle) {
+            <app-footer />
+          }
         }
       </ion-content>
       @if ('mobile' | isDevice) {
@@ -100,6 +109,7 @@ export class LandingPageComponent implements OnInit {
   readonly isNative = inject(PlatformPort).isNativePlatform();
   readonly isSystemBlockingLogin = computed(() => this.system.isSystemBlockingLogin());
   readonly isSystemBlockingSignup = computed(() => this.system.isSystemBlockingSignup());
+  protected readonly hasMaintenance = computed(() => this.system.maintenanceData() !== null);
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { SystemStore } from '../../data/system/system-store';
-import { formatMaintenanceTime } from '../maintenance-popup/maintenance-popup.component';
+import { formatMaintenanceTime } from '../maintenance-popup/maintenance-time';
 import { MAINTENANCE_ALERT_CLOSED_KEY } from '../tabs/shell-constants';
 import { readSession, writeSession } from '../session-storage';
 import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
@@ -12,27 +12,30 @@ import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
   selector: 'app-maintenance-banner',
   imports: [ToastAlertComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Built only while there is something to announce: its projected text would be built anyway.
   template: `
-    <app-toast-alert
-      variant="banner"
-      iconKey="utility-caution-stroke"
-      testId="maintenance-banner"
-      [isShowCloseIcon]="true"
-      [isAlertShow]="isVisible()"
-      (onClose)="close()"
-    >
-      <p class="maintenance-banner__text">
-        @if (activeLang() === 'en') {
-          <b>{{ 'common.maintenanceText' | translate }}: </b>
-          {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
-          {{ end() }}.
-          {{ description() }}
-        } @else {
-          {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
-          {{ end() }} {{ 'common.maintenanceText' | translate }}。 {{ description() }}
-        }
-      </p>
-    </app-toast-alert>
+    @if (isVisible()) {
+      <app-toast-alert
+        variant="banner"
+        iconKey="utility-caution-stroke"
+        testId="maintenance-banner"
+        [isShowCloseIcon]="true"
+        [isAlertShow]="true"
+        (onClose)="close()"
+      >
+        <p class="maintenance-banner__text">
+          @if (activeLang() === 'en') {
+            <b>{{ 'common.maintenanceText' | translate }}: </b>
+            {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
+            {{ end() }}.
+            {{ description() }}
+          } @else {
+            {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
+            {{ end() }} {{ 'common.maintenanceText' | translate }}。 {{ description() }}
+          }
+        </p>
+      </app-toast-alert>
+    }
   `,
   styles: `
     :host {

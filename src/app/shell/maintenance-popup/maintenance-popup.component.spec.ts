@@ -7,7 +7,8 @@ import { PreferencesPort } from '../../core/native/native-ports';
 import { MemoryStorage } from '../../core/native/testing/fake-ports';
 import { SystemStore } from '../../data/system/system-store';
 import { TRANSLATIONS } from '../../core/i18n/translations.testing';
-import { MaintenancePopupComponent, formatMaintenanceTime } from './maintenance-popup.component';
+import { MaintenancePopupComponent } from './maintenance-popup.component';
+import { formatMaintenanceTime } from './maintenance-time';
 
 const record = {
   start_time: '2026-12-27T01:00:00',

@@ -4,15 +4,7 @@ import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import { SystemStore } from '../../data/system/system-store';
 import { OvModalActions } from '../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../ui-kit/components/modal/modal.component';
-
-/** "yyyy-MM-dd HH:mm" in the device's local time; empty for a missing or unreadable time. */
-export function formatMaintenanceTime(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
+import { formatMaintenanceTime } from './maintenance-time';
 
 /** Tells the customer that the system is under maintenance and when; the host closes it. */
 @Component({

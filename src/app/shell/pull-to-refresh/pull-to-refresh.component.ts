@@ -4,7 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
+  afterRenderEffect,
   computed,
   inject,
   input,
@@ -39,20 +39,29 @@ export async function runRefreshTask(task: RefreshTask): Promise<void> {
   imports: [IonRefresher, IonRefresherContent, OvToastComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-refresher
-      #refresher
-      slot="fixed"
-      class="app-pull-to-refresh"
-      data-testid="pull-to-refresh"
-      [disabled]="isDisabled()"
-      (ionRefresh)="refresh($event)"
-    >
-      <ion-refresher-content
-        [refreshingSpinner]="$any(refreshingSpinner())"
-        [pullingIcon]="pullingIcon() ?? null"
-      />
-    </ion-refresher>
-    <ov-toast #toast alertType="error" [detail]="shownText()" [life]="4000" />
+    <!-- Built when the browser is idle after the page has drawn, and only where the gesture is
+         on: the page's first render does not wait for the page framework's refresher. -->
+    @defer (on idle) {
+      @if (!isDisabled()) {
+        <ion-refresher
+          #refresher
+          slot="fixed"
+          class="app-pull-to-refresh"
+          data-testid="pull-to-refresh"
+          (ionRefresh)="refresh($event)"
+        >
+          <ion-refresher-content
+            [refreshingSpinner]="$any(refreshingSpinner())"
+            [pullingIcon]="pullingIcon() ?? null"
+          />
+        </ion-refresher>
+      }
+    }
+    <!-- The toast and the control kit's toast code load when the browser is idle, and the toast
+         is built on the first failure: a page that never fails never builds it. -->
+    @defer (when toastWanted(); prefetch on idle) {
+      <ov-toast #toast alertType="error" [detail]="shownText()" [life]="4000" />
+    }
   `,
   styles: `
     :host {
@@ -64,7 +73,7 @@ export class PullToRefreshComponent {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceDetectorService).device;
   private readonly refresherRef = viewChild('refresher', { read: ElementRef });
-  private readonly toast = viewChild.required<OvToastComponent>('toast');
+  private readonly toast = viewChild<OvToastComponent>('toast');
 
   /** The reload to run. */
   readonly task = input.required<RefreshTask>();
@@ -81,15 +90,25 @@ export class PullToRefreshComponent {
 
   protected readonly isDisabled = computed(() => this.disabled() ?? this.device() === 'desktop');
   protected readonly shownText = signal('');
+  protected readonly toastWanted = signal(false);
+  /** Failures not yet shown: the toast may still be loading when one happens. */
+  private readonly unshown = signal(0);
   private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-    afterNextRender(() => {
-      const content = host.closest('ion-content');
+    afterRenderEffect(() => {
       const refresher = this.refresherRef()?.nativeElement as HTMLElement | undefined;
+      const content = host.closest('ion-content');
       // The framework only drives a refresher that is a direct child of the scrolling content.
-      if (content && refresher) content.prepend(refresher);
+      if (content && refresher && refresher.parentElement !== content) content.prepend(refresher);
+    });
+    // After the render that built the toast (or at once when it exists), so its outlet is ready.
+    afterRenderEffect(() => {
+      const toast = this.toast();
+      if (!toast || !this.unshown()) return;
+      this.unshown.set(0);
+      toast.showToast();
     });
     inject(DestroyRef).onDestroy(() => {
       const refresher = this.refresherRef()?.nativeElement as HTMLElement | undefined;
@@ -115,7 +134,8 @@ export class PullToRefreshComponent {
     this.shownText.set(
       this.errorMessage() ?? String(this.translate.instant('common.refreshFailedText')),
     );
+    this.toastWanted.set(true);
+    this.unshown.update((count) => count + 1);
     this.cdr.detectChanges();
-    this.toast().showToast();
   }
 }

@@ -30,11 +30,14 @@ describe('runRefreshTask', () => {
 
 @Component({
   imports: [PullToRefreshComponent],
-  template: `<div><app-pull-to-refresh [task]="task" (refreshFailed)="failed.set(true)" /></div>`,
+  template: `<div>
+    <app-pull-to-refresh [task]="task" [disabled]="disabled()" (refreshFailed)="failed.set(true)" />
+  </div>`,
 })
 class NoContentHost {
   readonly task: RefreshTask = () => EMPTY;
   readonly failed = signal(false);
+  readonly disabled = signal(false);
 }
 
 describe('PullToRefreshComponent', () => {
@@ -42,8 +45,40 @@ describe('PullToRefreshComponent', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(NoContentHost);
     await fixture.whenStable();
+    // The refresher is built once the browser is idle.
+    await vi.waitFor(() =>
+      expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull(),
+    );
     const refresher = fixture.nativeElement.querySelector('ion-refresher');
     expect(refresher?.parentElement?.tagName).toBe('APP-PULL-TO-REFRESH');
+  });
+
+  it('builds no refresher while the gesture is off, and one when it is turned on', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(NoContentHost);
+    fixture.componentInstance.disabled.set(true);
+    await fixture.whenStable();
+    await new Promise((resolve) => requestIdleCallback(resolve));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-refresher')).toBeNull();
+    fixture.componentInstance.disabled.set(false);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
+    });
+  });
+
+  it('builds its error toast only when a refresh fails, then shows the message', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(NoContentHost);
+    await fixture.whenStable();
+    expect(document.querySelector('.ov-toast-outlet')).toBeNull();
+    const component = fixture.debugElement.children[0].children[0]
+      .componentInstance as PullToRefreshComponent;
+    await component.refresh({ target: { complete: () => Promise.resolve() } } as unknown as Event);
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(document.body.textContent).toContain('common.refreshFailedText'));
+    fixture.destroy();
   });
 
   it('reports a failed task and always completes the refresher', async () => {

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  afterRenderEffect,
   computed,
   inject,
   signal,
@@ -51,6 +52,16 @@ import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocat
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 
 const formatYAxis = formatWholeAmountTick;
+
+/** Runs the work in a task of its own once the next frame has been painted. */
+function drawAfterPaint(work: () => void, destroyRef: DestroyRef): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
+  destroyRef.onDestroy(() => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  });
+}
 
 /** The signed-in customer's home: notices, overview, quick links, advisor, charts, insights. */
 @Component({
@@ -118,6 +129,11 @@ export class UserDashboardComponent {
   protected readonly isFirstViewReady = computed(
     () => (this.firstViewDrawn ||= this.store.isFirstViewSettled() && !this.isLoading()),
   );
+  /**
+   * The advisor card draws in a task after the first screenful has been painted, so the top of
+   * the page never waits for it.
+   */
+  protected readonly isRestDrawn = signal(false);
   protected readonly isBalanceHidden = this.balance.isHidden;
   protected readonly selectedCurrency = this.store.selectedDisplayCurrency;
   protected readonly pendingApprovalCount = this.store.pendingApprovalCount;
@@ -173,6 +189,12 @@ export class UserDashboardComponent {
       .subscribe((lang) =>
         this.marketInsightLink.set(MARKET_INSIGHT_LINKS[lang] ?? MARKET_INSIGHT_LINKS['en']),
       );
+    let restScheduled = false;
+    afterRenderEffect(() => {
+      if (restScheduled || !this.isFirstViewReady()) return;
+      restScheduled = true;
+      drawAfterPaint(() => this.isRestDrawn.set(true), this.destroyRef);
+    });
     this.destroyRef.onDestroy(() => this.reloadSubscription?.unsubscribe());
   }
 

@@ -24,18 +24,31 @@ import {
 const PARSED = new Map<string, SVGElement>();
 const PARSED_LIMIT = 200;
 
+let parser: HTMLTemplateElement | null = null;
+
+/** The one SVG element of the text, in the page's document. */
+function parseSvg(svgText: string): SVGElement | null {
+  parser ??= document.createElement('template');
+  parser.innerHTML = svgText;
+  const svg = parser.content.firstElementChild;
+  parser.innerHTML = '';
+  // Into the page's document once, so no copy is adopted when it is drawn.
+  return svg instanceof SVGElement ? (document.importNode(svg, true) as SVGElement) : null;
+}
+
 /** A fresh copy of the drawing; `render` builds its SVG text the first time. */
 function parsedIcon(id: string, render: () => string): SVGElement | null {
   let svg = PARSED.get(id);
   if (!svg) {
     const svgText = render();
     if (!svgText) return null;
-    svg = new DOMParser().parseFromString(svgText, 'image/svg+xml')
-      .documentElement as unknown as SVGElement;
+    // The page's own HTML parser, through one shared template: a DOMParser builds a whole new
+    // document per drawing, which costs a first screen full of icons several milliseconds.
+    svg = parseSvg(svgText) ?? undefined;
+    if (!svg) return null;
     // Decorative: the owner (a button, a link) carries the accessible name.
     svg.setAttribute('aria-hidden', 'true');
     svg.setAttribute('focusable', 'false');
-    svg = document.importNode(svg, true);
     if (PARSED.size >= PARSED_LIMIT) PARSED.delete(PARSED.keys().next().value as string);
     PARSED.set(id, svg);
   }

@@ -83,4 +83,21 @@ describe('UikitSearchInputTypeComponent', () => {
     expect(onSelect).toHaveBeenCalled();
     expect(element.querySelector('[data-testid="bank"]')).toBeNull();
   });
+
+  it('a typing request answered after a pick from the open list is dropped', async () => {
+    const { element, type } = await setUp({ suggestions: ['Harbour Bank', 'Peak Savings'] });
+    const input = element.querySelector<HTMLInputElement>('input')!;
+    const typed = (query: string) => {
+      const event = new Event('input');
+      Object.defineProperty(event, 'target', { value: input });
+      return { query, originalEvent: event };
+    };
+    input.value = 'pe';
+    type.complete(typed('pe'));
+    expect(type.autoCompleteSuggestions).toEqual(['Peak Savings']);
+    // The customer picked before the typing delay ran out: the field holds the pick.
+    input.value = 'Peak Savings';
+    type.complete(typed('h'));
+    expect(type.autoCompleteSuggestions).toEqual(['Peak Savings']);
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AutoComplete, AutoCompleteCompleteEvent } from 'primeng/autocomplete';
 import { OvSearchInputDirective } from '../../controls/search-input/search-input.directive';
@@ -106,8 +106,17 @@ export class UikitSearchInputTypeComponent extends UikitFieldType {
   /** The list offered now; replaced on every completion request. */
   autoCompleteSuggestions: unknown[] = [];
 
+  private readonly autoComplete = viewChild(AutoComplete);
+
   /** Answers a completion request from `completeMethod`, or filters `suggestions`. */
   complete(event: AutoCompleteCompleteEvent): void {
+    if (isStale(event)) {
+      // The typing that asked for it was overtaken by a pick from the open list: answering
+      // would open the list again over the chosen value.
+      const autoComplete = this.autoComplete();
+      if (autoComplete) autoComplete.loading = false;
+      return;
+    }
     const suggestions = (this.props['suggestions'] as unknown[] | undefined) ?? [];
     if (this.props['completeMethod'] === undefined || this.props['completeMethod'] === null) {
       this.autoCompleteSuggestions = filterSuggestions(event.query, suggestions);
@@ -128,4 +137,14 @@ export class UikitSearchInputTypeComponent extends UikitFieldType {
   protected shown(event: unknown): void {
     if (event) this.call('onShow', event);
   }
+}
+
+/** A delayed request from typing whose text is no longer in the field. */
+function isStale(event: AutoCompleteCompleteEvent): boolean {
+  const target = event.originalEvent?.target;
+  return (
+    event.originalEvent?.type === 'input' &&
+    target instanceof HTMLInputElement &&
+    target.value !== event.query
+  );
 }
