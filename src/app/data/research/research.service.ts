@@ -31,7 +31,8 @@ export class ResearchService {
 
   /**
    * Research records of the symbols, repeats dropped; an empty list for none or on failure (of
-   * the failed part only, when the list is asked for in parts).
+   * the failed part only, when the list is asked for in parts). `fresh` asks the platform even
+   * when a whole answer for the same funds has just arrived.
    */
   getInstrumentsBySymbols(
     symbols: readonly string[],
