@@ -135,6 +135,11 @@ try {
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL(/user-dashboard/);
   cdp = await page.context().newCDPSession(page);
+  // The check opens the list from a drawn dashboard: the dashboard's own load (its check above)
+  // and the test's page script, set up on its first use after a load, are not counted in it.
+  await page.getByTestId('performance-chart').locator('canvas').waitFor();
+  await page.getByTestId('overview-my-holdings').waitFor();
+  await page.waitForTimeout(1500);
   const cards = page
     .getByTestId('holdings-desktop-list')
     .locator('[data-testid^="holdings-card-"]');

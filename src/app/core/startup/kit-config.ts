@@ -8,25 +8,29 @@ import { Router } from '@angular/router';
 import { afterFirstScreen } from './after-first-screen';
 import { addOnDemandScreenPrerequisite } from './screen-prerequisites';
 
+const loadKit = () => Promise.all([import('primeng/config'), import('./theme-preset')]);
+
 /**
  * Configures the control kit (theme tokens, overlays appended to the body) from a chunk of its
  * own: the kit's theme engine and tokens are not part of the first download. Screens wait for it,
- * so no kit control draws unthemed; a first screen that draws no kit control (the landing page)
- * does not, and the kit then loads once that screen has drawn.
+ * so no kit control draws unthemed. A first screen that draws no kit control (the landing page)
+ * does not: there the kit's code is fetched once that screen has drawn, and its theme (one
+ * main-thread task of 50–80 ms at a 4× CPU slow-down) is applied when the next screen needs it
+ * or when the idle preloader loads the first screen ahead of need, while the customer pauses.
  */
 export function provideControlKit(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(EnvironmentInjector);
-    const start = addOnDemandScreenPrerequisite(() =>
-      Promise.all([import('primeng/config'), import('./theme-preset')]).then(
-        ([{ PrimeNG }, { THEME_PRESET }]) => {
-          // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
-          injector
-            .get(PrimeNG)
-            .setConfig({ theme: { preset: THEME_PRESET }, overlayAppendTo: 'body' });
-        },
-      ),
+    addOnDemandScreenPrerequisite(() =>
+      loadKit().then(([{ PrimeNG }, { THEME_PRESET }]) => {
+        // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
+        injector
+          .get(PrimeNG)
+          .setConfig({ theme: { preset: THEME_PRESET }, overlayAppendTo: 'body' });
+      }),
     );
-    void afterFirstScreen(inject(Router)).then(start);
+    void afterFirstScreen(inject(Router))
+      .then(loadKit)
+      .catch(() => undefined);
   });
 }

@@ -106,6 +106,9 @@ const usdValue = (position: Partial<PositionSummary>, rates: RateMap) => {
   return (position.unrealized?.value ?? 0) / rate;
 };
 
+/** The locale comparison of names, made once (as `localeCompare` without arguments orders). */
+const NAME_ORDER = new Intl.Collator();
+
 /** A sorted copy; equal keys keep their input order; an unknown key keeps the order. */
 export function sortHoldings<T extends Partial<PositionSummary>>(
   holdings: readonly T[],
@@ -113,10 +116,17 @@ export function sortHoldings<T extends Partial<PositionSummary>>(
   rates: RateMap = {},
 ): T[] {
   const copy = [...(holdings ?? [])];
-  const byName = (a: T, b: T) => (a.name ?? '').localeCompare(b.name ?? '');
+  // Each holding's position value is worked out once, not once per comparison.
+  const values = new Map<T, number>();
+  const valueOf = (h: T) => {
+    let value = values.get(h);
+    if (value === undefined) values.set(h, (value = usdValue(h, rates)));
+    return value;
+  };
+  const byName = (a: T, b: T) => NAME_ORDER.compare(a.name ?? '', b.name ?? '');
   const byPerformance = (a: T, b: T) =>
     (a.unrealized?.pnLPercentage ?? 0) - (b.unrealized?.pnLPercentage ?? 0);
-  const byPosition = (a: T, b: T) => usdValue(a, rates) - usdValue(b, rates);
+  const byPosition = (a: T, b: T) => valueOf(a) - valueOf(b);
   const compare: Record<string, (a: T, b: T) => number> = {
     'name-asc': byName,
     'name-desc': (a, b) => byName(b, a),

@@ -64,7 +64,10 @@ import { NativeLandingComponent } from './native-landing.component';
           <app-landing-content />
         </main>
         @if (!('mobile' | isDevice)) {
-          <app-footer />
+          <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
+          @defer (on idle) {
+            <app-footer />
+          }
         }
       </ion-content>
       @if ('mobile' | isDevice) {

@@ -2,6 +2,8 @@ import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -123,6 +125,14 @@ export class HoldingDetailsComponent {
   protected readonly constraintsFailed = signal(false);
   protected readonly isAccountFetching = this.store.isAccountFetchingData;
   protected readonly isMobileLayout = this.device.isMobileLayout;
+  /** From the medium breakpoint on, Buy and Sell stand in the card; below it, in the bar. */
+  protected readonly isWide = computed(() => this.device.device() !== 'mobile');
+  /**
+   * The screen opens in two passes: the position's figures first, then, in the next task, what
+   * waits for a tap or for more data (tooltips, tranches, unit breakdown, Buy and Sell, modals),
+   * so opening a position is not one long task.
+   */
+  protected readonly isComplete = signal(false);
 
   protected readonly holding = computed(() =>
     findHolding(this.store.accountOverviewData()?.positionSummaries, this.holdingId()),
@@ -224,6 +234,12 @@ export class HoldingDetailsComponent {
   );
 
   constructor() {
+    let pass: ReturnType<typeof setTimeout> | undefined;
+    afterNextRender(() => {
+      pass = setTimeout(() => this.isComplete.set(true));
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(pass));
+
     // Research of the held fund, fetched again only when the symbol changes.
     this.store.stateChanges$
       .pipe(

@@ -5,6 +5,7 @@ import {
   computed,
   effect,
   inject,
+  linkedSignal,
   signal,
   untracked,
   viewChild,
@@ -47,6 +48,8 @@ import { HoldingsDesktopComponent, HoldingsMobileComponent } from './holdings-vi
 import { SortOptionRowsComponent } from './holdings-views/sort-option-rows.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
+
+const NO_HOLDINGS: readonly HoldingItem[] = [];
 
 interface RateLookup<T> {
   loading: boolean;
@@ -144,15 +147,24 @@ export class HoldingsComponent {
       this.displayRate().loading ? 1 : this.displayRate().value,
     ),
   );
+  // The list shows only once nothing is pending: sorting hundreds of positions before (their
+  // rates still on the way) would be thrown away.
   protected readonly visible = computed(() =>
-    visibleHoldings(
-      this.holdings(),
-      this.activeTab(),
-      this.applied(),
-      this.sort.activeSort(),
-      this.positionRates().value,
-    ),
+    this.isPending()
+      ? NO_HOLDINGS
+      : visibleHoldings(
+          this.holdings(),
+          this.activeTab(),
+          this.applied(),
+          this.sort.activeSort(),
+          this.positionRates().value,
+        ),
   );
+  /** The sort panel's rows are drawn the first time it opens, and kept from then on. */
+  protected readonly isSortWanted = linkedSignal<boolean, boolean>({
+    source: this.sort.isSortOpen,
+    computation: (open, previous) => open || !!previous?.value,
+  });
   protected readonly totalAsset = computed(() => this.overview()?.myHoldings ?? 0);
   protected readonly unrealizedPnL = computed(() => this.overview()?.dailyPnL ?? 0);
   protected readonly returns = this.store.unrealizedPnLRatio;

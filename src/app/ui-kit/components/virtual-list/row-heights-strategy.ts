@@ -46,7 +46,10 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
-    this.refresh();
+    // The list takes its height at once; its first rows come in the next frame, a task of
+    // their own after the screen that holds the list has been drawn.
+    viewport.setTotalContentSize(this.offsets[this.rowCount()]);
+    this.scheduleRefresh();
   }
 
   detach(): void {

@@ -2,6 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OvPageScrollDirective } from './page-scroll.directive';
+import { OvRowFocusDirective } from './row-focus.directive';
 import { OvRowHeightsDirective } from './row-heights.directive';
 import { stepTowards } from './row-heights-strategy';
 
@@ -100,6 +101,88 @@ describe('virtual list in the page scroll', () => {
     page.dispatchEvent(new Event('scroll'));
     await settle();
     expect(drawn()).toContain(1001);
+  });
+});
+
+/** Rows kept by their place among the drawn rows: scrolling rebinds each row's button. */
+@Component({
+  imports: [ScrollingModule, OvPageScrollDirective, OvRowHeightsDirective, OvRowFocusDirective],
+  template: `
+    <div class="page" style="height: 400px; overflow-y: auto">
+      <button type="button" class="outside">Outside the list</button>
+      <cdk-virtual-scroll-viewport
+        ovPageScroll
+        [ovRowHeights]="heights"
+        [minBufferPx]="100"
+        [maxBufferPx]="200"
+        #viewport
+      >
+        <ul role="list" ovRowFocus>
+          <li *cdkVirtualFor="let row of rows; trackBy: bySlot" style="height: 50px">
+            <button type="button" [attr.data-row-key]="row">{{ row }}</button>
+          </li>
+        </ul>
+      </cdk-virtual-scroll-viewport>
+    </div>
+  `,
+})
+class SlotListComponent {
+  readonly rows = Array.from({ length: 400 }, (_, i) => `Row ${i + 1}`);
+  readonly heights = this.rows.map(() => 50);
+  readonly bySlot = (index: number) => index % 12;
+}
+
+describe('focus in a virtual list', () => {
+  let fixture: ComponentFixture<SlotListComponent>;
+  let page: HTMLElement;
+
+  const settle = async () => {
+    for (let i = 0; i < 6; i += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await fixture.whenStable();
+    }
+  };
+  const scrollTo = async (top: number) => {
+    page.scrollTop = top;
+    page.dispatchEvent(new Event('scroll'));
+    await settle();
+  };
+  const button = (name: string) =>
+    [...page.querySelectorAll('li button')].find((b) => b.textContent?.trim() === name) as
+      HTMLButtonElement | undefined;
+
+  beforeEach(async () => {
+    fixture = TestBed.createComponent(SlotListComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    page = fixture.nativeElement.querySelector('.page');
+    await settle();
+  });
+
+  afterEach(() => fixture.destroy());
+
+  it('waits on the list while the focused row is away, never on another row', async () => {
+    button('Row 2')!.focus();
+    await scrollTo(10000);
+    const list = page.querySelector('ul');
+    expect(button('Row 2')).toBeUndefined();
+    expect(document.activeElement).toBe(list);
+  });
+
+  it('goes back to the row when it is drawn again', async () => {
+    button('Row 2')!.focus();
+    await scrollTo(10000);
+    await scrollTo(0);
+    expect(document.activeElement).toBe(button('Row 2'));
+  });
+
+  it('lets go once the customer moves the focus out of the list', async () => {
+    button('Row 2')!.focus();
+    const outside = page.querySelector<HTMLButtonElement>('.outside')!;
+    outside.focus();
+    await scrollTo(10000);
+    await scrollTo(0);
+    expect(document.activeElement).toBe(outside);
   });
 });
 

@@ -20,6 +20,7 @@ import { HoldingsSortService } from '../../../../data/portfolio/holdings-sort.se
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
+import { OvRowFocusDirective } from '../../../../ui-kit/components/virtual-list/row-focus.directive';
 import { OvRowHeightsDirective } from '../../../../ui-kit/components/virtual-list/row-heights.directive';
 import { HoldingCardComponent } from '../holding-card/holding-card.component';
 import { HoldingsBreakdownEntry, HoldingsTabType, toBreakdownRows } from '../holdings-model';
@@ -97,6 +98,7 @@ abstract class HoldingsViewBase {
   protected readonly cardRows = computed(() => toCardRows(this.visibleHoldings(), this.columns()));
   protected readonly rowHeights = computed(() => this.cardRows().map(() => HOLDING_ROW_HEIGHT));
   protected readonly byRowKey = (_: number, row: HoldingCardRow) => row.key;
+  protected readonly holdingKey = holdingKey;
 
   protected findInvestment(): void {
     this.router.navigate(['/funds']).catch(() => undefined);
@@ -112,6 +114,7 @@ const IMPORTS = [
   ScrollingModule,
   OvPageScrollDirective,
   OvRowHeightsDirective,
+  OvRowFocusDirective,
 ];
 
 /** The phone view: title, total card, tabs, list and the sort drawer. */

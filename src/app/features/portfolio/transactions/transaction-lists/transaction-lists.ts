@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,6 +17,7 @@ import { LoadingPageComponent } from '../../../../shell/loading-page/loading-pag
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
+import { OvRowFocusDirective } from '../../../../ui-kit/components/virtual-list/row-focus.directive';
 import { OvRowHeightsDirective } from '../../../../ui-kit/components/virtual-list/row-heights.directive';
 import { TransactionCardRow, toOrderRow, toSettledRow } from '../transaction-rows';
 import { ListSentinelDirective } from './list-sentinel.directive';
@@ -60,13 +61,22 @@ abstract class TransactionListBase<T extends ListRecord> {
   readonly loadMore = output<void>();
   readonly retry = output<void>();
   private readonly infinite = viewChild(IonInfiniteScroll);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   protected readonly skeletons = [0, 1, 2];
   protected abstract readonly rows: () => readonly TransactionCardRow<T>[];
   /** Only the rows in view are drawn; each row's height is known from what it shows. */
   protected readonly rowHeights = computed(() => this.rows().map(transactionRowHeight));
   /** The size of the whole list for assistive technology: unknown while more pages exist. */
   protected readonly setSize = computed(() => (this.hasMore() ? -1 : this.rows().length));
-  protected readonly byKey = (_: number, row: TransactionCardRow<T>) => row.key;
+  /**
+   * Rows are kept by their place among the drawn rows: scrolling rebinds each card's texts in
+   * place instead of taking cards out of the page and putting others in, which would have them
+   * all styled, laid out and painted again on every frame of a fling.
+   */
+  protected readonly byPosition = (index: number) =>
+    index - (this.viewport()?.getRenderedRange().start ?? 0);
+  // Cards no longer needed (fewer rows in view) are kept for reuse rather than destroyed.
+  protected readonly rowCacheSize = 20;
   protected readonly hasProductLine = hasProductLine;
 
   /** Tells the infinite scroll the page it asked for has been handled. */
@@ -86,6 +96,7 @@ const IMPORTS = [
   ScrollingModule,
   OvPageScrollDirective,
   OvRowHeightsDirective,
+  OvRowFocusDirective,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 ];
