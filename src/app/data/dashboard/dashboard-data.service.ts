@@ -287,18 +287,12 @@ export class DashboardDataService {
         stored.items.length > 0 &&
         getSymbolsKey(stored.items) === getSymbolsKey(positions);
       if (!force && alreadyResolved) return EMPTY;
-      return (
-        this.researchService
-          // A forced load reads the records again; a screen drawn just after shares this answer.
-          .getInstrumentsBySymbols(
-            positions.map((position) => position.symbol),
-            force ? { fresh: true } : undefined,
-          )
-          .pipe(
-            catchError(() => of([] as FundResearch[])),
-            switchMap((records) => this.commitHoldings(positions, records)),
-          )
-      );
+      return this.researchService
+        .getInstrumentsBySymbols(positions.map((position) => position.symbol))
+        .pipe(
+          catchError(() => of([] as FundResearch[])),
+          switchMap((records) => this.commitHoldings(positions, records)),
+        );
     });
   }
 

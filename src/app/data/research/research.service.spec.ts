@@ -54,28 +54,24 @@ describe('ResearchService', () => {
     expect(await answer).toEqual([{ symbol: 'F0' }, { symbol: 'F249' }]);
   });
 
-  it('hands a whole answer to an ask for the same funds soon after', async () => {
+  it('hands a whole answer to an ask for recent records of the same funds', async () => {
     const first = firstValueFrom(service.getInstrumentsBySymbols(['A', 'B']));
     http.expectOne(`${API}/research/instruments/A,B`).flush([{ symbol: 'A' }, { symbol: 'B' }]);
     await first;
-    expect(await firstValueFrom(service.getInstrumentsBySymbols(['B', 'A', 'B']))).toHaveLength(2);
+    const recent = service.getInstrumentsBySymbols(['B', 'A', 'B'], { recent: true });
+    expect(await firstValueFrom(recent)).toHaveLength(2);
     http.expectNone(`${API}/research/instruments/B,A`);
+    // Without the option every ask reads the platform.
+    const again = firstValueFrom(service.getInstrumentsBySymbols(['A', 'B']));
+    http.expectOne(`${API}/research/instruments/A,B`).flush([{ symbol: 'A' }]);
+    expect(await again).toEqual([{ symbol: 'A' }]);
   });
 
-  it('asks again when asked for a fresh read', async () => {
-    const first = firstValueFrom(service.getInstrumentsBySymbols(['A']));
-    http.expectOne(`${API}/research/instruments/A`).flush([{ symbol: 'A' }]);
-    await first;
-    const fresh = firstValueFrom(service.getInstrumentsBySymbols(['A'], { fresh: true }));
-    http.expectOne(`${API}/research/instruments/A`).flush([{ symbol: 'A', name: 'new' }]);
-    expect(await fresh).toEqual([{ symbol: 'A', name: 'new' }]);
-  });
-
-  it('asks again after an answer with a failed part', async () => {
+  it('reads again for recent records after an answer with a failed part', async () => {
     const first = firstValueFrom(service.getInstrumentsBySymbols(['A']));
     http.expectOne(`${API}/research/instruments/A`).flush(null, SERVER_ERROR);
     expect(await first).toEqual([]);
-    const again = firstValueFrom(service.getInstrumentsBySymbols(['A']));
+    const again = firstValueFrom(service.getInstrumentsBySymbols(['A'], { recent: true }));
     http.expectOne(`${API}/research/instruments/A`).flush([{ symbol: 'A' }]);
     expect(await again).toEqual([{ symbol: 'A' }]);
   });

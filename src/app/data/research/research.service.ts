@@ -31,12 +31,12 @@ export class ResearchService {
 
   /**
    * Research records of the symbols, repeats dropped; an empty list for none or on failure (of
-   * the failed part only, when the list is asked for in parts). `fresh` asks the platform even
-   * when a whole answer for the same funds has just arrived.
+   * the failed part only, when the list is asked for in parts). With `recent`, a whole answer for
+   * the same funds that arrived within the last few seconds is taken instead of asking again.
    */
   getInstrumentsBySymbols(
     symbols: readonly string[],
-    options?: { fresh?: boolean },
+    options?: { recent?: boolean },
   ): Observable<FundResearch[]> {
     const distinct = [...new Set((symbols ?? []).filter((s) => !!s))];
     if (!distinct.length) return of([]);
@@ -46,10 +46,10 @@ export class ResearchService {
     const running = this.instrumentReads.get(path);
     if (running) return running;
     // A screen drawn just after another's read of the same funds (the dashboard's allocation after
-    // the account load's) takes its whole answer instead of asking again.
+    // the account load's) may take its whole answer instead of asking again.
     const last = this.lastInstrumentRead;
     const key = [...distinct].sort().join(',');
-    if (!options?.fresh && last?.key === key && Date.now() - last.at < INSTRUMENT_ANSWER_REUSE_MS) {
+    if (options?.recent && last?.key === key && Date.now() - last.at < INSTRUMENT_ANSWER_REUSE_MS) {
       return of(last.records);
     }
     let complete = true;

@@ -145,7 +145,11 @@ export class AssetAllocationChartComponent {
     }
     this.instrumentsLoading.set(true);
     return forkJoin([
-      this.research.getInstrumentsBySymbols(positions.map((p) => p.symbol)),
+      // Drawn just after the account load's read of the same funds: its answer serves.
+      this.research.getInstrumentsBySymbols(
+        positions.map((p) => p.symbol),
+        { recent: true },
+      ),
       this.loadFallbackFxRates(positions, overview.currencyQuotes ?? []),
       // The strategy rows ship with the app but load in their own chunk.
       this.common.loadMetadata(),
