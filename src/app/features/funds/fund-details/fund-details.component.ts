@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  EnvironmentInjector,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -56,6 +58,7 @@ import {
   InsufficientCashType,
 } from './insufficient-cash-modal.component';
 import { localizedName } from './fund-localized-labels';
+import { warmUpVirtualScroller } from './virtual-scroller-warm-up';
 
 export type FundDetailsTab = 'summary' | 'nav' | 'info' | 'documents';
 
@@ -121,6 +124,7 @@ export class FundDetailsComponent {
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
 
   /** The fund's symbol. */
   readonly symbol = input.required<string>();
@@ -229,6 +233,9 @@ export class FundDetailsComponent {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.loading?.unsubscribe());
+    // The NAV history draws in the control kit's virtual scroller: its styles come in at the
+    // first quiet moment, not when the history opens.
+    afterNextRender(() => warmUpVirtualScroller(this.environmentInjector));
     // A new symbol or language starts a new load; the old values stay until the new ones arrive.
     effect(() => {
       const symbol = this.symbol();

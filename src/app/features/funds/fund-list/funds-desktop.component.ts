@@ -66,80 +66,99 @@ import { FundsViewBase } from './funds-view-inputs';
           }
         </ov-tabs>
       }
-      @if (showSkeleton()) {
-        <div class="funds-table" aria-busy="true">
-          <ng-container *ngTemplateOutlet="head" />
-          @for (row of skeletonRows(); track row) {
-            <div class="funds-row funds-row--skeleton" data-testid="funds-desktop-skeleton">
-              <span class="funds-cell funds-cell--name"
-                ><app-skeleton-loader [animated]="shimmer()" width="70%" height="1rem"
-              /></span>
-              <span class="funds-cell funds-cell--risk"
-                ><app-skeleton-loader [animated]="shimmer()" width="3rem" height="0.875rem"
-              /></span>
-              <span class="funds-cell funds-cell--class"
-                ><app-skeleton-loader [animated]="shimmer()" width="5rem" height="0.875rem"
-              /></span>
-            </div>
-          }
-        </div>
-      } @else if (!funds().length) {
-        <p class="funds-empty" role="status">{{ 'funds.noFundsText' | translate }}</p>
-      }
-      <!-- Once built, the table stays (hidden) while skeletons or the empty text show, so a new
-           search rebinds the rows it keeps instead of tearing them down and building them. -->
-      @if (keepTable()) {
-        <div class="funds-table" [class.funds-table--idle]="!revealed()">
-          <ng-container *ngTemplateOutlet="head" />
-          <cdk-virtual-scroll-viewport
-            class="funds-viewport"
-            role="region"
-            data-testid="funds-viewport"
-            [itemSize]="rowHeight"
-            [minBufferPx]="rowHeight * 4"
-            [maxBufferPx]="rowHeight * 8"
-            [attr.data-count]="revealed() ? funds().length : 0"
-            [attr.aria-label]="'funds.pageTitleText' | translate"
-            (scrolledIndexChange)="onScrolledIndex($event)"
+      <!-- Once built, the table stays in the page: while a search or a sort loads, the
+           skeletons cover it (drawn once, then only shown and hidden), so nothing of the table is
+           styled or laid out again; the next rows are bound under the cover, which goes a task
+           later. Only the empty text hides it. -->
+      <div class="funds-body" [class.funds-body--covered]="keepTable()">
+        @if (skeletonBuilt()) {
+          <div
+            class="funds-cover"
+            [class.funds-cover--off]="!showSkeleton()"
+            [class.tab-bg-mutual-funds]="activeTab() === 'mutualFunds'"
+            [class.tab-bg-alternatives]="activeTab() !== 'mutualFunds'"
           >
-            <div
-              *cdkVirtualFor="
-                let fund of tableFunds();
-                trackBy: byPosition;
-                templateCacheSize: rowCacheSize
-              "
-              class="funds-row"
-              [attr.data-testid]="'fund-row-' + fund.symbol"
-            >
-              <button type="button" class="funds-row__open" (click)="onFundClick(fund)">
-                <span class="funds-cell funds-cell--name">
-                  <span class="funds-name" [title]="fund.name">{{ fund.name }}</span>
-                </span>
-                <span class="funds-cell funds-cell--risk">{{ fund.riskScore || '—' }}</span>
-                <span class="funds-cell funds-cell--class">{{ fund.assetClassDisplay }}</span>
-              </button>
-              <button
-                type="button"
-                class="fund-heart"
-                [attr.aria-pressed]="fund.inWatchlist"
-                [attr.aria-label]="
-                  (fund.inWatchlist ? 'funds.removeFromWatchlistText' : 'funds.addToWatchlistText')
-                    | translate: { name: fund.name }
-                "
-                (click)="onToggleWatchlist(fund, $event)"
-              >
-                <ov-icon
-                  [iconKey]="fund.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
-                  [iconColor]="fund.inWatchlist ? 'magenta-branding' : 'neutral-400'"
-                />
-              </button>
+            <div class="funds-table" [attr.aria-busy]="showSkeleton()">
+              <ng-container *ngTemplateOutlet="head" />
+              @for (row of skeletonRows(); track row) {
+                <div class="funds-row funds-row--skeleton" data-testid="funds-desktop-skeleton">
+                  <span class="funds-cell funds-cell--name"
+                    ><app-skeleton-loader [animated]="shimmer()" width="70%" height="1rem"
+                  /></span>
+                  <span class="funds-cell funds-cell--risk"
+                    ><app-skeleton-loader [animated]="shimmer()" width="3rem" height="0.875rem"
+                  /></span>
+                  <span class="funds-cell funds-cell--class"
+                    ><app-skeleton-loader [animated]="shimmer()" width="5rem" height="0.875rem"
+                  /></span>
+                </div>
+              }
             </div>
-          </cdk-virtual-scroll-viewport>
-          @if (isEndOfList()) {
-            <p class="funds-end">{{ 'funds.endOfListText' | translate }}</p>
-          }
-        </div>
-      }
+          </div>
+        }
+        @if (!showSkeleton() && !funds().length) {
+          <p class="funds-empty" role="status">{{ 'funds.noFundsText' | translate }}</p>
+        }
+        @if (keepTable()) {
+          <div
+            class="funds-table"
+            [class.funds-table--idle]="tableIdle()"
+            [attr.aria-hidden]="showSkeleton() || null"
+            [inert]="showSkeleton()"
+          >
+            <ng-container *ngTemplateOutlet="head" />
+            <cdk-virtual-scroll-viewport
+              class="funds-viewport"
+              role="region"
+              data-testid="funds-viewport"
+              [itemSize]="rowHeight"
+              [minBufferPx]="rowHeight * 2"
+              [maxBufferPx]="rowHeight * 5"
+              [attr.data-count]="revealed() ? funds().length : 0"
+              [attr.aria-label]="'funds.pageTitleText' | translate"
+              (scrolledIndexChange)="onScrolledIndex($event)"
+            >
+              <div
+                *cdkVirtualFor="
+                  let fund of tableFunds();
+                  trackBy: byPosition;
+                  templateCacheSize: rowCacheSize
+                "
+                class="funds-row"
+                [attr.data-testid]="'fund-row-' + fund.symbol"
+              >
+                <button type="button" class="funds-row__open" (click)="onFundClick(fund)">
+                  <span class="funds-cell funds-cell--name">
+                    <span class="funds-name" [title]="fund.name">{{ fund.name }}</span>
+                  </span>
+                  <span class="funds-cell funds-cell--risk">{{ fund.riskScore || '—' }}</span>
+                  <span class="funds-cell funds-cell--class">{{ fund.assetClassDisplay }}</span>
+                </button>
+                <button
+                  type="button"
+                  class="fund-heart"
+                  [attr.aria-pressed]="fund.inWatchlist"
+                  [attr.aria-label]="
+                    (fund.inWatchlist
+                      ? 'funds.removeFromWatchlistText'
+                      : 'funds.addToWatchlistText'
+                    ) | translate: { name: fund.name }
+                  "
+                  (click)="onToggleWatchlist(fund, $event)"
+                >
+                  <ov-icon
+                    [iconKey]="fund.inWatchlist ? 'utility-heart-fill' : 'utility-heart-stroke'"
+                    [iconColor]="fund.inWatchlist ? 'magenta-branding' : 'neutral-400'"
+                  />
+                </button>
+              </div>
+            </cdk-virtual-scroll-viewport>
+            @if (isEndOfList()) {
+              <p class="funds-end">{{ 'funds.endOfListText' | translate }}</p>
+            }
+          </div>
+        }
+      </div>
     </div>
     <ng-template #head>
       <div class="funds-row funds-row--head" aria-hidden="true">
@@ -167,13 +186,27 @@ import { FundsViewBase } from './funds-view-inputs';
     .funds-table--idle {
       display: none;
     }
+    .funds-body--covered {
+      position: relative;
+    }
+    /* Over the table, the skeletons and the page's background below them hide it whole. */
+    .funds-body--covered .funds-cover {
+      position: absolute;
+      inset: 0;
+      z-index: 2;
+    }
+    .funds-cover--off {
+      display: none;
+    }
     .funds-viewport {
       height: calc(100vh - 300px);
       min-height: 320px;
     }
     .funds-row {
       position: relative;
-      contain: content;
+      /* A row's size never depends on its texts (fixed height, the table's width): rebinding
+         one lays out that row alone. */
+      contain: strict;
       display: flex;
       align-items: center;
       height: 52px;
@@ -200,11 +233,14 @@ import { FundsViewBase } from './funds-view-inputs';
       outline: 2px solid #6e27c5;
       outline-offset: -2px;
     }
+    /* Centred by its offsets rather than a transform: no transform node per row to update. */
     .funds-row .fund-heart {
       position: absolute;
       right: calc(300px + 0.5rem);
-      top: 50%;
-      transform: translateY(-50%);
+      top: 0;
+      bottom: 0;
+      margin: auto 0;
+      height: fit-content;
     }
     .funds-row:hover:not(.funds-row--head) {
       background: #f9fafb;
@@ -285,6 +321,13 @@ export class FundsDesktopComponent extends FundsViewBase {
     source: this.rowsReady,
     computation: (ready, previous) => ready || (previous?.value ?? false),
   });
+  /** The skeletons exist from their first showing on; later they are only shown and hidden. */
+  protected readonly skeletonBuilt = linkedSignal<boolean, boolean>({
+    source: this.showSkeleton,
+    computation: (shown, previous) => shown || (previous?.value ?? false),
+  });
+  /** Nothing to show and nothing loading: the empty text stands in the table's place. */
+  protected readonly tableIdle = computed(() => !this.showSkeleton() && !this.rowsReady());
   /**
    * The rows the table binds: while hidden it keeps the last ones, so hiding it (a search, a
    * sort) costs no row work; the next rows are bound in place while it is still hidden.
@@ -328,16 +371,20 @@ export class FundsDesktopComponent extends FundsViewBase {
         injector: this.injector,
       });
     });
-    // Rows shown again belong to a new list: it starts at the top, in a viewport measured anew
-    // (a resize while the table was hidden measured nothing).
+    // Rows shown again belong to a new list: it starts at the top. A table that was hidden (the
+    // empty text) is measured anew, as a resize meanwhile measured nothing; a covered one kept
+    // its size, so it is not measured (a layout read in the frame that uncovers it).
+    let wasIdle = false;
     afterRenderEffect(() => {
       const viewport = this.viewport();
+      if (this.tableIdle()) wasIdle = true;
       if (!this.revealed()) {
         this.lastIndex = 0;
         return;
       }
       if (!viewport) return;
-      viewport.checkViewportSize();
+      if (wasIdle) viewport.checkViewportSize();
+      wasIdle = false;
       if (viewport.measureScrollOffset() > 0) viewport.scrollToOffset(0);
     });
   }

@@ -7,6 +7,7 @@ import {
   effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -650,7 +651,16 @@ export class FundsComponent {
       this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
       this.store.altLoaded.set(true);
     }
+    this.mapRows(tab);
     return true;
+  }
+
+  /**
+   * Maps a tab's new records to rows in the task their answer arrived in, so the task that
+   * draws them (the next change detection) only binds them.
+   */
+  private mapRows(tab: FundsTab): void {
+    untracked(tab === 'mutualFunds' ? this.funds : this.altFunds);
   }
 
   private loadMore(tab: FundsTab, done: () => void): void {
@@ -682,6 +692,7 @@ export class FundsComponent {
             this.store.altPage.set(page + 1);
             this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
           }
+          this.mapRows(tab);
         }
         done();
       });
