@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { silenceConsole } from './app/core/startup/silence-console';
+import { yieldToMain } from './app/core/startup/yield-to-main';
 import { environment } from './environments/environment';
 
 // The camera plugin's browser elements ship in a separate package that loads them from the
@@ -14,4 +15,7 @@ if (environment.production) {
   silenceConsole();
 }
 
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+// The app starts in a task after the one that evaluated the first download's modules.
+yieldToMain()
+  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .catch((err: unknown) => console.error(err));

@@ -8,6 +8,8 @@ import { Router } from '@angular/router';
 import { afterFirstScreen } from './after-first-screen';
 import { addOnDemandScreenPrerequisite } from './screen-prerequisites';
 
+const PRESS_EVENTS = ['pointerdown', 'keydown'] as const;
+
 const loadKit = () => Promise.all([import('primeng/config'), import('./theme-preset')]);
 
 /**
@@ -15,13 +17,14 @@ const loadKit = () => Promise.all([import('primeng/config'), import('./theme-pre
  * own: the kit's theme engine and tokens are not part of the first download. Screens wait for it,
  * so no kit control draws unthemed. A first screen that draws no kit control (the landing page)
  * does not: there the kit's code is fetched once that screen has drawn, and its theme (one
- * main-thread task of 50–80 ms at a 4× CPU slow-down) is applied when the next screen needs it
- * or when the idle preloader loads the first screen ahead of need, while the customer pauses.
+ * main-thread task of 50–80 ms at a 4× CPU slow-down) is applied when the next screen needs it,
+ * when the idle preloader loads a screen ahead of need while the customer pauses, or at the
+ * customer's first press, so a kit control a press opens there (the header's drawer) is themed.
  */
 export function provideControlKit(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(EnvironmentInjector);
-    addOnDemandScreenPrerequisite(() =>
+    const start = addOnDemandScreenPrerequisite(() =>
       loadKit().then(([{ PrimeNG }, { THEME_PRESET }]) => {
         // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
         injector
@@ -29,8 +32,17 @@ export function provideControlKit(): EnvironmentProviders {
           .setConfig({ theme: { preset: THEME_PRESET }, overlayAppendTo: 'body' });
       }),
     );
+    const onPress = () => {
+      for (const name of PRESS_EVENTS) document.removeEventListener(name, onPress, true);
+      void start();
+    };
     void afterFirstScreen(inject(Router))
-      .then(loadKit)
+      .then(() => {
+        for (const name of PRESS_EVENTS) {
+          document.addEventListener(name, onPress, { capture: true, passive: true });
+        }
+        return loadKit();
+      })
       .catch(() => undefined);
   });
 }

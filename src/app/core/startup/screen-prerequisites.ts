@@ -1,5 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { yieldToMain } from './yield-to-main';
 
 const prerequisites: Promise<unknown>[] = [];
 const onDemand: (() => Promise<unknown>)[] = [];
@@ -54,8 +55,11 @@ export function withScreenPrerequisites(routes: Routes): Routes {
     const children = route.children ? withScreenPrerequisites(route.children) : undefined;
     const wrapped: Route = { ...route, ...(children ? { children } : {}) };
     if (load) {
+      // The screen is created in a task after the one that evaluated its chunks.
       wrapped.loadComponent = () =>
-        Promise.all([settle(load()), ...waitFor(route)]).then(([loaded]) => loaded);
+        Promise.all([settle(load()), ...waitFor(route)]).then(([loaded]) =>
+          yieldToMain().then(() => loaded),
+        );
     }
     if (loadChildren) {
       wrapped.loadChildren = () =>

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   afterNextRender,
   computed,
   inject,
@@ -107,7 +108,8 @@ export class HoldingDetailsComponent {
   private readonly trading = inject(TradingService);
   private readonly valuation = inject(PositionValuationService);
   private readonly device = inject(DeviceDetectorService);
-  private readonly overlay = inject(OverlayService);
+  // The overlay is reached for on a tap only: opening the screen does not set it up.
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
@@ -331,7 +333,7 @@ export class HoldingDetailsComponent {
       return;
     }
     const component = await this.fundDetailsLoader();
-    this.overlay.open({
+    this.injector.get(OverlayService).open({
       title: this.translate.instant('userDashboard.holdingDetails.fundDetailsTitleText'),
       component,
       inputs: { symbol },

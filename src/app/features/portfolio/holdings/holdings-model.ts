@@ -4,7 +4,6 @@ import {
   HoldingsSortKey,
   PortfolioSummary,
   RateMap,
-  filterByInstrumentType,
   sortHoldings,
   summarizeHoldings,
 } from '../../../data/portfolio/holdings';
@@ -64,6 +63,38 @@ export function hasActiveFilters(applied: AppliedHoldingsFilters | null): boolea
   );
 }
 
+/** The holdings of each tab that pass the applied filters, in one pass over the list. */
+export function passingByTab(
+  holdings: readonly HoldingItem[],
+  applied: AppliedHoldingsFilters | null,
+): Record<HoldingsTabType, HoldingItem[]> {
+  const passing: Record<HoldingsTabType, HoldingItem[]> = { Fund: [], SemiLiquidFund: [] };
+  for (const holding of holdings ?? []) {
+    const type = holding.instrumentType as HoldingsTabType;
+    if (Object.hasOwn(passing, type) && passesFilter(holding, applied)) passing[type].push(holding);
+  }
+  return passing;
+}
+
+const NO_TOTALS: PortfolioSummary = { marketValue: 0, growthValue: 0, growthPercentage: 0 };
+
+/** The breakdown of tabs already filtered; without totals while they would not be shown. */
+export function breakdownOf(
+  passing: Record<HoldingsTabType, readonly HoldingItem[]>,
+  hideAlternatives: boolean,
+  rates: RateMap,
+  displayRate: number,
+  withTotals = true,
+): HoldingsBreakdownEntry[] {
+  return HOLDINGS_TABS.filter((tab) => !(hideAlternatives && tab.type === 'SemiLiquidFund')).map(
+    (tab) => ({
+      ...tab,
+      count: passing[tab.type].length,
+      totals: withTotals ? summarizeHoldings(passing[tab.type], rates, displayRate) : NO_TOTALS,
+    }),
+  );
+}
+
 export function buildBreakdown(
   holdings: readonly HoldingItem[],
   applied: AppliedHoldingsFilters | null,
@@ -71,18 +102,7 @@ export function buildBreakdown(
   rates: RateMap,
   displayRate: number,
 ): HoldingsBreakdownEntry[] {
-  return HOLDINGS_TABS.filter((tab) => !(hideAlternatives && tab.type === 'SemiLiquidFund')).map(
-    (tab) => {
-      const passing = filterByInstrumentType(holdings, tab.type).filter((h) =>
-        passesFilter(h, applied),
-      );
-      return {
-        ...tab,
-        count: passing.length,
-        totals: summarizeHoldings(passing, rates, displayRate),
-      };
-    },
-  );
+  return breakdownOf(passingByTab(holdings, applied), hideAlternatives, rates, displayRate);
 }
 
 export function visibleHoldings(
@@ -92,8 +112,7 @@ export function visibleHoldings(
   sort: HoldingsSortKey,
   rates: RateMap,
 ): HoldingItem[] {
-  const passing = filterByInstrumentType(holdings, tab).filter((h) => passesFilter(h, applied));
-  return sortHoldings(passing, sort, rates);
+  return sortHoldings(passingByTab(holdings, applied)[tab], sort, rates);
 }
 
 /** The distinct investment currencies, sorted and joined: the key the rate lookup follows. */

@@ -28,7 +28,12 @@ import { DeviceDetectorService } from '../../../core/device/device-detector.serv
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { Currency, DISPLAY_CURRENCIES } from '../../../data/portfolio/currency';
-import { HoldingItem, getHoldingId, getLastPrice } from '../../../data/portfolio/holdings';
+import {
+  HoldingItem,
+  getHoldingId,
+  getLastPrice,
+  sortHoldings,
+} from '../../../data/portfolio/holdings';
 import { HoldingsFilterStateService } from '../../../data/portfolio/holdings-filter-state.service';
 import { HoldingsSortService } from '../../../data/portfolio/holdings-sort.service';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
@@ -39,10 +44,10 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
 import { HoldingsFilterComponent } from './holdings-filter/holdings-filter.component';
 import {
   HoldingsTabType,
-  buildBreakdown,
+  breakdownOf,
   hasActiveFilters,
   investmentCurrencyKey,
-  visibleHoldings,
+  passingByTab,
 } from './holdings-model';
 import { HoldingsDesktopComponent, HoldingsMobileComponent } from './holdings-views/holdings-views';
 import { SortOptionRowsComponent } from './holdings-views/sort-option-rows.component';
@@ -138,13 +143,16 @@ export class HoldingsComponent {
     () =>
       !this.isPending() && !this.profile.isProfessionalInvestor() && !this.hasAlternativeHoldings(),
   );
+  /** Filtered once per list or filter change, not again when a rate or the sort changes. */
+  private readonly passing = computed(() => passingByTab(this.holdings(), this.applied()));
+  // While pending the card shows skeletons in place of the totals: they are not worked out.
   protected readonly breakdown = computed(() =>
-    buildBreakdown(
-      this.holdings(),
-      this.applied(),
+    breakdownOf(
+      this.passing(),
       this.shouldHideAlternatives(),
       this.positionRates().value,
       this.displayRate().loading ? 1 : this.displayRate().value,
+      !this.isPending(),
     ),
   );
   // The list shows only once nothing is pending: sorting hundreds of positions before (their
@@ -152,10 +160,8 @@ export class HoldingsComponent {
   protected readonly visible = computed(() =>
     this.isPending()
       ? NO_HOLDINGS
-      : visibleHoldings(
-          this.holdings(),
-          this.activeTab(),
-          this.applied(),
+      : sortHoldings(
+          this.passing()[this.activeTab()],
           this.sort.activeSort(),
           this.positionRates().value,
         ),

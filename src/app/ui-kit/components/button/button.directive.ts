@@ -90,6 +90,8 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   readonly leftIconConfig: OvIconConfig = { size: 'regular' };
   readonly rightIconConfig: OvIconConfig = { size: 'regular' };
   private readonly icons: Partial<Record<Side, ComponentRef<OvIconComponent>>> = {};
+  /** Key and colour of each icon as built. */
+  private readonly drawn: Partial<Record<Side, string>> = {};
   private labelSpan?: HTMLElement;
   private spinner?: ComponentRef<OvInlineSpinnerComponent>;
   private initialised = false;
@@ -223,6 +225,16 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   private rebuildIcon(side: Side): void {
     const config = side === 'left' ? this.leftIconConfig : this.rightIconConfig;
     if (!config.key) return;
+    const color = this.disabled() ? this.disabledColor : config.color || 'theme';
+    // Creation passes through here several times (init, content, first inputs): an icon that
+    // would come out the same stays, instead of being built again each time.
+    const drawing = `${config.key}|${color}`;
+    const current = this.icons[side];
+    if (current && !current.hostView.destroyed && this.drawn[side] === drawing) {
+      this.placeIcon(side, current.location.nativeElement);
+      return;
+    }
+    this.drawn[side] = drawing;
     this.icons[side]?.destroy();
     this.host.querySelector(`:scope > .ov-button__${side}-icon`)?.remove();
     const icon = this.viewContainerRef.createComponent(OvIconComponent, {
@@ -230,16 +242,22 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
     });
     icon.setInput('iconKey', config.key);
     icon.setInput('iconSize', 'regular');
-    icon.setInput('iconColor', this.disabled() ? this.disabledColor : config.color || 'theme');
+    icon.setInput('iconColor', color);
     const element: HTMLElement = icon.location.nativeElement;
     this.renderer.addClass(element, `ov-button__${side}-icon`);
-    if (side === 'left' && this.labelSpan?.parentNode === this.host) {
-      this.renderer.insertBefore(this.host, element, this.labelSpan);
-    } else {
-      this.renderer.appendChild(this.host, element);
-    }
+    this.placeIcon(side, element);
     this.icons[side] = icon;
     icon.changeDetectorRef.detectChanges();
+  }
+
+  /** The left icon stands before the label, the right one at the end. */
+  private placeIcon(side: Side, element: HTMLElement): void {
+    if (side === 'left' && this.labelSpan?.parentNode === this.host) {
+      if (element.nextSibling !== this.labelSpan)
+        this.renderer.insertBefore(this.host, element, this.labelSpan);
+    } else if (element.parentNode !== this.host || this.host.lastElementChild !== element) {
+      this.renderer.appendChild(this.host, element);
+    }
   }
 
   private spinning(): boolean {
