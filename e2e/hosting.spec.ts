@@ -33,6 +33,22 @@ test('the app is served as production hosting serves it', async ({ request }) =>
   expect(gzip.headers()['content-encoding']).toBe('gzip');
 });
 
+test('every script, style and font the landing page loads is cached for good', async ({ page }) => {
+  const files = new Map<string, string>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.port === '4200' && /\.(js|css|woff2)$/.test(url.pathname)) {
+      files.set(url.pathname, response.headers()['cache-control'] ?? '');
+    }
+  });
+  await page.goto('/landing-page');
+  await page.waitForLoadState('networkidle');
+  expect(files.size).toBeGreaterThan(5);
+  for (const [file, cacheControl] of files) {
+    expect(`${file} ${cacheControl}`).toBe(`${file} public, max-age=31536000, immutable`);
+  }
+});
+
 test('the landing page and sign-in callback run without a policy violation or a referrer', async ({
   page,
 }) => {

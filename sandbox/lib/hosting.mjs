@@ -39,9 +39,11 @@ export function securityHeaders(csp) {
   };
 }
 
-// The build names its scripts, styles and media with a content hash.
+// The build names its scripts, styles and media with a content hash (the chunk optimizer's
+// hashes are base64url: `chunk--IxBEfIR.js`, `chunk-17J5UPQ_.js`); they sit at the build's
+// root or in media/, never in assets/.
 const HASHED =
-  /(^|\/)(chunk|main|polyfills|styles|[a-z0-9-]+)-[A-Z0-9]{8}\.(js|css|woff2?|ttf|svg|png|jpe?g|webp|mp4)$/;
+  /^(media\/)?[A-Za-z0-9._-]+-[A-Za-z0-9_-]{8}\.(js|css|woff2?|ttf|svg|png|jpe?g|webp|mp4)$/;
 
 /** Cache rule for a file of the build, by its path from the build folder. */
 export function cacheControl(relativePath) {

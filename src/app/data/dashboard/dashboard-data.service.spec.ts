@@ -275,6 +275,29 @@ describe('DashboardDataService', () => {
   });
 
   it.each([
+    ['/verify-otp', '/profile/risk-profile-review', false],
+    ['/profile', '/user-dashboard', true],
+  ])(
+    'with the questionnaire unfinished, on %s while %s opens, the page being opened decides (redirects: %s)',
+    async (from, to, redirects) => {
+      let open!: (allowed: boolean) => void;
+      const gate = new Promise<boolean>((resolve) => (open = resolve));
+      router.resetConfig([
+        { path: to.slice(1), canActivate: [() => gate], component: BlankComponent },
+        { path: '**', component: BlankComponent },
+      ]);
+      await router.navigateByUrl(from);
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      const opening = router.navigateByUrl(to);
+      await load(answers({ 'GET /profile/profile-activation/status/amy.chan': UNFINISHED }));
+      open(true);
+      await opening;
+      if (redirects) expect(navigate).toHaveBeenCalledWith('/profile-activation');
+      else expect(navigate).not.toHaveBeenCalledWith('/profile-activation');
+    },
+  );
+
+  it.each([
     ['/contact-us?x=1', 'contact-us', true],
     ['/profiles', 'profiles', false],
     ['/profile?tab=1', 'profile', true],

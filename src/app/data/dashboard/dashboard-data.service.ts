@@ -309,7 +309,10 @@ export class DashboardDataService {
 
   private redirectUnactivated(status: ProfileActivationStatus | null | undefined): void {
     if (!status || isActive(status)) return;
-    const url = this.router.url;
+    // While a navigation runs, the page being opened decides, not the one being left.
+    const navigation = this.router.currentNavigation();
+    const target = navigation?.finalUrl ?? navigation?.extractedUrl;
+    const url = target ? this.router.serializeUrl(target) : this.router.url;
     const first = this.router.parseUrl(url).root.children['primary']?.segments[0]?.path;
     if (isActivationRedirectExempt(url, first)) return;
     this.router.navigateByUrl('/profile-activation').catch(() => undefined);

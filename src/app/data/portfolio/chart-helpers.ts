@@ -166,10 +166,14 @@ export function formatTooltipValue(value: number, isPercentage: boolean, locale?
   return `$${text}`;
 }
 
-// Made once: a number format costs more to build than every tick of a redraw to write.
-const wholeAmount = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made once, on first use: a number format costs more to build than every tick of a redraw to
+// write, and the page's first one (the browser's number data) more still, so loading this file
+// builds none.
+let wholeAmount: Intl.NumberFormat | undefined;
 
 /** Dashboard y tick: a percentage with two decimals, an amount as "$" with separators, no decimals. */
 export function formatWholeAmountTick(value: number, isPercentage: boolean): string {
-  return isPercentage ? `${value.toFixed(2)}%` : `$${wholeAmount.format(value)}`;
+  if (isPercentage) return `${value.toFixed(2)}%`;
+  wholeAmount ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  return `$${wholeAmount.format(value)}`;
 }

@@ -54,6 +54,28 @@ describe('ResearchService', () => {
     expect(await answer).toEqual([{ symbol: 'F0' }, { symbol: 'F249' }]);
   });
 
+  it('hands a whole answer to an ask for recent records of the same funds', async () => {
+    const first = firstValueFrom(service.getInstrumentsBySymbols(['A', 'B']));
+    http.expectOne(`${API}/research/instruments/A,B`).flush([{ symbol: 'A' }, { symbol: 'B' }]);
+    await first;
+    const recent = service.getInstrumentsBySymbols(['B', 'A', 'B'], { recent: true });
+    expect(await firstValueFrom(recent)).toHaveLength(2);
+    http.expectNone(`${API}/research/instruments/B,A`);
+    // Without the option every ask reads the platform.
+    const again = firstValueFrom(service.getInstrumentsBySymbols(['A', 'B']));
+    http.expectOne(`${API}/research/instruments/A,B`).flush([{ symbol: 'A' }]);
+    expect(await again).toEqual([{ symbol: 'A' }]);
+  });
+
+  it('reads again for recent records after an answer with a failed part', async () => {
+    const first = firstValueFrom(service.getInstrumentsBySymbols(['A']));
+    http.expectOne(`${API}/research/instruments/A`).flush(null, SERVER_ERROR);
+    expect(await first).toEqual([]);
+    const again = firstValueFrom(service.getInstrumentsBySymbols(['A'], { recent: true }));
+    http.expectOne(`${API}/research/instruments/A`).flush([{ symbol: 'A' }]);
+    expect(await again).toEqual([{ symbol: 'A' }]);
+  });
+
   it('sends nothing for no symbols', async () => {
     expect(await firstValueFrom(service.getInstrumentsBySymbols([]))).toEqual([]);
   });

@@ -18,18 +18,26 @@ const suppresses = (options?: ResearchReadOptions) => options?.suppressErrors !=
 /** Symbols per research read: a long holdings list is asked for in parts, each address short. */
 export const SYMBOLS_PER_READ = 100;
 
+/** How long a whole answer of research records is handed to the next ask for the same funds. */
+export const INSTRUMENT_ANSWER_REUSE_MS = 5000;
+
 /** Fund research records, the fund query and its filters, and the watchlist. Answers as sent. */
 @Injectable({ providedIn: 'root' })
 export class ResearchService {
   private readonly http = inject(HttpClient);
   private readonly base = `${inject(APP_ENVIRONMENT).baseUrl}/research`;
   private readonly instrumentReads = new Map<string, Observable<FundResearch[]>>();
+  private lastInstrumentRead: { key: string; at: number; records: FundResearch[] } | null = null;
 
   /**
    * Research records of the symbols, repeats dropped; an empty list for none or on failure (of
-   * the failed part only, when the list is asked for in parts).
+   * the failed part only, when the list is asked for in parts). With `recent`, a whole answer for
+   * the same funds that arrived within the last few seconds is taken instead of asking again.
    */
-  getInstrumentsBySymbols(symbols: readonly string[]): Observable<FundResearch[]> {
+  getInstrumentsBySymbols(
+    symbols: readonly string[],
+    options?: { recent?: boolean },
+  ): Observable<FundResearch[]> {
     const distinct = [...new Set((symbols ?? []).filter((s) => !!s))];
     if (!distinct.length) return of([]);
     // Each symbol is encoded; the commas between them stay the platform's list separator.
@@ -37,6 +45,14 @@ export class ResearchService {
     // Screens that ask for the same funds while a request runs share it, so one load asks once.
     const running = this.instrumentReads.get(path);
     if (running) return running;
+    // A screen drawn just after another's read of the same funds (the dashboard's allocation after
+    // the account load's) may take its whole answer instead of asking again.
+    const last = this.lastInstrumentRead;
+    const key = [...distinct].sort().join(',');
+    if (options?.recent && last?.key === key && Date.now() - last.at < INSTRUMENT_ANSWER_REUSE_MS) {
+      return of(last.records);
+    }
+    let complete = true;
     const part = (symbols: string[]) =>
       this.http
         .get<FundResearch[]>(
@@ -44,14 +60,22 @@ export class ResearchService {
         )
         .pipe(
           map((answer) => (Array.isArray(answer) ? answer : [])),
-          catchError(() => of([] as FundResearch[])),
+          catchError(() => {
+            complete = false;
+            return of([] as FundResearch[]);
+          }),
         );
     const parts: string[][] = [];
     for (let i = 0; i < distinct.length; i += SYMBOLS_PER_READ) {
       parts.push(distinct.slice(i, i + SYMBOLS_PER_READ));
     }
     const read = forkJoin(parts.map(part)).pipe(
-      map((answers) => answers.flat()),
+      map((answers) => {
+        const records = answers.flat();
+        // Only a whole answer is handed on; a failed part is asked for again next time.
+        this.lastInstrumentRead = complete ? { key, at: Date.now(), records } : null;
+        return records;
+      }),
       finalize(() => this.instrumentReads.delete(path)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

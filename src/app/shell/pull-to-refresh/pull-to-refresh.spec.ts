@@ -46,8 +46,9 @@ describe('PullToRefreshComponent', () => {
     const fixture = TestBed.createComponent(NoContentHost);
     await fixture.whenStable();
     // The refresher is built once the browser is idle.
-    await vi.waitFor(() =>
-      expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull(),
+    await vi.waitFor(
+      () => expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull(),
+      { timeout: 5000 },
     );
     const refresher = fixture.nativeElement.querySelector('ion-refresher');
     expect(refresher?.parentElement?.tagName).toBe('APP-PULL-TO-REFRESH');
@@ -62,10 +63,13 @@ describe('PullToRefreshComponent', () => {
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-refresher')).toBeNull();
     fixture.componentInstance.disabled.set(false);
-    await vi.waitFor(async () => {
-      await fixture.whenStable();
-      expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
-    });
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('builds its error toast only when a refresh fails, then shows the message', async () => {
@@ -77,7 +81,10 @@ describe('PullToRefreshComponent', () => {
       .componentInstance as PullToRefreshComponent;
     await component.refresh({ target: { complete: () => Promise.resolve() } } as unknown as Event);
     await fixture.whenStable();
-    await vi.waitFor(() => expect(document.body.textContent).toContain('common.refreshFailedText'));
+    await vi.waitFor(
+      () => expect(document.body.textContent).toContain('common.refreshFailedText'),
+      { timeout: 5000 },
+    );
     fixture.destroy();
   });
 

@@ -21,6 +21,7 @@ import {
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { getCurrencySymbol } from '../../../data/portfolio/currency';
+import { formatAmount } from '../user-dashboard/dashboard-format';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { ColouredLocalizedCode } from '../../../data/reference-data/common-metadata';
@@ -42,11 +43,6 @@ import {
   relabelAllocationItems,
 } from './allocation';
 import { allocationDatalabels } from '../../../shell/performance-chart/allocation-datalabels';
-
-const amount = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
 
 /** How the holdings divide over strategies, with the total and the return in the ring. */
 @Component({
@@ -99,7 +95,7 @@ export class AssetAllocationChartComponent {
     const overview = this.store.accountOverviewData();
     const value = overview?.myHoldings ?? 0;
     const sign = value < 0 ? '-' : '';
-    return `${sign}${getCurrencySymbol(overview?.currency)}${amount.format(Math.abs(value))}`;
+    return `${sign}${getCurrencySymbol(overview?.currency)}${formatAmount(Math.abs(value))}`;
   });
   protected readonly returnText = computed(() => {
     const value = this.pnlPercentage();
@@ -149,7 +145,11 @@ export class AssetAllocationChartComponent {
     }
     this.instrumentsLoading.set(true);
     return forkJoin([
-      this.research.getInstrumentsBySymbols(positions.map((p) => p.symbol)),
+      // Drawn just after the account load's read of the same funds: its answer serves.
+      this.research.getInstrumentsBySymbols(
+        positions.map((p) => p.symbol),
+        { recent: true },
+      ),
       this.loadFallbackFxRates(positions, overview.currencyQuotes ?? []),
       // The strategy rows ship with the app but load in their own chunk.
       this.common.loadMetadata(),

@@ -49,7 +49,12 @@ import {
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
-import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
+import {
+  formatAmount,
+  formatSignedPercent,
+  mailtoLink,
+  prepareAmountFormat,
+} from './dashboard-format';
 
 const formatYAxis = formatWholeAmountTick;
 
@@ -121,17 +126,23 @@ export class UserDashboardComponent {
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly isLoading = this.store.isAccountFetchingData;
   private firstViewDrawn = false;
+  /** The shell and the placeholder have been painted: the content draws in later tasks. */
+  private readonly isShellPainted = signal(false);
   /**
    * The content draws once the first load has decided its top (overview and notices); until then
    * a placeholder stands in, so notices arriving late never push the page down. Later reloads
-   * keep the content and show their own placeholders.
+   * keep the content and show their own placeholders. Even with the data at hand (after sign-in)
+   * it waits for the shell's first paint, so the shell and the content are never one long task.
    */
   protected readonly isFirstViewReady = computed(
-    () => (this.firstViewDrawn ||= this.store.isFirstViewSettled() && !this.isLoading()),
+    () =>
+      (this.firstViewDrawn ||=
+        this.isShellPainted() && this.store.isFirstViewSettled() && !this.isLoading()),
   );
   /**
-   * The advisor card draws in a task after the first screenful has been painted, so the top of
-   * the page never waits for it.
+   * The rest of the page (advisor, charts) draws in a task after the first screenful has been
+   * painted, so the top of the page never waits for it. The allocation's fund read then takes the
+   * account load's answer (the research service hands it on for a few seconds).
    */
   protected readonly isRestDrawn = signal(false);
   protected readonly isBalanceHidden = this.balance.isHidden;
@@ -189,6 +200,13 @@ export class UserDashboardComponent {
       .subscribe((lang) =>
         this.marketInsightLink.set(MARKET_INSIGHT_LINKS[lang] ?? MARKET_INSIGHT_LINKS['en']),
       );
+    // The amount format (and with the page's first one the browser's number data) is built in a
+    // task of its own after the shell's paint, not in the task that draws the first figures.
+    drawAfterPaint(() => {
+      prepareAmountFormat();
+      const timer = setTimeout(() => this.isShellPainted.set(true));
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+    }, this.destroyRef);
     let restScheduled = false;
     afterRenderEffect(() => {
       if (restScheduled || !this.isFirstViewReady()) return;
