@@ -53,24 +53,29 @@ const ROW_HEIGHT = 44;
       @if (isEmpty() || hasError()) {
         <p class="nav-empty" role="status">{{ 'common.noDataAvailableText' | translate }}</p>
       } @else {
-        <!-- The frame and its scroller are built while the prices load, each in a task of its
-             own, the rows after them: ten years of prices in one go hold the main thread. -->
+        <!-- The frame, its spinner and head, and its scroller are built while the prices load,
+             each in a task of its own, the rows after them: ten years of prices in one go hold
+             the main thread. The table keeps its final height from the start, so nothing moves
+             as the pieces come in. -->
         <div
           class="nav-table"
           role="region"
           [class.nav-table--loading]="isLoading()"
+          [style.min-height]="'calc(' + height + ' + 2.5rem)'"
           [attr.data-testid]="isLoading() ? null : 'nav-history'"
           [attr.aria-busy]="isLoading()"
           [attr.aria-label]="'fundDetails.nav.historicalNavBtn' | translate"
           [attr.data-rows]="records().length"
         >
-          @if (isLoading()) {
-            <div class="nav-centre"><app-loading-page /></div>
+          @if (bodyReady()) {
+            @if (isLoading()) {
+              <div class="nav-centre"><app-loading-page /></div>
+            }
+            <div class="nav-row nav-row--head nav-frame" aria-hidden="true">
+              <span>{{ dateLabel() }}</span>
+              <span class="num">{{ navLabel() }}</span>
+            </div>
           }
-          <div class="nav-row nav-row--head nav-frame" aria-hidden="true">
-            <span>{{ dateLabel() }}</span>
-            <span class="num">{{ navLabel() }}</span>
-          </div>
           @if (scrollerReady()) {
             <p-virtualscroller
               class="nav-frame"
@@ -188,7 +193,9 @@ export class HistoricalNavPageComponent {
   protected readonly records = signal<PriceHistoryPoint[]>([]);
   /** The records the scroller draws: set a frame after the table's frame is drawn. */
   protected readonly shownRecords = signal<PriceHistoryPoint[]>([]);
-  /** The scroller is built once the frame is on screen. */
+  /** The spinner and the head row come a task after the frame. */
+  protected readonly bodyReady = signal(false);
+  /** The scroller is built a task after them. */
   protected readonly scrollerReady = signal(false);
   protected readonly isLoading = signal(true);
   protected readonly hasError = signal(false);
@@ -212,7 +219,10 @@ export class HistoricalNavPageComponent {
     this.destroyRef.onDestroy(() => (destroyed = true));
     const nextTask = (step: () => void) =>
       afterNextRender(() => setTimeout(() => destroyed || step()), { injector: this.injector });
-    nextTask(() => this.scrollerReady.set(true));
+    nextTask(() => {
+      this.bodyReady.set(true);
+      nextTask(() => this.scrollerReady.set(true));
+    });
     effect(() => {
       if (!this.scrollerReady() || this.isLoading()) return;
       const records = this.records();
