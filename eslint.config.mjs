@@ -14,17 +14,27 @@ const familyBarrel = {
   message:
     "import from the file that defines it (e.g. '../ui-kit/components/modal/modal.component').",
 };
+// The page framework is reached through its per-piece entry points: through the package's
+// barrel, eager code would put every component any screen uses in the first download, and lazy
+// screens carry pieces they never draw (pull-to-refresh, infinite scroll) in shared chunks.
+// Types cost nothing, so they may come from the barrel.
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message: "import from the entry point of the piece (e.g. '@ionic/angular/ion-content').",
+  allowTypeImports: true,
+};
 const restrict = (files, regexes, message) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [...regexes.map((regex) => ({ regex, message })), familyBarrel] },
+      {
+        paths: [ionicBarrel],
+        patterns: [...regexes.map((regex) => ({ regex, message })), familyBarrel],
+      },
     ],
   },
 });
-// Eager code reaches the page framework through its per-component entry points: through the
-// package's barrel, every component any lazy screen uses would land in the first download.
 const eagerIonic = {
   files: ['src/app/core/**/*.ts', 'src/app/app.component.ts', 'src/app/app.config.ts'],
   ignores: ['src/app/**/*.spec.ts'],
@@ -32,12 +42,7 @@ const eagerIonic = {
     'no-restricted-imports': [
       'error',
       {
-        paths: [
-          {
-            name: '@ionic/angular',
-            message: "import from the entry point of the piece (e.g. '@ionic/angular/ion-app').",
-          },
-        ],
+        paths: [{ ...ionicBarrel, allowTypeImports: false }],
         patterns: [
           {
             regex: into('data', 'ui-kit', 'shell', 'features'),

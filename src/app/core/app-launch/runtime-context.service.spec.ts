@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PlatformName, PlatformPort } from '../native/native-ports';
 import { FakePlatform } from '../native/testing/fake-ports';
 import { RuntimeContextService } from './runtime-context.service';

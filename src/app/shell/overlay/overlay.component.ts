@@ -9,7 +9,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { OVERLAY_CONFIG, OVERLAY_HISTORY_STATE } from './overlay-config';

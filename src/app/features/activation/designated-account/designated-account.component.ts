@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkStep, StepperSelectionEvent } from '@angular/cdk/stepper';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, concatMap, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';

@@ -130,11 +130,13 @@ export class HoldingDetailsComponent {
   /** From the medium breakpoint on, Buy and Sell stand in the card; below it, in the bar. */
   protected readonly isWide = computed(() => this.device.device() !== 'mobile');
   /**
-   * The screen opens in two passes: the position's figures first, then, in the next task, what
-   * waits for a tap or for more data (tooltips, tranches, unit breakdown, Buy and Sell, modals),
-   * so opening a position is not one long task.
+   * The screen opens in passes, each a task after the last one was drawn: the position's figures
+   * first, then the tooltips, tranches and unit breakdown, then Buy, Sell and their modals, so
+   * opening a position is not one long task.
    */
-  protected readonly isComplete = signal(false);
+  private readonly pass = signal(0);
+  protected readonly isComplete = computed(() => this.pass() >= 1);
+  protected readonly areActionsShown = computed(() => this.pass() >= 2);
 
   protected readonly holding = computed(() =>
     findHolding(this.store.accountOverviewData()?.positionSummaries, this.holdingId()),
@@ -236,11 +238,16 @@ export class HoldingDetailsComponent {
   );
 
   constructor() {
-    let pass: ReturnType<typeof setTimeout> | undefined;
-    afterNextRender(() => {
-      pass = setTimeout(() => this.isComplete.set(true));
-    });
-    inject(DestroyRef).onDestroy(() => clearTimeout(pass));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const injector = inject(Injector);
+    const nextPass = () => {
+      timer = setTimeout(() => {
+        this.pass.update((n) => n + 1);
+        if (this.pass() < 2) afterNextRender(nextPass, { injector });
+      });
+    };
+    afterNextRender(nextPass);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
 
     // Research of the held fund, fetched again only when the symbol changes.
     this.store.stateChanges$

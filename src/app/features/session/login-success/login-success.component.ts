@@ -17,7 +17,8 @@ import {
   Params,
   Router,
 } from '@angular/router';
-import { IonSpinner, NavController } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, filter, shareReplay, take, timeout } from 'rxjs';
 import { SIGN_IN_STEP_TIMEOUT_MS, step } from '../sign-in-step';

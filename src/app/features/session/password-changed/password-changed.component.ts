@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NativeAppLaunchService } from '../../../core/app-launch/native-app-launch.service';
 
 /** Where a password change returns in a browser: hands a phone over to the app or its store. */

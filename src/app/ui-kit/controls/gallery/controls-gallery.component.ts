@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AutoComplete, AutoCompleteCompleteEvent } from 'primeng/autocomplete';
 import { MultiSelect } from 'primeng/multiselect';
 import { Select } from 'primeng/select';

@@ -2,7 +2,7 @@ import { JsonPipe } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { JSONSchema7 } from 'json-schema';
 import { UikitFormComponent } from '../form/uikit-form.component';
 import { GridLayoutConfig } from '../grid/grid-layout-config';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { CLIENT_SUPPORT_EMAIL } from '../sign-up-rules';

@@ -1,6 +1,6 @@
 import { JsonPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { INITIAL_IDV_STATE, IdvState } from '../../../../../data/onboarding/idv-constants';
 import { PersonalDetailsData } from '../../../../../data/onboarding/personal-details-data';
