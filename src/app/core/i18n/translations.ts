@@ -22,7 +22,12 @@ const chinese = (
  * fallback) and the stored language are fetched beside the first screen, another on a switch.
  */
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
-  en: () => import('../../../assets/i18n/en.json').then((m) => m.default),
+  // As text, parsed once: a JSON parse of the table costs a fraction of evaluating the same
+  // table as a script's object literal, on the first screen's path.
+  en: () =>
+    import('../../../assets/i18n/en.json', { with: { loader: 'text' } }).then(
+      (m) => JSON.parse(m.default as unknown as string) as TranslationTable,
+    ),
   'zh-TW': () =>
     chinese(
       import('../../../assets/i18n/zh-TW.json'),
