@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   Injector,
-  afterNextRender,
   computed,
   effect,
   inject,
@@ -16,6 +15,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Scroller } from 'primeng/scroller';
 import { startWith } from 'rxjs';
+import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { PriceHistoryPoint } from '../../../data/portfolio/valuation-records';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
@@ -215,10 +215,7 @@ export class HistoricalNavPageComponent {
     });
     // A signal set right after a render is drawn in that same task: each step waits for a new
     // task instead (the frame, then the scroller, then the rows).
-    let destroyed = false;
-    this.destroyRef.onDestroy(() => (destroyed = true));
-    const nextTask = (step: () => void) =>
-      afterNextRender(() => setTimeout(() => destroyed || step()), { injector: this.injector });
+    const nextTask = (step: () => void) => taskAfterRender(step, this.injector);
     nextTask(() => {
       this.bodyReady.set(true);
       nextTask(() => this.scrollerReady.set(true));

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
-  afterNextRender,
   afterRenderEffect,
   computed,
   effect,
@@ -14,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -361,9 +361,7 @@ export class FundsDesktopComponent extends FundsViewBase {
         return;
       }
       if (untracked(this.revealed)) return;
-      afterNextRender(() => setTimeout(() => this.revealed.set(this.rowsReady())), {
-        injector: this.injector,
-      });
+      taskAfterRender(() => this.revealed.set(this.rowsReady()), this.injector);
     });
     effect(() => {
       if (!this.showSkeleton()) {
@@ -371,9 +369,7 @@ export class FundsDesktopComponent extends FundsViewBase {
         return;
       }
       if (untracked(this.shimmer)) return;
-      afterNextRender(() => setTimeout(() => this.shimmer.set(this.showSkeleton())), {
-        injector: this.injector,
-      });
+      taskAfterRender(() => this.shimmer.set(this.showSkeleton()), this.injector);
     });
     // Rows shown again belong to a new list: it starts at the top. A table that was hidden (the
     // empty text) is measured anew, as a resize meanwhile measured nothing; a covered one kept
