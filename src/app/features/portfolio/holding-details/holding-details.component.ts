@@ -2,9 +2,7 @@ import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
-  afterNextRender,
   computed,
   inject,
   input,
@@ -26,6 +24,7 @@ import {
 } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
 import { FeatureKey } from '../../../data/client-context/feature-key';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
@@ -238,16 +237,12 @@ export class HoldingDetailsComponent {
   );
 
   constructor() {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const injector = inject(Injector);
-    const nextPass = () => {
-      timer = setTimeout(() => {
+    const nextPass = () =>
+      taskAfterRender(() => {
         this.pass.update((n) => n + 1);
-        if (this.pass() < 2) afterNextRender(nextPass, { injector });
-      });
-    };
-    afterNextRender(nextPass);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+        if (this.pass() < 2) nextPass();
+      }, this.injector);
+    nextPass();
 
     // Research of the held fund, fetched again only when the symbol changes.
     this.store.stateChanges$
