@@ -62,6 +62,13 @@ export async function fillBankAccount(page: Page, bankCode: string, number: stri
   await bankName.click();
   await bankName.fill(bankCode);
   await page.getByRole('option', { name: new RegExp(`^${bankCode} `) }).click();
+  // The list opens on focus and animates: picked while still opening, it can open again. Close
+  // it as a customer would (Escape in the field) before moving on.
+  const list = page.getByRole('listbox');
+  await expect(async () => {
+    if (await list.count()) await bankName.press('Escape');
+    await expect(list).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await fillAccountNumber(page, number);
 }
 
