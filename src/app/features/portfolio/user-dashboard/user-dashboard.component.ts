@@ -19,10 +19,12 @@ import {
   Subscription,
   catchError,
   combineLatest,
+  filter,
   map,
   of,
   startWith,
   switchMap,
+  take,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
@@ -212,7 +214,10 @@ export class UserDashboardComponent {
   protected readonly summariesData = signal<SeriesState>({ data: [], loading: true, error: null });
 
   constructor() {
-    combineLatest([toObservable(this.holding), toObservable(this.refreshCounter)])
+    // The chart draws after the first screenful: its series (the page's largest answer) is asked
+    // for once that has shown, so it never shares the network with the answers the top waits for.
+    const isSeriesDue = toObservable(this.isFirstViewReady).pipe(filter(Boolean), take(1));
+    combineLatest([toObservable(this.holding), toObservable(this.refreshCounter), isSeriesDue])
       .pipe(
         switchMap(([holding]) => this.summaryState(holding?.accountCode)),
         takeUntilDestroyed(),
