@@ -1,6 +1,6 @@
 // The local platform: identity provider, data API, sign-up API and vendor stand-in on loopback.
 // Usage: node sandbox/server.mjs [--app dist/app/browser]   (--app also serves the built app)
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import Fastify from 'fastify';
@@ -166,8 +166,20 @@ async function buildAppServer(dir) {
     connect: [config.issuer, `http://${config.host}:${config.apiPort}`],
     frame: [config.issuer, `http://${config.host}:${config.apiPort}`],
   });
-  const headers = securityHeaders(csp);
-  const app = Fastify({ logger: false });
+  const tls = config.appTls;
+  const headers = {
+    ...securityHeaders(csp),
+    ...(tls && { 'strict-transport-security': 'max-age=63072000; includeSubDomains' }),
+  };
+  const app = Fastify(
+    tls
+      ? {
+          logger: false,
+          http2: true,
+          https: { allowHTTP1: true, cert: readFileSync(tls.cert), key: readFileSync(tls.key) },
+        }
+      : { logger: false },
+  );
   app.addHook('onSend', async (_req, reply) => {
     reply.headers(headers);
   });

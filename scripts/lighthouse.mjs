@@ -1,9 +1,12 @@
 // `npm run bench:lighthouse`: Lighthouse (mobile, its defaults) on the landing page and the
-// dashboard, against a sandbox build served as production hosting serves it (compressed, cached).
-// A benchmark, not a test: it prints the scores and the main metrics. SKIP_BUILD=1 reuses dist/.
+// dashboard, against a sandbox build served as production hosting serves it: over HTTPS and
+// HTTP/2 (a certificate made for the run), compressed, cached. A benchmark, not a test: it prints
+// the scores and the main metrics. SKIP_BUILD=1 reuses dist/lighthouse/.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createHash, X509Certificate } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
@@ -11,7 +14,11 @@ import { findChromium } from './chromium.mjs';
 // Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
-const APP = 'http://127.0.0.1:4200';
+// The identity provider takes HTTPS sign-in addresses only on a host name; the browser maps it
+// to loopback. The app's `sandbox-tls` build signs in there.
+const HOST = 'app.sandbox.test';
+const APP = `https://${HOST}:4200`;
+const OUT = 'dist/lighthouse';
 const HEALTH = 'http://127.0.0.1:4402/health';
 const here = path.resolve('bench/lighthouse');
 const run = (cmd, args, options = {}) =>
@@ -20,7 +27,14 @@ const run = (cmd, args, options = {}) =>
 if (!existsSync(path.join(here, 'node_modules/lighthouse'))) {
   if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: here }) !== 0) process.exit(1);
 }
-if (!process.env.SKIP_BUILD && run('npx', ['ng', 'build', '--configuration', 'sandbox']) !== 0) {
+if (
+  !process.env.SKIP_BUILD &&
+  run('npx', ['ng', 'build', '--configuration', 'sandbox,sandbox-tls', '--output-path', OUT]) !== 0
+) {
+  process.exit(1);
+}
+if (!existsSync(`${OUT}/browser/index.html`)) {
+  console.error(`No build in ${OUT}/: run without SKIP_BUILD once.`);
   process.exit(1);
 }
 const chromium = findChromium();
@@ -29,10 +43,36 @@ if (!chromium) {
   process.exit(1);
 }
 
-const sandbox = spawn('node', ['sandbox/server.mjs', '--app', 'dist/app/browser'], {
+// A certificate for this run only; the browser trusts its key alone (not every certificate).
+const certs = mkdtempSync(path.join(tmpdir(), 'lighthouse-tls-'));
+const cert = path.join(certs, 'cert.pem');
+const key = path.join(certs, 'key.pem');
+const made = run(
+  'openssl',
+  // prettier-ignore
+  ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
+    '-days', '1', '-subj', `/CN=${HOST}`, '-addext', `subjectAltName=DNS:${HOST}`,
+    '-keyout', key, '-out', cert],
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (made !== 0) process.exit(1);
+const trustedKey = createHash('sha256')
+  .update(new X509Certificate(readFileSync(cert)).publicKey.export({ type: 'spki', format: 'der' }))
+  .digest('base64');
+
+const sandbox = spawn('node', ['sandbox/server.mjs', '--app', `${OUT}/browser`], {
   stdio: ['ignore', 'ignore', 'inherit'],
+  env: {
+    ...process.env,
+    SANDBOX_APP_ORIGIN: APP,
+    SANDBOX_APP_TLS_CERT: cert,
+    SANDBOX_APP_TLS_KEY: key,
+  },
 });
-const stop = () => sandbox.kill('SIGTERM');
+const stop = () => {
+  sandbox.kill('SIGTERM');
+  rmSync(certs, { recursive: true, force: true });
+};
 process.on('exit', stop);
 for (let i = 0; i < 60; i++) {
   if (
@@ -53,7 +93,14 @@ const puppeteer = (await load('puppeteer-core')).default;
 const browser = await puppeteer.launch({
   executablePath: chromium,
   headless: true,
-  args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: [
+    '--no-sandbox',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    `--host-resolver-rules=MAP ${HOST} 127.0.0.1`,
+    `--ignore-certificate-errors-spki-list=${trustedKey}`,
+  ],
 });
 try {
   const page = await browser.newPage();

@@ -12,8 +12,17 @@ export const config = {
   platformTokenTtl: Number(process.env.SANDBOX_PLATFORM_TTL || 900),
   clientId: 'fund-client-app',
   appScheme: 'hk.fundplatform.client',
+  /**
+   * A certificate and its key (PEM files): with both, the app is served over HTTPS and HTTP/2,
+   * as production hosting serves it; without, over plain HTTP/1.1.
+   */
+  appTls:
+    process.env.SANDBOX_APP_TLS_CERT && process.env.SANDBOX_APP_TLS_KEY
+      ? { cert: process.env.SANDBOX_APP_TLS_CERT, key: process.env.SANDBOX_APP_TLS_KEY }
+      : undefined,
   get appOrigin() {
-    return process.env.SANDBOX_APP_ORIGIN || `http://${host}:${this.appPort}`;
+    const scheme = this.appTls ? 'https' : 'http';
+    return process.env.SANDBOX_APP_ORIGIN || `${scheme}://${host}:${this.appPort}`;
   },
   /**
    * Where fund records point their documents (factsheets, prospectuses): the local platform

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -14,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthFacadeService } from '../../core/auth/auth-facade.service';
 import { PlatformPort } from '../../core/native/native-ports';
+import { taskAfterRender } from '../../core/startup/task-after-render';
 import { SystemStore } from '../../data/system/system-store';
 import { AuthCtaComponent } from '../auth-cta/auth-cta.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -73,7 +75,8 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         }
       </ion-content>
-      @if ('mobile' | isDevice) {
+      <!-- The phone's sign-up and log-in bar is drawn a task after the first screenful. -->
+      @if (('mobile' | isDevice) && footerDrawn()) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -113,6 +116,12 @@ export class LandingPageComponent implements OnInit {
   readonly isSystemBlockingLogin = computed(() => this.system.isSystemBlockingLogin());
   readonly isSystemBlockingSignup = computed(() => this.system.isSystemBlockingSignup());
   protected readonly hasMaintenance = computed(() => this.system.maintenanceData() !== null);
+  /** The first screen's render is split in two tasks: the header and the carousel, then this. */
+  protected readonly footerDrawn = signal(false);
+
+  constructor() {
+    taskAfterRender(() => this.footerDrawn.set(true), inject(Injector));
+  }
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.

@@ -1,11 +1,19 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter } from 'rxjs';
+import { taskAfterRender } from '../../core/startup/task-after-render';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
 import { LayoutSlotService } from '../layout-slot/layout-slot.service';
@@ -56,7 +64,10 @@ export function mergedShellData(route: ActivatedRouteSnapshot | null): ShellRout
       <div class="shell-main">
         <app-maintenance-banner />
         <div class="shell-outlet">
-          <ion-router-outlet [animated]="false" />
+          <!-- The page comes in a task after the shell's first render: never one long task. -->
+          @if (isOutletDue()) {
+            <ion-router-outlet [animated]="false" />
+          }
         </div>
         @if (!shell.isMobile()) {
           <app-footer class="shell-footer" />
@@ -84,6 +95,7 @@ export class TabShellComponent {
   private readonly route = inject(ActivatedRoute);
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
+  protected readonly isOutletDue = signal(false);
 
   protected readonly headerExtraInHeader = computed(() => {
     const extra = this.slots.headerExtraTpl();
@@ -101,5 +113,6 @@ export class TabShellComponent {
         takeUntilDestroyed(),
       )
       .subscribe(update);
+    taskAfterRender(() => this.isOutletDue.set(true), inject(Injector));
   }
 }

@@ -2,10 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   afterRenderEffect,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
@@ -66,6 +68,18 @@ function drawAfterPaint(work: () => void, destroyRef: DestroyRef): void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   });
+}
+
+/** Runs the work in a task of its own when the browser is next idle (at the latest after 2 s). */
+function drawWhenIdle(work: () => void, destroyRef: DestroyRef): void {
+  const idle = globalThis.requestIdleCallback;
+  if (!idle) {
+    const timer = setTimeout(work, 200);
+    destroyRef.onDestroy(() => clearTimeout(timer));
+    return;
+  }
+  const handle = idle(work, { timeout: 2000 });
+  destroyRef.onDestroy(() => cancelIdleCallback(handle));
 }
 
 /** The signed-in customer's home: notices, overview, quick links, advisor, charts, insights. */
@@ -145,6 +159,14 @@ export class UserDashboardComponent {
    * account load's answer (the research service hands it on for a few seconds).
    */
   protected readonly isRestDrawn = signal(false);
+  /**
+   * The performance chart is built when the browser is idle after the rest has drawn, and the
+   * market insights card at the next idle moment after the chart: each in a task of its own.
+   */
+  protected readonly isChartDue = signal(false);
+  protected readonly isInsightsDue = signal(false);
+  // By name: a query by class would make the deferred chart part of this screen's chunk.
+  private readonly chartView = viewChild('performanceChart', { read: ElementRef });
   protected readonly isBalanceHidden = this.balance.isHidden;
   protected readonly selectedCurrency = this.store.selectedDisplayCurrency;
   protected readonly pendingApprovalCount = this.store.pendingApprovalCount;
@@ -212,6 +234,19 @@ export class UserDashboardComponent {
       if (restScheduled || !this.isFirstViewReady()) return;
       restScheduled = true;
       drawAfterPaint(() => this.isRestDrawn.set(true), this.destroyRef);
+    });
+    let chartScheduled = false;
+    afterRenderEffect(() => {
+      if (chartScheduled || !this.isRestDrawn()) return;
+      chartScheduled = true;
+      drawWhenIdle(() => this.isChartDue.set(true), this.destroyRef);
+    });
+    let insightsScheduled = false;
+    afterRenderEffect(() => {
+      const chartSettled = this.isChartDue() && (!!this.chartView() || !this.holding());
+      if (insightsScheduled || !chartSettled) return;
+      insightsScheduled = true;
+      drawWhenIdle(() => this.isInsightsDue.set(true), this.destroyRef);
     });
     this.destroyRef.onDestroy(() => this.reloadSubscription?.unsubscribe());
   }
