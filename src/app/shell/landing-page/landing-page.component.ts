@@ -66,7 +66,9 @@ import { NativeLandingComponent } from './native-landing.component';
           @defer (when hasMaintenance()) {
             <app-maintenance-banner />
           }
-          <app-landing-content />
+          @if (drawn() > 0) {
+            <app-landing-content />
+          }
         </main>
         @if (!('mobile' | isDevice)) {
           <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
@@ -75,8 +77,7 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         }
       </ion-content>
-      <!-- The phone's sign-up and log-in bar is drawn a task after the first screenful. -->
-      @if (('mobile' | isDevice) && footerDrawn()) {
+      @if (('mobile' | isDevice) && drawn() > 1) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -116,11 +117,23 @@ export class LandingPageComponent implements OnInit {
   readonly isSystemBlockingLogin = computed(() => this.system.isSystemBlockingLogin());
   readonly isSystemBlockingSignup = computed(() => this.system.isSystemBlockingSignup());
   protected readonly hasMaintenance = computed(() => this.system.maintenanceData() !== null);
-  /** The first screen's render is split in two tasks: the header and the carousel, then this. */
-  protected readonly footerDrawn = signal(false);
+  /**
+   * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
+   * so no one task holds the page: the header, then the carousel, then the phone's sign-up and
+   * log-in bar (each part only adds below or beside what is drawn, so nothing shifts).
+   */
+  protected readonly drawn = signal(0);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    taskAfterRender(() => this.footerDrawn.set(true), inject(Injector));
+    if (!this.isNative) this.drawNextPart();
+  }
+
+  private drawNextPart(): void {
+    taskAfterRender(() => {
+      this.drawn.update((part) => part + 1);
+      if (this.drawn() < 2) this.drawNextPart();
+    }, this.injector);
   }
 
   ngOnInit(): void {
