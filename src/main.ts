@@ -1,7 +1,8 @@
 import { enableProdMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { prefetchFirstScreen } from './app/app.routes';
 import { silenceConsole } from './app/core/startup/silence-console';
 import { yieldToMain } from './app/core/startup/yield-to-main';
 import { environment } from './environments/environment';
@@ -15,7 +16,12 @@ if (environment.production) {
   silenceConsole();
 }
 
-// The app starts in a task after the one that evaluated the first download's modules.
+// The app starts in tasks after the one that evaluated the first download's modules: the first
+// screen's code is asked for in a short task, then the app's services and start-up work are set
+// up, and the root component is drawn (and the first navigation started) in a task of its own.
 yieldToMain()
-  .then(() => bootstrapApplication(AppComponent, appConfig))
+  .then(() => prefetchFirstScreen(location.pathname))
+  .then(() => yieldToMain())
+  .then(() => createApplication(appConfig))
+  .then((app) => yieldToMain().then(() => app.bootstrap(AppComponent)))
   .catch((err: unknown) => console.error(err));

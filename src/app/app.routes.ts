@@ -26,6 +26,17 @@ const commonMetadataResolver = lazyResolver(() =>
   import('./data/reference-data/common-metadata.resolver').then((m) => m.commonMetadataResolver),
 );
 
+const loadLandingPage = () =>
+  import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent);
+
+/**
+ * Starts fetching the landing page's code when it is the page asked for, so its chunks download
+ * while the app starts instead of after it (the router's load then reuses the same modules).
+ */
+export function prefetchFirstScreen(path: string): void {
+  if (path === '/' || path === '/landing-page') void loadLandingPage().catch(() => undefined);
+}
+
 // Every screen loads lazily, so the first download holds only what the first page draws.
 export const ROUTES: Routes = [
   {
@@ -66,8 +77,7 @@ export const ROUTES: Routes = [
     canActivate: [landingGuard],
     // The landing page draws no kit control: it does not wait for the kit's theme.
     data: { [DRAWS_WITHOUT_KIT]: true },
-    loadComponent: () =>
-      import('./shell/landing-page/landing-page.component').then((m) => m.LandingPageComponent),
+    loadComponent: loadLandingPage,
   },
   {
     path: 'sign-up',

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, firstValueFrom, from } from 'rxjs';
+import { asPreload } from './screen-prerequisites';
 
 /** How long the app must have been quiet before a screen's code is fetched ahead of need. */
 const QUIET_MS = 1500;
@@ -30,7 +31,7 @@ export class IdlePreloadAllStrategy implements PreloadingStrategy {
     return defer(() => {
       const run = this.queue
         .then(() => this.whenQuiet())
-        .then(() => firstValueFrom(load(), { defaultValue: undefined }));
+        .then(() => firstValueFrom(asPreload(load), { defaultValue: undefined }));
       this.queue = run.then(
         () => undefined,
         () => undefined,

@@ -17,9 +17,10 @@ const loadKit = () => Promise.all([import('primeng/config'), import('./theme-pre
  * own: the kit's theme engine and tokens are not part of the first download. Screens wait for it,
  * so no kit control draws unthemed. A first screen that draws no kit control (the landing page)
  * does not: there the kit's code is fetched once that screen has drawn, and its theme (one
- * main-thread task of 50–80 ms at a 4× CPU slow-down) is applied when the next screen needs it,
- * when the idle preloader loads a screen ahead of need while the customer pauses, or at the
- * customer's first press, so a kit control a press opens there (the header's drawer) is themed.
+ * main-thread task of 95–130 ms at a 4× CPU slow-down) is applied when the next screen needs it
+ * or at the customer's first press, so a kit control a press opens there (the header's drawer)
+ * is themed. Screens the idle preloader loads ahead of need do not apply it: their navigation
+ * does.
  */
 export function provideControlKit(): EnvironmentProviders {
   return provideAppInitializer(() => {

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
-import { Route, Routes } from '@angular/router';
+import { CanActivateFn, Route, Routes } from '@angular/router';
 import {
   DRAWS_WITHOUT_KIT,
   addOnDemandScreenPrerequisite,
+  asPreload,
   addScreenPrerequisite,
   withScreenPrerequisites,
 } from './screen-prerequisites';
@@ -44,6 +45,37 @@ describe('withScreenPrerequisites', () => {
     kit.resolve();
     expect(await loading).toBe(ScreenComponent);
     expect(await again).toBe(ScreenComponent);
+  });
+
+  it('loads a screen ahead of need without on-demand work; its navigation then waits for it', async () => {
+    const theme = deferred();
+    const applyTheme = vi.fn(() => theme.promise);
+    addOnDemandScreenPrerequisite(applyTheme);
+    const [ahead, other] = withScreenPrerequisites([screen(), screen({ path: 'other' })]);
+    expect(ahead.canActivate).toHaveLength(1);
+    const [waitForWork] = ahead.canActivate as CanActivateFn[];
+
+    expect(await asPreload(() => load(ahead))).toBe(ScreenComponent);
+    expect(applyTheme).not.toHaveBeenCalled();
+    // A screen that was not loaded ahead waits in its own load, so its guard lets it through.
+    expect((other.canActivate as CanActivateFn[])[0](null!, null!)).toBe(true);
+
+    const activation = waitForWork(null!, null!) as Promise<boolean>;
+    expect(applyTheme).toHaveBeenCalledTimes(1);
+    expect(await settled(activation)).toBe(false);
+    theme.resolve();
+    expect(await activation).toBe(true);
+  });
+
+  it('keeps the guards a screen already has, before its wait for on-demand work', () => {
+    const own: CanActivateFn = () => true;
+    const [guarded, light] = withScreenPrerequisites([
+      screen({ canActivate: [own] }),
+      screen({ data: { [DRAWS_WITHOUT_KIT]: true } }),
+    ]);
+    expect(guarded.canActivate).toHaveLength(2);
+    expect(guarded.canActivate?.[0]).toBe(own);
+    expect(light.canActivate).toBeUndefined();
   });
 
   it('lets a screen that draws no kit control skip on-demand work, not the start-up work', async () => {

@@ -1,4 +1,4 @@
-import { Route, Routes } from '@angular/router';
+import { CanActivateFn, Route, Routes } from '@angular/router';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { yieldToMain } from './yield-to-main';
 
@@ -36,10 +36,41 @@ export function addOnDemandScreenPrerequisite(
   return start;
 }
 
-const waitFor = (route: Route): Promise<unknown>[] =>
-  route.data?.[DRAWS_WITHOUT_KIT] === true
-    ? prerequisites
-    : [...prerequisites, ...onDemand.map((start) => start())];
+let preloading = false;
+/** Screens loaded ahead of need without the on-demand work: their navigation waits for it. */
+const loadedWithoutOnDemand = new WeakSet<Route>();
+
+/**
+ * Runs a screen's load ahead of need: it does not start the on-demand work (the control kit's
+ * theme is one long main-thread task, which a page without kit controls does not need while the
+ * customer pauses there); a navigation to that screen starts it and waits for it instead.
+ */
+export function asPreload<T>(load: () => T): T {
+  preloading = true;
+  try {
+    return load();
+  } finally {
+    preloading = false;
+  }
+}
+
+const drawsWithoutKit = (route: Route) => route.data?.[DRAWS_WITHOUT_KIT] === true;
+const startOnDemand = () => onDemand.map((start) => start());
+
+const waitFor = (route: Route): Promise<unknown>[] => {
+  if (drawsWithoutKit(route)) return prerequisites;
+  if (preloading) {
+    loadedWithoutOnDemand.add(route);
+    return prerequisites;
+  }
+  return [...prerequisites, ...startOnDemand()];
+};
+
+/** The screen's component was loaded ahead of need: its navigation waits for the on-demand work. */
+const onDemandBeforeActivation =
+  (route: Route): CanActivateFn =>
+  () =>
+    loadedWithoutOnDemand.has(route) ? Promise.all(startOnDemand()).then(() => true) : true;
 
 const settle = <T>(loading: T | Promise<T> | Observable<T>): Promise<T> =>
   isObservable(loading) ? firstValueFrom(loading) : Promise.resolve(loading);
@@ -57,9 +88,12 @@ export function withScreenPrerequisites(routes: Routes): Routes {
     if (load) {
       // The screen is created in a task after the one that evaluated its chunks.
       wrapped.loadComponent = () =>
-        Promise.all([settle(load()), ...waitFor(route)]).then(([loaded]) =>
+        Promise.all([settle(load()), ...waitFor(wrapped)]).then(([loaded]) =>
           yieldToMain().then(() => loaded),
         );
+      if (!drawsWithoutKit(route)) {
+        wrapped.canActivate = [...(route.canActivate ?? []), onDemandBeforeActivation(wrapped)];
+      }
     }
     if (loadChildren) {
       wrapped.loadChildren = () =>

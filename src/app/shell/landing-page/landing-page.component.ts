@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -14,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthFacadeService } from '../../core/auth/auth-facade.service';
 import { PlatformPort } from '../../core/native/native-ports';
+import { taskAfterRender } from '../../core/startup/task-after-render';
 import { SystemStore } from '../../data/system/system-store';
 import { AuthCtaComponent } from '../auth-cta/auth-cta.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -64,7 +66,9 @@ import { NativeLandingComponent } from './native-landing.component';
           @defer (when hasMaintenance()) {
             <app-maintenance-banner />
           }
-          <app-landing-content />
+          @if (drawn() > 0) {
+            <app-landing-content />
+          }
         </main>
         @if (!('mobile' | isDevice)) {
           <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
@@ -73,7 +77,7 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         }
       </ion-content>
-      @if ('mobile' | isDevice) {
+      @if (('mobile' | isDevice) && drawn() > 1) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -113,6 +117,24 @@ export class LandingPageComponent implements OnInit {
   readonly isSystemBlockingLogin = computed(() => this.system.isSystemBlockingLogin());
   readonly isSystemBlockingSignup = computed(() => this.system.isSystemBlockingSignup());
   protected readonly hasMaintenance = computed(() => this.system.maintenanceData() !== null);
+  /**
+   * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
+   * so no one task holds the page: the header, then the carousel, then the phone's sign-up and
+   * log-in bar (each part only adds below or beside what is drawn, so nothing shifts).
+   */
+  protected readonly drawn = signal(0);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    if (!this.isNative) this.drawNextPart();
+  }
+
+  private drawNextPart(): void {
+    taskAfterRender(() => {
+      this.drawn.update((part) => part + 1);
+      if (this.drawn() < 2) this.drawNextPart();
+    }, this.injector);
+  }
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.

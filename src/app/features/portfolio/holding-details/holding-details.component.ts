@@ -18,6 +18,7 @@ import {
   distinctUntilChanged,
   filter,
   map,
+  merge,
   of,
   startWith,
   switchMap,
@@ -130,12 +131,15 @@ export class HoldingDetailsComponent {
   protected readonly isWide = computed(() => this.device.device() !== 'mobile');
   /**
    * The screen opens in passes, each a task after the last one was drawn: the position's figures
-   * first, then the tooltips, tranches and unit breakdown, then Buy, Sell and their modals, so
-   * opening a position is not one long task.
+   * first; then the requests for its research and performance, and the tooltips; then the
+   * tranches and unit breakdown; then Buy, Sell and their modals, so opening a position is not
+   * one long task.
    */
   private readonly pass = signal(0);
-  protected readonly isComplete = computed(() => this.pass() >= 1);
-  protected readonly areActionsShown = computed(() => this.pass() >= 2);
+  private readonly isDrawn = computed(() => this.pass() >= 1);
+  protected readonly areTooltipsShown = this.isDrawn;
+  protected readonly areDetailsShown = computed(() => this.pass() >= 2);
+  protected readonly areActionsShown = computed(() => this.pass() >= 3);
 
   protected readonly holding = computed(() =>
     findHolding(this.store.accountOverviewData()?.positionSummaries, this.holdingId()),
@@ -240,13 +244,15 @@ export class HoldingDetailsComponent {
     const nextPass = () =>
       taskAfterRender(() => {
         this.pass.update((n) => n + 1);
-        if (this.pass() < 2) nextPass();
+        if (this.pass() < 3) nextPass();
       }, this.injector);
     nextPass();
 
-    // Research of the held fund, fetched again only when the symbol changes.
-    this.store.stateChanges$
+    // Research of the held fund, fetched again only when the symbol changes. Requests start
+    // once the figures are drawn: sending them costs the opening task several milliseconds.
+    merge(this.store.stateChanges$, toObservable(this.isDrawn))
       .pipe(
+        filter(() => this.isDrawn()),
         map(() => this.holding()?.symbol ?? ''),
         filter((symbol) => !!symbol),
         distinctUntilChanged(),
@@ -260,7 +266,9 @@ export class HoldingDetailsComponent {
       )
       .subscribe((research) => this.research.set(research));
 
-    toObservable(this.chartHolding)
+    toObservable(
+      computed(() => (this.isDrawn() ? this.chartHolding() : null), { equal: () => false }),
+    )
       .pipe(
         switchMap((holding) => this.loadPerformance(holding)),
         takeUntilDestroyed(),

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   computed,
   effect,
   inject,
@@ -17,6 +18,7 @@ import {
   Observable,
   combineLatest,
   distinctUntilChanged,
+  filter,
   forkJoin,
   map,
   of,
@@ -25,6 +27,7 @@ import {
   tap,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { Currency, DISPLAY_CURRENCIES } from '../../../data/portfolio/currency';
@@ -90,6 +93,7 @@ export class HoldingsComponent {
   protected readonly sort = inject(HoldingsSortService);
   private readonly device = inject(DeviceDetectorService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   protected readonly activeTab = signal<HoldingsTabType>('Fund');
   protected readonly isFilterOpen = signal(false);
@@ -190,11 +194,16 @@ export class HoldingsComponent {
         takeUntilDestroyed(),
       )
       .subscribe((state) => this.displayRate.set(state));
+    // The positions' rates are asked for once the screen has been drawn: sending the requests
+    // costs the opening task several milliseconds, and the list waits for the rates anyway.
+    const isDrawn = signal(false);
+    taskAfterRender(() => isDrawn.set(true), this.injector);
     combineLatest([
-      toObservable(computed(() => investmentCurrencyKey(this.holdings()))),
+      toObservable(computed(() => (isDrawn() ? investmentCurrencyKey(this.holdings()) : null))),
       toObservable(this.retryCounter),
     ])
       .pipe(
+        filter((pair): pair is [string, number] => pair[0] !== null),
         distinctUntilChanged(([a, ra], [b, rb]) => a === b && ra === rb),
         switchMap(([key]) => this.lookupPositionRates(key ? key.split(',') : [])),
         takeUntilDestroyed(),
