@@ -54,7 +54,9 @@ export function mergedShellData(route: ActivatedRouteSnapshot | null): ShellRout
       }
     </ion-header>
     <div class="shell-body" [class.shell-body--mobile]="shell.isMobile()" data-testid="tab-shell">
-      @if (!shell.isMobile() && shell.reserveTabBarSpace()) {
+      <!-- The header draws first; the shell's other parts, then the page, each come in a task
+           after the render before: never one long task. -->
+      @if (stage() >= 1 && !shell.isMobile() && shell.reserveTabBarSpace()) {
         <div class="shell-nav" data-testid="shell-nav-column">
           @if (shell.showTabBar()) {
             <app-left-nav-bar [tabs]="shell.filteredDesktopTabs()" />
@@ -62,19 +64,20 @@ export function mergedShellData(route: ActivatedRouteSnapshot | null): ShellRout
         </div>
       }
       <div class="shell-main">
-        <app-maintenance-banner />
+        @if (stage() >= 1) {
+          <app-maintenance-banner />
+        }
         <div class="shell-outlet">
-          <!-- The page comes in a task after the shell's first render: never one long task. -->
-          @if (isOutletDue()) {
+          @if (stage() >= 2) {
             <ion-router-outlet [animated]="false" />
           }
         </div>
-        @if (!shell.isMobile()) {
+        @if (stage() >= 1 && !shell.isMobile()) {
           <app-footer class="shell-footer" />
         }
       </div>
     </div>
-    @if (shell.isMobile() && !shell.keyboardVisible()) {
+    @if (stage() >= 1 && shell.isMobile() && !shell.keyboardVisible()) {
       <ion-footer class="shell-footer-bar" data-testid="shell-footer-bar">
         @if (slots.footerExtraTpl(); as extra) {
           <ng-container *ngTemplateOutlet="extra" />
@@ -95,7 +98,8 @@ export class TabShellComponent {
   private readonly route = inject(ActivatedRoute);
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
-  protected readonly isOutletDue = signal(false);
+  /** 0: header; 1: navigation, banner and footers; 2: the page outlet. */
+  protected readonly stage = signal(0);
 
   protected readonly headerExtraInHeader = computed(() => {
     const extra = this.slots.headerExtraTpl();
@@ -113,6 +117,10 @@ export class TabShellComponent {
         takeUntilDestroyed(),
       )
       .subscribe(update);
-    taskAfterRender(() => this.isOutletDue.set(true), inject(Injector));
+    const injector = inject(Injector);
+    taskAfterRender(() => {
+      this.stage.set(1);
+      taskAfterRender(() => this.stage.set(2), injector);
+    }, injector);
   }
 }
