@@ -24,6 +24,9 @@ import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';
 
+/** How long the skeletons stand still before they shimmer. */
+const SHIMMER_DELAY_MS = 300;
+
 /** The fund list as a table (tablets and desktops), with the load-more sentinel. */
 @Component({
   selector: 'app-funds-desktop',
@@ -69,12 +72,15 @@ import { FundsViewBase } from './funds-view-inputs';
       <!-- Once built, the table stays in the page: while a search or a sort loads, the
            skeletons cover it (drawn once, then only shown and hidden), so nothing of the table is
            styled or laid out again; the next rows are bound under the cover, which goes a task
-           later. Only the empty text hides it. -->
+           later. Over a table the cover stays drawn on a layer of its own and is shown and hidden
+           by its opacity alone, so neither it nor the table is painted again. Only the empty text
+           hides the table. -->
       <div class="funds-body" [class.funds-body--covered]="keepTable()">
         @if (skeletonBuilt()) {
           <div
             class="funds-cover"
             [class.funds-cover--off]="!showSkeleton()"
+            [attr.aria-hidden]="!showSkeleton() || null"
             [class.tab-bg-mutual-funds]="activeTab() === 'mutualFunds'"
             [class.tab-bg-alternatives]="activeTab() !== 'mutualFunds'"
           >
@@ -103,8 +109,8 @@ import { FundsViewBase } from './funds-view-inputs';
           <div
             class="funds-table"
             [class.funds-table--idle]="tableIdle()"
+            [class.funds-table--covered]="showSkeleton()"
             [attr.aria-hidden]="showSkeleton() || null"
-            [inert]="showSkeleton()"
           >
             <ng-container *ngTemplateOutlet="head" />
             <cdk-virtual-scroll-viewport
@@ -112,8 +118,8 @@ import { FundsViewBase } from './funds-view-inputs';
               role="region"
               data-testid="funds-viewport"
               [itemSize]="rowHeight"
-              [minBufferPx]="rowHeight * 4"
-              [maxBufferPx]="rowHeight * 8"
+              [minBufferPx]="rowHeight * 2"
+              [maxBufferPx]="rowHeight * 4"
               [attr.data-count]="revealed() ? funds().length : 0"
               [attr.aria-label]="'funds.pageTitleText' | translate"
               (scrolledIndexChange)="onScrolledIndex($event)"
@@ -153,7 +159,7 @@ import { FundsViewBase } from './funds-view-inputs';
                 </button>
               </div>
             </cdk-virtual-scroll-viewport>
-            @if (isEndOfList()) {
+            @if (shownEndOfList()) {
               <p class="funds-end">{{ 'funds.endOfListText' | translate }}</p>
             }
           </div>
@@ -197,6 +203,19 @@ import { FundsViewBase } from './funds-view-inputs';
     }
     .funds-cover--off {
       display: none;
+    }
+    /* Over the table the cover never takes a click; hidden, it is only transparent. */
+    .funds-body--covered .funds-cover {
+      pointer-events: none;
+      will-change: opacity;
+    }
+    .funds-body--covered .funds-cover--off {
+      display: block;
+      opacity: 0;
+    }
+    /* Under the cover the rows are neither painted nor reached by the keyboard or a reader. */
+    .funds-table--covered {
+      visibility: hidden;
     }
     .funds-viewport {
       height: calc(100vh - 300px);
@@ -316,8 +335,9 @@ export class FundsDesktopComponent extends FundsViewBase {
     () => this.isLoading() || (this.rowsReady() && !this.revealed()),
   );
   /**
-   * The skeletons' shimmer starts in the task after they are drawn: starting eighteen
-   * animations costs as much as drawing the skeletons, so the two are not done at once.
+   * The skeletons' shimmer starts a moment after they are drawn, so a quick answer never starts
+   * it: starting eighteen animations costs as much as drawing the skeletons, and the answer's
+   * rows would be bound in the same task.
    */
   protected readonly shimmer = signal(false);
   /** The table exists from the first rows on. */
@@ -343,6 +363,14 @@ export class FundsDesktopComponent extends FundsViewBase {
     source: () => ({ ready: this.rowsReady(), funds: this.funds() }),
     computation: ({ ready, funds }, previous) => (ready || !previous ? funds : previous.value),
   });
+  /**
+   * The end-of-list text: under the cover it keeps its last state, like the rows, so a search
+   * does not lay out the page below the table twice.
+   */
+  protected readonly shownEndOfList = linkedSignal<{ ready: boolean; end: boolean }, boolean>({
+    source: () => ({ ready: this.rowsReady(), end: this.isEndOfList() }),
+    computation: ({ ready, end }, previous) => (ready || !previous ? end : previous.value),
+  });
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly injector = inject(Injector);
   private lastIndex = 0;
@@ -363,13 +391,14 @@ export class FundsDesktopComponent extends FundsViewBase {
       if (untracked(this.revealed)) return;
       taskAfterRender(() => this.revealed.set(this.rowsReady()), this.injector);
     });
-    effect(() => {
+    effect((onCleanup) => {
       if (!this.showSkeleton()) {
         this.shimmer.set(false);
         return;
       }
       if (untracked(this.shimmer)) return;
-      taskAfterRender(() => this.shimmer.set(this.showSkeleton()), this.injector);
+      const timer = setTimeout(() => this.shimmer.set(true), SHIMMER_DELAY_MS);
+      onCleanup(() => clearTimeout(timer));
     });
     // Rows shown again belong to a new list: it starts at the top. A table that was hidden (the
     // empty text) is measured anew, as a resize meanwhile measured nothing; a covered one kept

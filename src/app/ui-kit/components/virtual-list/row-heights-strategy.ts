@@ -21,6 +21,8 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
   private growing = false;
   private growTimer: ReturnType<typeof setTimeout> | null = null;
   private lastBottom = 0;
+  /** The view as last measured: top and bottom offsets within the list. */
+  private view: { top: number; bottom: number } | null = null;
   private refreshFrame: number | null = null;
   private downwards = true;
 
@@ -72,7 +74,9 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     if (!this.growing || this.growTimer) return;
     this.growTimer = setTimeout(() => {
       this.growTimer = null;
-      this.updateRenderedRange(true);
+      // The view is where it was last measured (a scroll measures it again on its own):
+      // measuring it here would lay out the rows just added within this task.
+      this.updateRenderedRange(true, false);
     });
   }
 
@@ -126,7 +130,7 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     return { start: this.rowAt(top, count), end: Math.min(count, this.rowAt(bottom, count) + 1) };
   }
 
-  private updateRenderedRange(force: boolean): void {
+  private updateRenderedRange(force: boolean, measure = true): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const count = this.rowCount();
@@ -136,8 +140,11 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
       viewport.setRenderedContentOffset(0);
       return;
     }
-    const top = viewport.measureScrollOffset();
-    const bottom = top + viewport.getViewportSize();
+    if (measure || !this.view) {
+      const measured = viewport.measureScrollOffset();
+      this.view = { top: measured, bottom: measured + viewport.getViewportSize() };
+    }
+    const { top, bottom } = this.view;
     this.index.next(this.rowAt(top, count));
     const drawn = viewport.getRenderedRange();
     if (!force && !this.growing && drawn.end <= count && drawn.end > drawn.start) {

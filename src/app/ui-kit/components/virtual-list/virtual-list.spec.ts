@@ -1,6 +1,7 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { OvPageScrollDirective } from './page-scroll.directive';
 import { OvRowFocusDirective } from './row-focus.directive';
 import { OvRowHeightsDirective } from './row-heights.directive';
@@ -90,6 +91,24 @@ describe('virtual list in the page scroll', () => {
     const row = [...page.querySelectorAll('li')].find((li) => li.textContent?.trim() === 'Row 501');
     const top = row!.getBoundingClientRect().top - page.getBoundingClientRect().top;
     expect(Math.abs(top)).toBeLessThanOrEqual(1);
+  });
+
+  it('adds the rest of the buffer in later steps without measuring the page again', async () => {
+    const viewport = fixture.debugElement
+      .query(By.directive(CdkVirtualScrollViewport))
+      .injector.get(CdkVirtualScrollViewport);
+    const ranges: string[] = [];
+    const watch = viewport.renderedRangeStream.subscribe((r) => ranges.push(`${r.start}-${r.end}`));
+    const measure = vi.spyOn(viewport, 'measureScrollOffset');
+    page.scrollTop = 300 + 27500;
+    page.dispatchEvent(new Event('scroll'));
+    await settle();
+    watch.unsubscribe();
+    // The rows in view first, then the buffer in steps of their own: one measurement, at the
+    // scroll; measuring in each step would lay out the rows the step before added.
+    expect(new Set(ranges).size).toBeGreaterThan(1);
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(drawn()).toContain(501);
   });
 
   it('follows rows added at the end', async () => {
