@@ -19,10 +19,12 @@ import {
   Subscription,
   catchError,
   combineLatest,
+  filter,
   map,
   of,
   startWith,
   switchMap,
+  take,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
@@ -140,8 +142,13 @@ export class UserDashboardComponent {
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly isLoading = this.store.isAccountFetchingData;
   private firstViewDrawn = false;
-  /** The shell and the placeholder have been painted: the content draws in later tasks. */
-  private readonly isShellPainted = signal(false);
+  /**
+   * The shell and the placeholder have been painted: the content is built in a later task, hidden
+   * while the first load runs, so showing it is a paint and not the building of the whole top.
+   */
+  protected readonly isShellPainted = signal(false);
+  /** The quick links are built in the task after the rest of the top, still before it shows. */
+  protected readonly areLinksBuilt = signal(false);
   /**
    * The content draws once the first load has decided its top (overview and notices); until then
    * a placeholder stands in, so notices arriving late never push the page down. Later reloads
@@ -151,7 +158,7 @@ export class UserDashboardComponent {
   protected readonly isFirstViewReady = computed(
     () =>
       (this.firstViewDrawn ||=
-        this.isShellPainted() && this.store.isFirstViewSettled() && !this.isLoading()),
+        this.areLinksBuilt() && this.store.isFirstViewSettled() && !this.isLoading()),
   );
   /**
    * The rest of the page (advisor, charts) draws in a task after the first screenful has been
@@ -207,7 +214,10 @@ export class UserDashboardComponent {
   protected readonly summariesData = signal<SeriesState>({ data: [], loading: true, error: null });
 
   constructor() {
-    combineLatest([toObservable(this.holding), toObservable(this.refreshCounter)])
+    // The chart draws after the first screenful: its series (the page's largest answer) is asked
+    // for once that has shown, so it never shares the network with the answers the top waits for.
+    const isSeriesDue = toObservable(this.isFirstViewReady).pipe(filter(Boolean), take(1));
+    combineLatest([toObservable(this.holding), toObservable(this.refreshCounter), isSeriesDue])
       .pipe(
         switchMap(([holding]) => this.summaryState(holding?.accountCode)),
         takeUntilDestroyed(),
@@ -229,6 +239,14 @@ export class UserDashboardComponent {
       const timer = setTimeout(() => this.isShellPainted.set(true));
       this.destroyRef.onDestroy(() => clearTimeout(timer));
     }, this.destroyRef);
+    let linksScheduled = false;
+    afterRenderEffect(() => {
+      if (linksScheduled || !this.isShellPainted()) return;
+      linksScheduled = true;
+      // Called after the render that built the top: a timer is the next task.
+      const timer = setTimeout(() => this.areLinksBuilt.set(true));
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+    });
     let restScheduled = false;
     afterRenderEffect(() => {
       if (restScheduled || !this.isFirstViewReady()) return;

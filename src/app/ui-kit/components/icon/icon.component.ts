@@ -31,7 +31,8 @@ function parseSvg(svgText: string): SVGElement | null {
   parser ??= document.createElement('template');
   parser.innerHTML = svgText;
   const svg = parser.content.firstElementChild;
-  parser.innerHTML = '';
+  // Emptied without a second run of the HTML parser (an empty innerHTML is one).
+  parser.content.replaceChildren();
   // Into the page's document once, so no copy is adopted when it is drawn.
   return svg instanceof SVGElement ? (document.importNode(svg, true) as SVGElement) : null;
 }
