@@ -68,3 +68,23 @@ test('the gallery opens on its controls page', async ({ page }) => {
   await page.goto('/gallery');
   await expect(page).toHaveURL(/\/gallery\/controls$/);
 });
+
+test('the kit stays light on a device set to dark mode', async ({ browser }) => {
+  const tokens = async (colorScheme: 'light' | 'dark') => {
+    const page = await browser.newPage({ colorScheme });
+    await page.goto('/gallery/controls');
+    await expect(page.getByRole('heading', { name: 'Form controls', level: 1 })).toBeVisible();
+    const read = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.documentElement);
+        return ['--p-content-background', '--p-text-color', '--p-form-field-background'].map(
+          (name) => style.getPropertyValue(name).trim(),
+        );
+      });
+    await expect.poll(async () => (await read())[0]).not.toBe('');
+    const values = await read();
+    await page.close();
+    return values;
+  };
+  expect(await tokens('dark')).toEqual(await tokens('light'));
+});

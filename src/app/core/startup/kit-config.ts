@@ -28,9 +28,11 @@ export function provideControlKit(): EnvironmentProviders {
     const start = addOnDemandScreenPrerequisite(() =>
       loadKit().then(([{ PrimeNG }, { THEME_PRESET }]) => {
         // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
-        injector
-          .get(PrimeNG)
-          .setConfig({ theme: { preset: THEME_PRESET }, overlayAppendTo: 'body' });
+        // The app is drawn light only: the kit must not switch its tokens to dark with the device.
+        injector.get(PrimeNG).setConfig({
+          theme: { preset: THEME_PRESET, options: { darkModeSelector: false } },
+          overlayAppendTo: 'body',
+        });
       }),
     );
     const onPress = () => {

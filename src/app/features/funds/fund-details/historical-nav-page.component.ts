@@ -179,8 +179,8 @@ export class HistoricalNavPageComponent {
   readonly close = output<void>();
 
   protected readonly rowHeight = ROW_HEIGHT;
-  // Two rows either side of the view: a jump rebinds every row drawn, so fewer rows, less work.
-  protected readonly toleratedRows = 2;
+  // A few rows either side of the view: each scroll step rebinds fewer rows.
+  protected readonly toleratedRows = 3;
   // Rows are kept by position and rebound to the records scrolled to, not built again.
   protected readonly byPosition = (index: number) => index;
   // Column names read out in every row: translated once per language, not by a pipe per row.

@@ -131,15 +131,15 @@ export class HoldingDetailsComponent {
   protected readonly isWide = computed(() => this.device.device() !== 'mobile');
   /**
    * The screen opens in passes, each a task after the last one was drawn: the position's figures
-   * first; then the requests for its research and performance, and the tooltips; then the
+   * first; then the requests for its research and performance; then the tooltips; then the
    * tranches and unit breakdown; then Buy, Sell and their modals, so opening a position is not
    * one long task.
    */
   private readonly pass = signal(0);
   private readonly isDrawn = computed(() => this.pass() >= 1);
-  protected readonly areTooltipsShown = this.isDrawn;
-  protected readonly areDetailsShown = computed(() => this.pass() >= 2);
-  protected readonly areActionsShown = computed(() => this.pass() >= 3);
+  protected readonly areTooltipsShown = computed(() => this.pass() >= 2);
+  protected readonly areDetailsShown = computed(() => this.pass() >= 3);
+  protected readonly areActionsShown = computed(() => this.pass() >= 4);
 
   protected readonly holding = computed(() =>
     findHolding(this.store.accountOverviewData()?.positionSummaries, this.holdingId()),
@@ -244,7 +244,7 @@ export class HoldingDetailsComponent {
     const nextPass = () =>
       taskAfterRender(() => {
         this.pass.update((n) => n + 1);
-        if (this.pass() < 3) nextPass();
+        if (this.pass() < 4) nextPass();
       }, this.injector);
     nextPass();
 
