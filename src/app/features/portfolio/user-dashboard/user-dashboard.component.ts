@@ -166,6 +166,8 @@ export class UserDashboardComponent {
    * account load's answer (the research service hands it on for a few seconds).
    */
   protected readonly isRestDrawn = signal(false);
+  /** On a phone the advisor card, below the charts, comes in the task after them. */
+  protected readonly isAdvisorBelowDrawn = signal(false);
   /**
    * The performance chart is built when the browser is idle after the rest has drawn, and the
    * market insights card at the next idle moment after the chart: each in a task of its own.
@@ -257,6 +259,7 @@ export class UserDashboardComponent {
     afterRenderEffect(() => {
       if (chartScheduled || !this.isRestDrawn()) return;
       chartScheduled = true;
+      drawAfterPaint(() => this.isAdvisorBelowDrawn.set(true), this.destroyRef);
       drawWhenIdle(() => this.isChartDue.set(true), this.destroyRef);
     });
     let insightsScheduled = false;
