@@ -78,6 +78,8 @@ test.describe('schema form in the gallery', () => {
     await page.getByRole('button', { name: 'Submit' }).focus();
     await page.keyboard.press('Enter');
 
+    // The submitted value is drawn in the render after the press.
+    await expect(page.getByTestId('form-submitted')).not.toHaveText('');
     const submitted = JSON.parse((await page.getByTestId('form-submitted').textContent()) ?? '{}');
     expect(submitted).toMatchObject({
       fullName: 'Amy Chan',

@@ -48,11 +48,14 @@ test('the app starts with the page framework and the control kit styled @respons
   await expect(page.locator('ion-app')).toBeVisible();
   // The page framework's own stylesheet gives ion-app its full-screen flex layout.
   await expect(page.locator('ion-app')).toHaveCSS('display', 'flex');
-  // The control kit injects its theme as style elements.
+  // The control kit injects its theme as style elements: on the landing page, which draws no kit
+  // control, at the customer's first press once it has drawn (a press can open the header's
+  // drawer there).
   await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelectorAll('style[data-primeng-style-id]').length),
-    )
+    .poll(async () => {
+      await page.keyboard.press('Shift');
+      return page.evaluate(() => document.querySelectorAll('style[data-primeng-style-id]').length);
+    })
     .toBeGreaterThan(0);
 });
 
