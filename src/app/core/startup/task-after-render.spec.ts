@@ -1,6 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { taskAfterRender } from './task-after-render';
+import { stepsAfterRender, taskAfterRender } from './task-after-render';
 
 @Component({ template: '' })
 class HostComponent {
@@ -25,5 +25,34 @@ describe('taskAfterRender', () => {
     fixture.destroy();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+@Component({ template: '{{ step() }}' })
+class StepsHostComponent {
+  readonly step = stepsAfterRender(3, inject(Injector));
+}
+
+describe('stepsAfterRender', () => {
+  it('counts up to its steps, each in a task after a render, and stops there', async () => {
+    const fixture = TestBed.createComponent(StepsHostComponent);
+    const { step } = fixture.componentInstance;
+    expect(step()).toBe(0);
+    await fixture.whenStable();
+    // The render that drew a step does not draw the next one in its own task.
+    expect(step()).toBeLessThan(3);
+    await vi.waitFor(() => expect(step()).toBe(3));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await fixture.whenStable();
+    expect(step()).toBe(3);
+    expect(fixture.nativeElement.textContent).toBe('3');
+  });
+
+  it('stays at 0 with no steps', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    const step = stepsAfterRender(0, fixture.componentInstance.injector);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(step()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Injector, afterNextRender } from '@angular/core';
+import { DestroyRef, Injector, Signal, afterNextRender, signal } from '@angular/core';
 
 /**
  * Runs the work in a main-thread task of its own once the next render is done: a signal set in
@@ -17,4 +17,19 @@ export function taskAfterRender(work: () => void, injector: Injector): void {
     },
     { injector },
   );
+}
+
+/**
+ * A count that goes up by one, from 0 to `steps`, each time in a task of its own after the
+ * render before: a screen draws its parts in turn, so no one task holds the whole screen.
+ */
+export function stepsAfterRender(steps: number, injector: Injector): Signal<number> {
+  const step = signal(0);
+  const next = () =>
+    taskAfterRender(() => {
+      step.update((n) => n + 1);
+      if (step() < steps) next();
+    }, injector);
+  if (steps > 0) next();
+  return step.asReadonly();
 }

@@ -15,7 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthFacadeService } from '../../core/auth/auth-facade.service';
 import { PlatformPort } from '../../core/native/native-ports';
-import { taskAfterRender } from '../../core/startup/task-after-render';
+import { stepsAfterRender } from '../../core/startup/task-after-render';
 import { SystemStore } from '../../data/system/system-store';
 import { AuthCtaComponent } from '../auth-cta/auth-cta.component';
 import { FooterComponent } from '../footer/footer.component';
@@ -122,19 +122,7 @@ export class LandingPageComponent implements OnInit {
    * so no one task holds the page: the header, then the carousel, then the phone's sign-up and
    * log-in bar (each part only adds below or beside what is drawn, so nothing shifts).
    */
-  protected readonly drawn = signal(0);
-  private readonly injector = inject(Injector);
-
-  constructor() {
-    if (!this.isNative) this.drawNextPart();
-  }
-
-  private drawNextPart(): void {
-    taskAfterRender(() => {
-      this.drawn.update((part) => part + 1);
-      if (this.drawn() < 2) this.drawNextPart();
-    }, this.injector);
-  }
+  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 2, inject(Injector));
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.

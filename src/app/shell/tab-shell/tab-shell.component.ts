@@ -1,19 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter } from 'rxjs';
-import { taskAfterRender } from '../../core/startup/task-after-render';
+import { stepsAfterRender } from '../../core/startup/task-after-render';
 import { FooterComponent } from '../footer/footer.component';
 import { HeaderComponent } from '../header/header.component';
 import { LayoutSlotService } from '../layout-slot/layout-slot.service';
@@ -99,7 +92,7 @@ export class TabShellComponent {
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
   /** 0: header; 1: navigation, banner and footers; 2: the page outlet. */
-  protected readonly stage = signal(0);
+  protected readonly stage = stepsAfterRender(2, inject(Injector));
 
   protected readonly headerExtraInHeader = computed(() => {
     const extra = this.slots.headerExtraTpl();
@@ -117,10 +110,5 @@ export class TabShellComponent {
         takeUntilDestroyed(),
       )
       .subscribe(update);
-    const injector = inject(Injector);
-    taskAfterRender(() => {
-      this.stage.set(1);
-      taskAfterRender(() => this.stage.set(2), injector);
-    }, injector);
   }
 }

@@ -25,7 +25,7 @@ import {
 } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { taskAfterRender } from '../../../core/startup/task-after-render';
+import { stepsAfterRender } from '../../../core/startup/task-after-render';
 import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
 import { FeatureKey } from '../../../data/client-context/feature-key';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
@@ -135,7 +135,7 @@ export class HoldingDetailsComponent {
    * tranches and unit breakdown; then Buy, Sell and their modals, so opening a position is not
    * one long task.
    */
-  private readonly pass = signal(0);
+  private readonly pass = stepsAfterRender(4, this.injector);
   private readonly isDrawn = computed(() => this.pass() >= 1);
   protected readonly areTooltipsShown = computed(() => this.pass() >= 2);
   protected readonly areDetailsShown = computed(() => this.pass() >= 3);
@@ -241,13 +241,6 @@ export class HoldingDetailsComponent {
   );
 
   constructor() {
-    const nextPass = () =>
-      taskAfterRender(() => {
-        this.pass.update((n) => n + 1);
-        if (this.pass() < 4) nextPass();
-      }, this.injector);
-    nextPass();
-
     // Research of the held fund, fetched again only when the symbol changes. Requests start
     // once the figures are drawn: sending them costs the opening task several milliseconds.
     merge(this.store.stateChanges$, toObservable(this.isDrawn))
