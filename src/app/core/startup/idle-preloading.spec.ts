@@ -2,53 +2,78 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 import { IdlePreloadAllStrategy } from './idle-preloading';
 
+// Simulated time: the strategy waits seconds of quiet, which in real time runs close to the
+// test's own time limit on a busy machine.
 describe('IdlePreloadAllStrategy', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestIdleCallback', 'cancelIdleCallback'],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  const collect = (strategy: IdlePreloadAllStrategy, loads: string[], name: string) => {
+    const loaded = new Subject<string>();
+    const done = firstValueFrom(
+      strategy.preload({}, () => {
+        loads.push(name);
+        return loaded;
+      }),
+    );
+    return { loaded, done };
+  };
+
   it('preloads every screen, one at a time, after the app has been quiet', async () => {
     const strategy = TestBed.inject(IdlePreloadAllStrategy);
-    const first = new Subject<string>();
     const loads: string[] = [];
-    const one = firstValueFrom(
-      strategy.preload({}, () => {
-        loads.push('one');
-        return first;
-      }),
-    );
-    const two = firstValueFrom(
-      strategy.preload({}, () => {
-        loads.push('two');
-        return new Subject<string>();
-      }),
-    );
+    const one = collect(strategy, loads, 'one');
+    collect(strategy, loads, 'two');
+
+    await vi.advanceTimersByTimeAsync(1400);
     expect(loads).toEqual([]);
-    await vi.waitFor(() => expect(loads).toEqual(['one']), { timeout: 4000 });
-    // The second waits for the first to finish loading, then for quiet again.
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    await vi.advanceTimersByTimeAsync(200);
     expect(loads).toEqual(['one']);
-    first.next('done');
-    expect(await one).toBe('done');
-    await vi.waitFor(() => expect(loads).toEqual(['one', 'two']), { timeout: 4000 });
-    void two;
+    // The second waits for the first to finish loading, then for quiet again.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(loads).toEqual(['one']);
+    one.loaded.next('done');
+    expect(await one.done).toBe('done');
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(loads).toEqual(['one']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loads).toEqual(['one', 'two']);
   });
 
   it('waits while the customer scrolls or types, and preloads once they pause', async () => {
     const strategy = TestBed.inject(IdlePreloadAllStrategy);
     const loads: string[] = [];
-    void firstValueFrom(
-      strategy.preload({}, () => {
-        loads.push('screen');
-        return new Subject<string>();
-      }),
-    );
+    collect(strategy, loads, 'screen');
     // Scrolling an inner area (the event does not bubble) and typing, every 300 ms for 2.4 s.
     const area = document.createElement('div');
     document.body.append(area);
     for (let i = 0; i < 8; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      area.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(300);
+      area.dispatchEvent(new Event(i % 2 ? 'scroll' : 'wheel'));
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
     }
+    await vi.advanceTimersByTimeAsync(1400);
     expect(loads).toEqual([]);
-    await vi.waitFor(() => expect(loads).toEqual(['screen']), { timeout: 4000 });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loads).toEqual(['screen']);
     area.remove();
+  });
+
+  it('a press while waiting for an idle moment starts the quiet again', async () => {
+    const idle = vi.spyOn(globalThis, 'requestIdleCallback');
+    const strategy = TestBed.inject(IdlePreloadAllStrategy);
+    const loads: string[] = [];
+    collect(strategy, loads, 'screen');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(idle).toHaveBeenCalled();
+    document.dispatchEvent(new PointerEvent('pointerdown'));
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loads).toEqual(['screen']);
   });
 });

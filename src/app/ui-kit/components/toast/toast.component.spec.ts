@@ -162,17 +162,22 @@ describe('OvToastComponent', () => {
     expect(cards()).toHaveLength(0);
   });
 
+  // Real time, with room over the default 5 s limit: a life of 3 s runs close to it.
   it.each([
     [1500, 1300, 1800],
     [0, 2700, 3300],
-  ])('life %s keeps the card until about %s ms and ends it by %s ms', async (life, kept, gone) => {
-    const { show, cards } = await setUp({ life });
-    await show();
-    await sleep(kept);
-    expect(cards()).toHaveLength(1);
-    await sleep(gone - kept);
-    expect(cards()).toHaveLength(0);
-  });
+  ])(
+    'life %s keeps the card until about %s ms and ends it by %s ms',
+    async (life, kept, gone) => {
+      const { show, cards } = await setUp({ life });
+      await show();
+      await sleep(kept);
+      expect(cards()).toHaveLength(1);
+      await sleep(gone - kept);
+      expect(cards()).toHaveLength(0);
+    },
+    10_000,
+  );
 
   it('the pointer on a card holds it; leaving restarts the full life', async () => {
     const { show, card, cards } = await setUp({ life: 300 });
