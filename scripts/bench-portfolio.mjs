@@ -4,8 +4,8 @@
 // platform seeded with 500 holdings and 1,000 settled transactions while those lists open and scroll; and
 // the number of times the dashboard sends each request in one load.
 // Usage: npm run bench:portfolio   (builds the sandbox app unless SKIP_BUILD=1; uses ports 4200-4402)
-// BENCH_ONLY=word,word measures only the checks whose names hold one of the words (e.g.
-// BENCH_ONLY="sign-in,1,000 rows"); the others are skipped, or run unmeasured where a later one needs them.
+// BENCH_ONLY=pattern measures only the checks whose names match it (a regular expression, e.g.
+// BENCH_ONLY="sign-in|1,000 rows"); the others are skipped, or run unmeasured where a later one needs them.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -22,11 +22,8 @@ if (!process.env.SKIP_BUILD) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const only = (process.env.BENCH_ONLY ?? '')
-  .split(',')
-  .map((word) => word.trim().toLowerCase())
-  .filter(Boolean);
-const wanted = (label) => !only.length || only.some((word) => label.toLowerCase().includes(word));
+const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
+const wanted = (label) => !only || only.test(label);
 let sandbox = await startSandbox({ appDir: 'dist/app/browser' });
 // Virtual lists draw only the rows in view: rows loaded (the list's count) and rows in the page.
 const listFigures = async (list) => ({
