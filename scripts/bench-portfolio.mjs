@@ -4,8 +4,8 @@
 // platform seeded with 500 holdings and 1,000 settled transactions while those lists open and scroll; and
 // the number of times the dashboard sends each request in one load.
 // Usage: npm run bench:portfolio   (builds the sandbox app unless SKIP_BUILD=1; uses ports 4200-4402)
-// BENCH_ONLY='holding details,holdings: open' measures only the checks whose names start with one
-// of the comma-separated prefixes (the steps that lead to them still run).
+// BENCH_ONLY=pattern measures only the checks whose names match it (a regular expression, e.g.
+// BENCH_ONLY="sign-in|1,000 rows"); the others are skipped, or run unmeasured where a later one needs them.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -22,11 +22,8 @@ if (!process.env.SKIP_BUILD) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const only = (process.env.BENCH_ONLY ?? '')
-  .split(',')
-  .map((w) => w.trim())
-  .filter(Boolean);
-const wanted = (label) => !only.length || only.some((w) => label.startsWith(w));
+const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
+const wanted = (label) => !only || only.test(label);
 let sandbox = await startSandbox({ appDir: 'dist/app/browser' });
 // Virtual lists draw only the rows in view: rows loaded (the list's count) and rows in the page.
 const listFigures = async (list) => ({
@@ -44,10 +41,9 @@ try {
     }).observe({ type: 'longtask', buffered: true });
   });
   let cdp = await page.context().newCDPSession(page);
-  // A check left out by BENCH_ONLY still runs its action where a later check needs it (`leadsOn`).
-  const longTasks = async (label, action, { leadsOn = false } = {}) => {
+  const longTasks = async (label, action, { needed = false } = {}) => {
     if (!wanted(label)) {
-      if (leadsOn) await action();
+      if (needed) await action();
       return;
     }
     await page.evaluate(() => (window.__longTasks = []));
@@ -79,7 +75,7 @@ try {
       await page.getByTestId('performance-chart').locator('canvas').waitFor();
       await page.waitForTimeout(1500);
     },
-    { leadsOn: true },
+    { needed: true },
   );
   const requests = (await (await fetch(`${API}/__sandbox/requests`)).json()).requests;
   const counts = {};
@@ -112,7 +108,7 @@ try {
       await details.getByTestId('performance-chart').locator('canvas').waitFor();
       await page.waitForTimeout(1500);
     },
-    { leadsOn: true },
+    { needed: true },
   );
   await longTasks('holding details: All range (daily series since inception)', async () => {
     await details.getByTestId('chart-period-All').click();
@@ -121,95 +117,80 @@ try {
   // The charts draw in a web worker where the browser can hand a canvas over.
   const chartWorkers = page.workers().length;
 
-  const TRANSACTIONS_PAGES = 'transactions: scroll the completed list through all its pages';
-  const HOLDINGS_OPEN = 'holdings: open the list of 500 positions';
-  const HOLDINGS_SCROLL = 'holdings: scroll the list of 500 positions to its end';
-  const TRANSACTIONS_LONG = 'transactions: scroll the completed list through 1,000 rows';
-  let rows = { loaded: 0, drawn: 0 };
-  let longRows = { loaded: 0, drawn: 0 };
-  let holdingCards = 0;
-  let holdingTotal = null;
-  if (wanted(TRANSACTIONS_PAGES)) {
-    await page.goto(`${APP}/transactions`);
-    await page.getByTestId('transactions-tab-completed').click();
-    await page.getByTestId('transactions-list').locator('li').first().waitFor();
-    await longTasks(TRANSACTIONS_PAGES, async () => {
-      // The list draws only the rows near the view: each step scrolls to the last one drawn.
-      const end = page.getByText('- End of list -');
-      for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
-        await page.getByTestId('transactions-list').locator('li').last().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(250);
-      }
-    });
-    rows = await listFigures(page.getByTestId('transactions-list'));
-  }
+  await page.goto(`${APP}/transactions`);
+  await page.getByTestId('transactions-tab-completed').click();
+  await page.getByTestId('transactions-list').locator('li').first().waitFor();
+  await longTasks('transactions: scroll the completed list through all its pages', async () => {
+    // The list draws only the rows near the view: each step scrolls to the last one drawn.
+    const end = page.getByText('- End of list -');
+    for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
+      await page.getByTestId('transactions-list').locator('li').last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
+    }
+  });
+  const rows = await listFigures(page.getByTestId('transactions-list'));
 
   // Long lists: a platform seeded with 500 holdings and 1,000 settled transactions.
-  if ([HOLDINGS_OPEN, HOLDINGS_SCROLL, TRANSACTIONS_LONG].some(wanted)) {
-    await sandbox.close();
-    process.env.SANDBOX_HOLDINGS_COUNT = '500';
-    process.env.SANDBOX_TRANSACTIONS_COUNT = '1000';
-    sandbox = await startSandbox({ appDir: 'dist/app/browser' });
-    await page.context().clearCookies();
-    await page.goto(`${APP}/landing-page`);
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    await page.goto(`${APP}/landing-page`);
-    await page.getByTestId('log-in').first().click();
-    await page.getByLabel('User name').fill('amy.chan');
-    await page.getByLabel('Password').fill('Passw0rd!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.waitForURL(/user-dashboard/);
-    cdp = await page.context().newCDPSession(page);
-    // The check opens the list from a drawn dashboard: the dashboard's own load (its check above)
-    // and the test's page script, set up on its first use after a load, are not counted in it.
-    await page.getByTestId('performance-chart').locator('canvas').waitFor();
-    await page.getByTestId('overview-my-holdings').waitFor();
-    await page.waitForTimeout(1500);
-    const cards = page
-      .getByTestId('holdings-desktop-list')
-      .locator('[data-testid^="holdings-card-"]');
-    await longTasks(
-      HOLDINGS_OPEN,
-      async () => {
-        await page.getByTestId('overview-my-holdings').click();
-        await cards.nth(5).waitFor();
-        await page.waitForTimeout(1000);
-      },
-      { leadsOn: true },
-    );
-    holdingCards = await cards.count();
-    holdingTotal = await page
-      .getByTestId('holdings-desktop-list')
-      .locator('[role="listitem"]')
-      .first()
-      .getAttribute('aria-setsize');
-    await page.mouse.move(683, 600);
-    await longTasks(HOLDINGS_SCROLL, async () => {
-      for (let i = 0; i < 40; i += 1) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(100);
-      }
-    });
-    if (wanted(TRANSACTIONS_LONG)) {
-      await page.goto(`${APP}/transactions`);
-      await page.getByTestId('transactions-tab-completed').click();
-      await page.getByTestId('transactions-list').locator('li').first().waitFor();
-      await longTasks(TRANSACTIONS_LONG, async () => {
-        await page.mouse.move(683, 600);
-        for (let i = 0; i < 120; i += 1) {
-          await page.mouse.wheel(0, 3000);
-          await page.waitForTimeout(120);
-        }
-      });
-      longRows = await listFigures(page.getByTestId('transactions-list'));
+  await sandbox.close();
+  process.env.SANDBOX_HOLDINGS_COUNT = '500';
+  process.env.SANDBOX_TRANSACTIONS_COUNT = '1000';
+  sandbox = await startSandbox({ appDir: 'dist/app/browser' });
+  await page.context().clearCookies();
+  await page.goto(`${APP}/landing-page`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(`${APP}/landing-page`);
+  await page.getByTestId('log-in').first().click();
+  await page.getByLabel('User name').fill('amy.chan');
+  await page.getByLabel('Password').fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL(/user-dashboard/);
+  cdp = await page.context().newCDPSession(page);
+  // The check opens the list from a drawn dashboard: the dashboard's own load (its check above)
+  // and the test's page script, set up on its first use after a load, are not counted in it.
+  await page.getByTestId('performance-chart').locator('canvas').waitFor();
+  await page.getByTestId('overview-my-holdings').waitFor();
+  await page.waitForTimeout(1500);
+  const cards = page
+    .getByTestId('holdings-desktop-list')
+    .locator('[data-testid^="holdings-card-"]');
+  await longTasks(
+    'holdings: open the list of 500 positions',
+    async () => {
+      await page.getByTestId('overview-my-holdings').click();
+      await cards.nth(5).waitFor();
+      await page.waitForTimeout(1000);
+    },
+    { needed: true },
+  );
+  const holdingCards = await cards.count();
+  const holdingTotal = await page
+    .getByTestId('holdings-desktop-list')
+    .locator('[role="listitem"]')
+    .first()
+    .getAttribute('aria-setsize');
+  await page.mouse.move(683, 600);
+  await longTasks('holdings: scroll the list of 500 positions to its end', async () => {
+    for (let i = 0; i < 40; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
     }
-  }
+  });
+  await page.goto(`${APP}/transactions`);
+  await page.getByTestId('transactions-tab-completed').click();
+  await page.getByTestId('transactions-list').locator('li').first().waitFor();
+  await longTasks('transactions: scroll the completed list through 1,000 rows', async () => {
+    await page.mouse.move(683, 600);
+    for (let i = 0; i < 120; i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(120);
+    }
+  });
+  const longRows = await listFigures(page.getByTestId('transactions-list'));
 
   console.log('\nPortfolio checks at 4x CPU slow-down (long task = main-thread task over 50 ms)\n');
-  if (only.length) console.log(`(only the checks starting with: ${only.join(' | ')})\n`);
   for (const f of figures) {
     console.log(
       `${f.check}\n  long tasks: ${f.longTasks}, longest: ${f.longestMs} ms, elapsed: ${f.elapsedMs} ms`,
