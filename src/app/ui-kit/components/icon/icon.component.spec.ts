@@ -104,4 +104,36 @@ describe('OvIconComponent', () => {
     expect(box('bound').getAttribute('tabindex')).toBe('0');
     expect(box('bound').querySelector('svg')!.getAttribute('style')).toBe('cursor: pointer;');
   });
+
+  it('keeps its drawing when only a mark changes, and takes marks off again', async () => {
+    const { fixture, host, box } = await setUp();
+    host.key.set('utility-notification-fill');
+    await fixture.whenStable();
+    const svg = box('bound').querySelector('svg');
+    host.counter.set(true);
+    host.count.set(3);
+    host.focusable.set(true);
+    await fixture.whenStable();
+    expect(box('bound').querySelector('svg')).toBe(svg);
+    expect(box('bound').getAttribute('data-notification-counter')).toBe('3');
+    host.counter.set(false);
+    host.focusable.set(false);
+    await fixture.whenStable();
+    expect(box('bound').querySelector('svg')).toBe(svg);
+    expect(box('bound').className).toBe('ov-icon');
+    expect(box('bound').hasAttribute('data-notification-counter')).toBe(false);
+    expect(box('bound').getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('draws again when a key comes back after an empty one', async () => {
+    const { fixture, host, box } = await setUp();
+    const svg = box('bound').querySelector('svg');
+    host.key.set('');
+    await fixture.whenStable();
+    expect(box('bound').querySelector('svg')).toBe(svg);
+    host.key.set('utility-notification-fill');
+    await fixture.whenStable();
+    expect(box('bound').querySelector('svg')).not.toBe(svg);
+    expect(box('bound').children).toHaveLength(1);
+  });
 });
