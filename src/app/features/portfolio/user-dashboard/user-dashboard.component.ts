@@ -53,11 +53,7 @@ import {
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
-import {
-  formatAmount,
-  formatSignedPercent,
-  mailtoLink,
-} from './dashboard-format';
+import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 
 const formatYAxis = formatWholeAmountTick;
 
