@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
 
 const API = 'http://127.0.0.1:4402';
 
@@ -16,13 +18,18 @@ test('the app is served as production hosting serves it', async ({ request }) =>
   expect(headers['referrer-policy']).toBe('no-referrer');
   expect(headers['x-content-type-options']).toBe('nosniff');
   const csp = headers['content-security-policy'];
-  expect(csp).toContain("script-src 'self';");
   expect(csp).not.toContain('unsafe-eval');
   expect(csp).toContain("object-src 'none'");
 
   const html = await page.text();
-  // No inline script and no inline event handler (the CLI's deferred stylesheet once used one).
-  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  // One inline script, allowed by its hash here and in the ready hosting configuration; no
+  // inline event handler (the CLI's deferred stylesheet once used one).
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  expect(inline).toHaveLength(1);
+  expect(html.match(/<script\b/g)).toHaveLength(2);
+  const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+  expect(csp).toContain(`script-src 'self' ${hash};`);
+  expect(readFileSync('deploy/nginx.conf', 'utf8')).toContain(`script-src 'self' ${hash};`);
   expect(html).not.toMatch(/\son[a-z]+="/);
   const script = html.match(/src="(main-[A-Z0-9]+\.js)"/)?.[1];
   expect(script).toBeTruthy();
@@ -82,4 +89,87 @@ test('the document language and title follow the active language @responsive', a
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await expect(page).toHaveTitle('欢迎 | 基金平台');
+});
+
+/** Loads a page with the app's scripts refused: what it shows is index.html's own drawing. */
+async function loadWithoutApp(page: Page, address: string): Promise<void> {
+  await page.route(/\/main-[A-Za-z0-9_-]+\.js$/, (route) => route.abort());
+  await page.goto(address);
+}
+
+const rectOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+test.describe('the landing page on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [language, documentLang, title] of [
+    ['en', 'en', 'Invest in Funds with Confidence'],
+    ['zh-TW', 'zh-HK', '安心投資 優質基金'],
+    ['zh-CN', 'zh-CN', '安心投资 优质基金'],
+  ]) {
+    test(`is drawn before the app starts, in ${language}, where the app then draws it`, async ({
+      page,
+      context,
+    }) => {
+      const violations: string[] = [];
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await context.addInitScript((lang) => {
+        localStorage.setItem('app.pref.preferred-language', lang);
+      }, language);
+      const before = await context.newPage();
+      await loadWithoutApp(before, '/landing-page');
+      const drawing = before.locator('#first-paint');
+      await expect(drawing).toBeVisible();
+      await expect(before.locator('html')).toHaveAttribute('lang', documentLang);
+      await expect(drawing.locator(`[lang="${documentLang}"] h2`)).toHaveText(title);
+      await before.evaluate(() => document.fonts.ready.then(() => undefined));
+      const art = await rectOf(before, '#first-paint img[width="168"]');
+      const heading = await rectOf(before, `#first-paint [lang="${documentLang}"] h2`);
+      const text = await rectOf(before, `#first-paint [lang="${documentLang}"] p`);
+      const staticText = await before
+        .locator(`#first-paint [lang="${documentLang}"] p`)
+        .innerText();
+
+      await page.goto('/landing-page');
+      const slide = page.getByTestId('landing-slide-1');
+      await expect(slide.locator('h2')).toHaveText(title);
+      await expect(page.locator('#first-paint')).toHaveCount(0);
+      await expect(page.locator('html')).not.toHaveAttribute('data-first-paint', /.*/);
+      expect(await rectOf(page, '[data-testid="landing-slide-1"] .landing-slide__image')).toEqual(
+        art,
+      );
+      expect(await rectOf(page, '[data-testid="landing-slide-1"] .landing-slide__title')).toEqual(
+        heading,
+      );
+      expect(
+        await rectOf(page, '[data-testid="landing-slide-1"] .landing-slide__description p'),
+      ).toEqual(text);
+      await expect(slide.locator('p')).toHaveText(staticText);
+      expect(violations).toEqual([]);
+    });
+  }
+
+  test('is left to the app for another page or a customer with a session', async ({ page }) => {
+    await loadWithoutApp(page, '/login');
+    await expect(page.locator('#first-paint')).toBeHidden();
+    await page.evaluate(() => sessionStorage.setItem('oidc.user:issuer:client', '{}'));
+    await page.goto('/landing-page');
+    await expect(page.locator('#first-paint')).toBeHidden();
+    await page.evaluate(() => sessionStorage.clear());
+    await page.goto('/landing-page?simulate=ios');
+    await expect(page.locator('#first-paint')).toBeHidden();
+  });
+});
+
+test('a wide screen is left to the app', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await loadWithoutApp(page, '/landing-page');
+  await expect(page.locator('#first-paint')).toBeHidden();
+  await expect(page.locator('.boot-splash')).toBeVisible();
 });

@@ -4,6 +4,8 @@
 // platform seeded with 500 holdings and 1,000 settled transactions while those lists open and scroll; and
 // the number of times the dashboard sends each request in one load.
 // Usage: npm run bench:portfolio   (builds the sandbox app unless SKIP_BUILD=1; uses ports 4200-4402)
+// BENCH_ONLY=pattern measures only the checks whose names match it (a regular expression, e.g.
+// BENCH_ONLY="sign-in|1,000 rows"); the others are skipped, or run unmeasured where a later one needs them.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -20,6 +22,8 @@ if (!process.env.SKIP_BUILD) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
+const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
+const wanted = (label) => !only || only.test(label);
 let sandbox = await startSandbox({ appDir: 'dist/app/browser' });
 // Virtual lists draw only the rows in view: rows loaded (the list's count) and rows in the page.
 const listFigures = async (list) => ({
@@ -37,7 +41,11 @@ try {
     }).observe({ type: 'longtask', buffered: true });
   });
   let cdp = await page.context().newCDPSession(page);
-  const longTasks = async (label, action) => {
+  const longTasks = async (label, action, { needed = false } = {}) => {
+    if (!wanted(label)) {
+      if (needed) await action();
+      return;
+    }
     await page.evaluate(() => (window.__longTasks = []));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
@@ -67,6 +75,7 @@ try {
       await page.getByTestId('performance-chart').locator('canvas').waitFor();
       await page.waitForTimeout(1500);
     },
+    { needed: true },
   );
   const requests = (await (await fetch(`${API}/__sandbox/requests`)).json()).requests;
   const counts = {};
@@ -88,15 +97,19 @@ try {
     .first()
     .waitFor();
   const details = page.locator('app-holding-details');
-  await longTasks('holding details: open a position (screen, then its chart at 1Y)', async () => {
-    await page
-      .getByTestId('holdings-desktop-list')
-      .locator('[data-testid^="holdings-card-"]')
-      .first()
-      .click();
-    await details.getByTestId('performance-chart').locator('canvas').waitFor();
-    await page.waitForTimeout(1500);
-  });
+  await longTasks(
+    'holding details: open a position (screen, then its chart at 1Y)',
+    async () => {
+      await page
+        .getByTestId('holdings-desktop-list')
+        .locator('[data-testid^="holdings-card-"]')
+        .first()
+        .click();
+      await details.getByTestId('performance-chart').locator('canvas').waitFor();
+      await page.waitForTimeout(1500);
+    },
+    { needed: true },
+  );
   await longTasks('holding details: All range (daily series since inception)', async () => {
     await details.getByTestId('chart-period-All').click();
     await page.waitForTimeout(1500);
@@ -143,11 +156,15 @@ try {
   const cards = page
     .getByTestId('holdings-desktop-list')
     .locator('[data-testid^="holdings-card-"]');
-  await longTasks('holdings: open the list of 500 positions', async () => {
-    await page.getByTestId('overview-my-holdings').click();
-    await cards.nth(5).waitFor();
-    await page.waitForTimeout(1000);
-  });
+  await longTasks(
+    'holdings: open the list of 500 positions',
+    async () => {
+      await page.getByTestId('overview-my-holdings').click();
+      await cards.nth(5).waitFor();
+      await page.waitForTimeout(1000);
+    },
+    { needed: true },
+  );
   const holdingCards = await cards.count();
   const holdingTotal = await page
     .getByTestId('holdings-desktop-list')

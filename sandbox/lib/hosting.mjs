@@ -5,14 +5,22 @@ import { readdirSync, readFileSync, statSync, writeFileSync, existsSync } from '
 import path from 'node:path';
 
 /**
- * The app's Content-Security-Policy. Scripts come from the app's own origin only. Styles also
+ * The one inline script the app's page holds (`src/index.html`: it decides whether the page draws
+ * the landing page's first screenful before the app starts), allowed by its hash. Change it with
+ * the script, here and in deploy/nginx.conf (the hosting browser test says when they differ).
+ */
+export const FIRST_PAINT_SCRIPT_HASH = 'sha256-v6+qg1ivabg50azyZ579iFWm+G2S91mZg3HGishOJ9M=';
+
+/**
+ * The app's Content-Security-Policy. Scripts come from the app's own origin only, and the page's
+ * one inline script by its hash. Styles also
  * allow inline style elements: the page framework's components, the control kit's theme and the
  * component styles of the app itself are written into <style> elements at run time.
  */
 export function contentSecurityPolicy({ connect = [], frame = [] }) {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' '${FIRST_PAINT_SCRIPT_HASH}'`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

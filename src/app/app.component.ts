@@ -25,6 +25,7 @@ import { IdleService } from './core/idle/idle.service';
 import { FullPageLoader } from './data/profile/full-page-loader';
 import { SplashScreenService } from './core/startup/splash-screen.service';
 import { afterFirstScreen } from './core/startup/after-first-screen';
+import { removeStaticFirstPaint } from './core/startup/static-first-paint';
 
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
 @Component({
@@ -109,7 +110,11 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
     const firstScreen = afterFirstScreen(this.router);
-    void firstScreen.then(() => this.firstScreenDrawn.set(true));
+    void firstScreen.then(() => {
+      this.firstScreenDrawn.set(true);
+      // The landing page takes index.html's drawing away itself, once its own is in place.
+      if (!this.router.url.startsWith('/landing-page')) removeStaticFirstPaint();
+    });
     // Screen reports and titles catch up with the current route when the service arrives.
     this.startLater(
       firstScreen.then(() => import('./core/analytics/analytics.service')),

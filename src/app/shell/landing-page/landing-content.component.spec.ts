@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATIONS } from '../../core/i18n/translations.testing';
+import { STATIC_FIRST_PAINT_ID } from '../../core/startup/static-first-paint';
 import { LandingContentComponent } from './landing-content.component';
 
 async function render() {
@@ -24,6 +25,18 @@ const drawnSlides = (root: HTMLElement) =>
   ).length;
 
 describe('LandingContentComponent', () => {
+  it("takes index.html's drawing of the first screenful away once the carousel is drawn", async () => {
+    vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation(() => 1);
+    const drawing = document.createElement('div');
+    drawing.id = STATIC_FIRST_PAINT_ID;
+    document.body.append(drawing);
+    document.documentElement.setAttribute('data-first-paint', 'en');
+    const fixture = await render();
+    expect(fixture.nativeElement.querySelector('.landing-slide__image')).not.toBeNull();
+    expect(document.getElementById(STATIC_FIRST_PAINT_ID)).toBeNull();
+    expect(document.documentElement.hasAttribute('data-first-paint')).toBe(false);
+  });
+
   it('draws the first slide at once and the hidden ones afterwards, one at a time', async () => {
     const idle: (() => void)[] = [];
     vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {

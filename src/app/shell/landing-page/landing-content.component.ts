@@ -11,6 +11,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { removeStaticFirstPaint } from '../../core/startup/static-first-paint';
 import { IsDevicePipe } from '../layout-slot/is-device.pipe';
 import { LANDING_SLIDES, LandingSlide } from '../tabs/landing-tables';
 
@@ -52,7 +53,12 @@ export class LandingContentComponent {
       this.destroyed = true;
       clearInterval(this.timer);
     });
-    afterNextRender(() => this.showNextSlideWhenQuiet());
+    afterNextRender(() => {
+      // The header is drawn a task before the carousel: from this frame on the page shows all
+      // that index.html drew in its place.
+      removeStaticFirstPaint();
+      this.showNextSlideWhenQuiet();
+    });
   }
 
   /** Shows the slide at a position; the customer's choice stops the autoplay. */

@@ -22,6 +22,7 @@ import {
   of,
   startWith,
   switchMap,
+  timer,
 } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
@@ -439,19 +440,19 @@ export class HoldingDetailsComponent {
     const code = PERIOD_QUERY_CODES[period];
     const range = perf.answer.find((p) => String(p.range?.rangeCode).toLowerCase() === code)?.range;
     if (!range) return of({ data: [], loading: false, error: null });
-    return this.valuation
-      .getDataSeries(
-        buildDataSeriesRequest(
-          holding.accountCode,
-          holding.groupCode,
-          range.startDate,
-          range.endDate,
-        ),
-      )
-      .pipe(
-        map((data): SeriesState => ({ data, loading: false, error: null })),
-        catchError((error) => of<SeriesState>({ data: [], loading: false, error })),
-        startWith<SeriesState>({ data: null, loading: true, error: null }),
-      );
+    const request = buildDataSeriesRequest(
+      holding.accountCode,
+      holding.groupCode,
+      range.startDate,
+      range.endDate,
+    );
+    // The request goes out in a task after the one that shows the loading state: sending it
+    // there made a period tap one long task.
+    return timer(0).pipe(
+      switchMap(() => this.valuation.getDataSeries(request, holding.symbol)),
+      map((data): SeriesState => ({ data, loading: false, error: null })),
+      catchError((error) => of<SeriesState>({ data: [], loading: false, error })),
+      startWith<SeriesState>({ data: null, loading: true, error: null }),
+    );
   }
 }

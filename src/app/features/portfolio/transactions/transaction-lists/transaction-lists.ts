@@ -19,6 +19,7 @@ import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-
 import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
 import { OvRowFocusDirective } from '../../../../ui-kit/components/virtual-list/row-focus.directive';
 import { OvRowHeightsDirective } from '../../../../ui-kit/components/virtual-list/row-heights.directive';
+import { RowSlots } from '../../../../ui-kit/components/virtual-list/row-slots';
 import { TransactionCardRow, toOrderRow, toSettledRow } from '../transaction-rows';
 import { ListSentinelDirective } from './list-sentinel.directive';
 
@@ -26,6 +27,8 @@ import { ListSentinelDirective } from './list-sentinel.directive';
 export const TRANSACTION_ROW_HEIGHT = { withProduct: 149, withoutProduct: 126 } as const;
 
 type ListRecord = OpenOrder | SettledTransaction;
+
+const NOTHING_DRAWN = { start: 0, end: 0 };
 
 /** Whether the card has its fund line: kinds that name a fund, when the fund has a name. */
 export const hasProductLine = (row: TransactionCardRow<ListRecord>) =>
@@ -66,15 +69,23 @@ abstract class TransactionListBase<T extends ListRecord> {
   protected abstract readonly rows: () => readonly TransactionCardRow<T>[];
   /** Only the rows in view are drawn; each row's height is known from what it shows. */
   protected readonly rowHeights = computed(() => this.rows().map(transactionRowHeight));
+  /**
+   * The list's height, set on the list itself: with its size its own, changes to the drawn rows
+   * lay out the list only, never the page around it.
+   */
+  protected readonly listHeight = computed(() => this.rowHeights().reduce((sum, h) => sum + h, 0));
   /** The size of the whole list for assistive technology: unknown while more pages exist. */
   protected readonly setSize = computed(() => (this.hasMore() ? -1 : this.rows().length));
   /**
-   * Rows are kept by their place among the drawn rows: scrolling rebinds each card's texts in
-   * place instead of taking cards out of the page and putting others in, which would have them
-   * all styled, laid out and painted again on every frame of a fling.
+   * Cards stay with their rows while those stay drawn (the range growing by a row adds one card,
+   * it does not rebind them all); after a jump the cards are rebound in place rather than taken
+   * out of the page and others put in.
    */
-  protected readonly byPosition = (index: number) =>
-    index - (this.viewport()?.getRenderedRange().start ?? 0);
+  protected readonly bySlot = new RowSlots<TransactionCardRow<T>>(
+    () => this.viewport()?.getRenderedRange() ?? NOTHING_DRAWN,
+    () => this.rows(),
+    (row) => row.key,
+  ).trackBy;
   // Cards no longer needed (fewer rows in view) are kept for reuse rather than destroyed.
   protected readonly rowCacheSize = 20;
   protected readonly hasProductLine = hasProductLine;

@@ -1,0 +1,12 @@
+/** The element of `index.html` that draws the landing page's first screenful before the app starts. */
+export const STATIC_FIRST_PAINT_ID = 'first-paint';
+
+/**
+ * Takes away `index.html`'s drawing of the landing page's first screenful: the landing page calls
+ * it once it has drawn the same in its place (so the swap is not seen), the root once any other
+ * first screen has drawn.
+ */
+export function removeStaticFirstPaint(doc: Document = document): void {
+  doc.getElementById(STATIC_FIRST_PAINT_ID)?.remove();
+  doc.documentElement.removeAttribute('data-first-paint');
+}
