@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { prefetchFirstScreen } from './app/app.routes';
@@ -18,10 +19,15 @@ if (environment.production) {
 
 // The app starts in tasks after the one that evaluated the first download's modules: the first
 // screen's code is asked for in a short task, then the app's services and start-up work are set
-// up, and the root component is drawn (and the first navigation started) in a task of its own.
+// up, the root component is drawn, and the first navigation starts, each in a task of its own.
 yieldToMain()
   .then(() => prefetchFirstScreen(location.pathname))
   .then(() => yieldToMain())
   .then(() => createApplication(appConfig))
-  .then((app) => yieldToMain().then(() => app.bootstrap(AppComponent)))
+  .then((app) =>
+    yieldToMain()
+      .then(() => app.bootstrap(AppComponent))
+      .then(() => yieldToMain())
+      .then(() => app.injector.get(Router).initialNavigation()),
+  )
   .catch((err: unknown) => console.error(err));

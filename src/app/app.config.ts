@@ -9,6 +9,7 @@ import {
   RouteReuseStrategy,
   provideRouter,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -70,6 +71,8 @@ export const appConfig: ApplicationConfig = {
       withScreenPrerequisites(ROUTES),
       withPreloading(IdlePreloadAllStrategy),
       withComponentInputBinding(),
+      // main.ts starts the first navigation in a task after the root component's.
+      withDisabledInitialNavigation(),
     ),
     provideRenderBeforePageLeaves(),
     // The fetch backend can refuse redirects, which token-carrying requests need.

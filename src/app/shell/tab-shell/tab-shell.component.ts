@@ -47,8 +47,8 @@ export function mergedShellData(route: ActivatedRouteSnapshot | null): ShellRout
       }
     </ion-header>
     <div class="shell-body" [class.shell-body--mobile]="shell.isMobile()" data-testid="tab-shell">
-      <!-- The header draws first; the shell's other parts, then the page, each come in a task
-           after the render before: never one long task. -->
+      <!-- The header draws first; the navigation, then the banner and footers, then the page,
+           each come in a task after the render before: never one long task. -->
       @if (stage() >= 1 && !shell.isMobile() && shell.reserveTabBarSpace()) {
         <div class="shell-nav" data-testid="shell-nav-column">
           @if (shell.showTabBar()) {
@@ -57,15 +57,15 @@ export function mergedShellData(route: ActivatedRouteSnapshot | null): ShellRout
         </div>
       }
       <div class="shell-main">
-        @if (stage() >= 1) {
+        @if (stage() >= 2) {
           <app-maintenance-banner />
         }
         <div class="shell-outlet">
-          @if (stage() >= 2) {
+          @if (stage() >= 3) {
             <ion-router-outlet [animated]="false" />
           }
         </div>
-        @if (stage() >= 1 && !shell.isMobile()) {
+        @if (stage() >= 2 && !shell.isMobile()) {
           <app-footer class="shell-footer" />
         }
       </div>
@@ -91,8 +91,8 @@ export class TabShellComponent {
   private readonly route = inject(ActivatedRoute);
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
-  /** 0: header; 1: navigation, banner and footers; 2: the page outlet. */
-  protected readonly stage = stepsAfterRender(2, inject(Injector));
+  /** 0: header; 1: navigation; 2: banner and footers; 3: the page outlet. */
+  protected readonly stage = stepsAfterRender(3, inject(Injector));
 
   protected readonly headerExtraInHeader = computed(() => {
     const extra = this.slots.headerExtraTpl();

@@ -1,22 +1,32 @@
-// Built on first use, not when the screen's code loads: the page's first number format also
-// loads the browser's number data, a task of its own worth of work on a slow phone.
-let amount: Intl.NumberFormat | undefined;
-const amountFormat = () =>
-  (amount ??= new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  }));
+// Amounts are written out by hand rather than by Intl.NumberFormat: the page's first number format
+// loads the browser's number data, a task of its own over 50 ms on a slow phone. The result is
+// the en-US format's own: the shortest decimal form of the number, rounded half away from zero.
+let fallback: Intl.NumberFormat | undefined;
+const group = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 // One "@", no blanks, quotes or angle brackets, a dot in the domain: enough to refuse injected text.
 const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 
-/** An amount with comma grouping and two decimals; the minus sign stays. */
+/** An amount with comma grouping and two decimals; the minus sign stays (not on a zero). */
 export function formatAmount(value: number): string {
-  return amountFormat().format(value + 0);
-}
-
-/** Builds the amount format ahead of the first figures (call it while waiting for them). */
-export function prepareAmountFormat(): void {
-  amountFormat();
+  const number = value + 0;
+  const magnitude = Math.abs(number);
+  // Not a number, infinite, or in exponent form: the browser's format.
+  if (!(magnitude < 1e21)) {
+    fallback ??= new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    return fallback.format(number);
+  }
+  const sign = number < 0 ? '-' : '';
+  const text = String(magnitude);
+  // Below a millionth (written with an exponent): rounds to zero.
+  if (text.includes('e')) return `${sign}0.00`;
+  const [whole, fraction = ''] = text.split('.');
+  const roundsUp = fraction.length > 2 && fraction[2] >= '5';
+  const cents = BigInt(whole + (fraction + '00').slice(0, 2)) + (roundsUp ? 1n : 0n);
+  const digits = cents.toString().padStart(3, '0');
+  return `${sign}${group(digits.slice(0, -2))}.${digits.slice(-2)}`;
 }
 
 /** A fraction shown as a percentage: "+" when 0 or more, two decimals, "%". */

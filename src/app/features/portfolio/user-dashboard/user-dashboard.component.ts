@@ -53,12 +53,7 @@ import {
 import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
-import {
-  formatAmount,
-  formatSignedPercent,
-  mailtoLink,
-  prepareAmountFormat,
-} from './dashboard-format';
+import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 
 const formatYAxis = formatWholeAmountTick;
 
@@ -234,13 +229,8 @@ export class UserDashboardComponent {
       .subscribe((lang) =>
         this.marketInsightLink.set(MARKET_INSIGHT_LINKS[lang] ?? MARKET_INSIGHT_LINKS['en']),
       );
-    // The amount format (and with the page's first one the browser's number data) is built in a
-    // task of its own after the shell's paint, not in the task that draws the first figures.
-    drawAfterPaint(() => {
-      prepareAmountFormat();
-      const timer = setTimeout(() => this.isShellPainted.set(true));
-      this.destroyRef.onDestroy(() => clearTimeout(timer));
-    }, this.destroyRef);
+    // The top is built in a task of its own after the shell's paint.
+    drawAfterPaint(() => this.isShellPainted.set(true), this.destroyRef);
     let linksScheduled = false;
     afterRenderEffect(() => {
       if (linksScheduled || !this.isShellPainted()) return;

@@ -1,4 +1,4 @@
-import { OvIconRegistryEntry, OvIconSvgElement } from './icon-registry-entry';
+import { OvIconRegistry, OvIconRegistryEntry, OvIconSvgElement } from './icon-registry-entry';
 
 // The drawings are filled shapes only: the icon builder paints by setting `fill`, so a line is
 // a stadium-shaped outline, a ring two circles under the even-odd rule, and a cut-out a hole.
@@ -154,6 +154,21 @@ export function drawing(...parts: (OvIconSvgElement | string | string[])[]): OvI
     typeof part === 'string' ? [shape(part)] : Array.isArray(part) ? part.map(shape) : [part],
   );
   return deepFreeze({ viewbox: '0 0 24 24', fill: 'none', xmlns: SVG_NS, contents: { elements } });
+}
+
+/**
+ * A registry whose drawings are built on their first read, so a screen's code builds only the
+ * icons it shows (building all of them was a part of the landing page's module evaluation).
+ */
+export function lazyRegistry(
+  builders: Readonly<Record<string, () => OvIconRegistryEntry>>,
+): OvIconRegistry {
+  const registry: Record<string, OvIconRegistryEntry> = {};
+  for (const [key, build] of Object.entries(builders)) {
+    let entry: OvIconRegistryEntry | undefined;
+    Object.defineProperty(registry, key, { enumerable: true, get: () => (entry ??= build()) });
+  }
+  return Object.freeze(registry);
 }
 
 function deepFreeze<T>(value: T): T {
