@@ -2,6 +2,7 @@ import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 
 const API = 'http://127.0.0.1:4402';
 const APP = 'http://127.0.0.1:4200';
+const ME = '/api/identity/users/me';
 
 interface LoggedRequest {
   method: string;
@@ -93,7 +94,7 @@ test('twenty requests answered 401 at once lead to one renewal and twenty repeat
     sessionStorage.getItem('app.secure.refresh-token'),
   );
   await clearRequestLog(page);
-  await switches(page, { force401: 20 });
+  await switches(page, { force401: 20, force401Path: ME });
 
   const outcomes = await readManyAtOnce(page, 20);
 
@@ -109,7 +110,7 @@ test('twenty requests answered 401 at once lead to one renewal and twenty repeat
   );
   expect(refreshAfter).toMatch(/^qr\./);
   expect(refreshAfter).not.toBe(refreshBefore);
-  await switches(page, { force401: 3 });
+  await switches(page, { force401: 3, force401Path: ME });
   expect(await readManyAtOnce(page, 3)).toEqual(
     Array.from({ length: 3 }, () => ({ outcome: 'value' })),
   );
@@ -122,7 +123,7 @@ test('a failing renewal signs the customer out once and every waiting request fa
   await signInOnTheWeb(page);
   // The dashboard's own loads must not take any of the five refusals.
   await page.waitForLoadState('networkidle');
-  await switches(page, { force401: 5, renewFail: 500 });
+  await switches(page, { force401: 5, force401Path: ME, renewFail: 500 });
   const endSessionUrls: string[] = [];
   page.on('request', (request) => {
     if (request.isNavigationRequest() && new URL(request.url()).pathname === '/session/end') {
@@ -276,7 +277,7 @@ test('on the phone a refused renewal signs out through the in-app browser and th
   context,
 }) => {
   await signInOnThePhone(page, context);
-  await switches(page, { force401: 3, renewFail: 401 });
+  await switches(page, { force401: 3, force401Path: ME, renewFail: 401 });
   const outcomes = await readManyAtOnce(page, 3);
   // A refused renewal ends the waiting requests without a value.
   expect(outcomes).toEqual(Array.from({ length: 3 }, () => ({ outcome: 'empty' })));

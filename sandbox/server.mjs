@@ -115,7 +115,15 @@ async function buildApi(state, provider) {
       return ctx.refusal(reply, 503, 'Service Unavailable', 'SANDBOX_RESET');
     }
     const isAuthPath = req.url.startsWith('/api/auth/');
-    if (!isAuthPath && req.url.startsWith('/api/') && Number(state.switches.force401) > 0) {
+    // force401Path narrows the refusals to one path, so the app's own background reads take none.
+    const only = state.switches.force401Path;
+    const counted = !only || req.url.split('?')[0] === only;
+    if (
+      !isAuthPath &&
+      counted &&
+      req.url.startsWith('/api/') &&
+      Number(state.switches.force401) > 0
+    ) {
       state.switches.force401 -= 1;
       return ctx.refusal(reply, 401, 'Unauthorized', 'UNAUTHORIZED');
     }
