@@ -58,7 +58,7 @@ import {
   InsufficientCashType,
 } from './insufficient-cash-modal.component';
 import { localizedName } from './fund-localized-labels';
-import { warmUpVirtualScroller } from './virtual-scroller-warm-up';
+import { warmUpHistoryViews } from './history-warm-up';
 
 export type FundDetailsTab = 'summary' | 'nav' | 'info' | 'documents';
 
@@ -233,9 +233,9 @@ export class FundDetailsComponent {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.loading?.unsubscribe());
-    // The NAV history draws in the control kit's virtual scroller: its styles come in at the
-    // first quiet moment, not when the history opens.
-    afterNextRender(() => warmUpVirtualScroller(this.environmentInjector));
+    // The histories' pieces (the control kit's virtual scroller and its styles, the modal
+    // frame) are first built at quiet moments, not when a history opens.
+    afterNextRender(() => warmUpHistoryViews(this.environmentInjector));
     // A new symbol or language starts a new load; the old values stay until the new ones arrive.
     effect(() => {
       const symbol = this.symbol();

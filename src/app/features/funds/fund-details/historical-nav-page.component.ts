@@ -15,14 +15,16 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Scroller } from 'primeng/scroller';
 import { startWith } from 'rxjs';
-import { taskAfterRender } from '../../../core/startup/task-after-render';
+import { stepsAfterRender, taskAfterRender } from '../../../core/startup/task-after-render';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { PriceHistoryPoint } from '../../../data/portfolio/valuation-records';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { OverlayService } from '../../../shell/overlay/overlay.service';
 import { FundDetailModalComponent } from './fund-detail-modal.component';
+import { historyViewsBuilt } from './history-warm-up';
 import { formatNav, getNavCurrencySymbol } from './fund-info-rules';
 
+/** A row's height in px (the rows' styles say the same). */
 const ROW_HEIGHT = 44;
 
 /** Ten years of a fund's prices, newest first, in the control kit's virtual scroller. */
@@ -37,17 +39,20 @@ const ROW_HEIGHT = 44;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (isModal()) {
-      <app-fund-detail-modal
-        [title]="'fundDetails.nav.historicalNavBtn' | translate"
-        (close)="close.emit()"
-      >
-        <ng-container *ngTemplateOutlet="list; context: { height: '60vh' }" />
-      </app-fund-detail-modal>
-    } @else {
-      <div class="nav-page">
-        <ng-container *ngTemplateOutlet="list; context: { height: 'calc(100vh - 9rem)' }" />
-      </div>
+    @if (frameBuilt()) {
+      @if (isModal()) {
+        <app-fund-detail-modal
+          [class.nav-unshown]="!frameShown()"
+          [title]="'fundDetails.nav.historicalNavBtn' | translate"
+          (close)="close.emit()"
+        >
+          <ng-container *ngTemplateOutlet="list; context: { height: '60vh' }" />
+        </app-fund-detail-modal>
+      } @else {
+        <div class="nav-page" [class.nav-unshown]="!frameShown()">
+          <ng-container *ngTemplateOutlet="list; context: { height: 'calc(100vh - 9rem)' }" />
+        </div>
+      }
     }
     <ng-template #list let-height="height">
       @if (isEmpty() || hasError()) {
@@ -78,28 +83,36 @@ const ROW_HEIGHT = 44;
           }
           @if (scrollerReady()) {
             <p-virtualscroller
+              #scroller
               class="nav-frame"
+              [class.nav-unshown]="!scrollerShown()"
               [items]="shownRecords()"
               [itemSize]="rowHeight"
               [scrollHeight]="height"
               [numToleratedItems]="toleratedRows"
-              [trackBy]="byPosition"
               styleClass="nav-scroller"
             >
-              <ng-template #item let-record let-options="options">
+              <!-- The rows are drawn by one loop of this view, kept by their place and rebound as
+                   the scroller moves, rather than by a template outlet per row. Shading follows the
+                   record's place in the whole list: the first drawn row's parity sets it. -->
+              <ng-template #content let-items let-options="options">
                 <div
-                  class="nav-row"
-                  data-testid="nav-history-row"
-                  [class.nav-row--shaded]="options.index % 2 === 0"
-                  [style.height.px]="rowHeight"
+                  [class]="options.contentStyleClass"
+                  [class.nav-rows--odd]="scroller.first % 2 === 1"
+                  [style]="options.contentStyle"
                 >
-                  <span
-                    ><span class="visually-hidden">{{ dateLabel() }} </span>{{ record.date }}</span
-                  >
-                  <span class="num"
-                    ><span class="visually-hidden">{{ navLabel() }} </span>{{ currencySymbol()
-                    }}{{ nav(record.close) }}</span
-                  >
+                  @for (record of items; track $index) {
+                    <div class="nav-row nav-row--data" data-testid="nav-history-row">
+                      <span
+                        ><span class="visually-hidden">{{ dateLabel() }} </span
+                        >{{ record.date }}</span
+                      >
+                      <span class="num"
+                        ><span class="visually-hidden">{{ navLabel() }} </span>{{ currencySymbol()
+                        }}{{ nav(record.close) }}</span
+                      >
+                    </div>
+                  }
                 </div>
               </ng-template>
             </p-virtualscroller>
@@ -109,6 +122,10 @@ const ROW_HEIGHT = 44;
     </ng-template>
   `,
   styles: `
+    /* Built in one task and drawn in the next: neither holds the main thread for both. */
+    .nav-unshown {
+      display: none;
+    }
     .nav-page {
       height: 100%;
     }
@@ -145,8 +162,16 @@ const ROW_HEIGHT = 44;
       font-size: 0.8125rem;
       color: #4b5563;
     }
-    .nav-row--shaded {
+    .nav-row--data {
+      height: 44px;
+    }
+    /* Shaded rows alternate from the first record on, by its place in the whole list. */
+    .nav-row--data:nth-child(odd),
+    .nav-rows--odd > .nav-row--data:nth-child(even) {
       background: #f4f4f4;
+    }
+    .nav-rows--odd > .nav-row--data:nth-child(odd) {
+      background: none;
     }
     .num {
       text-align: right;
@@ -181,8 +206,6 @@ export class HistoricalNavPageComponent {
   protected readonly rowHeight = ROW_HEIGHT;
   // A few rows either side of the view: each scroll step rebinds fewer rows.
   protected readonly toleratedRows = 3;
-  // Rows are kept by position and rebound to the records scrolled to, not built again.
-  protected readonly byPosition = (index: number) => index;
   // Column names read out in every row: translated once per language, not by a pipe per row.
   protected readonly dateLabel = toSignal(this.translate.stream('fundDetails.nav.dateCol'), {
     initialValue: '',
@@ -193,16 +216,24 @@ export class HistoricalNavPageComponent {
   protected readonly records = signal<PriceHistoryPoint[]>([]);
   /** The records the scroller draws: set a frame after the table's frame is drawn. */
   protected readonly shownRecords = signal<PriceHistoryPoint[]>([]);
-  /** The spinner and the head row come a task after the frame. */
-  protected readonly bodyReady = signal(false);
-  /** The scroller is built a task after them. */
-  protected readonly scrollerReady = signal(false);
+  /**
+   * The view opens in steps, each a task after the render before (the task that creates the
+   * view holds only that): the frame is built hidden, then drawn; then come the spinner and the
+   * head row; then the scroller, built hidden and then drawn (it measures itself once shown).
+   */
+  private readonly step = stepsAfterRender(5, this.injector);
+  protected readonly frameBuilt = computed(() => this.step() >= 1);
+  protected readonly frameShown = computed(() => this.step() >= 2);
+  protected readonly bodyReady = computed(() => this.step() >= 3);
+  protected readonly scrollerReady = computed(() => this.step() >= 4);
+  protected readonly scrollerShown = computed(() => this.step() >= 5);
   protected readonly isLoading = signal(true);
   protected readonly hasError = signal(false);
   protected readonly isEmpty = computed(() => !this.isLoading() && !this.records().length);
   protected readonly currencySymbol = computed(() => getNavCurrencySymbol(this.currency()));
 
   constructor() {
+    historyViewsBuilt();
     this.destroyRef.onDestroy(() => {
       if (!this.isModal()) {
         this.overlay.setBackHandler(null);
@@ -213,15 +244,11 @@ export class HistoricalNavPageComponent {
       if (!this.isModal())
         this.overlay.setTitle(this.translate.instant('fundDetails.nav.historicalNavBtn'));
     });
-    // A signal set right after a render is drawn in that same task: each step waits for a new
-    // task instead (the frame, then the scroller, then the rows).
+    // A signal set right after a render is drawn in that same task: the rows and the request
+    // wait for a new task instead.
     const nextTask = (step: () => void) => taskAfterRender(step, this.injector);
-    nextTask(() => {
-      this.bodyReady.set(true);
-      nextTask(() => this.scrollerReady.set(true));
-    });
     effect(() => {
-      if (!this.scrollerReady() || this.isLoading()) return;
+      if (!this.scrollerShown() || this.isLoading()) return;
       const records = this.records();
       nextTask(() => this.shownRecords.set(records));
     });

@@ -17,10 +17,12 @@ import {
   EMPTY,
   Observable,
   Subject,
+  asyncScheduler,
   catchError,
   finalize,
   forkJoin,
   map,
+  observeOn,
   startWith,
   switchMap,
   tap,
@@ -626,7 +628,7 @@ export class FundsComponent {
     const generation = ++this.generation[tab];
     this.research
       .queryInstruments(this.query(tab, 1, text))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(observeOn(asyncScheduler), takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
         if (this.applyFirstPage(tab, generation, result)) loading.set(false);
       });
@@ -656,8 +658,9 @@ export class FundsComponent {
   }
 
   /**
-   * Maps a tab's new records to rows in the task their answer arrived in, so the task that
-   * draws them (the next change detection) only binds them.
+   * Maps a tab's new records to rows in a task of their own: the answer's task only reads and
+   * parses it (the answers are taken a task after they arrive), and the task that draws them
+   * (the next change detection) only binds them.
    */
   private mapRows(tab: FundsTab): void {
     untracked(tab === 'mutualFunds' ? this.funds : this.altFunds);
@@ -677,7 +680,7 @@ export class FundsComponent {
     const text = mutual ? this.store.searchText() : this.store.altSearchText();
     this.research
       .queryInstruments(this.query(tab, page + 1, text))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(observeOn(asyncScheduler), takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
         loadingMore.set(false);
         // A page of a search, filter or sort that has since been replaced is dropped.
