@@ -1,10 +1,8 @@
 import { Injectable } from '@angular/core';
+import { startWorker } from '../../core/workers/start-worker';
 import { readSeriesAnswer } from './series-answer';
 import { SeriesAnswerReply, SeriesAnswerRequest } from './series-answer-protocol';
 import { DataSeries } from './valuation-records';
-
-/** How long the worker may take to load before answers are read on the page's thread. */
-const READY_TIMEOUT_MS = 10_000;
 
 interface Pending {
   resolve: (series: DataSeries[]) => void;
@@ -33,36 +31,16 @@ export class SeriesAnswerReader {
     });
   }
 
-  private start(): Promise<Worker | null> {
-    if (typeof Worker === 'undefined') return Promise.resolve(null);
-    return new Promise((resolve) => {
-      let worker: Worker;
-      try {
-        worker = new Worker(new URL('./series-answer.worker', import.meta.url), {
-          type: 'module',
-        });
-      } catch {
-        resolve(null);
-        return;
-      }
-      const fail = () => {
-        clearTimeout(timer);
-        worker.terminate();
-        resolve(null);
-      };
-      const timer = setTimeout(fail, READY_TIMEOUT_MS);
-      worker.addEventListener('error', fail, { once: true });
-      worker.addEventListener('message', (event: MessageEvent) => {
-        if (event.data?.type === 'ready') {
-          clearTimeout(timer);
-          worker.removeEventListener('error', fail);
-          worker.addEventListener('error', () => this.failAll(worker));
-          resolve(worker);
-          return;
-        }
-        this.settle(event.data as SeriesAnswerReply);
-      });
-    });
+  private async start(): Promise<Worker | null> {
+    const worker = await startWorker(
+      () => new Worker(new URL('./series-answer.worker', import.meta.url), { type: 'module' }),
+    );
+    if (!worker) return null;
+    worker.addEventListener('message', (event: MessageEvent<SeriesAnswerReply>) =>
+      this.settle(event.data),
+    );
+    worker.addEventListener('error', () => this.failAll(worker));
+    return worker;
   }
 
   private settle(reply: SeriesAnswerReply): void {

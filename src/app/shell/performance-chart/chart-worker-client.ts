@@ -1,8 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ChartWorkerReady } from './chart-worker-protocol';
-
-/** How long the worker may take to load before charts are drawn on the page's thread instead. */
-const READY_TIMEOUT_MS = 10_000;
+import { startWorker } from '../../core/workers/start-worker';
 
 /** The one chart worker of the app, started on first use. */
 @Injectable({ providedIn: 'root' })
@@ -31,28 +28,8 @@ export class ChartWorkerClient {
       !('transferControlToOffscreen' in HTMLCanvasElement.prototype)
     )
       return Promise.resolve(null);
-    return new Promise((resolve) => {
-      let worker: Worker;
-      try {
-        worker = new Worker(new URL('./chart.worker', import.meta.url), { type: 'module' });
-      } catch {
-        resolve(null);
-        return;
-      }
-      const fail = () => {
-        clearTimeout(timer);
-        worker.terminate();
-        resolve(null);
-      };
-      const timer = setTimeout(fail, READY_TIMEOUT_MS);
-      worker.addEventListener('error', fail, { once: true });
-      worker.addEventListener('message', function ready(event: MessageEvent<ChartWorkerReady>) {
-        if (event.data?.type !== 'ready') return;
-        clearTimeout(timer);
-        worker.removeEventListener('error', fail);
-        worker.removeEventListener('message', ready);
-        resolve(worker);
-      });
-    });
+    return startWorker(
+      () => new Worker(new URL('./chart.worker', import.meta.url), { type: 'module' }),
+    );
   }
 }

@@ -21,8 +21,3 @@ export type ChartWorkerRequest =
   | { type: 'pointer'; id: number; x: number; y: number }
   | { type: 'leave'; id: number }
   | { type: 'destroy'; id: number };
-
-/** The worker's one message: it has loaded and takes charts. */
-export interface ChartWorkerReady {
-  type: 'ready';
-}
