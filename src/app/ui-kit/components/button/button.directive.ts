@@ -13,13 +13,14 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { OvButtonVariant, OvProgressState } from '../class-scheme/kit-enums';
+import { OvClassUpdater } from '../class-scheme/class-updater';
+import { OvProgressState } from '../class-scheme/kit-enums';
 import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconConfig } from '../icon/icon-size';
 import { OvInlineSpinnerComponent } from '../spinner/inline-spinner.component';
 import { ovButtonIconColor } from './button-icon-color';
-import { OV_BUTTON_THEME_CLASSES } from './button.service';
+import { OvButtonService } from './button.service';
 
 type Side = 'left' | 'right';
 
@@ -36,12 +37,6 @@ const SPINNER_BOX = 'ov-button__inline-spinner';
 // Space the spinner box leaves to the button's sides; below it the box sizes itself.
 const SPINNER_GUTTER = 80;
 const SPINNER_MIN_BOX = 16;
-const BASE_CLASS = 'ov-button';
-const DISABLED_CLASS = 'ov-button--disabled';
-const VARIANT_CLASSES = OvButtonVariant.map((variant) => `ov-button--${variant}`);
-const VARIANT_CLASS_SET = new Set(VARIANT_CLASSES);
-const THEME_CLASS_SET = new Set(OV_BUTTON_THEME_CLASSES);
-const UTILITY_SUFFIXES = ['--success', '--danger', '--none'];
 
 /** Bound values are taken as given; bare attributes and attribute texts are coerced. */
 function toDisabled(value: unknown): boolean {
@@ -54,6 +49,7 @@ function toDisabled(value: unknown): boolean {
  */
 @Directive({
   selector: '[ovButton]',
+  providers: [OvButtonService],
 })
 export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   /** Text of the label. */
@@ -87,6 +83,8 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   private readonly renderer = inject(Renderer2);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly injector = inject(Injector);
+  private readonly buttonService = inject(OvButtonService);
+  private readonly classUpdater = new OvClassUpdater();
 
   readonly disabledColor = 'neutral-400';
   readonly leftIconConfig: OvIconConfig = { size: 'regular' };
@@ -96,7 +94,6 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   private readonly drawn: Partial<Record<Side, string>> = {};
   private labelSpan?: HTMLElement;
   private spinner?: ComponentRef<OvInlineSpinnerComponent>;
-  private spinnerBox?: HTMLElement;
   private initialised = false;
   private contentReady = false;
 
@@ -148,9 +145,15 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.classUpdater.forComponent({
+      defaultElement: this.host,
+      baseClass: 'ov-button',
+      variantsToUse: 'button',
+      ignoreVariantSuffix: true,
+    });
     this.applyDisabled();
     this.initialised = true;
-    this.recompute(true);
+    this.recompute();
   }
 
   ngAfterContentInit(): void {
@@ -192,56 +195,31 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
     this.renderer.setProperty(this.host, 'disabled', this.disabled());
   }
 
-  private recompute(withBase = false): void {
+  private recompute(): void {
     const variant = this.variantName();
+    const theme = this.colorTheme() || 'theme';
+    this.classUpdater.updateVariantClass(variant);
+    this.buttonService.updateColorThemeClass(this.host, theme, variant);
+    if (this.disabled()) this.classUpdater.addDisabledClass();
+    else this.classUpdater.removeDisabledClass();
+
+    this.classUpdater.updateVariantClass(variant);
+    if (variant !== 'success' && variant !== 'danger') {
+      const stale = Array.from(this.host.classList).filter((name) =>
+        ['--success', '--danger', '--none'].some((suffix) => name.endsWith(suffix)),
+      );
+      this.host.classList.remove(...stale);
+    }
+    this.host.classList.add(`ov-button--${variant}--${this.utilityType()}`);
+
     const color = this.iconColor() || ovButtonIconColor(variant, this.colorTheme()) || 'theme';
     this.leftIconConfig.color = color;
     this.rightIconConfig.color = color;
-    this.writeClasses(variant, withBase);
     if (!this.spinning()) {
       this.rebuildIcon('left');
       this.rebuildIcon('right');
     }
-  }
-
-  /**
-   * The block, variant, theme, state and utility classes, worked out on a copy of the class list
-   * and written in one go: token by token, every removal and addition rewrote the class
-   * attribute (the 70 theme classes alone, twice per button at creation).
-   */
-  private writeClasses(variant: string, withBase: boolean): void {
-    const before = Array.from(this.host.classList);
-    const list = before.slice();
-    const add = (name: string) => {
-      if (!list.includes(name)) list.push(name);
-    };
-    const drop = (unwanted: (name: string) => boolean) => {
-      for (let i = list.length - 1; i >= 0; i -= 1) if (unwanted(list[i])) list.splice(i, 1);
-    };
-    // The first variant class naming the variant; an unknown variant keeps the one it has.
-    const variantClass = VARIANT_CLASSES.find((name) => name.includes(variant));
-    const placeVariant = () => {
-      if (!variantClass) return;
-      drop((name) => VARIANT_CLASS_SET.has(name));
-      add(variantClass);
-    };
-    if (withBase) add(BASE_CLASS);
-    placeVariant();
-    drop((name) => THEME_CLASS_SET.has(name));
-    add(`ov-button--${variant}-${this.colorTheme() || 'theme'}`);
-    if (this.disabled()) add(DISABLED_CLASS);
-    else drop((name) => name === DISABLED_CLASS);
-    placeVariant();
-    if (variant !== 'success' && variant !== 'danger') {
-      drop((name) => UTILITY_SUFFIXES.some((suffix) => name.endsWith(suffix)));
-    }
-    add(`ov-button--${variant}--${this.utilityType()}`);
-    if (variant === 'ghost') add(`ov-button--ghost--${this.textSize()}`);
-
-    if (list.length === before.length && list.every((name, i) => name === before[i])) return;
-    // Through the token list, so a name the list refuses (a blank inside) throws as before.
-    for (const name of list) if (/\s/.test(name)) this.host.classList.add(name);
-    this.host.setAttribute('class', list.join(' '));
+    if (variant === 'ghost') this.host.classList.add(`ov-button--ghost--${this.textSize()}`);
   }
 
   private rebuildIcon(side: Side): void {
@@ -283,7 +261,7 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   }
 
   private spinning(): boolean {
-    return this.spinnerBox?.parentNode === this.host;
+    return !!this.host.querySelector(`:scope > .${SPINNER_BOX}`);
   }
 
   private addSpinner(): void {
@@ -304,15 +282,13 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
     this.renderer.appendChild(box, spinner.location.nativeElement);
     this.setContentHidden(true);
     this.renderer.appendChild(this.host, box);
-    this.spinnerBox = box;
     this.renderer.setAttribute(this.host, 'aria-busy', 'true');
     spinner.changeDetectorRef.detectChanges();
   }
 
   private removeSpinner(): void {
     this.setContentHidden(false);
-    this.spinnerBox?.remove();
-    this.spinnerBox = undefined;
+    this.host.querySelector(`:scope > .${SPINNER_BOX}`)?.remove();
     this.renderer.removeAttribute(this.host, 'aria-busy');
     this.spinner?.destroy();
     this.spinner = undefined;

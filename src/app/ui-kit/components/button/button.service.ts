@@ -1,18 +1,13 @@
 import { Injectable } from '@angular/core';
 import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
 
-/** `ov-button--<variant>-<theme>` for every variant, every theme and "theme". */
-export const OV_BUTTON_THEME_CLASSES: readonly string[] = Object.freeze(
-  OvButtonVariant.flatMap((variant) =>
-    [...OV_COLOR_THEMES, 'theme'].map((theme) => `ov-button--${variant}-${theme}`),
-  ),
-);
-
-/** Swaps a button's theme class. */
+/** The theme classes of one button; each `ovButton` gets its own instance. */
 @Injectable()
 export class OvButtonService {
   /** `ov-button--<variant>-<theme>` for every variant, every theme and "theme". */
-  readonly themeClasses: readonly string[] = OV_BUTTON_THEME_CLASSES;
+  readonly themeClasses: readonly string[] = OvButtonVariant.flatMap((variant) =>
+    [...OV_COLOR_THEMES, 'theme'].map((theme) => `ov-button--${variant}-${theme}`),
+  );
 
   /** Replaces the element's theme class with `ov-button--<variant>-<theme>`; returns it. */
   updateColorThemeClass(

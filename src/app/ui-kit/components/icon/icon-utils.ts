@@ -36,8 +36,7 @@ export class OvsIconUtils {
       console.warn('Provided icon key is not found in the registry: ' + key);
       return '';
     }
-    // Read only (attributes are copied where paint changes them): no deep copy per drawing.
-    const entry = stored;
+    const entry = structuredClone(stored);
     const pixels = this.pixels(size);
     const lastSegment = key.substring(key.lastIndexOf('-') + 1);
     const paint =

@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   Renderer2,
+  computed,
   effect,
   inject,
   input,
@@ -10,7 +12,7 @@ import {
 } from '@angular/core';
 import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvDomUtils } from '../dom-utils/dom-utils';
-import { OvIconProvider } from './icon-provider';
+import { OV_ICON_INJECTOR, OV_ICON_PROVIDER, OvIconProvider } from './icon-provider';
 import { OvsIconUtils } from './icon-utils';
 import {
   formatNotificationCounter,
@@ -23,19 +25,6 @@ const PARSED = new Map<string, SVGElement>();
 const PARSED_LIMIT = 200;
 
 let parser: HTMLTemplateElement | null = null;
-
-// The builder holds no state: one serves every icon, instead of an injector set-up per icon.
-let builder: OvIconProvider | null = null;
-const iconBuilder = (): OvIconProvider => (builder ??= new OvIconProvider(new OvsIconUtils()));
-
-/** What the box carries as last written (a new box carries none of it). */
-interface BoxState {
-  badge: boolean;
-  counter: boolean;
-  pointer: boolean;
-  tabIndex: string | null;
-  counterText: string | null;
-}
 
 /** The one SVG element of the text, in the page's document. */
 function parseSvg(svgText: string): SVGElement | null {
@@ -72,6 +61,19 @@ function parsedIcon(id: string, render: () => string): SVGElement | null {
   selector: 'ov-icon',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Each icon owns its builder: nothing about icons is shared between instances.
+  providers: [
+    OvsIconUtils,
+    { provide: OV_ICON_PROVIDER, useFactory: () => new OvIconProvider(inject(OvsIconUtils)) },
+    {
+      provide: OV_ICON_INJECTOR,
+      useFactory: () =>
+        Injector.create({
+          providers: [{ provide: OV_ICON_PROVIDER, useValue: inject(OV_ICON_PROVIDER) }],
+          parent: inject(Injector),
+        }),
+    },
+  ],
 })
 export class OvIconComponent {
   /** Icon key such as "utility-close"; an empty key keeps the last drawing. */
@@ -95,17 +97,16 @@ export class OvIconComponent {
   /** Tab index otherwise. */
   readonly isNotFocusableTabIndex = input(-1);
 
+  private readonly provider = inject<OvIconProvider>(OV_ICON_PROVIDER);
   private readonly renderer = inject(Renderer2);
   private readonly box: HTMLDivElement;
-  /** The drawing in the box; none after an empty key, so the next key draws again. */
-  private drawn: string | null = null;
-  private readonly state: BoxState = {
-    badge: false,
-    counter: false,
-    pointer: false,
-    tabIndex: null,
-    counterText: null,
-  };
+
+  protected readonly badgeShown = computed(
+    () => this.showNotificationBadge() && isNotificationBadgeIcon(this.iconKey()),
+  );
+  protected readonly counterShown = computed(
+    () => this.showNotificationCounter() && isNotificationCounterIcon(this.iconKey()),
+  );
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -113,41 +114,32 @@ export class OvIconComponent {
     this.renderer.addClass(this.box, 'ov-icon');
     this.renderer.appendChild(host, this.box);
 
-    // One effect for the drawing and the marks: each part writes only what it changes.
     effect(() => {
       const key = this.iconKey();
       if (key) this.loadIcon(key, this.iconSize(), this.iconColor(), this.addPointerClass());
-      else this.drawn = null;
-      this.applyMarks(key);
+    });
+    effect(() => {
+      this.toggle('show-badge', this.badgeShown());
+      this.toggle('show-counter', this.counterShown());
+      this.toggle('show-pointer', this.addPointerClass());
+      const tabIndex = this.isFocusable()
+        ? this.isFocusableTabIndex()
+        : this.isNotFocusableTabIndex();
+      this.renderer.setAttribute(this.box, 'tabindex', `${tabIndex}`);
+      if (this.counterShown()) {
+        const text = formatNotificationCounter(this.notificationCounter());
+        this.renderer.setAttribute(this.box, 'data-notification-counter', text);
+      } else {
+        this.renderer.removeAttribute(this.box, 'data-notification-counter');
+      }
     });
   }
 
-  private applyMarks(key: string): void {
-    const badge = this.showNotificationBadge() && isNotificationBadgeIcon(key);
-    const counter = this.showNotificationCounter() && isNotificationCounterIcon(key);
-    const state = this.state;
-    if (badge !== state.badge) this.toggle('show-badge', (state.badge = badge));
-    if (counter !== state.counter) this.toggle('show-counter', (state.counter = counter));
-    const pointer = this.addPointerClass();
-    if (pointer !== state.pointer) this.toggle('show-pointer', (state.pointer = pointer));
-    const tabIndex = `${this.isFocusable() ? this.isFocusableTabIndex() : this.isNotFocusableTabIndex()}`;
-    if (tabIndex !== state.tabIndex) {
-      this.renderer.setAttribute(this.box, 'tabindex', (state.tabIndex = tabIndex));
-    }
-    const counterText = counter ? formatNotificationCounter(this.notificationCounter()) : null;
-    if (counterText === state.counterText) return;
-    state.counterText = counterText;
-    if (counterText === null) this.renderer.removeAttribute(this.box, 'data-notification-counter');
-    else this.renderer.setAttribute(this.box, 'data-notification-counter', counterText);
-  }
-
   private loadIcon(key: string, size: string, color: string, pointer: boolean): void {
-    const id = `${key}|${size}|${color}|${pointer}`;
-    // Another mark changed, not the drawing: the box keeps the drawing it has.
-    if (id === this.drawn) return;
-    this.drawn = id;
-    if (this.box.firstChild) OvDomUtils.removeChildNodes(this.renderer, this.box);
-    const svg = parsedIcon(id, () => iconBuilder().renderIcon(key, size, color, pointer));
+    OvDomUtils.removeChildNodes(this.renderer, this.box);
+    const svg = parsedIcon(`${key}|${size}|${color}|${pointer}`, () =>
+      this.provider.renderIcon(key, size, color, pointer),
+    );
     if (svg) this.renderer.appendChild(this.box, svg);
   }
 
