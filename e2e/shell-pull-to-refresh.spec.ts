@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { SANDBOX, platformRequests, setSwitches, signInAs } from './support/cash-journeys';
-import { pullDown, visibleContent } from './support/gestures';
+import { pullDown, pullToRefresh, visibleContent } from './support/gestures';
 
 const spinning = (page: Page) =>
   page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing');
@@ -19,7 +19,7 @@ test('pulling the dashboard down loads the account again and the spinner stops',
   await expect(page.getByTestId('asset-overview')).toHaveAttribute('aria-busy', 'false');
   await page.request.delete(`${SANDBOX}/__sandbox/requests`);
 
-  await pullDown(page, visibleContent(page));
+  await pullToRefresh(page);
   await expect
     .poll(async () => (await platformRequests(page, 'POST', '/api/account/summaries')).length)
     .toBeGreaterThan(0);
@@ -35,18 +35,18 @@ test('a failed refresh of the fund list says so and keeps the list', async ({ pa
   const shown = await firstFund.getAttribute('data-testid');
   await setSwitches(page, { failPaths: { '/api/research/instruments/query': 500 } });
 
-  await pullDown(page, visibleContent(page));
-  await expect(page.getByText('Unable to refresh. Please pull down to try again.')).toBeVisible();
+  await pullToRefresh(page);
+  // A slow pull that goes on after a failed refresh may refresh again: a toast for each.
+  const failed = page.getByText('Unable to refresh. Please pull down to try again.');
+  await expect(failed.first()).toBeVisible();
   await expect(page.getByTestId(shown!)).toBeVisible();
   await expect(spinning(page)).toHaveCount(0);
 
   // The platform is back: the next pull goes through without a message.
   await setSwitches(page, { failPaths: {} });
   await page.request.delete(`${SANDBOX}/__sandbox/requests`);
-  await expect(page.getByText('Unable to refresh. Please pull down to try again.')).toBeHidden({
-    timeout: 6000,
-  });
-  await pullDown(page, visibleContent(page));
+  await expect(failed).toHaveCount(0, { timeout: 8000 });
+  await pullToRefresh(page);
   await expect
     .poll(
       async () => (await platformRequests(page, 'POST', '/api/research/instruments/query')).length,

@@ -18,6 +18,19 @@ export async function pullDown(page: Page, content: Locator, distance = 320): Pr
   await page.mouse.up();
 }
 
+/**
+ * Pulls the page on show down to refresh, once its refresher is there: the page builds it when the
+ * browser is idle, and the page framework sets its gesture up a moment after the element.
+ */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const content = visibleContent(page);
+  await expect(content.locator('ion-refresher')).toHaveClass(/\bhydrated\b/);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await pullDown(page, content);
+}
+
 /** Drags an element straight down by `distance` pixels with the pointer. */
 export async function dragDown(page: Page, handle: Locator, distance: number): Promise<void> {
   const box = await handle.boundingBox();
