@@ -1,10 +1,5 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import {
-  ApplicationConfig,
-  inject,
-  provideAppInitializer,
-  provideBrowserGlobalErrorListeners,
-} from '@angular/core';
+import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -20,6 +15,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
+import { provideStartupStep } from './core/startup/startup-step';
 import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
 import {
   addScreenPrerequisite,
@@ -83,8 +79,9 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(BuiltInTranslationLoader),
     }),
     // 1: the fallback table and the stored language's, fetched beside the first screen's chunk
-    // (screens wait for them); another language's table is fetched on a switch.
-    provideAppInitializer(() => {
+    // (screens wait for them); another language's table is fetched on a switch. The translation
+    // service is created in a task after the app's injector.
+    provideStartupStep(() => {
       const translate = inject(TranslateService);
       const preferences = inject(UserPreferenceService);
       translate.addLangs([...LANGUAGE_CODES]);

@@ -1,7 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { API_BASE_URL } from '../startup/auth-settings.tokens';
+import { provideStartupStep } from '../startup/startup-step';
 
 /** How one request sent through the hook ended. */
 export interface HttpTestOutcome {
@@ -27,7 +28,7 @@ declare global {
  * HTTP client and interceptor, to check the headers and the shared refresh.
  */
 export function provideHttpTestHook(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
+  return provideStartupStep(() => {
     const http = inject(HttpClient);
     const base = inject(API_BASE_URL).replace(/\/+$/, '');
     window.__appHttp = {

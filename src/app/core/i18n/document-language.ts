@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, effect, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, effect, inject } from '@angular/core';
+import { provideStartupStep } from '../startup/startup-step';
 import { LanguageCode } from './language-code';
 import { UserPreferenceService } from './user-preference.service';
 
@@ -12,7 +13,7 @@ export const DOCUMENT_LANG: Readonly<Record<LanguageCode, string>> = {
 
 /** Keeps `<html lang>` on the active language, so screen readers and fonts follow it. */
 export function provideDocumentLanguage(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
+  return provideStartupStep(() => {
     const root = inject(DOCUMENT).documentElement;
     const preferences = inject(UserPreferenceService);
     effect(() => root.setAttribute('lang', DOCUMENT_LANG[preferences.activeLang()]));

@@ -57,27 +57,31 @@ import { NativeLandingComponent } from './native-landing.component';
         }
       </ion-content>
     } @else {
-      <ion-header class="app-shell-header">
-        <app-header [showLangButtonOnly]="true" />
-      </ion-header>
-      <ion-content>
-        <main class="landing" data-testid="landing-page">
-          <!-- The banner and its notice card load when a maintenance record is held. -->
-          @defer (when hasMaintenance()) {
-            <app-maintenance-banner />
+      @if (drawn() > 0) {
+        <ion-header class="app-shell-header">
+          <app-header [showLangButtonOnly]="true" />
+        </ion-header>
+      }
+      @if (drawn() > 1) {
+        <ion-content>
+          <main class="landing" data-testid="landing-page">
+            <!-- The banner and its notice card load when a maintenance record is held. -->
+            @defer (when hasMaintenance()) {
+              <app-maintenance-banner />
+            }
+            @if (drawn() > 2) {
+              <app-landing-content />
+            }
+          </main>
+          @if (!('mobile' | isDevice)) {
+            <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
+            @defer (on idle) {
+              <app-footer />
+            }
           }
-          @if (drawn() > 0) {
-            <app-landing-content />
-          }
-        </main>
-        @if (!('mobile' | isDevice)) {
-          <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
-          @defer (on idle) {
-            <app-footer />
-          }
-        }
-      </ion-content>
-      @if (('mobile' | isDevice) && drawn() > 1) {
+        </ion-content>
+      }
+      @if (('mobile' | isDevice) && drawn() > 3) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -119,10 +123,12 @@ export class LandingPageComponent implements OnInit {
   protected readonly hasMaintenance = computed(() => this.system.maintenanceData() !== null);
   /**
    * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
-   * so no one task holds the page: the header, then the carousel, then the phone's sign-up and
-   * log-in bar (each part only adds below or beside what is drawn, so nothing shifts).
+   * so no one task holds the page: the route's activation draws nothing, then the header, the
+   * page container, the carousel and the phone's sign-up and log-in bar (each part only adds
+   * below or beside what is drawn, so nothing shifts; index.html's drawing covers the page on a
+   * phone until the carousel is in place).
    */
-  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 2, inject(Injector));
+  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 4, inject(Injector));
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.

@@ -10,6 +10,7 @@ import {
   linkedSignal,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -23,6 +24,7 @@ import {
   PERIOD_LABEL_KEYS,
 } from '../../data/portfolio/chart-periods';
 import { DataSeriesName } from '../../data/portfolio/data-series-name';
+import { DataSeriesPoint } from '../../data/portfolio/valuation-records';
 import { formatIsoDate } from '../../data/portfolio/chart-helpers';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
@@ -32,10 +34,9 @@ import { YAxisFormat, fillLineOptions, lineChartData, yFormatName } from './line
 import {
   LineChartModel,
   availableMonths,
-  drawnPoints,
-  lineModel,
   seriesKeyOf,
   seriesMap,
+  seriesModel,
   visiblePeriods,
 } from './performance-chart-model';
 import {
@@ -44,6 +45,18 @@ import {
   PerformanceChartConfigs,
   SeriesState,
 } from './performance-chart-types';
+
+const NO_POINTS: readonly DataSeriesPoint[] = [];
+
+/** Runs the work at the browser's next idle moment; the answer cancels it. */
+function atIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 50);
+  return () => clearTimeout(timer);
+}
 
 /** One line chart of a valuation series, with view-mode toggles and period buttons. */
 @Component({
@@ -207,22 +220,19 @@ export class HoldingPerformanceChartComponent {
   readonly visiblePeriods = computed(() =>
     visiblePeriods(this.availableRangeCodes(), availableMonths(this.marketValue())),
   );
-  private readonly activePoints = computed(() =>
-    drawnPoints(
-      this.series().get(seriesKeyOf(this.viewMode())) ?? [],
-      this.ownPeriod(),
-      this.externalPeriodControl(),
-    ),
+  private readonly activeSeries = computed(
+    () => this.series().get(seriesKeyOf(this.viewMode())) ?? NO_POINTS,
   );
-  protected readonly hasData = computed(() => this.activePoints().length > 0);
   private readonly model = computed(() =>
-    lineModel(
-      this.activePoints(),
+    seriesModel(
+      this.activeSeries(),
       this.viewMode(),
+      this.ownPeriod(),
       this.activePeriod(),
       this.externalPeriodControl(),
     ),
   );
+  protected readonly hasData = computed(() => this.model().values.length > 0);
 
   private readonly charts = inject(ChartWorkerClient);
   private surface: ChartSurface | null = null;
@@ -230,6 +240,7 @@ export class HoldingPerformanceChartComponent {
   private readonly options: ChartOptions<'line'> = {};
   private pageChart: Chart<'line'> | null = null;
   private destroyed = false;
+  private idleWork: (() => void) | null = null;
 
   constructor() {
     effect(() => {
@@ -246,9 +257,11 @@ export class HoldingPerformanceChartComponent {
         { kind: 'line', line: { model, isPercentage, yFormat: yFormat ?? 'default' } },
         () => void this.drawOnPage(canvas, model, isPercentage, formatY),
       );
+      untracked(() => this.prepareOtherPeriods());
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.idleWork?.();
       this.surface?.destroy();
       this.pageChart?.destroy();
     });
@@ -263,6 +276,27 @@ export class HoldingPerformanceChartComponent {
   setTimePeriod(period: ChartPeriod): void {
     this.ownPeriod.set(period);
     this.selectedPeriodChange.emit(period);
+  }
+
+  /**
+   * Works the models of the chart's other periods out at idle moments, one a moment, so a period
+   * tap only draws. A caller's own period loads a series of its own: nothing to prepare then.
+   */
+  private prepareOtherPeriods(): void {
+    this.idleWork?.();
+    this.idleWork = null;
+    if (this.externalPeriodControl()) return;
+    const series = this.activeSeries();
+    const mode = this.viewMode();
+    const current = this.ownPeriod();
+    const waiting = this.visiblePeriods().filter((period) => period !== current);
+    const next = () => {
+      const period = waiting.shift();
+      if (period === undefined) return;
+      seriesModel(series, mode, period, period, false);
+      this.idleWork = atIdle(next);
+    };
+    this.idleWork = atIdle(next);
   }
 
   private async drawOnPage(

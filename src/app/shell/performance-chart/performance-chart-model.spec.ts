@@ -4,6 +4,7 @@ import {
   drawnPoints,
   lineModel,
   seriesMap,
+  seriesModel,
   thinPoints,
   visiblePeriods,
 } from './performance-chart-model';
@@ -73,5 +74,70 @@ describe('performance chart model', () => {
     expect(model.ticks).toEqual([0, 4, 8, 12, 16, 21]);
     expect(model.ticks.every((index) => model.labels[index] !== '')).toBe(true);
     expect(model.labels.filter((label) => label !== '')).toHaveLength(6);
+  });
+
+  it('works a model out once per series, mode, periods and period start', () => {
+    const now = new Date('2025-06-30T10:00:00Z');
+    const series = Array.from({ length: 900 }, (_, i) =>
+      point(new Date(Date.UTC(2023, 0, 1 + i)).toISOString(), i),
+    );
+    const month = seriesModel(
+      series,
+      ChartViewMode.AUM,
+      ChartPeriod.ONE_MONTH,
+      ChartPeriod.ONE_MONTH,
+      false,
+      now,
+    );
+    expect(month).toEqual(
+      lineModel(
+        drawnPoints(series, ChartPeriod.ONE_MONTH, false, now),
+        ChartViewMode.AUM,
+        ChartPeriod.ONE_MONTH,
+        false,
+      ),
+    );
+    expect(
+      seriesModel(
+        series,
+        ChartViewMode.AUM,
+        ChartPeriod.ONE_MONTH,
+        ChartPeriod.ONE_MONTH,
+        false,
+        now,
+      ),
+    ).toBe(month);
+    const all = seriesModel(
+      series,
+      ChartViewMode.AUM,
+      ChartPeriod.ALL,
+      ChartPeriod.ALL,
+      false,
+      now,
+    );
+    expect(all).not.toBe(month);
+    expect(all.values).toHaveLength(400);
+    // The next day moves the period's start: the model is worked out again.
+    const tomorrow = new Date('2025-07-01T10:00:00Z');
+    expect(
+      seriesModel(
+        series,
+        ChartViewMode.AUM,
+        ChartPeriod.ONE_MONTH,
+        ChartPeriod.ONE_MONTH,
+        false,
+        tomorrow,
+      ),
+    ).not.toBe(month);
+    expect(
+      seriesModel(
+        [...series],
+        ChartViewMode.AUM,
+        ChartPeriod.ONE_MONTH,
+        ChartPeriod.ONE_MONTH,
+        false,
+        now,
+      ),
+    ).not.toBe(month);
   });
 });

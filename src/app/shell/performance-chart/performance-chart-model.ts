@@ -99,5 +99,32 @@ export function lineModel(
   return { labels, dates, ticks, values: points.map((point) => point.v * factor) };
 }
 
+// Models already worked out, per series: a period tap draws a model made ahead at an idle moment.
+const models = new WeakMap<readonly DataSeriesPoint[], Map<string, LineChartModel>>();
+
+/**
+ * The line model of the series drawn from the start of `drawnPeriod` (see `drawnPoints`) and
+ * labelled for `labelPeriod`, worked out once per series, mode, periods and period start.
+ */
+export function seriesModel(
+  series: readonly DataSeriesPoint[],
+  mode: ChartViewMode,
+  drawnPeriod: ChartPeriod,
+  labelPeriod: ChartPeriod,
+  external: boolean,
+  now: Date = new Date(),
+): LineChartModel {
+  let byKey = models.get(series);
+  if (!byKey) models.set(series, (byKey = new Map()));
+  const start = external ? 0 : getPeriodStartDate(drawnPeriod, now).getTime();
+  const key = `${mode}|${drawnPeriod}|${labelPeriod}|${external}|${start}`;
+  let model = byKey.get(key);
+  if (!model) {
+    model = lineModel(drawnPoints(series, drawnPeriod, external, now), mode, labelPeriod, external);
+    byKey.set(key, model);
+  }
+  return model;
+}
+
 /** The series name a mode draws, lower-cased for the series map. */
 export const seriesKeyOf = (mode: ChartViewMode) => VIEW_MODE_SERIES_NAME[mode].toLowerCase();

@@ -1,4 +1,4 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -72,6 +72,7 @@ import {
   hasPeriodCode,
   trancheMonth,
 } from './holding-details-model';
+import { DecimalTextPipe } from './decimal-text.pipe';
 import { softLockedUnits } from '../../../data/trading/soft-lock';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
@@ -87,7 +88,7 @@ interface Performance {
   imports: [
     HeaderExtraDirective,
     PageHeaderComponent,
-    DecimalPipe,
+    DecimalTextPipe,
     NgTemplateOutlet,
     TranslatePipe,
     OvButtonDirective,

@@ -1,10 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
-
-const AMOUNT = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Written out by hand: a number format made while the screen's code loads cost its first task.
+import { formatAmount } from '../user-dashboard/dashboard-format';
 
 /** "$" for USD, HKD and none, "¥" for CNY, any other code as it is. */
 export function amountSymbol(currency: string | null | undefined): string {
@@ -23,7 +20,7 @@ export function formatMaskedAmount(
   const symbol = amountSymbol(currency);
   if (hidden) return `${symbol}${mask}`;
   const value = amount ?? 0;
-  return `${value < 0 ? '-' : ''}${symbol}${AMOUNT.format(Math.abs(value))}`;
+  return `${value < 0 ? '-' : ''}${symbol}${formatAmount(Math.abs(value))}`;
 }
 
 /** An amount with its currency symbol, or the mask while balances are hidden. */

@@ -29,6 +29,33 @@ export function formatAmount(value: number): string {
   return `${sign}${group(digits.slice(0, -2))}.${digits.slice(-2)}`;
 }
 
+/**
+ * A number as the decimal pipe writes it in en-US (`1.min-max`): comma groups, at least `min`
+ * and at most `max` decimals (up to 6), rounded half away from zero, no minus sign on a value
+ * that rounds to zero. Written out by hand: the pipe looks the locale's format up on every call.
+ */
+export function formatDecimal(value: number, min: number, max: number): string {
+  const number = value + 0;
+  const magnitude = Math.abs(number);
+  if (!(magnitude < 1e21)) {
+    return new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+    }).format(number);
+  }
+  const text = String(magnitude);
+  // Below a millionth (written with an exponent): rounds to zero at six decimals or fewer.
+  const [whole, fraction = ''] = text.includes('e') ? ['0', ''] : text.split('.');
+  const roundsUp = fraction.length > max && fraction[max] >= '5';
+  const scaled = BigInt(whole + fraction.padEnd(max, '0').slice(0, max)) + (roundsUp ? 1n : 0n);
+  const digits = scaled.toString().padStart(max + 1, '0');
+  const wholeDigits = max ? digits.slice(0, -max) : digits;
+  let decimals = max ? digits.slice(-max) : '';
+  while (decimals.length > min && decimals.endsWith('0')) decimals = decimals.slice(0, -1);
+  const sign = number < 0 && scaled > 0n ? '-' : '';
+  return `${sign}${group(wholeDigits)}${decimals ? '.' + decimals : ''}`;
+}
+
 /** A fraction shown as a percentage: "+" when 0 or more, two decimals, "%". */
 export function formatSignedPercent(fraction: number): string {
   const percent = Math.round(fraction * 10000) / 100 + 0;

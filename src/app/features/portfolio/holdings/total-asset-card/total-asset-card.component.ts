@@ -12,11 +12,10 @@ import { BalanceVisibilityService } from '../../../../data/dashboard/balance-vis
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { BalanceMaskPipe } from '../balance-mask.pipe';
 import { TotalAssetBreakdownRow } from '../holdings-model';
+import { formatAmount } from '../../user-dashboard/dashboard-format';
 
-const percent = (fraction: number) =>
-  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
-    fraction * 100,
-  );
+// Written out by hand: a number format made for every figure cost the card's first drawing.
+const percent = (fraction: number) => formatAmount(fraction * 100);
 
 /** The purple total card with its balance switch, currency menu and breakdown. */
 @Component({
