@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   afterRenderEffect,
   computed,
@@ -374,9 +375,11 @@ export class FundsDesktopComponent extends FundsViewBase {
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly injector = inject(Injector);
   private lastIndex = 0;
+  private nearEndTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.nearEndTimer));
     // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
       this.funds();
@@ -434,6 +437,11 @@ export class FundsDesktopComponent extends FundsViewBase {
   private checkNearEnd(): void {
     if (this.isEndOfList() || this.isLoading()) return;
     // Within two screens of the last row, as the sentinel's 200 px margin would be for a page.
-    if (this.lastIndex + 30 >= this.funds().length) queueMicrotask(() => this.nearEnd.emit());
+    if (this.lastIndex + 30 < this.funds().length || this.nearEndTimer !== undefined) return;
+    // In a task of its own: sending the query is not added to the scroll's frame.
+    this.nearEndTimer = setTimeout(() => {
+      this.nearEndTimer = undefined;
+      this.nearEnd.emit();
+    });
   }
 }

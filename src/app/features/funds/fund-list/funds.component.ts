@@ -7,7 +7,6 @@ import {
   effect,
   inject,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -17,8 +16,10 @@ import {
   EMPTY,
   Observable,
   Subject,
+  OperatorFunction,
   asyncScheduler,
   catchError,
+  concatMap,
   finalize,
   forkJoin,
   map,
@@ -44,7 +45,7 @@ import { WatchlistService } from '../../../data/funds/watchlist.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
-import { InstrumentQueryResult } from '../../../data/research/research-records';
+import { FundResearch, InstrumentQueryResult } from '../../../data/research/research-records';
 import { ResearchService } from '../../../data/research/research.service';
 import { HeaderExtraDirective, IsDevicePipe } from '../../../shell/layout-slot/public-api';
 import { OverlayService } from '../../../shell/overlay/overlay.service';
@@ -53,7 +54,8 @@ import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-r
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FundDetailsComponent } from '../fund-details/fund-details.component';
-import { FundRowsMemo } from './fund-list-rows';
+import { FundRowsContext, FundRowsMemo } from './fund-list-rows';
+import { afterNextFrame } from './after-next-frame';
 import { FundsDesktopComponent } from './funds-desktop.component';
 import { FundsFilterComponent } from './funds-filter.component';
 import { FundsMobileComponent } from './funds-mobile.component';
@@ -67,6 +69,14 @@ const DESKTOP_QUERY = '(min-width: 1200px)';
 /** The infinite-scroll event's completion. */
 interface InfiniteScrollEvent {
   target?: { complete?: () => void };
+}
+
+/** An answer's records with the funds they were mapped with. */
+interface LandedPage {
+  result: InstrumentQueryResult;
+  /** The tab's funds with the answer's records added (or the records alone, for a first page). */
+  funds: FundResearch[];
+  earlier: readonly FundResearch[] | null;
 }
 
 /**
@@ -356,21 +366,17 @@ export class FundsComponent {
     sort: this.selectedSort(),
   }));
 
-  private readonly mutualRows = new FundRowsMemo();
-  private readonly altRows = new FundRowsMemo();
+  private readonly rows: Record<FundsTab, FundRowsMemo> = {
+    mutualFunds: new FundRowsMemo(),
+    alternatives: new FundRowsMemo(),
+  };
   /** The displayed mutual-funds rows. */
   protected readonly funds = computed(() =>
-    this.mutualRows.rows(this.store.mutualFunds(), {
-      ...this.rowsContext(),
-      isProfessionalInvestor: this.profile.isProfessionalInvestor(),
-    }),
+    this.rows.mutualFunds.rows(this.store.mutualFunds(), this.rowsContextOf('mutualFunds')),
   );
   /** The displayed alternatives rows: professional-investor funds are never dropped here. */
   protected readonly altFunds = computed(() =>
-    this.altRows.rows(this.store.altFunds(), {
-      ...this.rowsContext(),
-      isProfessionalInvestor: true,
-    }),
+    this.rows.alternatives.rows(this.store.altFunds(), this.rowsContextOf('alternatives')),
   );
 
   private readonly isMutual = computed(() => this.store.activeTab() === 'mutualFunds');
@@ -628,10 +634,47 @@ export class FundsComponent {
     const generation = ++this.generation[tab];
     this.research
       .queryInstruments(this.query(tab, 1, text))
-      .pipe(observeOn(asyncScheduler), takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (this.applyFirstPage(tab, generation, result)) loading.set(false);
+      .pipe(
+        this.landing(tab, () => null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ result, funds }) => {
+        if (this.applyFirstPage(tab, generation, result, funds)) loading.set(false);
       });
+  }
+
+  /**
+   * How an answer reaches the page, in three tasks after the one that parsed it: the next maps
+   * its records to rows (the tab's funds with the page added, mapped as the displayed rows would
+   * map them), the one after the next frame stores them (the rows are then already there), and
+   * the change detection that stores them asks for comes a task later, well before the frame
+   * that lays them out and paints them.
+   */
+  private landing(
+    tab: FundsTab,
+    before: () => readonly FundResearch[] | null,
+  ): OperatorFunction<InstrumentQueryResult, LandedPage> {
+    return (answers) =>
+      answers.pipe(
+        observeOn(asyncScheduler),
+        map((result) => {
+          const results = Array.isArray(result?.results) ? result.results : [];
+          const earlier = before();
+          const funds = earlier ? [...earlier, ...results] : results;
+          this.rows[tab].rows(funds, this.rowsContextOf(tab));
+          return { result, funds, earlier };
+        }),
+        concatMap((landed) => afterNextFrame().pipe(map(() => landed))),
+      );
+  }
+
+  /** What the displayed rows of a tab depend on. */
+  private rowsContextOf(tab: FundsTab): FundRowsContext {
+    return {
+      ...this.rowsContext(),
+      // Professional-investor funds are never dropped from the alternatives.
+      isProfessionalInvestor: tab === 'alternatives' || this.profile.isProfessionalInvestor(),
+    };
   }
 
   /** Applies a first page unless a newer first-page load of the tab has started meanwhile. */
@@ -639,9 +682,10 @@ export class FundsComponent {
     tab: FundsTab,
     generation: number,
     result: InstrumentQueryResult,
+    funds?: FundResearch[],
   ): boolean {
     if (this.generation[tab] !== generation) return false;
-    const results = Array.isArray(result?.results) ? result.results : [];
+    const results = funds ?? (Array.isArray(result?.results) ? result.results : []);
     if (tab === 'mutualFunds') {
       this.store.mutualFunds.set(results);
       this.store.mutualPage.set(1);
@@ -653,17 +697,7 @@ export class FundsComponent {
       this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
       this.store.altLoaded.set(true);
     }
-    this.mapRows(tab);
     return true;
-  }
-
-  /**
-   * Maps a tab's new records to rows in a task of their own: the answer's task only reads and
-   * parses it (the answers are taken a task after they arrive), and the task that draws them
-   * (the next change detection) only binds them.
-   */
-  private mapRows(tab: FundsTab): void {
-    untracked(tab === 'mutualFunds' ? this.funds : this.altFunds);
   }
 
   private loadMore(tab: FundsTab, done: () => void): void {
@@ -678,24 +712,27 @@ export class FundsComponent {
     loadingMore.set(true);
     const generation = this.generation[tab];
     const text = mutual ? this.store.searchText() : this.store.altSearchText();
+    const raw = mutual ? this.store.mutualFunds : this.store.altFunds;
     this.research
       .queryInstruments(this.query(tab, page + 1, text))
-      .pipe(observeOn(asyncScheduler), takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
+      .pipe(
+        // Mapped against the funds of that moment; a reset meanwhile drops the page below.
+        this.landing(tab, () => (this.generation[tab] === generation ? raw() : null)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ result, funds, earlier }) => {
         loadingMore.set(false);
         // A page of a search, filter or sort that has since been replaced is dropped.
         if (this.generation[tab] === generation) {
-          const results = Array.isArray(result?.results) ? result.results : [];
+          // The page was mapped appended to the funds of its answer's time, as they still are.
+          raw.set(raw() === earlier ? funds : [...raw(), ...funds.slice(earlier?.length ?? 0)]);
           if (mutual) {
-            this.store.mutualFunds.update((funds) => [...funds, ...results]);
             this.store.mutualPage.set(page + 1);
             this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
           } else {
-            this.store.altFunds.update((funds) => [...funds, ...results]);
             this.store.altPage.set(page + 1);
             this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
           }
-          this.mapRows(tab);
         }
         done();
       });

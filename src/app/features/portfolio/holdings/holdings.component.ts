@@ -27,7 +27,7 @@ import {
   tap,
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { taskAfterRender } from '../../../core/startup/task-after-render';
+import { stepsAfterRender } from '../../../core/startup/task-after-render';
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { Currency, DISPLAY_CURRENCIES } from '../../../data/portfolio/currency';
@@ -111,6 +111,15 @@ export class HoldingsComponent {
   private readonly header = viewChild('pageHeader', { read: ElementRef<HTMLElement> });
 
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
+  /**
+   * The screen opens in passes, each a task after the last one was drawn: the page first; then
+   * the view's total card; then its tabs and the list's placeholders; then the rates' requests,
+   * whose answers bring the list. Drawn at once, the page framework's creation of the page was
+   * one long main-thread task.
+   */
+  private readonly pass = stepsAfterRender(3, this.injector);
+  protected readonly isViewShown = computed(() => this.pass() >= 1);
+  protected readonly isMainShown = computed(() => this.pass() >= 2);
   protected readonly currencies = DISPLAY_CURRENCIES;
   protected readonly overview = this.store.accountOverviewData;
   protected readonly holdings = this.store.holdings;
@@ -194,10 +203,9 @@ export class HoldingsComponent {
         takeUntilDestroyed(),
       )
       .subscribe((state) => this.displayRate.set(state));
-    // The positions' rates are asked for once the screen has been drawn: sending the requests
+    // The positions' rates are asked for once the view has been drawn: sending the requests
     // costs the opening task several milliseconds, and the list waits for the rates anyway.
-    const isDrawn = signal(false);
-    taskAfterRender(() => isDrawn.set(true), this.injector);
+    const isDrawn = computed(() => this.pass() >= 3);
     combineLatest([
       toObservable(computed(() => (isDrawn() ? investmentCurrencyKey(this.holdings()) : null))),
       toObservable(this.retryCounter),

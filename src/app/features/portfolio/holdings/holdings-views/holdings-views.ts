@@ -78,6 +78,8 @@ abstract class HoldingsViewBase {
   readonly currencies = input<readonly string[]>([]);
   readonly hasActiveFilters = input(false);
   readonly activeTab = input<HoldingsTabType>('Fund');
+  /** The tabs and the list; the screen draws them a task after the total card. */
+  readonly isMainShown = input(true);
   readonly isPending = input(false);
   readonly breakdown = input<readonly HoldingsBreakdownEntry[]>([]);
   readonly visibleHoldings = input<readonly HoldingItem[]>([]);
