@@ -83,7 +83,7 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         </ion-content>
       }
-      @if (('mobile' | isDevice) && drawn() > 4) {
+      @if (('mobile' | isDevice) && drawn() > 5) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -126,12 +126,12 @@ export class LandingPageComponent implements OnInit {
   /**
    * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
    * so no one task holds the page: the route's activation draws nothing, then the page
-   * framework's header, the app's header in it, the page container, the carousel and the
-   * phone's sign-up and log-in bar (each part only adds
-   * below or beside what is drawn, so nothing shifts; index.html's drawing covers the page on a
-   * phone until the carousel is in place).
+   * framework's header, the app's header in it, the page container, the carousel (which draws
+   * its indicators a task later) and, a task after those, the phone's sign-up and log-in bar.
+   * Each part only adds below or beside what is drawn, so nothing shifts; index.html's drawing
+   * covers the page on a phone until the carousel is in place.
    */
-  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 5, inject(Injector));
+  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 6, inject(Injector));
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.
