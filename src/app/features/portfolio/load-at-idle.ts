@@ -11,7 +11,7 @@ export function loadAtIdle(
   destroyRef: DestroyRef,
 ): void {
   const waiting = [...loads];
-  let cancel = () => {};
+  let cancel: () => void = () => undefined;
   let destroyed = false;
   destroyRef.onDestroy(() => {
     destroyed = true;
