@@ -17,24 +17,30 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
   private minBufferPx = 0;
   private maxBufferPx = 0;
   private maxNewRows = Number.POSITIVE_INFINITY;
+  private reuseDrawnRows = false;
   /** The drawn rows are still on their way to the whole buffer. */
   private growing = false;
   private growTimer: ReturnType<typeof setTimeout> | null = null;
+  private growFrame: number | null = null;
   private lastBottom = 0;
   /** The view as last measured: top and bottom offsets within the list. */
   private view: { top: number; bottom: number } | null = null;
   private refreshFrame: number | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private downwards = true;
 
   /**
    * Takes new row heights and buffers and draws the rows they put in view; at most `maxNewRows`
-   * rows beyond the visible ones are added in one task.
+   * rows beyond the visible ones are added in one task. With `reuseDrawnRows`, the rows drawn
+   * after a jump take over the elements drawn before (the list's `trackBy` rebinds them in place)
+   * and do not count against `maxNewRows`.
    */
   configure(
     heights: readonly number[],
     minBufferPx: number,
     maxBufferPx: number,
     maxNewRows = Number.POSITIVE_INFINITY,
+    reuseDrawnRows = false,
   ): void {
     const offsets = new Array<number>(heights.length + 1);
     offsets[0] = 0;
@@ -43,6 +49,7 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     this.minBufferPx = minBufferPx;
     this.maxBufferPx = Math.max(minBufferPx, maxBufferPx);
     this.maxNewRows = Math.max(1, maxNewRows);
+    this.reuseDrawnRows = reuseDrawnRows;
     this.scheduleRefresh();
   }
 
@@ -58,6 +65,8 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     this.index.complete();
     this.viewport = null;
     if (this.growTimer) clearTimeout(this.growTimer);
+    if (this.growFrame !== null) cancelAnimationFrame(this.growFrame);
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
     if (this.refreshFrame !== null) cancelAnimationFrame(this.refreshFrame);
   }
 
@@ -70,13 +79,17 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    // The next rows of the buffer come in a task of their own, after this one has been drawn.
-    if (!this.growing || this.growTimer) return;
-    this.growTimer = setTimeout(() => {
-      this.growTimer = null;
-      // The view is where it was last measured (a scroll measures it again on its own):
-      // measuring it here would lay out the rows just added within this task.
-      this.updateRenderedRange(true, false);
+    // The next rows of the buffer come in a task of their own once this step has been drawn:
+    // after the next frame, so no frame draws two steps and no step's work runs in a frame.
+    if (!this.growing || this.growTimer || this.growFrame !== null) return;
+    this.growFrame = requestAnimationFrame(() => {
+      this.growFrame = null;
+      this.growTimer = setTimeout(() => {
+        this.growTimer = null;
+        // The view is where it was last measured (a scroll measures it again on its own):
+        // measuring it here would lay out the rows just added within this task.
+        this.updateRenderedRange(true, false);
+      });
     });
   }
 
@@ -97,13 +110,19 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
 
   /**
    * New heights and new rows are taken once per frame: a page of rows arriving changes both, and
-   * every refresh measures the page (a layout) before drawing.
+   * every refresh measures the page before drawing. The refresh runs in a task of its own after
+   * the frame that draws what came with them (a page's arrival, the screen around a first
+   * drawing), so that frame has already laid the page out: measuring inside the frame would lay
+   * it out there, in the same task as the drawing.
    */
   private scheduleRefresh(): void {
-    if (this.refreshFrame !== null || !this.viewport) return;
+    if (this.refreshFrame !== null || this.refreshTimer !== null || !this.viewport) return;
     this.refreshFrame = requestAnimationFrame(() => {
       this.refreshFrame = null;
-      this.refresh();
+      this.refreshTimer = setTimeout(() => {
+        this.refreshTimer = null;
+        this.refresh();
+      });
     });
   }
 
@@ -163,7 +182,14 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     const visible = this.rowsBetween(top, Math.max(top, bottom - 1), count);
     if (bottom !== this.lastBottom) this.downwards = bottom > this.lastBottom;
     this.lastBottom = bottom;
-    const next = stepTowards(drawn, target, visible, this.maxNewRows, this.downwards);
+    const next = stepTowards(
+      drawn,
+      target,
+      visible,
+      this.maxNewRows,
+      this.downwards,
+      this.reuseDrawnRows,
+    );
     this.growing = next.start !== target.start || next.end !== target.end;
     viewport.setRenderedRange(next);
     viewport.setRenderedContentOffset(this.offsets[next.start]);
@@ -174,7 +200,10 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
  * The next range to draw on the way to `target`, adding at most `maxNew` rows that were not drawn
  * before: first the rows in view, from the top of the view down, then the buffer (ahead in the
  * scrolling direction first). A long jump or a fast fling thus never draws dozens of rows in one
- * task; the rest follow in the next tasks. Rows already drawn within the target stay.
+ * task; the rest follow in the next tasks. Rows already drawn within the target stay. With
+ * `reuse`, a jump (nothing drawn near the view) may also draw as many rows as were drawn before:
+ * they take over those elements rather than new ones, so the list keeps its elements instead of
+ * taking most of them out of the page and putting them back a few at a time.
  */
 export function stepTowards(
   drawn: ListRange,
@@ -182,6 +211,7 @@ export function stepTowards(
   visible: ListRange,
   maxNew: number,
   downwards: boolean,
+  reuse = false,
 ): ListRange {
   const keptStart = Math.max(drawn.start, target.start);
   const keptEnd = Math.min(drawn.end, target.end);
@@ -190,6 +220,7 @@ export function stepTowards(
   let end: number;
   if (keptEnd <= keptStart || keptEnd < visible.start || keptStart > visible.end) {
     // Nothing drawn near the view: the rows in view, from its top.
+    if (reuse) budget += drawn.end - drawn.start;
     start = visible.start;
     end = Math.min(visible.end, start + budget);
     budget -= end - start;

@@ -22,6 +22,11 @@ export class OvRowHeightsDirective {
   readonly maxBufferPx = input(800);
   /** At most this many rows beyond the visible ones are drawn in one task. */
   readonly maxNewRows = input(8);
+  /**
+   * After a jump the rows drawn take over the elements drawn before (for a `trackBy` that
+   * rebinds elements in place, such as `RowSlots`): they do not count against `maxNewRows`.
+   */
+  readonly reuseDrawnRows = input(false);
 
   readonly strategy = new RowHeightsStrategy();
 
@@ -32,6 +37,7 @@ export class OvRowHeightsDirective {
         this.minBufferPx(),
         this.maxBufferPx(),
         this.maxNewRows(),
+        this.reuseDrawnRows(),
       ),
     );
   }

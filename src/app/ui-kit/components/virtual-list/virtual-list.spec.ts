@@ -260,4 +260,47 @@ describe('stepTowards', () => {
   ])('%s', (_, drawn, target, visible, maxNew, downwards, expected) => {
     expect(stepTowards(drawn, target, visible, maxNew, downwards)).toEqual(expected);
   });
+
+  it.each([
+    // 15 rows drawn and 2 more allowed: the visible rows and the buffer, most of it ahead.
+    [
+      'a jump keeps as many rows as were drawn, and adds the budget',
+      r(0, 15),
+      r(300, 330),
+      r(310, 317),
+      2,
+      true,
+      r(307, 324),
+    ],
+    [
+      'a jump upwards grows above the view first',
+      r(300, 315),
+      r(0, 30),
+      r(10, 17),
+      2,
+      false,
+      r(3, 20),
+    ],
+    [
+      'without anything drawn there is nothing to take over',
+      r(0, 0),
+      r(0, 30),
+      r(0, 7),
+      2,
+      true,
+      r(0, 2),
+    ],
+    // Rows still drawn near the view keep their elements: only the budget is new.
+    [
+      'a scroll that keeps rows adds only the budget',
+      r(0, 15),
+      r(5, 25),
+      r(8, 15),
+      2,
+      true,
+      r(5, 17),
+    ],
+  ])('with reuse: %s', (_, drawn, target, visible, maxNew, downwards, expected) => {
+    expect(stepTowards(drawn, target, visible, maxNew, downwards, true)).toEqual(expected);
+  });
 });

@@ -15,13 +15,13 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { OpenOrder, SettledTransaction } from '../../../../data/transactions/transaction-records';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
-import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
 import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
 import { OvRowFocusDirective } from '../../../../ui-kit/components/virtual-list/row-focus.directive';
 import { OvRowHeightsDirective } from '../../../../ui-kit/components/virtual-list/row-heights.directive';
 import { RowSlots } from '../../../../ui-kit/components/virtual-list/row-slots';
 import { TransactionCardRow, toOrderRow, toSettledRow } from '../transaction-rows';
 import { ListSentinelDirective } from './list-sentinel.directive';
+import { TransactionCardComponent, hasProductLine } from './transaction-card.component';
 
 /** Heights of a card with and without its fund line, with the gap below it (CSS pixels). */
 export const TRANSACTION_ROW_HEIGHT = { withProduct: 149, withoutProduct: 126 } as const;
@@ -29,10 +29,6 @@ export const TRANSACTION_ROW_HEIGHT = { withProduct: 149, withoutProduct: 126 } 
 type ListRecord = OpenOrder | SettledTransaction;
 
 const NOTHING_DRAWN = { start: 0, end: 0 };
-
-/** Whether the card has its fund line: kinds that name a fund, when the fund has a name. */
-export const hasProductLine = (row: TransactionCardRow<ListRecord>) =>
-  row.showProduct && !!row.record.product?.name;
 
 export const transactionRowHeight = (row: TransactionCardRow<ListRecord>) =>
   hasProductLine(row) ? TRANSACTION_ROW_HEIGHT.withProduct : TRANSACTION_ROW_HEIGHT.withoutProduct;
@@ -88,7 +84,6 @@ abstract class TransactionListBase<T extends ListRecord> {
   ).trackBy;
   // Cards no longer needed (fewer rows in view) are kept for reuse rather than destroyed.
   protected readonly rowCacheSize = 20;
-  protected readonly hasProductLine = hasProductLine;
 
   /** Tells the infinite scroll the page it asked for has been handled. */
   completeInfiniteScroll(): void {
@@ -101,7 +96,7 @@ abstract class TransactionListBase<T extends ListRecord> {
 const IMPORTS = [
   TranslatePipe,
   OvIconComponent,
-  OvStatusTagComponent,
+  TransactionCardComponent,
   LoadingPageComponent,
   ListSentinelDirective,
   ScrollingModule,
