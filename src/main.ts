@@ -19,7 +19,8 @@ if (environment.production) {
 
 // The app starts in tasks after the one that evaluated the first download's modules: the first
 // screen's code is asked for in a short task, then the app's services and start-up work are set
-// up, the root component is drawn, and the first navigation starts, each in a task of its own.
+// up, the root component and then its page outlet are drawn, and the first navigation starts,
+// each in a task of its own.
 yieldToMain()
   .then(() => prefetchFirstScreen(location.pathname))
   .then(() => yieldToMain())
@@ -27,6 +28,7 @@ yieldToMain()
   .then((app) =>
     yieldToMain()
       .then(() => app.bootstrap(AppComponent))
+      .then((root) => root.instance.pageOutletDrawn)
       .then(() => yieldToMain())
       .then(() => app.injector.get(Router).initialNavigation()),
   )

@@ -5,6 +5,7 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -25,6 +26,7 @@ import { IdleService } from './core/idle/idle.service';
 import { FullPageLoader } from './data/profile/full-page-loader';
 import { SplashScreenService } from './core/startup/splash-screen.service';
 import { afterFirstScreen } from './core/startup/after-first-screen';
+import { taskAfterRender } from './core/startup/task-after-render';
 import { removeStaticFirstPaint } from './core/startup/static-first-paint';
 
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
@@ -41,7 +43,9 @@ import { removeStaticFirstPaint } from './core/startup/static-first-paint';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
-      <ion-router-outlet [animated]="false" />
+      @if (pageOutletShown()) {
+        <ion-router-outlet [animated]="false" />
+      }
     </ion-app>
     <!-- Nothing here is fetched before the first screen has drawn: its chunks come first. -->
     @defer (when fullPageLoader.isShown(); prefetch when firstScreenDrawn()) {
@@ -78,6 +82,18 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /**
+   * The page outlet is drawn a task after the root's first render, so neither the root's nor the
+   * outlet's creation holds the start's task alone; the first navigation waits for it.
+   */
+  protected readonly pageOutletShown = signal(false);
+  /** Resolves once the page outlet is drawn. */
+  readonly pageOutletDrawn = new Promise<void>((drawn) =>
+    taskAfterRender(() => {
+      this.pageOutletShown.set(true);
+      afterNextRender(drawn, { injector: this.injector });
+    }, this.injector),
+  );
   /** True once the first screen has drawn and the main thread is quiet. */
   protected readonly firstScreenDrawn = signal(false);
   /** Session time-out modal state. */

@@ -16,6 +16,11 @@ async function render() {
   translate.use('en');
   const fixture = TestBed.createComponent(LandingContentComponent);
   await fixture.whenStable();
+  // The indicators come a task after the slides.
+  await vi.waitFor(() =>
+    expect(fixture.nativeElement.querySelectorAll('.landing-carousel__indicator')).toHaveLength(6),
+  );
+  await fixture.whenStable();
   return fixture;
 }
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   TemplateRef,
   afterNextRender,
   contentChild,
@@ -12,7 +13,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { removeStaticFirstPaint } from '../../core/startup/static-first-paint';
+import { taskAfterRender } from '../../core/startup/task-after-render';
 import { IsDevicePipe } from '../layout-slot/is-device.pipe';
+import { PlainMarkupPipe } from './plain-markup.pipe';
 import { LANDING_SLIDES, LandingSlide } from '../tabs/landing-tables';
 
 /** Milliseconds between two slides while the carousel plays by itself. */
@@ -23,7 +26,7 @@ const SWIPE_THRESHOLD = 20;
 /** The web landing's carousel of six slides and the three steps to an active account. */
 @Component({
   selector: 'app-landing-content',
-  imports: [NgTemplateOutlet, TranslatePipe, OvIconComponent, IsDevicePipe],
+  imports: [NgTemplateOutlet, TranslatePipe, OvIconComponent, IsDevicePipe, PlainMarkupPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './landing-content.component.html',
   styleUrl: './landing-content.component.scss',
@@ -41,6 +44,8 @@ export class LandingContentComponent {
    * hidden ones follow one per quiet moment, so no long task holds the first paint.
    */
   protected readonly shownSlides = signal(1);
+  /** The slide indicators come in a task after the slides' first render. */
+  protected readonly indicatorsShown = signal(false);
   private timer: ReturnType<typeof setInterval> | undefined;
   private touchStartX: number | null = null;
   private destroyed = false;
@@ -53,12 +58,19 @@ export class LandingContentComponent {
       this.destroyed = true;
       clearInterval(this.timer);
     });
-    afterNextRender(() => {
-      // The header is drawn a task before the carousel: from this frame on the page shows all
-      // that index.html drew in its place.
-      removeStaticFirstPaint();
-      this.showNextSlideWhenQuiet();
-    });
+    const injector = inject(Injector);
+    taskAfterRender(() => {
+      this.indicatorsShown.set(true);
+      afterNextRender(
+        () => {
+          // The header is drawn before the carousel: from this frame on the page shows all that
+          // index.html drew in its place.
+          removeStaticFirstPaint();
+          this.showNextSlideWhenQuiet();
+        },
+        { injector },
+      );
+    }, injector);
   }
 
   /** Shows the slide at a position; the customer's choice stops the autoplay. */

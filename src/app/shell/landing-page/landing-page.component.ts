@@ -59,17 +59,19 @@ import { NativeLandingComponent } from './native-landing.component';
     } @else {
       @if (drawn() > 0) {
         <ion-header class="app-shell-header">
-          <app-header [showLangButtonOnly]="true" />
+          @if (drawn() > 1) {
+            <app-header [showLangButtonOnly]="true" />
+          }
         </ion-header>
       }
-      @if (drawn() > 1) {
+      @if (drawn() > 2) {
         <ion-content>
           <main class="landing" data-testid="landing-page">
             <!-- The banner and its notice card load when a maintenance record is held. -->
             @defer (when hasMaintenance()) {
               <app-maintenance-banner />
             }
-            @if (drawn() > 2) {
+            @if (drawn() > 3) {
               <app-landing-content />
             }
           </main>
@@ -81,7 +83,7 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         </ion-content>
       }
-      @if (('mobile' | isDevice) && drawn() > 3) {
+      @if (('mobile' | isDevice) && drawn() > 4) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -123,12 +125,13 @@ export class LandingPageComponent implements OnInit {
   protected readonly hasMaintenance = computed(() => this.system.maintenanceData() !== null);
   /**
    * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
-   * so no one task holds the page: the route's activation draws nothing, then the header, the
-   * page container, the carousel and the phone's sign-up and log-in bar (each part only adds
+   * so no one task holds the page: the route's activation draws nothing, then the page
+   * framework's header, the app's header in it, the page container, the carousel and the
+   * phone's sign-up and log-in bar (each part only adds
    * below or beside what is drawn, so nothing shifts; index.html's drawing covers the page on a
    * phone until the carousel is in place).
    */
-  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 4, inject(Injector));
+  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 5, inject(Injector));
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.

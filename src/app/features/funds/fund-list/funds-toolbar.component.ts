@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 
 /** The fund list's search box with the favourites, filter and sort buttons. */
@@ -24,10 +33,14 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
           [value]="inputValue()"
           (input)="searchInput.emit($event)"
         />
-        @if (inputValue()) {
+        <!-- Built hidden a task after the toolbar's first render and then only shown and
+             hidden: building it and drawing its icon on the first key made that key's task
+             long. -->
+        @if (clearBuilt() || inputValue()) {
           <button
             type="button"
             class="funds-icon-button funds-search__clear"
+            [hidden]="!inputValue()"
             [attr.aria-label]="'funds.clearSearchText' | translate"
             (click)="clearSearch.emit()"
           >
@@ -148,6 +161,9 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
       width: 2rem;
       height: 2rem;
     }
+    .funds-search__clear[hidden] {
+      display: none;
+    }
     .filter-active-dot {
       position: absolute;
       top: 6px;
@@ -172,4 +188,10 @@ export class FundsToolbarComponent {
   readonly toggleFavorites = output<void>();
   readonly openFilter = output<void>();
   readonly openSort = output<void>();
+
+  protected readonly clearBuilt = signal(false);
+
+  constructor() {
+    taskAfterRender(() => this.clearBuilt.set(true), inject(Injector));
+  }
 }

@@ -2,6 +2,7 @@ import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/cor
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { yieldToMain } from '../../../core/startup/yield-to-main';
 
 /**
  * Keeps a customer who already has a session off the landing page: on to onboarding, the
@@ -13,6 +14,8 @@ export const landingGuard: CanActivateFn = async (): Promise<boolean | UrlTree> 
   const router = inject(Router);
   const injector = inject(EnvironmentInjector);
 
+  // The navigation's recognition and the rest of it (guards, the page's chunks) are tasks apart.
+  await yieldToMain();
   const user = await firstValueFrom(auth.getUser()).catch(() => null);
   if (!user) return true;
   // Signed in at the identity provider, but no platform account yet.
