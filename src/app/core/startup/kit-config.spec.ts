@@ -16,7 +16,8 @@ describe('provideControlKit', () => {
     expect(setConfig).not.toHaveBeenCalled();
 
     document.dispatchEvent(new PointerEvent('pointerdown'));
-    await vi.waitFor(() => expect(setConfig).toHaveBeenCalledTimes(1));
+    // The press fetches the theme's code first, which takes over a second on a busy runner.
+    await vi.waitFor(() => expect(setConfig).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(setConfig.mock.calls[0][0]).toMatchObject({ overlayAppendTo: 'body' });
 
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));

@@ -132,16 +132,17 @@ export class HoldingDetailsComponent {
   /** From the medium breakpoint on, Buy and Sell stand in the card; below it, in the bar. */
   protected readonly isWide = computed(() => this.device.device() !== 'mobile');
   /**
-   * The screen opens in passes, each a task after the last one was drawn: the position's figures
-   * first; then the requests for its research and performance; then the tooltips; then the
-   * tranches and unit breakdown; then Buy, Sell and their modals, so opening a position is not
-   * one long task.
+   * The screen opens in passes, each a task after the last one was drawn: the way back first;
+   * then the position's figures; then the requests for its research and performance; then the
+   * tooltips; then the tranches and unit breakdown; then Buy, Sell and their modals, so opening
+   * a position is not one long task.
    */
-  private readonly pass = stepsAfterRender(4, this.injector);
-  private readonly isDrawn = computed(() => this.pass() >= 1);
-  protected readonly areTooltipsShown = computed(() => this.pass() >= 2);
-  protected readonly areDetailsShown = computed(() => this.pass() >= 3);
-  protected readonly areActionsShown = computed(() => this.pass() >= 4);
+  private readonly pass = stepsAfterRender(5, this.injector);
+  protected readonly areFiguresShown = computed(() => this.pass() >= 1);
+  private readonly isDrawn = computed(() => this.pass() >= 2);
+  protected readonly areTooltipsShown = computed(() => this.pass() >= 3);
+  protected readonly areDetailsShown = computed(() => this.pass() >= 4);
+  protected readonly areActionsShown = computed(() => this.pass() >= 5);
 
   protected readonly holding = computed(() =>
     findHolding(this.store.accountOverviewData()?.positionSummaries, this.holdingId()),

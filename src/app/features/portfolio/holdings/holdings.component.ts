@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  afterRenderEffect,
   ElementRef,
   Injector,
   computed,
@@ -28,6 +30,7 @@ import {
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { stepsAfterRender } from '../../../core/startup/task-after-render';
+import { loadAtIdle } from '../load-at-idle';
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { Currency, DISPLAY_CURRENCIES } from '../../../data/portfolio/currency';
@@ -94,6 +97,7 @@ export class HoldingsComponent {
   private readonly device = inject(DeviceDetectorService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly activeTab = signal<HoldingsTabType>('Fund');
   protected readonly isFilterOpen = signal(false);
@@ -217,6 +221,13 @@ export class HoldingsComponent {
         takeUntilDestroyed(),
       )
       .subscribe((state) => this.positionRates.set(state));
+    // Once the list is drawn, the code of a position's details (a tap on a card opens them).
+    let warmScheduled = false;
+    afterRenderEffect(() => {
+      if (warmScheduled || this.isPending()) return;
+      warmScheduled = true;
+      loadAtIdle([() => import('../holding-details/holding-details.component')], this.destroyRef);
+    });
     // Losing the right to see Alternatives moves the screen back to Funds.
     effect(() => {
       if (this.shouldHideAlternatives() && this.activeTab() === 'SemiLiquidFund') {

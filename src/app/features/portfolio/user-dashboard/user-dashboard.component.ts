@@ -54,6 +54,7 @@ import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-r
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
+import { loadAtIdle } from '../load-at-idle';
 
 const formatYAxis = formatWholeAmountTick;
 
@@ -258,6 +259,19 @@ export class UserDashboardComponent {
       if (insightsScheduled || !chartSettled) return;
       insightsScheduled = true;
       drawWhenIdle(() => this.isInsightsDue.set(true), this.destroyRef);
+    });
+    // Once everything is drawn, the holdings screen's code (most taps from here go there).
+    let warmScheduled = false;
+    afterRenderEffect(() => {
+      if (warmScheduled || !this.isInsightsDue()) return;
+      warmScheduled = true;
+      loadAtIdle(
+        [
+          () => import('../../../shell/layout/layout.component'),
+          () => import('../holdings/holdings.component'),
+        ],
+        this.destroyRef,
+      );
     });
     this.destroyRef.onDestroy(() => this.reloadSubscription?.unsubscribe());
   }

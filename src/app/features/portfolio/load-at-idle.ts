@@ -1,0 +1,39 @@
+import { DestroyRef } from '@angular/core';
+
+/**
+ * Loads the code of screens the customer is likely to open next, each at an idle moment of its
+ * own: evaluating a screen's chunks in the tap that opens it made that tap one long task. A
+ * failed load is left to the navigation, which loads it again. Nothing more loads once the
+ * owner is destroyed.
+ */
+export function loadAtIdle(
+  loads: readonly (() => Promise<unknown>)[],
+  destroyRef: DestroyRef,
+): void {
+  const waiting = [...loads];
+  let cancel: () => void = () => undefined;
+  let destroyed = false;
+  destroyRef.onDestroy(() => {
+    destroyed = true;
+    cancel();
+  });
+  const next = () => {
+    const load = waiting.shift();
+    if (!load || destroyed) return;
+    void load()
+      .catch(() => undefined)
+      .then(() => {
+        if (!destroyed) cancel = atIdle(next);
+      });
+  };
+  cancel = atIdle(next);
+}
+
+function atIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
+}
