@@ -35,8 +35,14 @@ test('holdings filter by currency, sort by name and open a holding with chart pe
   await page.getByTestId(`holdings-${view(isMobile)}-sort`).click();
   await page.getByText('Name (A to Z)').click();
   await page.getByTestId(isMobile ? 'holdings-sort-apply' : 'holdings-desktop-sort-apply').click();
-  const names = await cards.locator('strong').allTextContents();
-  expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  // The list re-sorts after the sheet closes: wait for the drawn names to come in order.
+  const inNameOrder = async () => {
+    const names = await cards.locator('strong').allTextContents();
+    return (
+      names.length > 1 && names.every((name, i) => i === 0 || names[i - 1].localeCompare(name) <= 0)
+    );
+  };
+  await expect.poll(inNameOrder).toBe(true);
   expect(await axeViolations(page)).toEqual([]);
   await page.screenshot({
     path: `test-results/holdings-${test.info().project.name}.png`,
