@@ -1,3 +1,4 @@
+import { atIdle } from './at-idle';
 import { Router, Event, NavigationCancel, NavigationEnd, NavigationError } from '@angular/router';
 
 /** Longest wait for a quiet moment once the first screen has drawn. */
@@ -10,11 +11,7 @@ const settles = (event: Event) =>
 
 /** Resolves at the first quiet moment of the main thread (at once-ish without idle callbacks). */
 export function whenMainThreadQuiet(timeout = QUIET_TIMEOUT_MS): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = globalThis.requestIdleCallback;
-    if (idle) idle(() => resolve(), { timeout });
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => atIdle(resolve, timeout, 0));
 }
 
 /**

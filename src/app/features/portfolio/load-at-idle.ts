@@ -1,4 +1,8 @@
 import { DestroyRef } from '@angular/core';
+import { atIdle } from '../../core/startup/at-idle';
+
+const IDLE_TIMEOUT_MS = 3000;
+const FALLBACK_MS = 200;
 
 /**
  * Loads the code of screens the customer is likely to open next, each at an idle moment of its
@@ -23,17 +27,8 @@ export function loadAtIdle(
     void load()
       .catch(() => undefined)
       .then(() => {
-        if (!destroyed) cancel = atIdle(next);
+        if (!destroyed) cancel = atIdle(next, IDLE_TIMEOUT_MS, FALLBACK_MS);
       });
   };
-  cancel = atIdle(next);
-}
-
-function atIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 200);
-  return () => clearTimeout(timer);
+  cancel = atIdle(next, IDLE_TIMEOUT_MS, FALLBACK_MS);
 }

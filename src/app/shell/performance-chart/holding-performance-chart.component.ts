@@ -17,6 +17,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Chart, ChartOptions } from 'chart.js';
 import { DeviceDetectorService } from '../../core/device/device-detector.service';
+import { atIdle } from '../../core/startup/at-idle';
 import {
   ChartFilterAction,
   ChartPeriod,
@@ -48,15 +49,9 @@ import {
 
 const NO_POINTS: readonly DataSeriesPoint[] = [];
 
-/** Runs the work at the browser's next idle moment; the answer cancels it. */
-function atIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 50);
-  return () => clearTimeout(timer);
-}
+/** The other periods' models are worked out at idle moments, at the latest this far apart. */
+const IDLE_TIMEOUT_MS = 2000;
+const IDLE_FALLBACK_MS = 50;
 
 /** One line chart of a valuation series, with view-mode toggles and period buttons. */
 @Component({
@@ -294,9 +289,9 @@ export class HoldingPerformanceChartComponent {
       const period = waiting.shift();
       if (period === undefined) return;
       seriesModel(series, mode, period, period, false);
-      this.idleWork = atIdle(next);
+      this.idleWork = atIdle(next, IDLE_TIMEOUT_MS, IDLE_FALLBACK_MS);
     };
-    this.idleWork = atIdle(next);
+    this.idleWork = atIdle(next, IDLE_TIMEOUT_MS, IDLE_FALLBACK_MS);
   }
 
   private async drawOnPage(

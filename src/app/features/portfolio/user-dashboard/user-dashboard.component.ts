@@ -55,6 +55,7 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 import { loadAtIdle } from '../load-at-idle';
+import { atIdle } from '../../../core/startup/at-idle';
 
 const formatYAxis = formatWholeAmountTick;
 
@@ -70,14 +71,7 @@ function drawAfterPaint(work: () => void, destroyRef: DestroyRef): void {
 
 /** Runs the work in a task of its own when the browser is next idle (at the latest after 2 s). */
 function drawWhenIdle(work: () => void, destroyRef: DestroyRef): void {
-  const idle = globalThis.requestIdleCallback;
-  if (!idle) {
-    const timer = setTimeout(work, 200);
-    destroyRef.onDestroy(() => clearTimeout(timer));
-    return;
-  }
-  const handle = idle(work, { timeout: 2000 });
-  destroyRef.onDestroy(() => cancelIdleCallback(handle));
+  destroyRef.onDestroy(atIdle(work, 2000, 200));
 }
 
 /** The signed-in customer's home: notices, overview, quick links, advisor, charts, insights. */
