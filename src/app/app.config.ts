@@ -2,6 +2,7 @@ import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/
 import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
   RouteReuseStrategy,
+  RouterPreloader,
   provideRouter,
   withComponentInputBinding,
   withDisabledInitialNavigation,
@@ -16,7 +17,7 @@ import {
 } from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
 import { provideStartupStep } from './core/startup/startup-step';
-import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
+import { AfterFirstScreenPreloader, IdlePreloadAllStrategy } from './core/startup/idle-preloading';
 import {
   addScreenPrerequisite,
   withScreenPrerequisites,
@@ -70,6 +71,8 @@ export const appConfig: ApplicationConfig = {
       // main.ts starts the first navigation in a task after the root component's.
       withDisabledInitialNavigation(),
     ),
+    // Screens are preloaded once the first screen has drawn (not at the first navigation's end).
+    { provide: RouterPreloader, useClass: AfterFirstScreenPreloader },
     provideRenderBeforePageLeaves(),
     // The fetch backend can refuse redirects, which token-carrying requests need.
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
@@ -80,23 +83,31 @@ export const appConfig: ApplicationConfig = {
     }),
     // 1: the fallback table and the stored language's, fetched beside the first screen's chunk
     // (screens wait for them); another language's table is fetched on a switch. The translation
-    // service is created in a task after the app's injector.
-    provideStartupStep(() => {
-      const translate = inject(TranslateService);
-      const preferences = inject(UserPreferenceService);
-      translate.addLangs([...LANGUAGE_CODES]);
-      addScreenPrerequisite(
-        preferences
-          .storedLanguage()
-          .then((stored) =>
+    // service is created in a task after the app's injector, and the tables are asked for a task
+    // after that.
+    provideStartupStep(
+      () => inject(TranslateService),
+      () => {
+        const translate = inject(TranslateService);
+        const preferences = inject(UserPreferenceService);
+        translate.addLangs([...LANGUAGE_CODES]);
+        addScreenPrerequisite(
+          preferences.storedLanguage().then((stored) =>
             Promise.all(
               [...new Set([DEFAULT_LANGUAGE, stored])].map((lang) =>
-                firstValueFrom(translate.reloadLang(lang)),
+                firstValueFrom(
+                  // The service already loads the default table (its current and fallback
+                  // language): wait for that load rather than parse the table a second time.
+                  lang === DEFAULT_LANGUAGE
+                    ? translate.setFallbackLang(lang)
+                    : translate.reloadLang(lang),
+                ),
               ),
             ),
           ),
-      );
-    }),
+        );
+      },
+    ),
     provideDocumentLanguage(),
     // 2: the maintenance record arrives later; screens wait for it to settle.
     provideMaintenanceInitializer(),
