@@ -1,15 +1,6 @@
-import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  PreloadingStrategy,
-  Route,
-  Router,
-  RouterPreloader,
-  provideRouter,
-  withPreloading,
-} from '@angular/router';
-import { Observable, Subject, firstValueFrom, of } from 'rxjs';
-import { AfterFirstScreenPreloader, IdlePreloadAllStrategy } from './idle-preloading';
+import { Subject, firstValueFrom } from 'rxjs';
+import { IdlePreloadAllStrategy } from './idle-preloading';
 
 // Simulated time: the strategy waits seconds of quiet, which in real time runs close to the
 // test's own time limit on a busy machine.
@@ -92,48 +83,5 @@ describe('IdlePreloadAllStrategy', () => {
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(loads).toEqual(['screen']);
-  });
-});
-
-@Component({ template: '' })
-class BlankComponent {}
-
-@Injectable({ providedIn: 'root' })
-class RecordingStrategy implements PreloadingStrategy {
-  readonly asked: string[] = [];
-  preload(route: Route): Observable<unknown> {
-    this.asked.push(route.path ?? '');
-    return of(null);
-  }
-}
-
-describe('AfterFirstScreenPreloader', () => {
-  beforeEach(() =>
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback'] }),
-  );
-  afterEach(() => vi.useRealTimers());
-
-  it('walks the route table once the first screen has drawn and the thread is quiet, then at every navigation', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter(
-          [
-            { path: '', component: BlankComponent },
-            { path: 'later', loadComponent: () => Promise.resolve(BlankComponent) },
-          ],
-          withPreloading(RecordingStrategy),
-        ),
-        { provide: RouterPreloader, useClass: AfterFirstScreenPreloader },
-      ],
-    });
-    const strategy = TestBed.inject(RecordingStrategy);
-    TestBed.inject(RouterPreloader).setUpPreloading();
-    await TestBed.inject(Router).navigateByUrl('/');
-    // The first navigation has ended: its task did not walk the table.
-    expect(strategy.asked).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2500);
-    expect(strategy.asked).toEqual(['later']);
-    await TestBed.inject(Router).navigateByUrl('/?again=1');
-    expect(strategy.asked).toEqual(['later', 'later']);
   });
 });

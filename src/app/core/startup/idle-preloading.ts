@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
-import { Observable, Subscription, defer, firstValueFrom, from } from 'rxjs';
-import { afterFirstScreen } from './after-first-screen';
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, defer, firstValueFrom, from } from 'rxjs';
 import { asPreload } from './screen-prerequisites';
 
 /** How long the app must have been quiet before a screen's code is fetched ahead of need. */
@@ -62,32 +61,5 @@ export class IdlePreloadAllStrategy implements PreloadingStrategy {
       };
       setTimeout(check, QUIET_MS);
     });
-  }
-}
-
-/**
- * The router's preloader, started once the first screen has drawn and the main thread is quiet:
- * it walks the route table at every navigation's end, and at the first one that walk would run
- * in the task that activates the first screen. Later navigations are followed as the router's
- * own preloader follows them.
- */
-@Injectable()
-export class AfterFirstScreenPreloader extends RouterPreloader {
-  private readonly appRouter = inject(Router);
-  private firstWalk?: Subscription;
-  private stopped = false;
-
-  override setUpPreloading(): void {
-    void afterFirstScreen(this.appRouter).then(() => {
-      if (this.stopped) return;
-      this.firstWalk = this.preload().subscribe();
-      super.setUpPreloading();
-    });
-  }
-
-  override ngOnDestroy(): void {
-    this.stopped = true;
-    this.firstWalk?.unsubscribe();
-    super.ngOnDestroy();
   }
 }

@@ -23,23 +23,6 @@ describe('provideStartupStep', () => {
     expect(status.done).toBe(true);
   });
 
-  it('runs further steps after the one before, in order, in the injector', async () => {
-    const seen: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NAME, useValue: 'app' },
-        provideStartupStep(
-          () => seen.push('one'),
-          () => seen.push(`two ${inject(NAME)}`),
-        ),
-      ],
-    });
-    const status = TestBed.inject(ApplicationInitStatus);
-    expect(seen).toEqual([]);
-    await status.donePromise;
-    expect(seen).toEqual(['one', 'two app']);
-  });
-
   it('fails the start when its work throws', async () => {
     TestBed.configureTestingModule({
       providers: [

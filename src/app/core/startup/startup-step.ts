@@ -10,18 +10,11 @@ import { yieldToMain } from './yield-to-main';
 /**
  * Start-up work run in a main-thread task after the one that creates the app's injector and
  * services, so that task stays short; the app's start waits for it, so it is done before the
- * root component is drawn. Further steps run each in a task after the one before, in order.
+ * root component is drawn.
  */
-export function provideStartupStep(
-  work: () => void,
-  ...then: readonly (() => void)[]
-): EnvironmentProviders {
+export function provideStartupStep(work: () => void): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(EnvironmentInjector);
-    return [work, ...then].reduce<Promise<void>>(
-      (done, step) =>
-        done.then(() => yieldToMain()).then(() => runInInjectionContext(injector, step)),
-      Promise.resolve(),
-    );
+    return yieldToMain().then(() => runInInjectionContext(injector, work));
   });
 }
