@@ -8,13 +8,13 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   TranslateService,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
+import { provideIonic } from './core/startup/ionic-setup';
 import { provideStartupStep } from './core/startup/startup-step';
 import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
 import {
@@ -62,7 +62,7 @@ export const appConfig: ApplicationConfig = {
     { provide: API_BASE_URL, useValue: environment.baseUrl },
     { provide: SIGN_UP_BASE_URL, useValue: environment.baseSignUpUrl },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     provideRouter(
       withScreenPrerequisites(ROUTES),
       withPreloading(IdlePreloadAllStrategy),
