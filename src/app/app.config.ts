@@ -8,13 +8,13 @@ import {
   withDisabledInitialNavigation,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   TranslateService,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
+import { provideIonic } from './core/startup/ionic-setup';
 import { provideStartupStep } from './core/startup/startup-step';
 import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
 import {
@@ -64,7 +64,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The root starts the router's preloader once the first screen has drawn (app.component.ts).
     { provide: PreloadingStrategy, useExisting: IdlePreloadAllStrategy },
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     provideRouter(
       withScreenPrerequisites(ROUTES),
       withComponentInputBinding(),
