@@ -27,6 +27,7 @@ import { FullPageLoader } from './data/profile/full-page-loader';
 import { SplashScreenService } from './core/startup/splash-screen.service';
 import { afterFirstScreen } from './core/startup/after-first-screen';
 import { taskAfterRender } from './core/startup/task-after-render';
+import { yieldToMain } from './core/startup/yield-to-main';
 import { removeStaticFirstPaint } from './core/startup/static-first-paint';
 
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
@@ -130,11 +131,14 @@ export class AppComponent implements OnInit, OnDestroy {
       this.firstScreenDrawn.set(true);
       // The landing page takes index.html's drawing away itself, once its own is in place.
       if (!this.router.url.startsWith('/landing-page')) removeStaticFirstPaint();
-      // Screens are preloaded from here on (the preloader walks the route table at every
-      // navigation's end; at the first one that walk shared the task activating the screen).
-      const preloader = this.injector.get(RouterPreloader);
-      preloader.preload().subscribe();
-      preloader.setUpPreloading();
+      // Screens are preloaded from here on, starting in a task of its own (the preloader walks
+      // the route table at every navigation's end; at the first one that walk shared the task
+      // activating the screen).
+      void yieldToMain().then(() => {
+        const preloader = this.injector.get(RouterPreloader);
+        preloader.preload().subscribe();
+        preloader.setUpPreloading();
+      });
     });
     // Screen reports and titles catch up with the current route when the service arrives.
     this.startLater(
