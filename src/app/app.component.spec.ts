@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { PreloadingStrategy, Route, Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
@@ -55,6 +55,30 @@ describe('AppComponent', () => {
     await fixture.whenStable();
     expect(loader()).toBeNull();
   });
+
+  it('starts preloading screens once the first screen has drawn, not at the first navigation', async () => {
+    const asked: string[] = [];
+    const strategy = {
+      preload: (route: Route) => {
+        asked.push(route.path ?? '');
+        return of(null);
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: PreloadingStrategy, useValue: strategy }],
+    });
+    const { navigate } = await start();
+    navigate.mockRestore();
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: '', children: [] },
+      { path: 'later', loadComponent: () => Promise.resolve(AppComponent) },
+    ]);
+    await router.navigate(['']);
+    // The first navigation has ended: its task did not walk the route table.
+    expect(asked).toEqual([]);
+    await vi.waitFor(() => expect(asked).toEqual(['later']), { timeout: 4000 });
+  }, 8000);
 
   it('clears a session idle for 30 minutes or more and opens the landing page', async () => {
     const { clearSession, navigate, fakes } = await start({

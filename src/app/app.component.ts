@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { Router, RouterPreloader } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -130,6 +130,11 @@ export class AppComponent implements OnInit, OnDestroy {
       this.firstScreenDrawn.set(true);
       // The landing page takes index.html's drawing away itself, once its own is in place.
       if (!this.router.url.startsWith('/landing-page')) removeStaticFirstPaint();
+      // Screens are preloaded from here on (the preloader walks the route table at every
+      // navigation's end; at the first one that walk shared the task activating the screen).
+      const preloader = this.injector.get(RouterPreloader);
+      preloader.preload().subscribe();
+      preloader.setUpPreloading();
     });
     // Screen reports and titles catch up with the current route when the service arrives.
     this.startLater(

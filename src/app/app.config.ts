@@ -1,20 +1,20 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
+  PreloadingStrategy,
   RouteReuseStrategy,
   provideRouter,
   withComponentInputBinding,
   withDisabledInitialNavigation,
-  withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   TranslateService,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
+import { provideIonic } from './core/startup/ionic-setup';
 import { provideStartupStep } from './core/startup/startup-step';
 import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
 import {
@@ -62,10 +62,11 @@ export const appConfig: ApplicationConfig = {
     { provide: API_BASE_URL, useValue: environment.baseUrl },
     { provide: SIGN_UP_BASE_URL, useValue: environment.baseSignUpUrl },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ hardwareBackButton: true }),
+    // The root starts the router's preloader once the first screen has drawn (app.component.ts).
+    { provide: PreloadingStrategy, useExisting: IdlePreloadAllStrategy },
+    provideIonic({ hardwareBackButton: true }),
     provideRouter(
       withScreenPrerequisites(ROUTES),
-      withPreloading(IdlePreloadAllStrategy),
       withComponentInputBinding(),
       // main.ts starts the first navigation in a task after the root component's.
       withDisabledInitialNavigation(),
@@ -80,21 +81,27 @@ export const appConfig: ApplicationConfig = {
     }),
     // 1: the fallback table and the stored language's, fetched beside the first screen's chunk
     // (screens wait for them); another language's table is fetched on a switch. The translation
-    // service is created in a task after the app's injector.
+    // service is created in a task after the app's injector, and the tables are asked for in the
+    // task after that (each step's task follows the one before).
+    provideStartupStep(() => inject(TranslateService)),
     provideStartupStep(() => {
       const translate = inject(TranslateService);
       const preferences = inject(UserPreferenceService);
       translate.addLangs([...LANGUAGE_CODES]);
       addScreenPrerequisite(
-        preferences
-          .storedLanguage()
-          .then((stored) =>
-            Promise.all(
-              [...new Set([DEFAULT_LANGUAGE, stored])].map((lang) =>
-                firstValueFrom(translate.reloadLang(lang)),
+        preferences.storedLanguage().then((stored) =>
+          Promise.all(
+            [...new Set([DEFAULT_LANGUAGE, stored])].map((lang) =>
+              firstValueFrom(
+                // The service already loads the default table (its current and fallback
+                // language): wait for that load rather than parse the table a second time.
+                lang === DEFAULT_LANGUAGE
+                  ? translate.setFallbackLang(lang)
+                  : translate.reloadLang(lang),
               ),
             ),
           ),
+        ),
       );
     }),
     provideDocumentLanguage(),

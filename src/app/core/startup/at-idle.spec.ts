@@ -20,8 +20,10 @@ describe('atIdle', () => {
   });
 
   it('falls back to a timer where the browser has no idle callbacks', () => {
-    vi.useFakeTimers();
+    // Stubbed before the clock is faked, and the clock fakes timers only: in the other order
+    // the stub's undo put the fake clock's idle callback back as the browser's for later files.
     vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const work = vi.fn();
     try {
       atIdle(work, 3000, 200);

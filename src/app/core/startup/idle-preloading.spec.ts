@@ -5,12 +5,21 @@ import { IdlePreloadAllStrategy } from './idle-preloading';
 // Simulated time: the strategy waits seconds of quiet, which in real time runs close to the
 // test's own time limit on a busy machine.
 describe('IdlePreloadAllStrategy', () => {
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestIdleCallback', 'cancelIdleCallback'],
-    }),
-  );
-  afterEach(() => vi.useRealTimers());
+  // The idle callback is a stub that answers in a task of the fake clock. Faked with the clock
+  // and spied on, it was left undefined for the test files that run after this one.
+  let requestIdle: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    requestIdle = vi.fn((work: IdleRequestCallback) =>
+      setTimeout(() => work({ didTimeout: false, timeRemaining: () => 50 })),
+    );
+    vi.stubGlobal('requestIdleCallback', requestIdle);
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const collect = (strategy: IdlePreloadAllStrategy, loads: string[], name: string) => {
     const loaded = new Subject<string>();
@@ -64,12 +73,11 @@ describe('IdlePreloadAllStrategy', () => {
   });
 
   it('a press while waiting for an idle moment starts the quiet again', async () => {
-    const idle = vi.spyOn(globalThis, 'requestIdleCallback');
     const strategy = TestBed.inject(IdlePreloadAllStrategy);
     const loads: string[] = [];
     collect(strategy, loads, 'screen');
     await vi.advanceTimersByTimeAsync(1500);
-    expect(idle).toHaveBeenCalled();
+    expect(requestIdle).toHaveBeenCalled();
     document.dispatchEvent(new PointerEvent('pointerdown'));
     await vi.advanceTimersByTimeAsync(1400);
     expect(loads).toEqual([]);

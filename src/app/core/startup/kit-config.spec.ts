@@ -6,6 +6,10 @@ import { provideControlKit } from './kit-config';
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('provideControlKit', () => {
+  // The press loads the theme's code; on a busy runner the first fetch of those chunks took
+  // over five seconds, so they are fetched here and the press finds them loaded.
+  beforeAll(() => import('./theme-preset'), 30_000);
+
   it('applies the theme at the first press after a first screen without kit controls, once', async () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: '', children: [] }]), provideControlKit()],
@@ -16,8 +20,7 @@ describe('provideControlKit', () => {
     expect(setConfig).not.toHaveBeenCalled();
 
     document.dispatchEvent(new PointerEvent('pointerdown'));
-    // The press fetches the theme's code first, which takes over a second on a busy runner.
-    await vi.waitFor(() => expect(setConfig).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(setConfig).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(setConfig.mock.calls[0][0]).toMatchObject({ overlayAppendTo: 'body' });
 
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));

@@ -21,6 +21,8 @@ describe('FundCacheService', () => {
     http.expectOne(`${API}/marketdata/quotes/F1`).flush([{ symbol: 'F1', last, date: 'd' }]);
   };
 
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     language = 'en';

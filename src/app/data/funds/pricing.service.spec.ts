@@ -12,6 +12,8 @@ describe('PricingService', () => {
   let service: PricingService;
   let http: HttpTestingController;
 
+  afterEach(() => vi.restoreAllMocks());
+
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({

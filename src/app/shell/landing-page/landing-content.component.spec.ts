@@ -30,6 +30,9 @@ const drawnSlides = (root: HTMLElement) =>
   ).length;
 
 describe('LandingContentComponent', () => {
+  // Test files share one page: an idle callback that never answers would stall later ones.
+  afterEach(() => vi.restoreAllMocks());
+
   it("takes index.html's drawing of the first screenful away once the carousel is drawn", async () => {
     vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation(() => 1);
     const drawing = document.createElement('div');

@@ -186,6 +186,7 @@ describe('OvStepNavigationService', () => {
     });
     expect(service.strategy).toBeUndefined();
     expect(error).toHaveBeenCalledWith('Could not resolve navigation service.');
+    error.mockRestore();
   });
 
   describe('horizontal line', () => {
