@@ -17,6 +17,14 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/user-dashboard/);
 }
 
+/** What ran in the frame of a long task: the frame's scripts over 5 ms and its rendering. */
+interface FrameShare {
+  start: number;
+  durationMs: number;
+  renderMs: number;
+  scripts: string[];
+}
+
 async function startLongTasks(page: Page): Promise<void> {
   // The test's own script in the page's world (what `locator.evaluate` runs on) is set up on
   // its first use after a page load, a long task the app has no part in: it is set up here,
@@ -25,19 +33,82 @@ async function startLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as {
       __longTasks: number[];
+      __longTaskStarts: number[];
+      __frames: FrameShare[];
       __longTaskObserver?: PerformanceObserver;
+      __frameObserver?: PerformanceObserver;
     };
     w.__longTaskObserver?.disconnect();
+    w.__frameObserver?.disconnect();
     w.__longTasks = [];
+    w.__longTaskStarts = [];
+    w.__frames = [];
     w.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        w.__longTasks.push(entry.duration);
+        w.__longTaskStarts.push(entry.startTime);
+      }
     });
     w.__longTaskObserver.observe({ type: 'longtask', buffered: false });
+    // Attribution only (where a browser has them): the long animation frames, with their scripts.
+    type Script = PerformanceEntry & {
+      invoker?: string;
+      sourceURL?: string;
+      sourceFunctionName?: string;
+    };
+    type Frame = PerformanceEntry & { renderStart?: number; scripts?: Script[] };
+    try {
+      w.__frameObserver = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Frame[]) {
+          w.__frames.push({
+            start: entry.startTime,
+            durationMs: Math.round(entry.duration),
+            renderMs: entry.renderStart
+              ? Math.round(entry.startTime + entry.duration - entry.renderStart)
+              : 0,
+            scripts: (entry.scripts ?? []).map(
+              (script) =>
+                `${script.invoker ?? ''} ${(script.sourceURL ?? '').split('/').pop()}` +
+                `${script.sourceFunctionName ? ' ' + script.sourceFunctionName : ''}` +
+                ` ${Math.round(script.duration)} ms`,
+            ),
+          });
+        }
+      });
+      w.__frameObserver.observe({ type: 'long-animation-frame', buffered: false });
+    } catch {
+      // No long-animation-frame entries in this browser: the figures go without attribution.
+    }
   });
 }
 
 const longTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+
+/** Each task over the budget with the long animation frame it fell in, for the report. */
+const attribution = (page: Page) =>
+  page.evaluate((budget) => {
+    const w = window as unknown as {
+      __longTasks: number[];
+      __longTaskStarts: number[];
+      __frames: FrameShare[];
+    };
+    return w.__longTasks.flatMap((duration, i) => {
+      if (duration <= budget) return [];
+      const start = w.__longTaskStarts[i];
+      const frame = w.__frames.find(
+        (f) => f.start <= start + duration && f.start + f.durationMs >= start,
+      );
+      return [
+        {
+          taskMs: Math.round(duration),
+          frameMs: frame?.durationMs ?? null,
+          frameRenderMs: frame?.renderMs ?? null,
+          frameScripts: frame?.scripts ?? [],
+        },
+      ];
+    });
+  }, LONG_TASK_MS);
 
 const queries = async (page: Page) => {
   const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
@@ -77,6 +148,7 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   const scrollMs = Date.now() - scrollStart;
   const fundsListed = await listed();
   const scrollTasks = await longTasks(page);
+  const scrollWhy = await attribution(page);
 
   // Type a search: one query after the pause, however many keys.
   await viewport.evaluate((el) => el.scrollTo(0, 0));
@@ -87,6 +159,7 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   await page.waitForTimeout(800);
   const searchQueries = await queries(page);
   const typingTasks = await longTasks(page);
+  const typingWhy = await attribution(page);
 
   // The ten-year NAV history keeps only the visible rows in the page.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -102,6 +175,7 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
   await history.locator('.p-virtualscroller').evaluate((el) => el.scrollBy(0, 20_000));
   await page.waitForTimeout(500);
   const navTasks = await longTasks(page);
+  const navWhy = await attribution(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const worst = (list: number[]) => Math.round(Math.max(0, ...list));
@@ -127,6 +201,8 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
       typing: top(typingTasks),
       navHistory: top(navTasks),
     },
+    // Each of them with the frame it fell in: the frame's scripts and rendering.
+    longTasksAttribution: { scrolling: scrollWhy, typing: typingWhy, navHistory: navWhy },
   };
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/funds-bench.json', JSON.stringify(figures, null, 2) + '\n');

@@ -86,6 +86,29 @@ describe('ResearchService', () => {
     expect(await answer).toEqual([]);
   });
 
+  it('parses a fund query answer, in a task after the one it arrived in', async () => {
+    const page = { pageNumber: 3, pageSize: 20, totalNumberOfPages: 4, results: [{ symbol: 'A' }] };
+    const answer = firstValueFrom(service.queryInstruments(QUERY));
+    const sent = http.expectOne(`${API}/research/instruments/query`);
+    expect(sent.request.body).toEqual(QUERY);
+    let parsed = false;
+    void answer.then(() => (parsed = true));
+    sent.flush(JSON.stringify(page));
+    await Promise.resolve();
+    expect(parsed).toBe(false);
+    expect(await answer).toEqual(page);
+  });
+
+  it.each([
+    [undefined, 'an empty page'],
+    [{ suppressErrors: false }, 'the failure'],
+  ])('answers a fund query whose body is not JSON, with %j, by %s', async (options, outcome) => {
+    const answer = firstValueFrom(service.queryInstruments(QUERY, options));
+    http.expectOne(`${API}/research/instruments/query`).flush('<html>');
+    if (outcome === 'the failure') await expect(answer).rejects.toBeInstanceOf(SyntaxError);
+    else expect(await answer).toMatchObject({ totalNumberOfPages: 0, results: [] });
+  });
+
   it('answers a failed fund query with an empty page of the asked size', async () => {
     const answer = firstValueFrom(service.queryInstruments(QUERY));
     http.expectOne(`${API}/research/instruments/query`).flush(null, SERVER_ERROR);

@@ -1,6 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, forkJoin, map, of, shareReplay, throwError } from 'rxjs';
+import {
+  Observable,
+  asyncScheduler,
+  catchError,
+  finalize,
+  forkJoin,
+  map,
+  observeOn,
+  of,
+  shareReplay,
+  throwError,
+} from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { strictParams } from '../../core/session/strict-param-codec';
 import {
@@ -88,15 +99,19 @@ export class ResearchService {
     request: InstrumentQueryRequest,
     options?: ResearchReadOptions,
   ): Observable<InstrumentQueryResult> {
-    return this.http
-      .post<InstrumentQueryResult>(`${this.base}/instruments/query`, request)
-      .pipe(
-        catchError((failure) =>
-          suppresses(options)
-            ? of(emptyPage(request?.pagingOptions?.pageSize))
-            : throwError(() => failure),
-        ),
-      );
+    // Taken as text and parsed in a task of its own: a page of 150 records is about 400 kB, and
+    // decoding and parsing it in the task that ends the download made that task the longest of
+    // a scroll through the fund list.
+    return this.http.post(`${this.base}/instruments/query`, request, { responseType: 'text' }).pipe(
+      observeOn(asyncScheduler),
+      // An empty body stays the null answer the JSON reading gave.
+      map((text) => (text ? JSON.parse(text) : null) as InstrumentQueryResult),
+      catchError((failure) =>
+        suppresses(options)
+          ? of(emptyPage(request?.pagingOptions?.pageSize))
+          : throwError(() => failure),
+      ),
+    );
   }
 
   /** The fund list's filter groups; an empty list when absent or on failure. */

@@ -106,7 +106,9 @@ const IDLE_FALLBACK_MS = 50;
       </div>
       <div class="perf-chart__area" [class.perf-chart__area--fill]="configs().fillHeight">
         @if (isLoading()) {
-          <app-loading-page />
+          @if (showLoader()) {
+            <app-loading-page />
+          }
         } @else if (hasError()) {
           <p class="perf-chart__message" role="alert">
             {{ 'common.unexpectedErrorMsg' | translate }}
@@ -197,6 +199,12 @@ export class HoldingPerformanceChartComponent {
       : this.ownPeriod(),
   );
   protected readonly isLoading = computed(() => !!this.seriesState()?.loading);
+  /**
+   * The spinner comes a frame after the loading state: a period tap's own frame then only marks
+   * the period and hides the drawing, and the spinner is built (its styles added to the page
+   * again) in a task of its own.
+   */
+  protected readonly showLoader = signal(false);
   protected readonly hasError = computed(() => {
     const error = this.seriesState()?.error;
     return error !== null && error !== undefined;
@@ -238,6 +246,20 @@ export class HoldingPerformanceChartComponent {
   private idleWork: (() => void) | null = null;
 
   constructor() {
+    effect((onCleanup) => {
+      if (!this.isLoading()) {
+        this.showLoader.set(false);
+        return;
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => this.showLoader.set(true));
+      });
+      onCleanup(() => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      });
+    });
     effect(() => {
       const canvas = this.canvas()?.nativeElement;
       const model = this.model();

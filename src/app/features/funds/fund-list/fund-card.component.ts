@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
+import { WithFundNamePipe } from './with-fund-name.pipe';
 
 /** One fund of the phone list. */
 @Component({
   selector: 'app-fund-card',
-  imports: [DecimalPipe, TranslatePipe, OvIconComponent, OvTagComponent],
+  imports: [DecimalPipe, TranslatePipe, WithFundNamePipe, OvIconComponent, OvTagComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = fund();
@@ -70,7 +71,8 @@ import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
         [attr.aria-pressed]="f.inWatchlist"
         [attr.aria-label]="
           (f.inWatchlist ? 'funds.removeFromWatchlistText' : 'funds.addToWatchlistText')
-            | translate: { name: f.name }
+            | translate
+            | withFundName: f.name
         "
         (click)="onToggleWatchlist($event)"
       >

@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { Subscription } from 'rxjs';
 import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { NgTemplateOutlet } from '@angular/common';
@@ -22,8 +23,10 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
 import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component';
 import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { afterNextFrame } from './after-next-frame';
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';
+import { WithFundNamePipe } from './with-fund-name.pipe';
 
 /** How long the skeletons stand still before they shimmer. */
 const SHIMMER_DELAY_MS = 300;
@@ -35,6 +38,7 @@ const SHIMMER_DELAY_MS = 300;
     ScrollingModule,
     NgTemplateOutlet,
     TranslatePipe,
+    WithFundNamePipe,
     OvIconComponent,
     OvTabsComponent,
     OvTabComponent,
@@ -149,7 +153,9 @@ const SHIMMER_DELAY_MS = 300;
                     (fund.inWatchlist
                       ? 'funds.removeFromWatchlistText'
                       : 'funds.addToWatchlistText'
-                    ) | translate: { name: fund.name }
+                    )
+                      | translate
+                      | withFundName: fund.name
                   "
                   (click)="onToggleWatchlist(fund, $event)"
                 >
@@ -375,11 +381,11 @@ export class FundsDesktopComponent extends FundsViewBase {
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly injector = inject(Injector);
   private lastIndex = 0;
-  private nearEndTimer: ReturnType<typeof setTimeout> | undefined;
+  private nearEndWait: Subscription | undefined;
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.nearEndTimer));
+    inject(DestroyRef).onDestroy(() => this.nearEndWait?.unsubscribe());
     // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
       this.funds();
@@ -437,10 +443,12 @@ export class FundsDesktopComponent extends FundsViewBase {
   private checkNearEnd(): void {
     if (this.isEndOfList() || this.isLoading()) return;
     // Within two screens of the last row, as the sentinel's 200 px margin would be for a page.
-    if (this.lastIndex + 30 < this.funds().length || this.nearEndTimer !== undefined) return;
-    // In a task of its own: sending the query is not added to the scroll's frame.
-    this.nearEndTimer = setTimeout(() => {
-      this.nearEndTimer = undefined;
+    if (this.lastIndex + 30 < this.funds().length || this.nearEndWait) return;
+    // In a task of its own just after the frame that draws the scroll's rows: sending the query
+    // is not added to that frame, and the change detection the page's handler asks for runs in a
+    // task before the next frame rather than inside it.
+    this.nearEndWait = afterNextFrame().subscribe(() => {
+      this.nearEndWait = undefined;
       this.nearEnd.emit();
     });
   }

@@ -420,9 +420,16 @@ export class FundsComponent {
     for (const tab of ['mutualFunds', 'alternatives'] as const) {
       this.searches[tab]
         .pipe(
-          // A clear (null) cancels the text still waiting, so it never commits afterwards.
+          // A clear (null) cancels the text still waiting, so it never commits afterwards. After
+          // the pause the text commits in a task just after a frame, so the change detection it
+          // asks for (the cover over the table) runs in a task of its own, never inside a frame.
           switchMap((text) =>
-            text === null ? EMPTY : timer(SEARCH_QUIET_MS).pipe(map(() => text)),
+            text === null
+              ? EMPTY
+              : timer(SEARCH_QUIET_MS).pipe(
+                  concatMap(() => afterNextFrame()),
+                  map(() => text),
+                ),
           ),
           takeUntilDestroyed(),
         )
