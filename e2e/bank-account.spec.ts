@@ -31,6 +31,8 @@ test('a customer adds a bank account and then edits the one just created @respon
   await bankName.click();
   await bankName.fill('024');
   await page.getByRole('option', { name: /^024 / }).click();
+  // The list leaves with an animation; the form is checked once it has gone.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   const number = page.getByTestId('accountNumber');
   await number.fill('12345678');
   await number.press('Tab');
