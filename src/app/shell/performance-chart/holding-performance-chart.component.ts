@@ -46,6 +46,7 @@ import {
   PerformanceChartConfigs,
   SeriesState,
 } from './performance-chart-types';
+import { taskAfterNextFrame } from '../../core/startup/task-after-next-frame';
 
 const NO_POINTS: readonly DataSeriesPoint[] = [];
 
@@ -251,14 +252,7 @@ export class HoldingPerformanceChartComponent {
         this.showLoader.set(false);
         return;
       }
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => this.showLoader.set(true));
-      });
-      onCleanup(() => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      });
+      onCleanup(taskAfterNextFrame(() => this.showLoader.set(true)));
     });
     effect(() => {
       const canvas = this.canvas()?.nativeElement;

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { taskAfterNextFrame } from '../../../core/startup/task-after-next-frame';
 
 /** The longest wait for a frame: a page in the background draws none. */
 const FRAME_WAIT_MS = 100;
@@ -9,22 +10,10 @@ const FRAME_WAIT_MS = 100;
  * the frame after, rather than by one inside a frame's task together with its layout and paint.
  */
 export function afterNextFrame(): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const go = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      timer = setTimeout(() => {
-        subscriber.next();
-        subscriber.complete();
-      });
-    };
-    const frame = requestAnimationFrame(go);
-    const fallback = setTimeout(go, FRAME_WAIT_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      clearTimeout(timer);
-    };
-  });
+  return new Observable<void>((subscriber) =>
+    taskAfterNextFrame(() => {
+      subscriber.next();
+      subscriber.complete();
+    }, FRAME_WAIT_MS),
+  );
 }

@@ -56,17 +56,13 @@ import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocat
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 import { loadAtIdle } from '../load-at-idle';
 import { atIdle } from '../../../core/startup/at-idle';
+import { taskAfterNextFrame } from '../../../core/startup/task-after-next-frame';
 
 const formatYAxis = formatWholeAmountTick;
 
 /** Runs the work in a task of its own once the next frame has been painted. */
 function drawAfterPaint(work: () => void, destroyRef: DestroyRef): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work)));
-  destroyRef.onDestroy(() => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  });
+  destroyRef.onDestroy(taskAfterNextFrame(work));
 }
 
 /** Runs the work in a task of its own when the browser is next idle (at the latest after 2 s). */
