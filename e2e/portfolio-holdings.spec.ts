@@ -52,6 +52,10 @@ test('holdings filter by currency, sort by name and open a holding with chart pe
   await cards.first().click();
   await expect(page).toHaveURL(/\/holdings\/holding-details\//);
   await expect(page.getByTestId('holding-market-value')).toContainText(/\d/);
+  // Sign, amount, currency, then the percentage in its spaced brackets.
+  await expect(page.getByTestId('holding-unrealized')).toHaveText(
+    /^\s*\+?\$-?[\d,]+\.\d{2} [A-Z]{3} \( \+?-?[\d,]+\.\d{2}% \)\s*$/,
+  );
   const details = page.locator('app-holding-details');
   await expect(details.getByTestId('performance-chart').locator('canvas')).toBeVisible();
   if (!isMobile) {
