@@ -3,22 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SettledTransaction } from '../../../../data/transactions/transaction-records';
 import { toSettledRow } from '../transaction-rows';
 import { TransactionCardComponent } from './transaction-card.component';
-
-const settled = (over: Partial<SettledTransaction>): SettledTransaction =>
-  ({
-    tradeId: 'T1',
-    orderId: 'O1',
-    symbol: 'F1',
-    transactionType: 'Buy',
-    transactionSide: '',
-    settlementState: 'Completed',
-    date: '2025-03-05T10:00:00',
-    amountCurrency: 'USD',
-    notionalAmount: 1234.5,
-    quantity: 2.5,
-    product: { name: 'Harbour Growth Fund' },
-    ...over,
-  }) as SettledTransaction;
+import { settledTransaction } from './settled-transaction.fixture';
 
 describe('TransactionCardComponent', () => {
   const render = () => {
@@ -54,12 +39,12 @@ describe('TransactionCardComponent', () => {
   it.each([
     [
       'a fund purchase names the fund and the amount in its currency',
-      settled({}),
+      settledTransaction({}),
       { type: 'Buy', product: 'Harbour Growth Fund', date: '5 Mar 2025', amount: '1,234.50 USD' },
     ],
     [
       'a sale counts units',
-      settled({ transactionType: 'Sell', quantity: 1234.125 }),
+      settledTransaction({ transactionType: 'Sell', quantity: 1234.125 }),
       {
         type: 'Sell',
         product: 'Harbour Growth Fund',
@@ -69,7 +54,7 @@ describe('TransactionCardComponent', () => {
     ],
     [
       'a currency conversion names its side and currency, and no fund',
-      settled({ transactionType: ' ConvertCurrency ', transactionSide: 'Buy' }),
+      settledTransaction({ transactionType: ' ConvertCurrency ', transactionSide: 'Buy' }),
       {
         type: 'Convert currency - Buy USD',
         product: null,
@@ -84,9 +69,13 @@ describe('TransactionCardComponent', () => {
 
   it('is rebound in place to another row: same element, the new row’s texts and ids', () => {
     const show = render();
-    const first = show(settled({}));
+    const first = show(settledTransaction({}));
     const second = show(
-      settled({ tradeId: 'T2', transactionType: 'Sell', product: { name: 'Other Fund' } } as never),
+      settledTransaction({
+        tradeId: 'T2',
+        transactionType: 'Sell',
+        product: { name: 'Other Fund' },
+      } as never),
     );
     expect(second.card).toBe(first.card);
     expect(second.card.getAttribute('data-row-key')).toBe('T2');

@@ -1,22 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { SettledTransaction } from '../../../../data/transactions/transaction-records';
+import { settledTransaction } from './settled-transaction.fixture';
 import { TransactionHistoryComponent } from './transaction-lists';
 
-const settled = (tradeId: string): SettledTransaction =>
-  ({
-    tradeId,
-    orderId: `O${tradeId}`,
-    symbol: 'F1',
-    transactionType: 'Buy',
-    transactionSide: '',
-    settlementState: 'Completed',
-    date: '2025-03-05T10:00:00',
-    amountCurrency: 'USD',
-    notionalAmount: 100,
-    quantity: 1,
-    product: { name: 'Harbour Growth Fund' },
-  }) as SettledTransaction;
+const settled = (tradeId: string) => settledTransaction({ tradeId, orderId: `O${tradeId}` });
 
 describe('TransactionHistoryComponent below its rows', () => {
   // The page framework's infinite scroll complains outside its content element.
