@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { EAGER_COMPILE_HINT, markForEagerCompile } from '../scripts/eager-compile.mjs';
 
 const API = 'http://127.0.0.1:4402';
 
@@ -38,6 +41,61 @@ test('the app is served as production hosting serves it', async ({ request }) =>
   expect(chunk.headers()['content-encoding']).toBe('br');
   const gzip = await request.get(`/${script}`, { headers: { 'accept-encoding': 'gzip' } });
   expect(gzip.headers()['content-encoding']).toBe('gzip');
+});
+
+test('the first download is served marked for eager compilation, and nothing else is', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const body = await (await request.get(`/${script}`)).text();
+    expect(body.startsWith(`${EAGER_COMPILE_HINT}\n`), script).toBe(true);
+  }
+  // A lazy chunk's code mostly waits for its screen: it is left to compile on first use.
+  const mainScript = html.match(/src="(main-[^"]+\.js)"/)?.[1];
+  const main = await (await request.get(`/${mainScript}`)).text();
+  const lazy = main.match(/import\(["'`]\.\/(chunk-[^"'`]+\.js)["'`]\)/)?.[1];
+  expect(lazy).toBeTruthy();
+  expect((await (await request.get(`/${lazy}`)).text()).startsWith(EAGER_COMPILE_HINT)).toBe(false);
+});
+
+test.describe('marking a build for eager compilation', () => {
+  let dir: string;
+  test.beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'eager-compile-'));
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<link rel="modulepreload" href="chunk-A.js"><script src="main-B.js" type="module"></script>' +
+        '<script src="https://cdn.example/x.js"></script><script>inline()</script>',
+    );
+    writeFileSync(path.join(dir, 'main-B.js'), 'run();\n//# sourceMappingURL=main-B.js.map');
+    writeFileSync(path.join(dir, 'main-B.js.map'), JSON.stringify({ mappings: 'AAAA' }));
+    writeFileSync(path.join(dir, 'main-B.js.br'), 'stale');
+    writeFileSync(path.join(dir, 'main-B.js.gz'), 'stale');
+    writeFileSync(path.join(dir, 'chunk-A.js'), 'lib();');
+    writeFileSync(path.join(dir, 'chunk-C.js'), 'lazy();');
+  });
+  test.afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const read = (file: string) => readFileSync(path.join(dir, file), 'utf8');
+
+  test('marks the loaded and preloaded scripts once, keeps their maps true and drops stale copies', () => {
+    expect(markForEagerCompile(dir).sort()).toEqual(['chunk-A.js', 'main-B.js']);
+    expect(read('main-B.js')).toBe(
+      `${EAGER_COMPILE_HINT}\nrun();\n//# sourceMappingURL=main-B.js.map`,
+    );
+    expect(read('chunk-A.js')).toBe(`${EAGER_COMPILE_HINT}\nlib();`);
+    // The file gained a first line: the map's first generated line is now empty.
+    expect(JSON.parse(read('main-B.js.map')).mappings).toBe(';AAAA');
+    expect(existsSync(path.join(dir, 'main-B.js.br'))).toBe(false);
+    expect(existsSync(path.join(dir, 'main-B.js.gz'))).toBe(false);
+    expect(read('chunk-C.js')).toBe('lazy();');
+
+    expect(markForEagerCompile(dir)).toEqual([]);
+    expect(read('main-B.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
+    expect(JSON.parse(read('main-B.js.map')).mappings).toBe(';AAAA');
+  });
 });
 
 test('every script, style and font the landing page loads is cached for good', async ({ page }) => {

@@ -4,13 +4,10 @@
 // namespace of its own (as scripts/e2e.mjs does), so it never meets another run's platform.
 import { spawnSync } from 'node:child_process';
 
-// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
-process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
-
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 if (!process.env.SKIP_BUILD) {
-  const built = run('npx', ['ng', 'build', '--configuration', 'sandbox']);
+  const built = run('node', ['scripts/build.mjs', '--configuration', 'sandbox']);
   if (built !== 0) process.exit(built);
 }
 const canIsolate =

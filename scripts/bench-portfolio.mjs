@@ -11,13 +11,10 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 
-// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
-process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
-
 const APP = 'http://127.0.0.1:4200';
 const API = 'http://127.0.0.1:4402';
 if (!process.env.SKIP_BUILD) {
-  const built = spawnSync('npx', ['ng', 'build', '--configuration', 'sandbox'], {
+  const built = spawnSync('node', ['scripts/build.mjs', '--configuration', 'sandbox'], {
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);

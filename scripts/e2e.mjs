@@ -8,9 +8,6 @@ import { availableParallelism } from 'node:os';
 import { rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
-// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
-process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
-
 if (!findChromium()) {
   console.error(
     'No Chromium found: install one (Debian: apt-get install chromium) or set CHROME_BIN.',
@@ -19,7 +16,7 @@ if (!findChromium()) {
 }
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 if (!process.env.SKIP_BUILD) {
-  const built = run('npx', ['ng', 'build', '--configuration', 'sandbox']);
+  const built = run('node', ['scripts/build.mjs', '--configuration', 'sandbox']);
   if (built !== 0) process.exit(built);
 }
 const args = process.argv.slice(2);

@@ -11,9 +11,6 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
 
-// Builds merge the bundler's small chunks (the CLI's chunk optimizer): far fewer requests on a first load.
-process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
-
 // The identity provider takes HTTPS sign-in addresses only on a host name; the browser maps it
 // to loopback. The app's `sandbox-tls` build signs in there.
 const HOST = 'app.sandbox.test';
@@ -29,7 +26,13 @@ if (!existsSync(path.join(here, 'node_modules/lighthouse'))) {
 }
 if (
   !process.env.SKIP_BUILD &&
-  run('npx', ['ng', 'build', '--configuration', 'sandbox,sandbox-tls', '--output-path', OUT]) !== 0
+  run('node', [
+    'scripts/build.mjs',
+    '--configuration',
+    'sandbox,sandbox-tls',
+    '--output-path',
+    OUT,
+  ]) !== 0
 ) {
   process.exit(1);
 }
