@@ -203,14 +203,13 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
     if (this.disabled()) this.classUpdater.addDisabledClass();
     else this.classUpdater.removeDisabledClass();
 
-    this.classUpdater.updateVariantClass(variant);
     if (variant !== 'success' && variant !== 'danger') {
       const stale = Array.from(this.host.classList).filter((name) =>
         ['--success', '--danger', '--none'].some((suffix) => name.endsWith(suffix)),
       );
-      this.host.classList.remove(...stale);
+      if (stale.length > 0) this.host.classList.remove(...stale);
     }
-    this.host.classList.add(`ov-button--${variant}--${this.utilityType()}`);
+    this.addClass(`ov-button--${variant}--${this.utilityType()}`);
 
     const color = this.iconColor() || ovButtonIconColor(variant, this.colorTheme()) || 'theme';
     this.leftIconConfig.color = color;
@@ -219,7 +218,12 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
       this.rebuildIcon('left');
       this.rebuildIcon('right');
     }
-    if (variant === 'ghost') this.host.classList.add(`ov-button--ghost--${this.textSize()}`);
+    if (variant === 'ghost') this.addClass(`ov-button--ghost--${this.textSize()}`);
+  }
+
+  /** A class-list write restyles the button even when the class is there already. */
+  private addClass(name: string): void {
+    if (!this.host.classList.contains(name)) this.host.classList.add(name);
   }
 
   private rebuildIcon(side: Side): void {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { replaceClassOfFamily } from '../class-scheme/class-updater';
 import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
 
 /** The theme classes of one button; each `ovButton` gets its own instance. */
@@ -16,9 +17,8 @@ export class OvButtonService {
     variant: string,
   ): string | undefined {
     if (!element) return undefined;
-    element.classList.remove(...this.themeClasses);
     const name = `ov-button--${variant}-${theme}`;
-    element.classList.add(name);
+    replaceClassOfFamily(element, this.themeClasses, name);
     return name;
   }
 }

@@ -1,4 +1,4 @@
-import { OvClassUpdater } from './class-updater';
+import { OvClassUpdater, replaceClassOfFamily } from './class-updater';
 import { OV_COLOR_THEMES } from './kit-enums';
 
 function updaterFor(
@@ -95,5 +95,37 @@ describe('OvClassUpdater', () => {
     const updater = new OvClassUpdater();
     expect(updater.addReadOnlyClass()).toBeUndefined();
     expect(() => updater.removeReadOnlyClass()).not.toThrow();
+  });
+});
+
+describe('replaceClassOfFamily', () => {
+  const family = ['size--sm', 'size--md', 'size--lg'];
+  const elementWith = (className: string) => {
+    const element = document.createElement('div');
+    element.className = className;
+    return element;
+  };
+
+  it.each([
+    ['', 'size--md'],
+    ['block', 'block size--md'],
+    ['block size--sm other', 'block other size--md'],
+    ['size--lg block size--sm', 'block size--md'],
+    ['block size--md', 'block size--md'],
+  ])('turns "%s" into "%s"', (before, after) => {
+    const element = elementWith(before);
+    replaceClassOfFamily(element, family, 'size--md');
+    expect(element.className).toBe(after);
+  });
+
+  it('writes the class list only when it changes', () => {
+    const element = elementWith('block size--md');
+    const writes = new MutationObserver(() => undefined);
+    writes.observe(element, { attributes: true });
+    replaceClassOfFamily(element, family, 'size--md');
+    expect(writes.takeRecords()).toHaveLength(0);
+    replaceClassOfFamily(element, family, 'size--lg');
+    expect(writes.takeRecords()).toHaveLength(2);
+    writes.disconnect();
   });
 });

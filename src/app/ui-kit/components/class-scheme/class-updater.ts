@@ -1,5 +1,21 @@
 import { OV_COLOR_THEMES, OV_INPUT_STYLE_VARIANTS, OvButtonVariant } from './kit-enums';
 
+/**
+ * Leaves `chosen` as the element's one class of `family`. Only the classes that change are
+ * written: a class-list write restyles the element even when nothing in it changed, and a
+ * screen full of kit controls runs this for every control it creates.
+ */
+export function replaceClassOfFamily(
+  element: Element,
+  family: readonly string[],
+  chosen: string,
+): void {
+  const list = element.classList;
+  const stale = [...list].filter((name) => name !== chosen && family.includes(name));
+  if (stale.length > 0) list.remove(...stale);
+  if (!list.contains(chosen)) list.add(chosen);
+}
+
 /** How a directive's block and modifier classes are placed on its elements. */
 export interface OvClassUpdaterConfig {
   /** Receives every class for which no more specific element is given. */
@@ -108,8 +124,7 @@ export class OvClassUpdater extends OvClassUpdaterBase {
     const chosen = this.variantClasses.find((name) => name.includes(variant));
     const element = this.config.variantElement ?? this.config.defaultElement;
     if (!chosen || !element) return undefined;
-    element.classList.remove(...this.variantClasses);
-    element.classList.add(chosen);
+    replaceClassOfFamily(element, this.variantClasses, chosen);
     return chosen;
   }
 
@@ -120,15 +135,14 @@ export class OvClassUpdater extends OvClassUpdaterBase {
     if (!element) return undefined;
     const block = this.config.colorThemeBaseClass ?? this.config.baseClass ?? '';
     const name = `${block}--${theme}-color-theme`;
-    element.classList.remove(...this.colorThemeClasses);
-    element.classList.add(name);
+    replaceClassOfFamily(element, this.colorThemeClasses, name);
     return name;
   }
 
   private add(element: HTMLElement | undefined, name: string): string | undefined {
     const target = element ?? this.config?.defaultElement;
     if (!this.config || !target || !name) return undefined;
-    target.classList.add(name);
+    if (!target.classList.contains(name)) target.classList.add(name);
     return name;
   }
 
