@@ -1,6 +1,4 @@
 /** The comment that asks Chromium's engine to compile a whole file as it loads. */
 export const EAGER_COMPILE_HINT: string;
-/** The local scripts index.html loads or preloads. */
-export function firstDownloadScripts(html: string): string[];
 /** Marks a build's first-download scripts for eager compilation; returns the files changed. */
 export function markForEagerCompile(dir: string): string[];

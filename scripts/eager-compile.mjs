@@ -9,7 +9,7 @@ import path from 'node:path';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The local scripts index.html loads or preloads. */
-export function firstDownloadScripts(html) {
+function firstDownloadScripts(html) {
   const named = [
     ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g),
     ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g),

@@ -13,7 +13,7 @@ import {
   input,
   untracked,
 } from '@angular/core';
-import { OvClassUpdater } from '../class-scheme/class-updater';
+import { OvClassUpdater, addClassOnce } from '../class-scheme/class-updater';
 import { OvProgressState } from '../class-scheme/kit-enums';
 import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
@@ -209,7 +209,7 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
       );
       if (stale.length > 0) this.host.classList.remove(...stale);
     }
-    this.addClass(`ov-button--${variant}--${this.utilityType()}`);
+    addClassOnce(this.host, `ov-button--${variant}--${this.utilityType()}`);
 
     const color = this.iconColor() || ovButtonIconColor(variant, this.colorTheme()) || 'theme';
     this.leftIconConfig.color = color;
@@ -218,12 +218,7 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
       this.rebuildIcon('left');
       this.rebuildIcon('right');
     }
-    if (variant === 'ghost') this.addClass(`ov-button--ghost--${this.textSize()}`);
-  }
-
-  /** A class-list write restyles the button even when the class is there already. */
-  private addClass(name: string): void {
-    if (!this.host.classList.contains(name)) this.host.classList.add(name);
+    if (variant === 'ghost') addClassOnce(this.host, `ov-button--ghost--${this.textSize()}`);
   }
 
   private rebuildIcon(side: Side): void {

@@ -1,10 +1,14 @@
 import { OV_COLOR_THEMES, OV_INPUT_STYLE_VARIANTS, OvButtonVariant } from './kit-enums';
 
 /**
- * Leaves `chosen` as the element's one class of `family`. Only the classes that change are
- * written: a class-list write restyles the element even when nothing in it changed, and a
- * screen full of kit controls runs this for every control it creates.
+ * Adds the class unless the element has it: a class-list write restyles the element even when
+ * nothing in it changed, and a screen full of kit controls sets classes on every one it creates.
  */
+export function addClassOnce(element: Element, name: string): void {
+  if (!element.classList.contains(name)) element.classList.add(name);
+}
+
+/** Leaves `chosen` as the element's one class of `family`, writing only the classes that change. */
 export function replaceClassOfFamily(
   element: Element,
   family: readonly string[],
@@ -13,7 +17,7 @@ export function replaceClassOfFamily(
   const list = element.classList;
   const stale = [...list].filter((name) => name !== chosen && family.includes(name));
   if (stale.length > 0) list.remove(...stale);
-  if (!list.contains(chosen)) list.add(chosen);
+  addClassOnce(element, chosen);
 }
 
 /** How a directive's block and modifier classes are placed on its elements. */
@@ -142,7 +146,7 @@ export class OvClassUpdater extends OvClassUpdaterBase {
   private add(element: HTMLElement | undefined, name: string): string | undefined {
     const target = element ?? this.config?.defaultElement;
     if (!this.config || !target || !name) return undefined;
-    if (!target.classList.contains(name)) target.classList.add(name);
+    addClassOnce(target, name);
     return name;
   }
 
