@@ -1,6 +1,11 @@
 /** The element of `index.html` that draws the landing page's first screenful before the app starts. */
 export const STATIC_FIRST_PAINT_ID = 'first-paint';
 
+/** Whether `index.html`'s drawing covers the page (the app has not taken it away yet). */
+export function isStaticFirstPaintShown(doc: Document = document): boolean {
+  return doc.documentElement.hasAttribute('data-first-paint');
+}
+
 /**
  * Takes away `index.html`'s drawing of the landing page's first screenful: the landing page calls
  * it once it has drawn the same in its place (so the swap is not seen), the root once any other
@@ -9,4 +14,5 @@ export const STATIC_FIRST_PAINT_ID = 'first-paint';
 export function removeStaticFirstPaint(doc: Document = document): void {
   doc.getElementById(STATIC_FIRST_PAINT_ID)?.remove();
   doc.documentElement.removeAttribute('data-first-paint');
+  doc.documentElement.removeAttribute('data-first-paint-texts');
 }

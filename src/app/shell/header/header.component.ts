@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -20,6 +21,7 @@ import { ExternalNavigatorService } from '../../core/navigation/external-navigat
 import { FAQ_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { ANONYMOUS_ACTIVE_LANG_KEY, SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { SessionResetService } from '../../core/session/session-reset.service';
+import { taskAfterRender } from '../../core/startup/task-after-render';
 import { ClientContextService } from '../../data/client-context/client-context.service';
 import { FeatureKey } from '../../data/client-context/feature-key';
 import { ProfileStore } from '../../data/profile/profile-store';
@@ -102,8 +104,14 @@ export class HeaderComponent implements OnInit {
     this.isLandingPage() && !this.isUserLoggedIn() ? 'sm:ovs-h-[72px] app-header--landing' : '',
   );
   protected readonly canContactUs = computed(() => this.context.canAccess(FeatureKey.CONTACT_US));
+  /**
+   * The controls come in a task after the bar's first render: the bar and its logo, then its
+   * buttons, so neither holds a page's start alone. They sit at the bar's far end; nothing moves.
+   */
+  protected readonly actionsShown = signal(false);
 
   constructor() {
+    taskAfterRender(() => this.actionsShown.set(true), inject(Injector));
     // A header kept in the page stack must drop the customer's controls once the session ends.
     let wasSignedIn = false;
     this.auth.isAuthenticated$.pipe(takeUntilDestroyed()).subscribe((signedIn) => {

@@ -54,6 +54,9 @@ describe('HeaderComponent', () => {
     const fixture = TestBed.createComponent(HeaderComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     await fixture.whenStable();
+    // The controls come in a task after the bar's first render.
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
     return fixture;
   }
   const has = (el: HTMLElement, id: string) => el.querySelector(`[data-testid="${id}"]`) !== null;
@@ -85,6 +88,19 @@ describe('HeaderComponent', () => {
     expect(has(desktop.nativeElement, 'sign-up')).toBe(true);
     const hidden = await create(1280, { showLangButtonOnly: true, hideAuthCta: true });
     expect(has(hidden.nativeElement, 'sign-up')).toBe(false);
+  });
+
+  it('draws the bar and its logo first, and its controls in a task after', async () => {
+    media.resize({ width: 375, height: 800 });
+    const fixture = TestBed.createComponent(HeaderComponent);
+    fixture.componentRef.setInput('showLangButtonOnly', true);
+    await fixture.whenStable();
+    expect(has(fixture.nativeElement, 'labelName-header-logo')).toBe(true);
+    expect(has(fixture.nativeElement, 'header-lang-toggle')).toBe(false);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(has(fixture.nativeElement, 'header-lang-toggle')).toBe(true);
+    });
   });
 
   it('hides the hamburger when the page asks through the layout slot', async () => {

@@ -45,6 +45,35 @@ describe('LandingContentComponent', () => {
     expect(document.documentElement.hasAttribute('data-first-paint')).toBe(false);
   });
 
+  it.each([
+    { drawing: 'covers the page', covered: true, firstSlides: 0 },
+    { drawing: 'is not there', covered: false, firstSlides: 1 },
+  ])(
+    "while index.html's drawing $drawing, the first render draws the carousel's frame and $firstSlides slides",
+    async ({ covered, firstSlides }) => {
+      vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation(() => 1);
+      if (covered) document.documentElement.setAttribute('data-first-paint', 'en');
+      TestBed.configureTestingModule({
+        imports: [LandingContentComponent],
+        providers: [provideTranslateService({ fallbackLang: 'en' })],
+      });
+      await TestBed.compileComponents();
+      const fixture = TestBed.createComponent(LandingContentComponent);
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelectorAll('[data-testid^="landing-slide-"]')).toHaveLength(6);
+      expect(drawnSlides(root)).toBe(firstSlides);
+      expect(root.querySelectorAll('.landing-carousel__indicator')).toHaveLength(0);
+      await vi.waitFor(() =>
+        expect(root.querySelectorAll('.landing-carousel__indicator')).toHaveLength(6),
+      );
+      expect(drawnSlides(root)).toBe(1);
+      await vi.waitFor(() =>
+        expect(document.documentElement.hasAttribute('data-first-paint')).toBe(false),
+      );
+    },
+  );
+
   it('draws the first slide at once and the hidden ones afterwards, one at a time', async () => {
     const idle: (() => void)[] = [];
     vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation((callback) => {

@@ -12,7 +12,10 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
-import { removeStaticFirstPaint } from '../../core/startup/static-first-paint';
+import {
+  isStaticFirstPaintShown,
+  removeStaticFirstPaint,
+} from '../../core/startup/static-first-paint';
 import { taskAfterRender } from '../../core/startup/task-after-render';
 import { IsDevicePipe } from '../layout-slot/is-device.pipe';
 import { PlainMarkupPipe } from './plain-markup.pipe';
@@ -41,10 +44,12 @@ export class LandingContentComponent {
   readonly autoplay = signal(true);
   /**
    * How many slides have their content drawn: the first screen draws the first one only; the
-   * hidden ones follow one per quiet moment, so no long task holds the first paint.
+   * hidden ones follow one per quiet moment, so no long task holds the first paint. While
+   * index.html's drawing covers the page, the carousel's frame comes a task before the first
+   * slide (unseen); an uncovered page draws them together, so nothing below them moves.
    */
-  protected readonly shownSlides = signal(1);
-  /** The slide indicators come in a task after the slides' first render. */
+  protected readonly shownSlides = signal(isStaticFirstPaintShown() ? 0 : 1);
+  /** The slide indicators come in a task after the first slide's render. */
   protected readonly indicatorsShown = signal(false);
   private timer: ReturnType<typeof setInterval> | undefined;
   private touchStartX: number | null = null;
@@ -59,18 +64,27 @@ export class LandingContentComponent {
       clearInterval(this.timer);
     });
     const injector = inject(Injector);
-    taskAfterRender(() => {
-      this.indicatorsShown.set(true);
-      afterNextRender(
-        () => {
-          // The header is drawn before the carousel: from this frame on the page shows all that
-          // index.html drew in its place.
-          removeStaticFirstPaint();
-          this.showNextSlideWhenQuiet();
-        },
-        { injector },
-      );
-    }, injector);
+    const showIndicators = () =>
+      taskAfterRender(() => {
+        this.indicatorsShown.set(true);
+        afterNextRender(
+          () => {
+            // The header is drawn before the carousel: from this frame on the page shows all
+            // that index.html drew in its place.
+            removeStaticFirstPaint();
+            this.showNextSlideWhenQuiet();
+          },
+          { injector },
+        );
+      }, injector);
+    if (this.shownSlides() > 0) {
+      showIndicators();
+    } else {
+      taskAfterRender(() => {
+        this.shownSlides.update((shown) => Math.max(shown, 1));
+        showIndicators();
+      }, injector);
+    }
   }
 
   /** Shows the slide at a position; the customer's choice stops the autoplay. */

@@ -64,14 +64,14 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         </ion-header>
       }
-      @if (drawn() > 2) {
+      @if (drawn() > 3) {
         <ion-content>
           <main class="landing" data-testid="landing-page">
             <!-- The banner and its notice card load when a maintenance record is held. -->
             @defer (when hasMaintenance()) {
               <app-maintenance-banner />
             }
-            @if (drawn() > 3) {
+            @if (drawn() > 4) {
               <app-landing-content />
             }
           </main>
@@ -83,7 +83,7 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         </ion-content>
       }
-      @if (('mobile' | isDevice) && drawn() > 5) {
+      @if (('mobile' | isDevice) && drawn() > 7) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
           <app-auth-cta
             [blockLogin]="isSystemBlockingLogin()"
@@ -126,12 +126,14 @@ export class LandingPageComponent implements OnInit {
   /**
    * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
    * so no one task holds the page: the route's activation draws nothing, then the page
-   * framework's header, the app's header in it, the page container, the carousel (which draws
-   * its indicators a task later) and, a task after those, the phone's sign-up and log-in bar.
+   * framework's header, the app's header in it (which draws its controls a task later), the page
+   * container, the carousel's frame (which draws its first slide a task later and its indicators
+   * a task after that) and, a task after those, the phone's sign-up and log-in bar. Renders
+   * coalesce, so the steps where the header and the carousel add their parts draw nothing else.
    * Each part only adds below or beside what is drawn, so nothing shifts; index.html's drawing
    * covers the page on a phone until the carousel is in place.
    */
-  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 6, inject(Injector));
+  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 8, inject(Injector));
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.
