@@ -71,11 +71,11 @@ import { NativeLandingComponent } from './native-landing.component';
             @defer (when hasMaintenance()) {
               <app-maintenance-banner />
             }
-            @if (drawn() > 4) {
+            @if (drawn() > 6) {
               <app-landing-content />
             }
           </main>
-          @if (!('mobile' | isDevice)) {
+          @if (!('mobile' | isDevice) && drawn() > 6) {
             <!-- Below the journey, which is drawn when idle too: a phone never fetches it. -->
             @defer (on idle) {
               <app-footer />
@@ -83,14 +83,16 @@ import { NativeLandingComponent } from './native-landing.component';
           }
         </ion-content>
       }
-      @if (('mobile' | isDevice) && drawn() > 7) {
+      @if (('mobile' | isDevice) && drawn() > 4) {
         <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
-          <app-auth-cta
-            [blockLogin]="isSystemBlockingLogin()"
-            [blockSignup]="isSystemBlockingSignup()"
-            (logInEvent)="handleLogIn()"
-            (signUpEvent)="handleSignUp()"
-          />
+          @if (drawn() > 5) {
+            <app-auth-cta
+              [blockLogin]="isSystemBlockingLogin()"
+              [blockSignup]="isSystemBlockingSignup()"
+              (logInEvent)="handleLogIn()"
+              (signUpEvent)="handleSignUp()"
+            />
+          }
         </ion-footer>
       }
     }
@@ -127,13 +129,13 @@ export class LandingPageComponent implements OnInit {
    * How much of the first screenful is drawn; each part comes in a main-thread task of its own,
    * so no one task holds the page: the route's activation draws nothing, then the page
    * framework's header, the app's header in it (which draws its controls a task later), the page
-   * container, the carousel's frame (which draws its first slide a task later and its indicators
-   * a task after that) and, a task after those, the phone's sign-up and log-in bar. Renders
-   * coalesce, so the steps where the header and the carousel add their parts draw nothing else.
-   * Each part only adds below or beside what is drawn, so nothing shifts; index.html's drawing
-   * covers the page on a phone until the carousel is in place.
+   * container, the phone's bar and then its sign-up and log-in buttons, and last the carousel's
+   * frame (which draws its first slide and then its indicators in tasks of its own). Renders
+   * coalesce, so the step where the header adds its controls draws nothing else. Each part only
+   * adds below or beside what is drawn, so nothing shifts; index.html's drawing covers the page
+   * on a phone until the carousel is complete.
    */
-  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 8, inject(Injector));
+  protected readonly drawn = stepsAfterRender(this.isNative ? 0 : 7, inject(Injector));
 
   ngOnInit(): void {
     // Tell the customer once, when the maintenance record has settled, that a way in is closed.
