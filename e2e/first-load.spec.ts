@@ -48,3 +48,32 @@ test('a signed-out landing page loads neither the OIDC client nor the reference 
   expect(scripts.some((text) => text.includes('No matching state found in storage'))).toBe(false);
   expect(scripts.some((text) => text.includes('Liechtenstein'))).toBe(false);
 });
+
+test('the landing page draws its parts in turn without moving what is drawn @responsive', async ({
+  page,
+}) => {
+  // At a phone's speed the parts land in frames of their own, as on a real device.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/landing-page');
+  await expect(page.getByTestId('log-in').first()).toBeVisible();
+  await expect(page.locator('.landing-carousel__indicator')).toHaveCount(6);
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  await expect(page.getByTestId('landing-journey')).toBeAttached();
+  const shifts = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const values: number[] = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            hadRecentInput: boolean;
+          })[]) {
+            if (!entry.hadRecentInput) values.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(values), 200);
+      }),
+  );
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+});

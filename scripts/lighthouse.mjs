@@ -145,11 +145,17 @@ try {
   for (const [index, step] of result.steps.entries()) {
     const { categories, audits } = step.lhr;
     const metric = (id) => audits[id]?.displayValue ?? '-';
+    // Tasks over 50 ms at Lighthouse's simulated slow-down; "Unattributable" ones are the
+    // browser's own (before the document commits, or of no script), counted apart.
+    const longTasks = audits['long-tasks']?.details?.items ?? [];
+    const pages = longTasks.filter((task) => task.url !== 'Unattributable');
     console.log(
       `${step.name.padEnd(13)} performance ${Math.round((categories.performance.score ?? 0) * 100)}` +
         `  FCP ${metric('first-contentful-paint')}  LCP ${metric('largest-contentful-paint')}` +
         `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}` +
-        `  long tasks ${audits['long-tasks']?.details?.items?.length ?? 0}`,
+        `  long tasks ${longTasks.length} (the page's ${pages.length}` +
+        `${pages.length ? `: ${pages.map((task) => Math.round(task.duration)).join(', ')} ms` : ''},` +
+        ` the browser's own ${longTasks.length - pages.length})`,
     );
     console.log(`${''.padEnd(13)} largest paint ${elements[index]}`);
   }

@@ -84,7 +84,12 @@ import { NativeLandingComponent } from './native-landing.component';
         </ion-content>
       }
       @if (('mobile' | isDevice) && drawn() > 4) {
-        <ion-footer class="landing__footer-bar" data-testid="landing-footer-bar">
+        <!-- Hidden until its buttons are in: the bar then appears at its size, without growing. -->
+        <ion-footer
+          class="landing__footer-bar"
+          [class.landing__footer-bar--filling]="drawn() < 6"
+          data-testid="landing-footer-bar"
+        >
           @if (drawn() > 5) {
             <app-auth-cta
               [blockLogin]="isSystemBlockingLogin()"
@@ -109,6 +114,9 @@ import { NativeLandingComponent } from './native-landing.component';
       padding: 16px 24px calc(32px + var(--ion-safe-area-bottom, 0px));
       background: #fff;
       box-shadow: 0 -2px 6px rgb(0 0 0 / 8%);
+    }
+    .landing__footer-bar--filling {
+      visibility: hidden;
     }
   `,
 })
