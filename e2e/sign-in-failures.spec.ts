@@ -30,7 +30,8 @@ async function signInOnTheWeb(page: Page, username = 'amy.chan'): Promise<void> 
 /** The customer is on the dashboard, signed in. */
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/user-dashboard$/);
-  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
+  // The page stack can still hold a hidden page with its own header (after Back).
+  await expect(page.getByTestId('header-user-toggle').filter({ visible: true })).toBeVisible();
 }
 
 /** The sign-in error modal shows `message`, and Dismiss leaves a usable landing page. */
