@@ -148,14 +148,14 @@ try {
     // Tasks over 50 ms at Lighthouse's simulated slow-down; "Unattributable" ones are the
     // browser's own (before the document commits, or of no script), counted apart.
     const longTasks = audits['long-tasks']?.details?.items ?? [];
-    const pages = longTasks.filter((task) => task.url !== 'Unattributable');
+    const pageTasks = longTasks.filter((task) => task.url !== 'Unattributable');
     console.log(
       `${step.name.padEnd(13)} performance ${Math.round((categories.performance.score ?? 0) * 100)}` +
         `  FCP ${metric('first-contentful-paint')}  LCP ${metric('largest-contentful-paint')}` +
         `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}` +
-        `  long tasks ${longTasks.length} (the page's ${pages.length}` +
-        `${pages.length ? `: ${pages.map((task) => Math.round(task.duration)).join(', ')} ms` : ''},` +
-        ` the browser's own ${longTasks.length - pages.length})`,
+        `  long tasks ${longTasks.length} (the page's ${pageTasks.length}` +
+        `${pageTasks.length ? `: ${pageTasks.map((task) => Math.round(task.duration)).join(', ')} ms` : ''},` +
+        ` the browser's own ${longTasks.length - pageTasks.length})`,
     );
     console.log(`${''.padEnd(13)} largest paint ${elements[index]}`);
   }

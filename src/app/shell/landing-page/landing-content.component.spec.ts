@@ -4,7 +4,8 @@ import { TRANSLATIONS } from '../../core/i18n/translations.testing';
 import { STATIC_FIRST_PAINT_ID } from '../../core/startup/static-first-paint';
 import { LandingContentComponent } from './landing-content.component';
 
-async function render() {
+/** The carousel after its first render. */
+async function create() {
   TestBed.configureTestingModule({
     imports: [LandingContentComponent],
     providers: [provideTranslateService({ fallbackLang: 'en' })],
@@ -16,6 +17,12 @@ async function render() {
   translate.use('en');
   const fixture = TestBed.createComponent(LandingContentComponent);
   await fixture.whenStable();
+  return fixture;
+}
+
+/** The carousel once its indicators are in. */
+async function render() {
+  const fixture = await create();
   // The indicators come a task after the slides.
   await vi.waitFor(() =>
     expect(fixture.nativeElement.querySelectorAll('.landing-carousel__indicator')).toHaveLength(6),
@@ -53,13 +60,7 @@ describe('LandingContentComponent', () => {
     async ({ covered, firstSlides }) => {
       vi.spyOn(globalThis, 'requestIdleCallback').mockImplementation(() => 1);
       if (covered) document.documentElement.setAttribute('data-first-paint', 'en');
-      TestBed.configureTestingModule({
-        imports: [LandingContentComponent],
-        providers: [provideTranslateService({ fallbackLang: 'en' })],
-      });
-      await TestBed.compileComponents();
-      const fixture = TestBed.createComponent(LandingContentComponent);
-      await fixture.whenStable();
+      const fixture = await create();
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelectorAll('[data-testid^="landing-slide-"]')).toHaveLength(6);
       expect(drawnSlides(root)).toBe(firstSlides);
