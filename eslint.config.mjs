@@ -45,7 +45,7 @@ const eagerIonic = {
         paths: [{ ...ionicBarrel, allowTypeImports: false }],
         patterns: [
           {
-            regex: into('data', 'ui-kit', 'shell', 'features'),
+            regex: into('data', 'ui-kit', 'shell', 'widgets', 'features'),
             message: 'core imports only core.',
           },
           { regex: appRoot, message: 'core imports only core.' },
@@ -59,30 +59,35 @@ function layerRules() {
   return [
     restrict(
       ['src/app/core/**/*.ts'],
-      [into('data', 'ui-kit', 'shell', 'features'), appRoot],
+      [into('data', 'ui-kit', 'shell', 'widgets', 'features'), appRoot],
       'core imports only core.',
     ),
     restrict(
       ['src/app/data/**/*.ts'],
-      [into('ui-kit', 'shell', 'features'), appRoot],
+      [into('ui-kit', 'shell', 'widgets', 'features'), appRoot],
       'data imports only data and core.',
     ),
     restrict(
       ['src/app/ui-kit/**/*.ts'],
-      [into('data', 'shell', 'features'), appRoot],
+      [into('data', 'shell', 'widgets', 'features'), appRoot],
       'the design system imports only itself and core.',
     ),
     eagerIonic,
     restrict(
       ['src/app/shell/**/*.ts'],
+      [into('widgets', 'features'), appRoot],
+      'the shell holds the frame: it never imports a widget or a feature.',
+    ),
+    restrict(
+      ['src/app/widgets/**/*.ts'],
       [into('features'), appRoot],
-      'the shell never imports a feature.',
+      'widgets are shared by features: they never import one.',
     ),
     ...FEATURES.map((feature) =>
       restrict(
         [`src/app/features/${feature}/**/*.ts`],
         [`^(\\.\\./)+(features/)?(${FEATURES.filter((f) => f !== feature).join('|')})/`, appRoot],
-        'a feature never imports another feature: move what they share to data or ui-kit.',
+        'a feature never imports another feature: move what they share to widgets, data or ui-kit.',
       ),
     ),
   ];
@@ -138,7 +143,7 @@ export default tseslint.config(
       ],
     },
   },
-  // Imports point one way: features → shell → ui-kit; features and shell → data → core; ui-kit → core.
+  // Imports point one way: features → widgets → shell → ui-kit; features and shell → data → core; ui-kit → core.
   // The route table at the app root is the one place that names every screen (lazily).
   ...layerRules(),
   {

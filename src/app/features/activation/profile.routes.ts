@@ -19,7 +19,7 @@ export const PROFILE_ROUTES: Routes = [
   {
     path: '',
     loadComponent: () =>
-      import('../../shell/profile/profile.component').then((m) => m.ProfileComponent),
+      import('../../widgets/profile/profile.component').then((m) => m.ProfileComponent),
     // On tablets and desktops the history and a past submission's answers open as a modal
     // over the profile page, in its own outlet; phones get the pages below.
     children: [
@@ -62,7 +62,7 @@ export const PROFILE_ROUTES: Routes = [
   {
     path: 'edit-language',
     loadComponent: () =>
-      import('../../shell/preferences/edit-preferred-language.component').then(
+      import('../../widgets/preferences/edit-preferred-language.component').then(
         (m) => m.EditPreferredLanguageComponent,
       ),
   },

@@ -1,7 +1,7 @@
 import { FundingAccount } from '../../../data/profile/profile-records';
 import { FundingAccountRequest } from '../../../data/profile/profile-requests';
 import { ProfileState } from '../../../data/profile/profile-state';
-import { BankAccountFormValue } from '../../../shell/bank-account-form/bank-account-steps';
+import { BankAccountFormValue } from '../../../widgets/bank-account-form/bank-account-steps';
 
 /** The customer's deposit account number when the platform reports it open; else `previous`. */
 export function virtualAccountOf(state: ProfileState, previous: string): string {

@@ -25,19 +25,19 @@ import { CommonService } from '../../../data/reference-data/common.service';
 import { OtpVerdict } from '../../../data/verification/otp-channel';
 import { VerificationError } from '../../../data/verification/verification-records';
 import { VerificationService } from '../../../data/verification/verification.service';
-import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-account-form.component';
+import { BankAccountFormComponent } from '../../../widgets/bank-account-form/bank-account-form.component';
 import {
   BankAccountFormValue,
   BankAccountStep,
   bankAccountSteps,
   translatedBankAccountSteps,
-} from '../../../shell/bank-account-form/bank-account-steps';
-import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
-import { BankAccountNextComponent } from '../../../shell/bank-account-page/bank-account-next.component';
-import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
-import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
+} from '../../../widgets/bank-account-form/bank-account-steps';
+import { bankAccountFormState } from '../../../widgets/bank-account-page/bank-account-form-state';
+import { BankAccountNextComponent } from '../../../widgets/bank-account-page/bank-account-next.component';
+import { BankAccountPageHeaderComponent } from '../../../widgets/bank-account-page/bank-account-page-header.component';
+import { DepositConfirmationComponent } from '../../../widgets/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
-import { VerifyOtpComponent } from '../../../shell/verify-otp/verify-otp.component';
+import { VerifyOtpComponent } from '../../../widgets/verify-otp/verify-otp.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { OvProgressTrackerDirective } from '../../../ui-kit/components/progress-tracker/progress-tracker.directive';
 import { OvStepperComponent } from '../../../ui-kit/components/progress-tracker/stepper.component';

@@ -43,7 +43,7 @@ import {
   isRetakeLimitReached,
   shouldWarnFrequentUpdate,
 } from '../../../data/risk-profile/submission-rules';
-import { BottomSheetModalComponent } from '../../../shell/bottom-sheet/bottom-sheet-modal.component';
+import { BottomSheetModalComponent } from '../../../ui-kit/components/bottom-sheet/bottom-sheet-modal.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../shell/header/header.component';
 import { IsDevicePipe } from '../../../shell/layout-slot/is-device.pipe';

@@ -20,17 +20,17 @@ import { ProfileService } from '../../../data/profile/profile.service';
 import { ProfileState } from '../../../data/profile/profile-state';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { CommonService } from '../../../data/reference-data/common.service';
-import { BankAccountFormComponent } from '../../../shell/bank-account-form/bank-account-form.component';
+import { BankAccountFormComponent } from '../../../widgets/bank-account-form/bank-account-form.component';
 import {
   BankAccountFormValue,
   BankAccountStep,
   bankAccountSteps,
   translatedBankAccountSteps,
-} from '../../../shell/bank-account-form/bank-account-steps';
-import { bankAccountFormState } from '../../../shell/bank-account-page/bank-account-form-state';
-import { BankAccountNextComponent } from '../../../shell/bank-account-page/bank-account-next.component';
-import { BankAccountPageHeaderComponent } from '../../../shell/bank-account-page/bank-account-page-header.component';
-import { DepositConfirmationComponent } from '../../../shell/deposit-confirmation/deposit-confirmation.component';
+} from '../../../widgets/bank-account-form/bank-account-steps';
+import { bankAccountFormState } from '../../../widgets/bank-account-page/bank-account-form-state';
+import { BankAccountNextComponent } from '../../../widgets/bank-account-page/bank-account-next.component';
+import { BankAccountPageHeaderComponent } from '../../../widgets/bank-account-page/bank-account-page-header.component';
+import { DepositConfirmationComponent } from '../../../widgets/deposit-confirmation/deposit-confirmation.component';
 import { FooterComponent } from '../../../shell/footer/footer.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 

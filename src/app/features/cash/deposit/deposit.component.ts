@@ -13,7 +13,7 @@ import { toCamelCaseKey } from '../../../core/i18n/camel-case-key';
 import { FundingAccount } from '../../../data/profile/profile-records';
 import { ProfileState } from '../../../data/profile/profile-state';
 import { ProfileStore } from '../../../data/profile/profile-store';
-import { BankDetailsComponent } from '../../../shell/bank-details/bank-details.component';
+import { BankDetailsComponent } from '../../../widgets/bank-details/bank-details.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';

@@ -78,8 +78,8 @@ import { TradeTipComponent } from '../trade-tip/trade-tip.component';
 import { tradeSteps } from '../trade-steps/trade-step-list';
 import { TradePageHeaderComponent } from '../trade-page-header/trade-page-header.component';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { BottomSheetComponent } from '../../../shell/bottom-sheet/bottom-sheet.component';
-import { BottomSheetModalComponent } from '../../../shell/bottom-sheet/bottom-sheet-modal.component';
+import { BottomSheetComponent } from '../../../ui-kit/components/bottom-sheet/bottom-sheet.component';
+import { BottomSheetModalComponent } from '../../../ui-kit/components/bottom-sheet/bottom-sheet-modal.component';
 
 type ConstraintsState =
   | { status: 'idle' | 'loading'; list: OrderConstraint[] }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { FundResearch } from '../../../data/research/research-records';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { resolvedDocuments } from './fund-info-rules';
 

@@ -20,7 +20,7 @@ import { attributeValue } from '../../../data/funds/fund-figures';
 import { ProductAttributeName, ProductDocumentType } from '../../../data/funds/product-enums';
 import { ProductDataService } from '../../../data/funds/product-data.service';
 import { FundResearch } from '../../../data/research/research-records';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { HistoricalDividendPageComponent } from './historical-dividend-page.component';
 import {

@@ -17,7 +17,7 @@ import { MarketQuote } from '../../../data/portfolio/valuation-records';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
 import { FundResearch } from '../../../data/research/research-records';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';

@@ -19,7 +19,7 @@ import {
   PERIOD_QUERY_CODES,
 } from '../../../data/portfolio/chart-periods';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { FundLineChartComponent } from './fund-line-chart.component';

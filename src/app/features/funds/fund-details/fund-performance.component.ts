@@ -20,11 +20,11 @@ import {
   PERIOD_QUERY_CODES,
   QUERY_CODE_PERIODS,
 } from '../../../data/portfolio/chart-periods';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
-import { HoldingPerformanceChartComponent } from '../../../shell/performance-chart/holding-performance-chart.component';
-import { SeriesState } from '../../../shell/performance-chart/performance-chart-types';
+import { HoldingPerformanceChartComponent } from '../../../widgets/performance-chart/holding-performance-chart.component';
+import { SeriesState } from '../../../widgets/performance-chart/performance-chart-types';
 import { DataSeriesName } from '../../../data/portfolio/data-series-name';
 
 /** The metric periods in display order. */

@@ -22,7 +22,7 @@ import {
 } from '../../../data/funds/dividend-records';
 import { ProductDataService } from '../../../data/funds/product-data.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { OverlayService } from '../../../shell/overlay/overlay.service';
+import { OverlayService } from '../../../ui-kit/components/overlay/overlay.service';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { FundDetailModalComponent } from './fund-detail-modal.component';

@@ -19,7 +19,7 @@ import { stepsAfterRender, taskAfterRender } from '../../../core/startup/task-af
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { PriceHistoryPoint } from '../../../data/portfolio/valuation-records';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { OverlayService } from '../../../shell/overlay/overlay.service';
+import { OverlayService } from '../../../ui-kit/components/overlay/overlay.service';
 import { FundDetailModalComponent } from './fund-detail-modal.component';
 import { historyViewsBuilt } from './history-warm-up';
 import { formatNav, getNavCurrencySymbol } from './fund-info-rules';

@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
 import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { afterNextFrame } from './after-next-frame';
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';

@@ -4,7 +4,7 @@ import { FundListItem } from '../../../data/funds/fund-list-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
 import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component';
-import { SkeletonLoaderComponent } from '../../../shell/skeleton-loader/skeleton-loader.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { FundCardComponent } from './fund-card.component';
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-view-inputs';

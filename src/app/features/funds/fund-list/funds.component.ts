@@ -48,9 +48,9 @@ import { toLanguageFieldSuffix } from '../../../data/reference-data/language-fie
 import { FundResearch, InstrumentQueryResult } from '../../../data/research/research-records';
 import { ResearchService } from '../../../data/research/research.service';
 import { HeaderExtraDirective, IsDevicePipe } from '../../../shell/layout-slot/public-api';
-import { OverlayService } from '../../../shell/overlay/overlay.service';
+import { OverlayService } from '../../../ui-kit/components/overlay/overlay.service';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
-import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FundDetailsComponent } from '../fund-details/fund-details.component';

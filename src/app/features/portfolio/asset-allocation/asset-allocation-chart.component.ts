@@ -26,13 +26,13 @@ import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { ColouredLocalizedCode } from '../../../data/reference-data/common-metadata';
 import { ResearchService } from '../../../data/research/research.service';
-import { ChartSurface } from '../../../shell/performance-chart/chart-surface';
-import { ChartWorkerClient } from '../../../shell/performance-chart/chart-worker-client';
+import { ChartSurface } from '../../../widgets/performance-chart/chart-surface';
+import { ChartWorkerClient } from '../../../widgets/performance-chart/chart-worker-client';
 import {
   DoughnutChartSpec,
   doughnutChartData,
   doughnutOptions,
-} from '../../../shell/performance-chart/doughnut-chart-config';
+} from '../../../widgets/performance-chart/doughnut-chart-config';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import {
   AllocationItem,
@@ -42,7 +42,7 @@ import {
   getLabelFieldKey,
   relabelAllocationItems,
 } from './allocation';
-import { allocationDatalabels } from '../../../shell/performance-chart/allocation-datalabels';
+import { allocationDatalabels } from '../../../widgets/performance-chart/allocation-datalabels';
 
 /** How the holdings divide over strategies, with the total and the return in the ring. */
 @Component({
@@ -241,7 +241,7 @@ export class AssetAllocationChartComponent {
     }
     // The charting library loads on the page only where the page draws.
     const { registerPortfolioCharts } =
-      await import('../../../shell/performance-chart/chart-registry');
+      await import('../../../widgets/performance-chart/chart-registry');
     if (this.destroyed || this.chart || canvas !== this.surfaceCanvas) return;
     const ChartClass = registerPortfolioCharts();
     this.chart = new ChartClass(canvas, {

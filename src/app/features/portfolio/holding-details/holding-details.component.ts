@@ -55,12 +55,12 @@ import { FundResearch } from '../../../data/research/research-records';
 import { OrderConstraint } from '../../../data/trading/order-records';
 import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { OverlayService } from '../../../shell/overlay/overlay.service';
-import { HoldingPerformanceChartComponent } from '../../../shell/performance-chart/holding-performance-chart.component';
+import { OverlayService } from '../../../ui-kit/components/overlay/overlay.service';
+import { HoldingPerformanceChartComponent } from '../../../widgets/performance-chart/holding-performance-chart.component';
 import {
   ChartHolding,
   SeriesState,
-} from '../../../shell/performance-chart/performance-chart-types';
+} from '../../../widgets/performance-chart/performance-chart-types';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';

@@ -44,7 +44,7 @@ import { HoldingsFilterStateService } from '../../../data/portfolio/holdings-fil
 import { HoldingsSortService } from '../../../data/portfolio/holdings-sort.service';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
-import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { HoldingsFilterComponent } from './holdings-filter/holdings-filter.component';

@@ -25,7 +25,7 @@ import {
 import { StatementService } from '../../../data/statements/statement.service';
 import { StatementsStore } from '../../../data/statements/statements-store';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
-import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 

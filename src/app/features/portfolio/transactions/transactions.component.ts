@@ -29,8 +29,8 @@ import {
 } from '../../../data/transactions/transaction-records';
 import { isOpenOrder } from '../../../data/transactions/transaction-status';
 import { TransactionsService } from '../../../data/transactions/transactions.service';
-import { OverlayService } from '../../../shell/overlay/overlay.service';
-import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { OverlayService } from '../../../ui-kit/components/overlay/overlay.service';
+import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { TransactionDetailsComponent } from './transaction-details/transaction-details.component';

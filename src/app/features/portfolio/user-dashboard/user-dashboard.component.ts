@@ -45,12 +45,12 @@ import { Currency, DISPLAY_CURRENCIES, getCurrencySymbol } from '../../../data/p
 import { MARKET_INSIGHT_LINKS, MASKED_AMOUNT } from '../../../data/portfolio/portfolio-constants';
 import { PositionValuationService } from '../../../data/portfolio/position-valuation.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
-import { HoldingPerformanceChartComponent } from '../../../shell/performance-chart/holding-performance-chart.component';
+import { HoldingPerformanceChartComponent } from '../../../widgets/performance-chart/holding-performance-chart.component';
 import {
   PerformanceChartConfigs,
   SeriesState,
-} from '../../../shell/performance-chart/performance-chart-types';
-import { PullToRefreshComponent } from '../../../shell/pull-to-refresh/pull-to-refresh.component';
+} from '../../../widgets/performance-chart/performance-chart-types';
+import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
 import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';

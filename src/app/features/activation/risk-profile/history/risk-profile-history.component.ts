@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ProfileStore } from '../../../../data/profile/profile-store';
 import { toRiskHistoryItems } from '../../../../data/risk-profile/risk-profile-history';
 import { RiskProfileHistoryItem } from '../../../../data/risk-profile/risk-profile-records';
-import { ProfilePages } from '../../../../shell/profile/profile-sections';
+import { ProfilePages } from '../../../../widgets/profile/profile-sections';
 import {
   formatLocalDate,
   historyExit,

@@ -13,7 +13,7 @@ import { ProfileStore } from '../../../../data/profile/profile-store';
 import { FooterComponent } from '../../../../shell/footer/footer.component';
 import { HeaderComponent } from '../../../../shell/header/header.component';
 import { IsDevicePipe } from '../../../../shell/layout-slot/is-device.pipe';
-import { ProfilePages } from '../../../../shell/profile/profile-sections';
+import { ProfilePages } from '../../../../widgets/profile/profile-sections';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { reviewExit, wasOpenedInApp } from '../history/risk-profile-history-rules';
 import { ModalOrPageComponent } from '../modal-or-page/modal-or-page.component';

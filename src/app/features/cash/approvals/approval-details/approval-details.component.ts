@@ -36,7 +36,7 @@ import { ResearchService } from '../../../../data/research/research.service';
 import { RiskProfileService } from '../../../../data/risk-profile/risk-profile.service';
 import { needsTenorConfirmation } from '../../../../data/risk-profile/tenor-rule';
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
-import { MaskCardPipe } from '../../../../shell/bank-account-form/mask-card';
+import { MaskCardPipe } from '../../../../widgets/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';

@@ -21,7 +21,7 @@ import {
 } from '../../../../data/approval/approval-records';
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
-import { PullToRefreshComponent } from '../../../../shell/pull-to-refresh/pull-to-refresh.component';
+import { PullToRefreshComponent } from '../../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { OvPaginationNavComponent } from '../../../../ui-kit/components/pagination/pagination-nav.component';

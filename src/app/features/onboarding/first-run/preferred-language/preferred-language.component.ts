@@ -6,7 +6,7 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { PlatformPort } from '../../../../core/native/native-ports';
-import { LanguageChoiceService } from '../../../../shell/preferences/language-choice';
+import { LanguageChoiceService } from '../../../../widgets/preferences/language-choice';
 import {
   OvSelectTile,
   OvTileSelectedEvent,

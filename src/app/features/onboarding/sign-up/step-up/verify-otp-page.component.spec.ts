@@ -7,7 +7,7 @@ import { provideTestEnvironment } from '../../../../core/environment/testing-env
 import { ExternalNavigatorService } from '../../../../core/navigation/external-navigator.service';
 import { CommonService } from '../../../../data/reference-data/common.service';
 import { VerificationService } from '../../../../data/verification/verification.service';
-import { VerifyOtpComponent } from '../../../../shell/verify-otp/verify-otp.component';
+import { VerifyOtpComponent } from '../../../../widgets/verify-otp/verify-otp.component';
 import { VerifyOtpPageComponent } from './verify-otp-page.component';
 
 function setUp(

@@ -9,7 +9,7 @@ import {
 import { ProfileStore } from '../../../../data/profile/profile-store';
 import { CommonService } from '../../../../data/reference-data/common.service';
 import { VerificationService } from '../../../../data/verification/verification.service';
-import { VerifyOtpComponent } from '../../../../shell/verify-otp/verify-otp.component';
+import { VerifyOtpComponent } from '../../../../widgets/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import type { StepUpNavigationState } from '../../guards/profile-otp.guard';
 import { safeRedirectTarget } from './redirect-target';

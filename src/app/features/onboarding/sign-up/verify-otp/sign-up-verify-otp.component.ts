@@ -15,8 +15,8 @@ import {
 import { VerificationService } from '../../../../data/verification/verification.service';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
-import { VerifyOtpComponent } from '../../../../shell/verify-otp/verify-otp.component';
-import { toOtpErrorText } from '../../../../shell/verify-otp/otp-texts';
+import { VerifyOtpComponent } from '../../../../widgets/verify-otp/verify-otp.component';
+import { toOtpErrorText } from '../../../../widgets/verify-otp/otp-texts';
 import { SignUpFormData, readSignUpFormData } from '../sign-up-rules';
 
 const TAG = 'SIGN-UP';

@@ -19,7 +19,7 @@ import {
 } from '../../../../data/transactions/transaction-records';
 import { TransactionsService } from '../../../../data/transactions/transactions.service';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
-import { OverlayService } from '../../../../shell/overlay/overlay.service';
+import { OverlayService } from '../../../../ui-kit/components/overlay/overlay.service';
 import { TransactionDetailsComponent } from './transaction-details.component';
 import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';

@@ -28,7 +28,7 @@ import { DataSeriesName } from '../../data/portfolio/data-series-name';
 import { DataSeriesPoint } from '../../data/portfolio/valuation-records';
 import { formatIsoDate } from '../../data/portfolio/chart-helpers';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
-import { LoadingPageComponent } from '../loading-page/loading-page.component';
+import { LoadingPageComponent } from '../../shell/loading-page/loading-page.component';
 import { ChartWorkerClient } from './chart-worker-client';
 import { ChartSurface } from './chart-surface';
 import { YAxisFormat, fillLineOptions, lineChartData, yFormatName } from './line-chart-config';

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { OvIconComponent } from '../icon/icon.component';
 import { OVERLAY_CONFIG, OVERLAY_HISTORY_STATE } from './overlay-config';
 import { OverlayService } from './overlay.service';
 

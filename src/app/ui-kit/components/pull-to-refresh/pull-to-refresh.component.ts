@@ -17,8 +17,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, isObservable, lastValueFrom } from 'rxjs';
-import { DeviceDetectorService } from '../../core/device/device-detector.service';
-import { OvToastComponent } from '../../ui-kit/components/toast/toast.component';
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { OvToastComponent } from '../toast/toast.component';
 
 /** The reload a page hands to pull-to-refresh: a promise, or a stream that must give a value. */
 export type RefreshTask = () => Promise<unknown> | Observable<unknown> | unknown;

@@ -10,7 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
+import { OvIconComponent } from '../icon/icon.component';
 import { liftOutOfPageContent } from './lift-out-of-page';
 
 /** How far (px) the sheet must be dragged down to dismiss it. */

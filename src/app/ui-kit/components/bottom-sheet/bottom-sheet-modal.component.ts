@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
-import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
-import { OvModalActions } from '../../ui-kit/components/modal/modal-actions';
+import { OvButtonDirective } from '../button/button.directive';
+import { OvIconComponent } from '../icon/icon.component';
+import { OvModalActions } from '../modal/modal-actions';
 import { liftOutOfPageContent } from './lift-out-of-page';
 
 /** The sheet's buttons: the design system's modal actions, of which the primary and secondary labels are used. */

@@ -9,7 +9,7 @@ import { ProfileStore } from '../../data/profile/profile-store';
 import { ProfileService } from '../../data/profile/profile.service';
 import { LANGUAGE_OPTIONS } from '../../data/onboarding/profile-creation-steps';
 import { OvSelectTile } from '../../ui-kit/components/select-tiles/select-tile';
-import { writeSession } from '../session-storage';
+import { writeSession } from '../../shell/session-storage';
 
 /** The steps both language pages share: stored choice, tiles, and the save to the platform. */
 @Injectable({ providedIn: 'root' })

@@ -33,11 +33,11 @@ import { OvButtonDirective } from '../../ui-kit/components/button/button.directi
 import { RiskProfileQuestionareScoreComponent } from '../../ui-kit/components/risk-score-card/risk-profile-questionare-score.component';
 import { OvTabComponent } from '../../ui-kit/components/tabs/tab.component';
 import { OvTabsComponent } from '../../ui-kit/components/tabs/tabs.component';
-import { FooterComponent } from '../footer/footer.component';
-import { IsDevicePipe } from '../layout-slot/is-device.pipe';
-import { LayoutSlotService } from '../layout-slot/layout-slot.service';
-import { LoadingPageComponent } from '../loading-page/loading-page.component';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { FooterComponent } from '../../shell/footer/footer.component';
+import { IsDevicePipe } from '../../shell/layout-slot/is-device.pipe';
+import { LayoutSlotService } from '../../shell/layout-slot/layout-slot.service';
+import { LoadingPageComponent } from '../../shell/loading-page/loading-page.component';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { UserPreferencesComponent } from '../preferences/user-preferences.component';
 import { safeReturnUrl } from './profile-return-url';
 import { PROFILE_SECTIONS, ProfilePages, ProfileSection } from './profile-sections';

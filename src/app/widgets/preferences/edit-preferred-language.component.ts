@@ -18,7 +18,7 @@ import {
   OvTileSelectedEvent,
 } from '../../ui-kit/components/select-tiles/select-tile';
 import { OvSelectTileComponent } from '../../ui-kit/components/select-tiles/select-tile.component';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { LanguageChoiceService } from './language-choice';
 
 /** The phone page that changes the preferred language. */

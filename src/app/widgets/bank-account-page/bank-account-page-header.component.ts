@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderComponent } from '../header/header.component';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { HeaderComponent } from '../../shell/header/header.component';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /**
  * The top of the pages that host the bank account form: on phones a header whose back link leaves
