@@ -7,7 +7,10 @@ import {
   getLabelFieldKey,
   relabelAllocationItems,
 } from './allocation';
-import { breakLabel, labelledSlices } from '../../../widgets/performance-chart/allocation-datalabels';
+import {
+  breakLabel,
+  labelledSlices,
+} from '../../../widgets/performance-chart/allocation-datalabels';
 
 const row = (code: string, en: string, zhTW = `${en}繁`): ColouredLocalizedCode => ({
   code,
