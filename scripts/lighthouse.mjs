@@ -180,7 +180,7 @@ async function measure(pages, tag) {
     const elements = [];
     for (const step of pages) {
       await step.before?.(page);
-      if (process.env.LIGHTHOUSE_VERBOSE) console.log(`measuring ${step.name}`);
+      console.log(`measuring ${step.name}`);
       await flow.navigate(step.url, { name: step.name, flags: step.flags });
       elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
     }
