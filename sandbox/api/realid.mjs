@@ -3,6 +3,7 @@
 // A session belongs to the signed-in customer who opened it; only that customer can read its
 // result. Transaction ids and page configurations are random, so neither names the customer.
 import { randomBytes } from 'node:crypto';
+import formbody from '@fastify/formbody';
 import { config } from '../lib/config.mjs';
 import { idvOutcome } from '../lib/idv-rules.mjs';
 
@@ -314,7 +315,13 @@ export default async function realidApi(app, ctx) {
     );
   });
 
-  app.post('/vendor/realid/finish', async (req, reply) => {
+  // The vendor's page posts a plain form: the only route of this server that takes one.
+  app.register(async (vendor) => {
+    await vendor.register(formbody);
+    vendor.post('/vendor/realid/finish', (req, reply) => finishVendorPage(req, reply));
+  });
+
+  async function finishVendorPage(req, reply) {
     const clientCfg = String(req.body?.clientcfg ?? '');
     const transactionId = ctx.state.idvPages.get(clientCfg);
     const session = transactionId && ctx.state.idvTransactions.get(transactionId);
@@ -360,5 +367,5 @@ export default async function realidApi(app, ctx) {
         ? `${config.appOrigin}/idv-failed`
         : `${config.appOrigin}/profile-creation?${search}`;
     return reply.code(303).header('location', target).header('cache-control', 'no-store').send();
-  });
+  }
 }
