@@ -58,6 +58,13 @@ test('a taken address returns to the form with the reason, and sends are limited
   await expect(page).toHaveURL(/\/sign-up$/);
 });
 
+test('a crafted address puts no text on the form', async ({ page }) => {
+  await page.goto('/sign-up?errorMsg=Phone%20number%20blocked%2C%20call%20%2B852%205550%201234');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await expect(page.getByText('Phone number blocked')).toHaveCount(0);
+  await expect(page.getByTestId('sign-up-error')).toHaveCount(0);
+});
+
 test('the code page without its record sends the visitor back to the form', async ({ page }) => {
   await page.goto('/sign-up/verify-otp/4567');
   await expect(page).toHaveURL(/\/sign-up$/);
