@@ -167,7 +167,7 @@ async function buildApi(state, provider) {
   return app;
 }
 
-async function buildAppServer(dir) {
+export async function buildAppServer(dir) {
   const root = path.resolve(dir);
   precompress(root);
   const csp = contentSecurityPolicy({

@@ -128,10 +128,11 @@ function overviewOf(ctx, username, currency) {
 
 function approvalDetail(order, funds) {
   const fund = order.symbol ? funds.get(order.symbol) : undefined;
-  const fee = order.subscriptionFeeRate
-    ? cents(order.grossInvestmentAmount * order.subscriptionFeeRate)
-    : 0;
-  const net = cents(order.grossInvestmentAmount - fee);
+  // The fee is charged on the amount invested, so the total is that amount plus its fee.
+  const net = order.subscriptionFeeRate
+    ? cents(order.grossInvestmentAmount / (1 + order.subscriptionFeeRate))
+    : order.grossInvestmentAmount;
+  const fee = cents(order.grossInvestmentAmount - net);
   return {
     type: order.type,
     title: order.title,

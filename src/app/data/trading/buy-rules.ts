@@ -2,7 +2,7 @@ import { CashSummary } from '../account/account-overview';
 import { FundResearch } from '../research/research-records';
 import { OrderPositionAction, QuickPercent } from './order-enums';
 import { OrderConstraint } from './order-records';
-import { floorToCents, roundHalfUp } from './decimal-rounding';
+import { floorToCents, roundHalfUp } from '../../core/money/money';
 
 export type BuyAmountError = 'belowMin' | 'aboveCash' | 'aboveMax';
 export type BuyOrderType = 'initial' | 'topup' | string;

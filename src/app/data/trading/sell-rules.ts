@@ -9,7 +9,7 @@ import {
   TransactionRestrictionCode,
 } from './order-enums';
 import { OrderConstraint } from './order-records';
-import { getStepDecimalPlaces, roundHalfUp, roundToDecimals } from './decimal-rounding';
+import { getStepDecimalPlaces, roundHalfUp, roundToDecimals } from '../../core/money/money';
 
 export type SellCheckError = 'belowMin' | 'aboveMax' | 'belowMinHolding';
 

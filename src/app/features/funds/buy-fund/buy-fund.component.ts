@@ -51,7 +51,8 @@ import {
   subscriptionFee,
   subscriptionFeeRate,
 } from '../../../data/trading/buy-rules';
-import { formatMoneyInput, parseAmount } from '../../../data/trading/decimal-rounding';
+import { formatAmount } from '../../../core/format/number-format';
+import { parseAmount } from '../../../core/money/money';
 import { buildBuyOrder } from '../../../data/trading/order-builders';
 import { OrderInstructionType, OrderStep, QuickPercent } from '../../../data/trading/order-enums';
 import { newIdempotencyKey } from '../../../data/trading/order-instruction.service';
@@ -301,7 +302,7 @@ export class BuyFundComponent {
     this.lang();
     const text = this.translate.instant('buyFund.amountPlaceholder');
     const min = this.minAmount();
-    return min === null ? text : `${text} $${formatMoneyInput(min)}`;
+    return min === null ? text : `${text} $${formatAmount(min)}`;
   });
 
   private readonly riskProfileSummary = toSignal(
@@ -370,7 +371,7 @@ export class BuyFundComponent {
   /** Fills the amount with a share of the available cash. */
   setQuickPercent(percent: QuickPercent): void {
     const amount = buyQuickAmount(this.availableCash(), percent, this.subscriptionFeeRate());
-    this.amountControl.setValue(formatMoneyInput(amount));
+    this.amountControl.setValue(formatAmount(amount));
     this.selectedPercent.set(percent);
   }
 

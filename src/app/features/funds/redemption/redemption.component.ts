@@ -26,11 +26,8 @@ import { DeviceDetectorService } from '../../../core/device/device-detector.serv
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { CommonService } from '../../../data/reference-data/common.service';
-import {
-  formatMoneyInput,
-  parseAmount,
-  roundToDecimals,
-} from '../../../data/trading/decimal-rounding';
+import { formatAmount } from '../../../core/format/number-format';
+import { parseAmount, roundToDecimals } from '../../../core/money/money';
 import { buildSellOrder } from '../../../data/trading/order-builders';
 import {
   OrderBlockReason,
@@ -310,7 +307,7 @@ export class RedemptionComponent {
   });
   readonly minHoldingAmountDisplay = computed(() => {
     const { minHoldingAmount } = this.limits();
-    return minHoldingAmount ? formatMoneyInput(minHoldingAmount) : '';
+    return minHoldingAmount ? formatAmount(minHoldingAmount) : '';
   });
   readonly quantityPlaceholder = computed(() => {
     this.lang();
@@ -324,7 +321,7 @@ export class RedemptionComponent {
     const min = this.limits().minAmount;
     return min
       ? this.translate.instant('sellFund.amountPlaceholder', {
-          amount: formatMoneyInput(min),
+          amount: formatAmount(min),
           currency: this.fundCurrency(),
         })
       : '';
@@ -459,7 +456,7 @@ export class RedemptionComponent {
     if (this.sellMode() === SellMode.Quantity) {
       this.unitsControl.setValue(quickUnits(this.limits(), percent));
     } else {
-      this.amountControl.setValue(formatMoneyInput(quickSellAmount(this.limits(), percent)));
+      this.amountControl.setValue(formatAmount(quickSellAmount(this.limits(), percent)));
     }
   }
 
