@@ -26,7 +26,7 @@ import { DeviceDetectorService } from '../../../core/device/device-detector.serv
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { CommonService } from '../../../data/reference-data/common.service';
-import { formatAmount } from '../../../core/format/number-format';
+import { formatAmount, formatNumber, formatUnits } from '../../../core/format/number-format';
 import { parseAmount, roundToDecimals } from '../../../core/money/money';
 import { buildSellOrder } from '../../../data/trading/order-builders';
 import {
@@ -303,7 +303,9 @@ export class RedemptionComponent {
   });
   readonly minHoldingUnitsDisplay = computed(() => {
     const { minHoldingAmount, nav } = this.limits();
-    return minHoldingAmount && nav ? upTo8(minHoldingAmount / nav) : '';
+    return minHoldingAmount && nav
+      ? formatNumber(minHoldingAmount / nav, '1.0-8', { lang: this.lang() })
+      : '';
   });
   readonly minHoldingAmountDisplay = computed(() => {
     const { minHoldingAmount } = this.limits();
@@ -313,7 +315,10 @@ export class RedemptionComponent {
     this.lang();
     const limits = this.limits();
     if (!limits.minUnits) return '';
-    const qty = atDecimals(minUnitsAtStep(limits), limits.decimals);
+    const qty = formatUnits(minUnitsAtStep(limits), {
+      decimals: limits.decimals,
+      lang: this.lang(),
+    });
     return this.translate.instant('sellFund.quantityPlaceholder', { qty });
   });
   readonly amountPlaceholder = computed(() => {
@@ -572,11 +577,3 @@ export class RedemptionComponent {
     this.currentStep.set(OrderStep.Confirmation);
   }
 }
-
-const UP_TO_8 = new Intl.NumberFormat('en-US', { maximumFractionDigits: 8, useGrouping: true });
-const upTo8 = (value: number) => UP_TO_8.format(value);
-const atDecimals = (value: number, decimals: number) =>
-  new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  }).format(value);
