@@ -24,7 +24,6 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { stepsAfterRender } from '../../../core/startup/task-after-render';
 import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
@@ -45,8 +44,6 @@ import {
   SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
   TOP_UP_NOTIONAL_CODE,
   TRANSACTION_DATE_KEY,
-  isBlockedUserId,
-  isPilotUserId,
 } from '../../../data/portfolio/portfolio-constants';
 import { PositionValuationService } from '../../../data/portfolio/position-valuation.service';
 import { BasicPerformance } from '../../../data/portfolio/valuation-records';
@@ -63,7 +60,10 @@ import {
 } from '../../../widgets/performance-chart/performance-chart-types';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
-import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { InsufficientCashModalComponent } from '../../../widgets/insufficient-cash-modal/insufficient-cash-modal.component';
+import { RpqExpiredModalComponent } from '../../../widgets/rpq-expired-modal/rpq-expired-modal.component';
+import { tradeEntry } from '../../../widgets/trade-buttons/trade-entry';
+import { TradeButtonsComponent } from '../../../widgets/trade-buttons/trade-buttons.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import {
   closeAllConstraint,
@@ -98,7 +98,9 @@ interface Performance {
     TranslatePipe,
     OvButtonDirective,
     OvIconComponent,
-    OvModalComponent,
+    InsufficientCashModalComponent,
+    TradeButtonsComponent,
+    RpqExpiredModalComponent,
     OvTooltipComponent,
     AppFeatureDirective,
     LoadingPageComponent,
@@ -120,7 +122,6 @@ export class HoldingDetailsComponent {
   private readonly translate = inject(TranslateService);
   private readonly preference = inject(UserPreferenceService);
   private readonly router = inject(Router);
-  private readonly env = inject(APP_ENVIRONMENT);
   private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
 
   /** The route parameter: account code, symbol and group code joined by "-". */
@@ -128,9 +129,7 @@ export class HoldingDetailsComponent {
 
   protected readonly features = FeatureKey;
   protected readonly isExpanded = signal(false);
-  protected readonly showInsufficientCashModal = signal(false);
-  protected readonly showRpqExpiredModal = signal(false);
-  protected readonly insufficientCashType = signal<'subscription' | 'topup'>('topup');
+  protected readonly trade = tradeEntry();
   protected readonly isConstraintsLoading = signal(true);
   protected readonly constraintsFailed = signal(false);
   // A retry asks again for the same position.
@@ -234,23 +233,16 @@ export class HoldingDetailsComponent {
     },
   ]);
 
-  private readonly buySellAllowed = computed(() => {
-    const userId = this.profile.state().profileData?.userId;
-    return (
-      !isBlockedUserId(userId, this.env) &&
-      (isPilotUserId(userId, this.env) || this.env.isBuySellEnabled)
-    );
-  });
   protected readonly showBuy = computed(() => {
     const research = this.research();
     return (
-      this.buySellAllowed() &&
+      this.trade.allowed() &&
       research?.state === 'Active' &&
       isFundEligible(research, this.profile.userRiskLevel(), this.profile.isProfessionalInvestor())
     );
   });
   protected readonly showSell = computed(
-    () => this.buySellAllowed() && (this.holding()?.unrealized?.quantity ?? 0) > 0,
+    () => this.trade.allowed() && (this.holding()?.unrealized?.quantity ?? 0) > 0,
   );
 
   constructor() {
@@ -364,38 +356,15 @@ export class HoldingDetailsComponent {
   onBuy(): void {
     const symbol = this.holding()?.symbol;
     if (!symbol) return;
-    if (this.profile.isRiskProfileExpired()) {
-      this.showRpqExpiredModal.set(true);
-      return;
-    }
-    const minimum = getEnabledRestrictionMinValue(this.research(), TOP_UP_NOTIONAL_CODE);
-    if (minimum !== null && (this.store.accountOverviewData()?.myCash ?? 0) < minimum) {
-      this.insufficientCashType.set('topup');
-      this.showInsufficientCashModal.set(true);
-      return;
-    }
-    this.router
-      .navigate(['/buy-fund', symbol], { queryParams: { type: 'topup' } })
-      .catch(() => undefined);
+    this.trade.buy(symbol, 'topup', () => {
+      const minimum = getEnabledRestrictionMinValue(this.research(), TOP_UP_NOTIONAL_CODE);
+      return minimum !== null && (this.store.accountOverviewData()?.myCash ?? 0) < minimum;
+    });
   }
 
   onSell(): void {
     const symbol = this.holding()?.symbol;
-    if (symbol) this.router.navigate(['/redemption', symbol]).catch(() => undefined);
-  }
-
-  onDeposit(): void {
-    this.showInsufficientCashModal.set(false);
-    this.router.navigate(['/deposit']).catch(() => undefined);
-  }
-
-  closeInsufficientCashModal(): void {
-    this.showInsufficientCashModal.set(false);
-  }
-
-  onUpdateRpq(): void {
-    this.showRpqExpiredModal.set(false);
-    this.router.navigate(['/profile'], { queryParams: { activePage: 5 } }).catch(() => undefined);
+    if (symbol) this.trade.sell(symbol);
   }
 
   onPeriodChange(period: ChartPeriod): void {
