@@ -38,7 +38,7 @@ import { buildDataSeriesRequest } from '../../../data/portfolio/chart-helpers';
 import { ChartPeriod, PERIOD_QUERY_CODES } from '../../../data/portfolio/chart-periods';
 import { getCurrencySymbol } from '../../../data/portfolio/currency';
 import { FUND_DETAILS_COMPONENT_LOADER } from '../../../data/portfolio/fund-details-opener';
-import { getPositionDataValue, roundToTwoDecimals } from '../../../data/portfolio/holdings';
+import { getPositionDataValue } from '../../../data/portfolio/holdings';
 import {
   QUANTITY_KEY,
   SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
@@ -71,8 +71,11 @@ import {
   findHolding,
   hasPeriodCode,
   trancheMonth,
+  unrealizedGainTexts,
 } from './holding-details-model';
-import { DecimalTextPipe } from './decimal-text.pipe';
+import { MoneyPipe, UnitsPipe } from '../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../core/format/date-pipes';
+import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { softLockedUnits } from '../../../data/trading/soft-lock';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
@@ -88,7 +91,9 @@ interface Performance {
   imports: [
     HeaderExtraDirective,
     PageHeaderComponent,
-    DecimalTextPipe,
+    MoneyPipe,
+    UnitsPipe,
+    DatePatternPipe,
     NgTemplateOutlet,
     TranslatePipe,
     OvButtonDirective,
@@ -115,6 +120,7 @@ export class HoldingDetailsComponent {
   // The overlay is reached for on a tap only: opening the screen does not set it up.
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
+  private readonly preference = inject(UserPreferenceService);
   private readonly router = inject(Router);
   private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
 
@@ -126,6 +132,8 @@ export class HoldingDetailsComponent {
   protected readonly trade = tradeEntry();
   protected readonly isConstraintsLoading = signal(true);
   protected readonly constraintsFailed = signal(false);
+  // A retry asks again for the same position.
+  private readonly constraintsAttempt = signal(0);
   protected readonly isAccountFetching = this.store.isAccountFetchingData;
   protected readonly isMobileLayout = this.device.isMobileLayout;
   /** From the medium breakpoint on, Buy and Sell stand in the card; below it, in the bar. */
@@ -154,11 +162,13 @@ export class HoldingDetailsComponent {
     () => this.holding()?.performanceInInvestmentCcy?.currency ?? '',
   );
   protected readonly symbol = computed(() => getCurrencySymbol(this.currency()));
-  protected readonly roundedGain = computed(() =>
-    roundToTwoDecimals(this.holding()?.unrealized?.pnLAmount ?? 0),
-  );
-  protected readonly roundedGainFraction = computed(() =>
-    roundToTwoDecimals(this.holding()?.unrealized?.pnLPercentage ?? 0),
+  protected readonly gainTexts = computed(() =>
+    unrealizedGainTexts(
+      this.holding()?.unrealized?.pnLAmount,
+      this.holding()?.unrealized?.pnLPercentage,
+      this.symbol(),
+      this.preference.activeLang(),
+    ),
   );
   protected readonly tranches = computed(() =>
     (this.holding()?.positionData ?? []).map((tranche) => ({
@@ -276,9 +286,12 @@ export class HoldingDetailsComponent {
       )
       .subscribe((state) => this.seriesState.set(state));
 
-    toObservable(computed(() => this.constraintsRequest()))
+    toObservable(
+      computed(() => ({ request: this.constraintsRequest(), attempt: this.constraintsAttempt() })),
+    )
       .pipe(
         distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+        map(({ request }) => request),
         switchMap((request) => {
           if (request === undefined) return of(undefined);
           if (request === null) return of({ list: [] as OrderConstraint[], failed: false });
@@ -356,6 +369,13 @@ export class HoldingDetailsComponent {
 
   onPeriodChange(period: ChartPeriod): void {
     this.selectedPeriod.set(period);
+  }
+
+  /** Asks for the unit breakdown again after a failed read. */
+  retryConstraints(): void {
+    this.constraintsFailed.set(false);
+    this.isConstraintsLoading.set(true);
+    this.constraintsAttempt.update((n) => n + 1);
   }
 
   /** The constraints request of an alternative: undefined while unknown, null without an account. */
