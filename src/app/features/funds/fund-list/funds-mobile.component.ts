@@ -171,7 +171,7 @@ export class FundsMobileComponent extends FundsViewBase {
   /** The list end came near: the page loads the next page, then completes the event. */
   readonly infiniteScroll = output<Event>();
 
-  protected readonly cardHeight = 168;
+  protected readonly cardHeight = 188;
   private lastIndex = 0;
   private waiting = false;
 

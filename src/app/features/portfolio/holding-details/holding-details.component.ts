@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -86,6 +87,7 @@ interface Performance {
 @Component({
   selector: 'app-holding-details',
   imports: [
+    OvTextLangDirective,
     HeaderExtraDirective,
     PageHeaderComponent,
     DecimalTextPipe,
