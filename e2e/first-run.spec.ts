@@ -65,3 +65,25 @@ test('on a desktop the welcome asks for the phone with a code to scan', async ({
   await page.goto('/term-and-condition');
   await expect(page).toHaveURL(/\/onboarding$/);
 });
+
+// A customer who signed up but has no profile yet has no platform customer: the sign-in leads
+// into onboarding, never to the activation hub of a profile that does not exist.
+test('a customer without a profile is offered the profile creation, not the activation hub @responsive', async ({
+  page,
+  isMobile,
+}) => {
+  await signIn(page, 'henry.new');
+  if (isMobile) {
+    await expect(page).toHaveURL(/\/preferred-language$/);
+    await page.getByText('English').click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByTestId('onboarding-start')).toBeVisible();
+  } else {
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByTestId('onboarding-qr')).toBeVisible();
+  }
+  await expect(page.getByText(/for creating your profile/i)).toHaveCount(0);
+  // Coming back to the app later leads to the same place.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+});

@@ -3,7 +3,11 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { EAGER_COMPILE_HINT, markForEagerCompile } from '../scripts/eager-compile.mjs';
+import {
+  EAGER_COMPILE_HINT,
+  markForEagerCompile,
+  unmarkEagerCompile,
+} from '../scripts/eager-compile.mjs';
 
 const API = 'http://127.0.0.1:4402';
 
@@ -95,6 +99,17 @@ test.describe('marking a build for eager compilation', () => {
     expect(markForEagerCompile(dir)).toEqual([]);
     expect(read('main-B.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
     expect(JSON.parse(read('main-B.js.map')).mappings).toBe(';AAAA');
+  });
+
+  test('unmarking gives back the build as it was, for measuring both ways', () => {
+    markForEagerCompile(dir);
+    writeFileSync(path.join(dir, 'main-B.js.br'), 'stale');
+    expect(unmarkEagerCompile(dir).sort()).toEqual(['chunk-A.js', 'main-B.js']);
+    expect(read('main-B.js')).toBe('run();\n//# sourceMappingURL=main-B.js.map');
+    expect(read('chunk-A.js')).toBe('lib();');
+    expect(JSON.parse(read('main-B.js.map')).mappings).toBe('AAAA');
+    expect(existsSync(path.join(dir, 'main-B.js.br'))).toBe(false);
+    expect(unmarkEagerCompile(dir)).toEqual([]);
   });
 });
 

@@ -91,11 +91,20 @@ test('a customer withdraws cash with the code sent to the phone on record @respo
     }),
   ]);
 
+  const requestNo = (await page.getByTestId('receipt-request-no').textContent())?.trim() ?? '';
+
   // The cash account reads its figures again: the amount is now committed.
   await page.getByRole('button', { name: 'Back to my cash' }).click();
   await expect(page.getByTestId('cash-card-HKD').getByTestId('cash-available')).toHaveText(
     '$85,215.70',
   );
+
+  // The order lists with the amount the customer withdrew, never as zero.
+  await page.goto('/transactions');
+  const row = page.getByTestId(`transaction-row-${requestNo}`);
+  await expect(row).toContainText(/1,234\.50\s+HKD/);
+  await row.click();
+  await expect(page.getByTestId('transaction-details').first()).toContainText(/1,234\.50\s+HKD/);
 });
 
 test('the amount rules refuse more than the cash available and keep Submit closed', async ({
@@ -216,7 +225,22 @@ test('the platform refuses a withdrawal order without a grant, with another amou
     'key-other-amount-1',
   );
   expect((await other.json()).code).toBe('VERIFICATION_MISMATCH');
-  expect((await place({ ...order, verificationToken }, 'key-granted-1')).status()).toBe(201);
+  const placed = await place({ ...order, verificationToken }, 'key-granted-1');
+  expect(placed.status()).toBe(201);
+  const { orderInstructionId } = (await placed.json()).data as { orderInstructionId: string };
+  // The open order carries what was sent; the platform gives a cash amount in `quantity` too.
+  const open = await page.request.post(`${SANDBOX}/api/transactions/open`, {
+    headers: auth,
+    data: { accountCode: 'HKA1002310', page: 1, pageSize: 10, orderIds: [orderInstructionId] },
+  });
+  expect((await open.json()).results).toEqual([
+    expect.objectContaining({
+      orderType: 'CashWithdrawal',
+      amountCurrency: 'HKD',
+      notionalAmount: 100,
+      quantity: 100,
+    }),
+  ]);
   const again = await place({ ...order, verificationToken }, 'key-granted-2');
   expect((await again.json()).code).toBe('VERIFICATION_INVALID');
   const otherCustomer = await page.request.post(

@@ -62,7 +62,8 @@ export function openOrdersOf(ctx, username) {
     product: { name: order.productName ?? '' },
     amountCurrency: order.amountCurrency,
     notionalAmount: order.notionalAmount,
-    quantity: order.quantity ?? 0,
+    // The platform carries a cash movement's amount in `quantity` as well.
+    quantity: order.type === 'CashMovement' ? order.notionalAmount : (order.quantity ?? 0),
     isConverted: order.amountCurrency !== order.currency,
     settlementAmount: order.notionalAmount,
     settlementCurrency: order.currency,

@@ -49,9 +49,11 @@ import { removeStaticFirstPaint } from './core/startup/static-first-paint';
       }
     </ion-app>
     <!-- Nothing here is fetched before the first screen has drawn: its chunks come first. -->
-    @defer (when fullPageLoader.isShown(); prefetch when firstScreenDrawn()) {
-      @if (fullPageLoader.isShown()) {
-        <app-loading-page wrapperClass="full-page-loader-overlay" />
+    @if (firstScreenDrawn() || fullPageLoader.isShown()) {
+      @defer (when fullPageLoader.isShown(); prefetch on immediate) {
+        @if (fullPageLoader.isShown()) {
+          <app-loading-page wrapperClass="full-page-loader-overlay" />
+        }
       }
     }
     <!-- Neither modal is part of the first download: each loads when it may be needed. -->

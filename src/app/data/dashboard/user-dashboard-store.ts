@@ -26,6 +26,8 @@ export class UserDashboardStore {
 
   readonly accountOverviewData = computed(() => this.current().accountOverviewData);
   readonly cashSummaries = computed(() => this.current().cashSummaries);
+  /** Whether the last overview read failed; the screens offer a retry. */
+  readonly isOverviewReadFailed = computed(() => this.current().overviewReadFailed);
   readonly holdings = computed(() => this.current().holdings.items);
   readonly isHoldingsResolved = computed(() => this.current().holdings.resolved);
   readonly pendingApprovalCount = computed(() => this.current().pendingApprovalItems.length);
