@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 
 /** A first investment ("subscription") or a further one ("topup"). */
 export type InsufficientCashType = 'subscription' | 'topup';
@@ -99,7 +99,7 @@ export type InsufficientCashType = 'subscription' | 'topup';
       padding: 1.5rem;
     }
     .cash-modal__title {
-      font-family: 'Playfair Display', serif;
+      font-family: var(--ov-font-brand);
       margin: 0 0 0.75rem;
     }
     .cash-modal__actions {
@@ -128,7 +128,7 @@ export class InsufficientCashModalComponent implements AfterViewInit, OnDestroy 
   private pane: OverlayRef | null = null;
 
   /** Which order the cash is too low for. */
-  readonly type = input.required<InsufficientCashType | string>();
+  readonly type = input.required<InsufficientCashType>();
   /** Go and deposit cash. */
   readonly deposit = output<void>();
   /** Go back (also a tap on the backdrop). */
