@@ -26,6 +26,8 @@ export class UserDashboardStore {
 
   readonly accountOverviewData = computed(() => this.current().accountOverviewData);
   readonly cashSummaries = computed(() => this.current().cashSummaries);
+  /** Whether an account overview has been read since the start or the last change. */
+  readonly isOverviewLoaded = computed(() => !this.current().needSyncOverviewData);
   readonly holdings = computed(() => this.current().holdings.items);
   readonly isHoldingsResolved = computed(() => this.current().holdings.resolved);
   readonly pendingApprovalCount = computed(() => this.current().pendingApprovalItems.length);
