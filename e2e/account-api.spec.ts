@@ -103,7 +103,9 @@ test('an approval decided by its customer leaves the pending list; another custo
   expect(detail).toMatchObject({
     currentStateCode: 'Approved',
     grossInvestmentAmount: 5000,
-    netSubscriptionFee: 75,
+    // 1.5 % charged on the amount invested: 4,926.11 + 73.89 = 5,000.
+    netInvestmentAmount: 4926.11,
+    netSubscriptionFee: 73.89,
   });
   expect((await fay.get('/order-instruction/OI-2026-000311')).status()).toBe(403);
   expect((await amy.get('/order-instruction/OI-none')).status()).toBe(404);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { API, type Session, headers, signIn } from './support/platform-session';
 
@@ -185,4 +186,261 @@ test('pricing, prices, dividends and documents of a fund', async ({ request }) =
   const pdf = await request.get(`${API}/documents/${symbol}/factsheet-en.pdf`);
   expect(pdf.headers()['content-type']).toContain('application/pdf');
   expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('every fund a seeded customer holds is in the catalog and found by its name', async ({
+  request,
+}) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const accounts = JSON.parse(readFileSync('sandbox/seed/account.json', 'utf8')) as Record<
+    string,
+    { positions?: { symbol: string }[] }
+  >;
+  const held = [
+    ...new Set(Object.values(accounts).flatMap((a) => (a.positions ?? []).map((p) => p.symbol))),
+  ];
+  const records: Research[] = await (await amy.get(`/research/instruments/${held}`)).json();
+  expect(records.map((r) => r.symbol).sort()).toEqual([...held].sort());
+
+  const search = async (fund: Research, states: string[], risks: number[]) =>
+    (
+      await (
+        await amy.post(
+          '/research/instruments/query',
+          query({
+            filters: { instrumentTypes: [fund.instrumentType], states, risks },
+            searchOptions: [
+              {
+                searchTarget: 'Instrument',
+                searchFields: ['Name'],
+                searchText: fund.name.split(' ')[0],
+              },
+            ],
+          }),
+        )
+      ).json()
+    ).results.map((r: Research) => r.symbol);
+  for (const fund of records) {
+    expect(await search(fund, [fund.state], []), fund.name).toContain(fund.symbol);
+  }
+  // amy.chan (risk level 3, no professional investor) is offered only the funds she may buy: the
+  // open ones she holds that her list leaves out are above her level or for professionals.
+  for (const { symbol } of accounts['amy.chan'].positions ?? []) {
+    const fund = records.find((r) => r.symbol === symbol)!;
+    if (fund.state !== 'Active') continue;
+    const offered = (await search(fund, ['Active'], [1, 2, 3])).includes(symbol);
+    const eligible =
+      (fund.riskScore ?? 0) <= 3 && attribute(fund, 'PIRequired')?.toLowerCase() !== 'true';
+    expect(offered && eligible, fund.name).toBe(eligible);
+  }
+});
+
+interface Research {
+  symbol: string;
+  name: string;
+  riskScore?: number;
+  state: string;
+  instrumentType: string;
+  attributes: { name: string; value: string }[];
+}
+
+interface Point {
+  date: string;
+  close: number;
+}
+
+const attribute = (record: Research, name: string) =>
+  record.attributes.find((a) => a.name === name)?.value;
+
+/** One unit held from the first close, each dividend reinvested at its ex-date's close. */
+function reinvested(
+  prices: Point[],
+  dividends: { exDate: string; dividendAmountPerUnit: number }[],
+) {
+  const paid = new Map(dividends.map((d) => [d.exDate.slice(0, 10), d.dividendAmountPerUnit]));
+  let units = 1;
+  return prices.map(({ date, close }, i) => {
+    if (i > 0 && paid.has(date.slice(0, 10))) units *= 1 + paid.get(date.slice(0, 10))! / close;
+    return { date, close: units * close };
+  });
+}
+
+function worstFall(points: Point[]): number {
+  let peak = -Infinity;
+  let worst = 0;
+  for (const { close } of points) {
+    peak = Math.max(peak, close);
+    worst = Math.min(worst, close / peak - 1);
+  }
+  return worst;
+}
+
+test('returns, drawdowns, the one-year return and the yield can be recomputed from the NAV history and dividends', async ({
+  request,
+}) => {
+  const amy = client(request, await signIn('amy.chan'));
+  // Accumulating and distributing funds, young and old.
+  for (const symbol of ['HBGB-A-USD', 'VAEI-A-USD', 'CAHY-A-USD', 'YCRB-A-CNY', 'LGCG-A-HKD']) {
+    const performance = async (total: boolean) =>
+      (
+        await (
+          await amy.get(
+            `/pricing/returns/relativeperformance/default?symbols=${symbol}&marginSource=None&backfill=false&useTotalReturn=${total}`,
+          )
+        ).json()
+      ).data as {
+        ranges: { rangeCode: string; startDate: string; endDate: string }[];
+        basicPerformances: {
+          range: { rangeCode: string };
+          priceReturn: number | null;
+          priceVolatility: number | null;
+        }[];
+      };
+    const record = await performance(true);
+    const priceOnly = await performance(false);
+    const [research]: Research[] = await (await amy.get(`/research/instruments/${symbol}`)).json();
+    const all = record.ranges.find((r) => r.rangeCode === 'ALL')!;
+    const prices: Point[] = await (
+      await amy.get(
+        `/marketdata/prices/historical?symbols=${symbol}&startDate=${all.startDate}&endDate=${all.endDate}`,
+      )
+    ).json();
+    const dividends = (
+      await (
+        await amy.post('/productdata/corporateactions/query', {
+          symbol,
+          caEventType: 'Dividend',
+          page: 1,
+          pageSize: 100,
+        })
+      ).json()
+    ).results;
+    const within = (points: Point[], start: string, end: string) =>
+      points.filter((p) => p.date >= start.slice(0, 10) && p.date <= end.slice(0, 10));
+    const growth = (points: Point[]) => points.at(-1)!.close / points[0].close - 1;
+
+    let shorter = 0;
+    for (const range of record.ranges) {
+      const figure = record.basicPerformances.find((p) => p.range.rangeCode === range.rangeCode);
+      if (!figure) continue;
+      const label = `${symbol} ${range.rangeCode}`;
+      const span = within(prices, range.startDate, range.endDate);
+      // Every range the fund is old enough for has its figures.
+      expect(figure.priceReturn, label).not.toBeNull();
+      expect(figure.priceVolatility, label).not.toBeNull();
+      expect(figure.priceReturn!, label).toBeCloseTo(growth(reinvested(span, dividends)), 4);
+      const price = priceOnly.basicPerformances.find((p) => p.range.rangeCode === range.rangeCode);
+      expect(price!.priceReturn!, label).toBeCloseTo(growth(span), 4);
+
+      const drawdown = (
+        await (
+          await amy.get(
+            `/pricing/risk/drawdowns/summary/${symbol}?startDate=${range.startDate}&endDate=${range.endDate}`,
+          )
+        ).json()
+      ).data.maximumDrawdown.value;
+      expect(drawdown, label).toBeCloseTo(worstFall(reinvested(span, dividends)), 5);
+      // A longer range never falls less than a shorter one it contains.
+      expect(drawdown, label).toBeLessThanOrEqual(shorter);
+      shorter = drawdown;
+    }
+
+    // The header's one-year total return is the performance record's one-year figure.
+    const oneYear = record.basicPerformances.find((p) => p.range.rangeCode === '1Y')!;
+    expect(Number(attribute(research, 'AnnualisedReturnRate')), symbol).toBe(oneYear.priceReturn);
+    // The stated yield is the last year's dividends over the NAV.
+    const yearStart = record.ranges.find((r) => r.rangeCode === '1Y')!.startDate.slice(0, 10);
+    const paid = dividends
+      .filter((d: { exDate: string }) => d.exDate.slice(0, 10) > yearStart)
+      .reduce(
+        (sum: number, d: { dividendAmountPerUnit: number }) => sum + d.dividendAmountPerUnit,
+        0,
+      );
+    expect(Number(attribute(research, 'DividendYieldRate')), symbol).toBeCloseTo(
+      paid / prices.at(-1)!.close,
+      4,
+    );
+  }
+});
+
+test('valuation series end at each fund’s last NAV and close at the holding’s value', async ({
+  request,
+}) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const overview = (
+    await (
+      await amy.post('/account/summaries', { accountCodes: ['HKA1002310'], currency: 'USD' })
+    ).json()
+  ).data as {
+    positionSummaries: { symbol: string; quote: { date: string }; unrealized: { value: number } }[];
+  };
+  const series = (
+    await (
+      await amy.post('/positionvaluations/dataseries', {
+        accountCode: 'HKA1002310',
+        groupCode: 'GRP-HK-RETAIL',
+        seriesNames: ['MarketValue'],
+        startDate: '2026-11-01',
+        endDate: '2026-12-31',
+      })
+    ).json()
+  ).data as { symbol: string; data: { d: string; v: number }[] }[];
+  expect(series.length).toBe(overview.positionSummaries.length);
+  for (const position of overview.positionSummaries) {
+    const last = series.find((s) => s.symbol === position.symbol)!.data.at(-1)!;
+    expect(last.d, position.symbol).toBe(position.quote.date.slice(0, 10));
+    expect(last.v, position.symbol).toBeCloseTo(position.unrealized.value, 1);
+  }
+  const latest = overview.positionSummaries
+    .map((p) => p.quote.date.slice(0, 10))
+    .sort()
+    .at(-1);
+  const account = (
+    await (
+      await amy.post('/positionvaluations/summaries', {
+        accountCode: 'HKA1002310',
+        seriesNames: ['MarketValue'],
+      })
+    ).json()
+  ).data as { data: { d: string }[] }[];
+  expect(account[0].data.at(-1)!.d).toBe(latest);
+  const ranges = (
+    await (
+      await amy.post('/positionvaluations/basicperformance', {
+        accountCode: 'HKA1002310',
+        groupCode: 'GRP-HK-RETAIL',
+      })
+    ).json()
+  ).data as { range: { endDate: string } }[];
+  for (const { range } of ranges) expect(range.endDate).toBe(latest);
+});
+
+test('settled fund trades are dealt at the NAV of their trade date', async ({ request }) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const history = (
+    await (
+      await amy.post('/transactions/history', { accountCode: 'HKA1002310', page: 1, pageSize: 40 })
+    ).json()
+  ).results as {
+    symbol: string;
+    transactionType: string;
+    date: string;
+    price: number;
+    quantity: number;
+    notionalAmount: number;
+  }[];
+  const trades = history.filter(
+    (t) => ['Buy', 'Sell'].includes(t.transactionType.trim()) && t.price,
+  );
+  expect(trades.length).toBeGreaterThan(5);
+  for (const trade of trades) {
+    const day = trade.date.slice(0, 10);
+    const [nav] = await (
+      await amy.get(
+        `/marketdata/prices/historical?symbols=${trade.symbol}&startDate=${day}&endDate=${day}`,
+      )
+    ).json();
+    expect(trade.price, `${trade.symbol} ${day}`).toBe(nav.close);
+    expect(trade.quantity * trade.price).toBeCloseTo(trade.notionalAmount, 0);
+  }
 });

@@ -3,7 +3,12 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { EAGER_COMPILE_HINT, markForEagerCompile } from '../scripts/eager-compile.mjs';
+import {
+  EAGER_COMPILE_HINT,
+  markForEagerCompile,
+  unmarkEagerCompile,
+} from '../scripts/eager-compile.mjs';
+import { expectLandingPageDrawn } from './support/portfolio';
 
 const API = 'http://127.0.0.1:4402';
 
@@ -96,6 +101,17 @@ test.describe('marking a build for eager compilation', () => {
     expect(read('main-B.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
     expect(JSON.parse(read('main-B.js.map')).mappings).toBe(';AAAA');
   });
+
+  test('unmarking gives back the build as it was, for measuring both ways', () => {
+    markForEagerCompile(dir);
+    writeFileSync(path.join(dir, 'main-B.js.br'), 'stale');
+    expect(unmarkEagerCompile(dir).sort()).toEqual(['chunk-A.js', 'main-B.js']);
+    expect(read('main-B.js')).toBe('run();\n//# sourceMappingURL=main-B.js.map');
+    expect(read('chunk-A.js')).toBe('lib();');
+    expect(JSON.parse(read('main-B.js.map')).mappings).toBe('AAAA');
+    expect(existsSync(path.join(dir, 'main-B.js.br'))).toBe(false);
+    expect(unmarkEagerCompile(dir)).toEqual([]);
+  });
 });
 
 test('every script, style and font the landing page loads is cached for good', async ({ page }) => {
@@ -107,7 +123,7 @@ test('every script, style and font the landing page loads is cached for good', a
     }
   });
   await page.goto('/landing-page');
-  await page.waitForLoadState('networkidle');
+  await expectLandingPageDrawn(page);
   expect(files.size).toBeGreaterThan(5);
   for (const [file, cacheControl] of files) {
     expect(`${file} ${cacheControl}`).toBe(`${file} public, max-age=31536000, immutable`);
@@ -130,7 +146,9 @@ test('the landing page and sign-in callback run without a policy violation or a 
   await expect(page.locator('ion-app')).toBeVisible();
   // A callback address with a code and state: nothing it loads may carry them onwards.
   await page.goto('/login-success?code=secret-code&state=secret-state');
-  await page.waitForLoadState('networkidle');
+  // A return the app did not start is dropped: the visitor lands on the landing page.
+  await expect(page).toHaveURL(/\/landing-page$/);
+  await expectLandingPageDrawn(page);
   expect(violations).toEqual([]);
   expect(referrers).toEqual([]);
 });

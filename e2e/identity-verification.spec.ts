@@ -7,7 +7,7 @@ import { API, APP, type Session, signIn } from './support/platform-session';
 // Identity verification: the platform's two endpoints and the vendor stand-in, called as the app
 // calls them, then the round trip in the app.
 
-const DORA_BIZ = '85294567890-26122026-103000';
+const DORA_BIZ = '4820193746501928-26122026-103000';
 const HKID = '08520000002';
 const PASSPORT = '00000001003';
 const CALLBACKS = {
@@ -108,10 +108,15 @@ test.describe('platform endpoints', () => {
     ).toBe(404);
   });
 
-  test('initialize refuses malformed requests, another customer’s number and foreign callbacks', async ({
+  test('initialize refuses malformed requests, another customer’s business id and foreign callbacks', async ({
     request,
   }) => {
     const dora = await signIn('dora.ho');
+    const amy = await signIn('amy.chan');
+    const amysBizId = '9301846275019384-26122026-103000';
+    expect((await initialize(request, amy, { userId: amysBizId, bizId: amysBizId })).status()).toBe(
+      200,
+    );
     for (const [body, status] of [
       [{ docType: '123' }, 400],
       [{ userId: 'other' }, 400],
@@ -128,7 +133,7 @@ test.describe('platform endpoints', () => {
         },
         400,
       ],
-      [{ userId: '85291234567-26122026-103000', bizId: '85291234567-26122026-103000' }, 403],
+      [{ userId: amysBizId, bizId: amysBizId }, 403],
     ] as const) {
       expect((await initialize(request, dora, body)).status(), JSON.stringify(body)).toBe(status);
     }

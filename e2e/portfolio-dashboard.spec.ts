@@ -56,6 +56,25 @@ test('a failed currency reload says so and keeps the previous currency', async (
   await expect(page.getByTestId('overview-currency-trigger')).toContainText('USD');
 });
 
+test('an empty account summary answer is a failure with a retry, never an exception', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let empty = true;
+  await page.route('**/api/account/summaries', (route) =>
+    empty ? route.fulfill({ status: 200, body: '' }) : route.fallback(),
+  );
+  await signInToDashboard(page);
+  const failed = page.getByTestId('overview-load-failed');
+  await expect(failed).toContainText('could not load your account overview');
+  empty = false;
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(failed).toBeHidden();
+  await expect(page.getByTestId('overview-total-asset')).toContainText(/\$\s*[\d,]+\.\d\d/);
+  expect(errors).toEqual([]);
+});
+
 test('a failed summary series puts the chart in its error state only', async ({ page }) => {
   await page.request.post(`${SANDBOX_API}/__sandbox/switches`, {
     data: { failPaths: { '/api/positionvaluations/summaries': 500 } },

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const json = { 'content-type': 'application/json' };
-const BIZ_ID = '85294567890-26122026-101500';
+const BIZ_ID = '7302948561029384-26122026-101500';
 const CONSENTS = [
   'termAndCondition',
   'riskDisclosure',

@@ -14,6 +14,11 @@ test('a visitor signs up with the texted code @responsive', async ({ page }) => 
   await submit.click();
   await expect(page).toHaveURL(new RegExp(`/sign-up/verify-otp/${number.slice(-4)}$`));
   await expect(page.getByText(`ending with ${number.slice(-4)}`)).toBeVisible();
+  // The code field takes the whole row of its form's grid.
+  const row = page.locator('.uikit-form-group__fields').filter({ has: page.getByTestId('otp') });
+  const field = row.locator(':scope > *').filter({ has: page.getByTestId('otp') });
+  const width = async (box: typeof row) => (await box.boundingBox())!.width;
+  await expect.poll(async () => Math.round((await width(row)) - (await width(field)))).toBe(0);
 
   await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -56,6 +61,13 @@ test('a taken address returns to the form with the reason, and sends are limited
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('sign-up-error')).toContainText('too many codes');
   await expect(page).toHaveURL(/\/sign-up$/);
+});
+
+test('a crafted address puts no text on the form', async ({ page }) => {
+  await page.goto('/sign-up?errorMsg=Phone%20number%20blocked%2C%20call%20%2B852%205550%201234');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await expect(page.getByText('Phone number blocked')).toHaveCount(0);
+  await expect(page.getByTestId('sign-up-error')).toHaveCount(0);
 });
 
 test('the code page without its record sends the visitor back to the form', async ({ page }) => {

@@ -5,7 +5,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import {
   cacheControl,
@@ -79,7 +78,10 @@ async function buildApi(state, provider) {
     exposedHeaders: ['Content-Disposition', 'Retry-After'],
     maxAge: 600,
   });
-  await app.register(formbody);
+  // The platform's API takes JSON (and, on its upload route, multipart). Form and plain-text
+  // bodies are what a cross-site form can post without asking first: those answer 415, save on
+  // the vendor's own hosted page, which registers its form parser for itself.
+  app.removeContentTypeParser('text/plain');
   // A body nested past any platform record is refused as a bad request before a handler walks it.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
     if (text === '') return done(null, undefined);
@@ -97,6 +99,9 @@ async function buildApi(state, provider) {
   // Refusals of the body parser carry the platform's error body like every other refusal.
   app.setErrorHandler((error, req, reply) => {
     const status = Number(error.statusCode) || 500;
+    if (status === 415) {
+      return ctx.refusal(reply, 415, 'Unsupported Media Type', 'UNSUPPORTED_MEDIA_TYPE');
+    }
     if (status >= 400 && status < 500) {
       return ctx.refusal(reply, status, 'Bad Request', error.message || 'BAD_REQUEST');
     }
@@ -168,7 +173,7 @@ async function buildApi(state, provider) {
   return app;
 }
 
-async function buildAppServer(dir) {
+export async function buildAppServer(dir) {
   const root = path.resolve(dir);
   precompress(root);
   const csp = contentSecurityPolicy({

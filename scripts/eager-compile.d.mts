@@ -2,3 +2,5 @@
 export const EAGER_COMPILE_HINT: string;
 /** Marks a build's first-download scripts for eager compilation; returns the files changed. */
 export function markForEagerCompile(dir: string): string[];
+/** Takes the hint off a marked build's first-download scripts; returns the files changed. */
+export function unmarkEagerCompile(dir: string): string[];

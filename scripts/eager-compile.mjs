@@ -44,3 +44,29 @@ export function markForEagerCompile(dir) {
   }
   return marked;
 }
+
+/**
+ * Takes the hint off a marked build's first-download scripts (for measuring a build both ways)
+ * and returns the files it changed; their source maps move back up a line.
+ */
+export function unmarkEagerCompile(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const unmarked = [];
+  for (const src of firstDownloadScripts(html)) {
+    const file = path.join(dir, src.replace(/^\//, ''));
+    if (!existsSync(file)) continue;
+    const body = readFileSync(file, 'utf8');
+    if (!body.startsWith(`${EAGER_COMPILE_HINT}\n`)) continue;
+    writeFileSync(file, body.slice(EAGER_COMPILE_HINT.length + 1));
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+      sourceMap.mappings = sourceMap.mappings.replace(/^;/, '');
+      writeFileSync(map, JSON.stringify(sourceMap));
+    }
+    rmSync(`${file}.br`, { force: true });
+    rmSync(`${file}.gz`, { force: true });
+    unmarked.push(src);
+  }
+  return unmarked;
+}

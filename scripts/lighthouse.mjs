@@ -1,50 +1,77 @@
-// `npm run bench:lighthouse`: Lighthouse (mobile, its defaults) on the landing page and the
-// dashboard, against a sandbox build served as production hosting serves it: over HTTPS and
-// HTTP/2 (a certificate made for the run), compressed, cached. A benchmark, not a test: it prints
-// the scores and the main metrics. SKIP_BUILD=1 reuses dist/lighthouse/.
+// `npm run bench:lighthouse`: Lighthouse (mobile, its defaults) on the bare Angular + Ionic shell
+// (bench/bare-shell) and on the app's landing page, dashboard, fund list and holdings (signed in as
+// a demo customer), in rounds, each build served as production hosting serves it: over HTTPS and
+// HTTP/2 (a certificate made for the run), compressed, cached. Prints per page the median and
+// range of the score, blocking time and largest paint, beside the bare shell's.
+// A benchmark, not a test. Options:
+//   LIGHTHOUSE_RUNS=N   rounds (default 3); each round measures every build and page once, in turn
+//   --unmarked          also measures this build without the eager-compilation mark
+//   --against DIR       also measures another sandbox-tls build (its browser folder), in turns
+//   SKIP_BUILD=1        reuses dist/lighthouse/ and dist/bare-shell/
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
+import { unmarkEagerCompile } from './eager-compile.mjs';
+import { summarise } from './lighthouse-summary.mjs';
 
 // The identity provider takes HTTPS sign-in addresses only on a host name; the browser maps it
 // to loopback. The app's `sandbox-tls` build signs in there.
 const HOST = 'app.sandbox.test';
 const APP = `https://${HOST}:4200`;
+const BARE_PORT = 4210;
+const BARE = `https://${HOST}:${BARE_PORT}`;
 const OUT = 'dist/lighthouse';
+const BARE_OUT = 'dist/bare-shell';
 const HEALTH = 'http://127.0.0.1:4402/health';
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const here = path.resolve('bench/lighthouse');
 const run = (cmd, args, options = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', ...options }).status ?? 1;
+const argv = process.argv.slice(2);
+const againstAt = argv.indexOf('--against');
+const against = againstAt >= 0 ? argv[againstAt + 1] : undefined;
 
 if (!existsSync(path.join(here, 'node_modules/lighthouse'))) {
   if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: here }) !== 0) process.exit(1);
 }
-if (
-  !process.env.SKIP_BUILD &&
-  run('node', [
-    'scripts/build.mjs',
-    '--configuration',
-    'sandbox,sandbox-tls',
-    '--output-path',
-    OUT,
-  ]) !== 0
-) {
-  process.exit(1);
+if (!process.env.SKIP_BUILD) {
+  const app = ['scripts/build.mjs', '--configuration', 'sandbox,sandbox-tls', '--output-path', OUT];
+  if (run('node', app) !== 0 || run('npx', ['ng', 'build', 'bare-shell']) !== 0) process.exit(1);
 }
-if (!existsSync(`${OUT}/browser/index.html`)) {
-  console.error(`No build in ${OUT}/: run without SKIP_BUILD once.`);
-  process.exit(1);
+for (const dir of [`${OUT}/browser`, `${BARE_OUT}/browser`, ...(against ? [against] : [])]) {
+  if (!existsSync(`${dir}/index.html`)) {
+    console.error(`No build in ${dir}/: run without SKIP_BUILD once.`);
+    process.exit(1);
+  }
 }
 const chromium = findChromium();
 if (!chromium) {
   console.error('No Chromium found: install one (Debian: apt-get install chromium).');
   process.exit(1);
 }
+
+const builds = [{ name: 'this build', dir: `${OUT}/browser` }];
+if (argv.includes('--unmarked')) {
+  const dir = `${OUT}-unmarked/browser`;
+  rmSync(`${OUT}-unmarked`, { recursive: true, force: true });
+  cpSync(`${OUT}/browser`, dir, { recursive: true });
+  unmarkEagerCompile(dir);
+  builds.push({ name: 'unmarked', dir });
+}
+if (against) builds.push({ name: 'against', dir: against });
 
 // A certificate for this run only; the browser trusts its key alone (not every certificate).
 const certs = mkdtempSync(path.join(tmpdir(), 'lighthouse-tls-'));
@@ -62,31 +89,43 @@ if (made !== 0) process.exit(1);
 const trustedKey = createHash('sha256')
   .update(new X509Certificate(readFileSync(cert)).publicKey.export({ type: 'spki', format: 'der' }))
   .digest('base64');
+const tlsEnv = { SANDBOX_APP_ORIGIN: APP, SANDBOX_APP_TLS_CERT: cert, SANDBOX_APP_TLS_KEY: key };
 
-const sandbox = spawn('node', ['sandbox/server.mjs', '--app', `${OUT}/browser`], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    SANDBOX_APP_ORIGIN: APP,
-    SANDBOX_APP_TLS_CERT: cert,
-    SANDBOX_APP_TLS_KEY: key,
-  },
-});
-const stop = () => {
-  sandbox.kill('SIGTERM');
-  rmSync(certs, { recursive: true, force: true });
-};
-process.on('exit', stop);
-for (let i = 0; i < 60; i++) {
-  if (
-    await fetch(HEALTH).then(
-      (r) => r.ok,
-      () => false,
-    )
-  )
-    break;
-  await new Promise((resolve) => setTimeout(resolve, 500));
+// The bare shell is served by the same hosting code as the app (compression, caching, HTTP/2).
+Object.assign(process.env, tlsEnv);
+const { buildAppServer } = await import(pathToFileURL(path.resolve('sandbox/server.mjs')).href);
+const bareServer = await buildAppServer(`${BARE_OUT}/browser`);
+await bareServer.listen({ port: BARE_PORT, host: '127.0.0.1' });
+
+const healthy = () =>
+  fetch(HEALTH).then(
+    (r) => r.ok,
+    () => false,
+  );
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+let sandbox;
+async function serve(dir) {
+  await stopSandbox();
+  sandbox = spawn('node', ['sandbox/server.mjs', '--app', dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...tlsEnv },
+  });
+  for (let i = 0; i < 60 && !(await healthy()); i++) await pause(500);
 }
+async function stopSandbox() {
+  if (!sandbox) return;
+  // The browser keeps connections open, which a graceful close would wait for; the platform's
+  // state is not needed past a build's round.
+  const exited = new Promise((resolve) => sandbox.once('exit', resolve));
+  sandbox.kill('SIGKILL');
+  await exited;
+  sandbox = undefined;
+  for (let i = 0; i < 20 && (await healthy()); i++) await pause(250);
+}
+process.on('exit', () => {
+  sandbox?.kill('SIGTERM');
+  rmSync(certs, { recursive: true, force: true });
+});
 
 const requireHere = createRequire(path.join(here, 'package.json'));
 const load = (name) => import(pathToFileURL(requireHere.resolve(name)).href);
@@ -105,25 +144,57 @@ const browser = await puppeteer.launch({
     `--ignore-certificate-errors-spki-list=${trustedKey}`,
   ],
 });
-try {
-  const page = await browser.newPage();
-  // Lighthouse 12.2.3 cannot name the largest paint's element on this Chromium (a
-  // `frame_sequence` error), so the page reports it itself.
-  await page.evaluateOnNewDocument(() => {
-    new PerformanceObserver((list) => {
-      const entry = list.getEntries().at(-1);
-      const element = entry?.element;
-      globalThis.__largestPaint = element
-        ? `<${element.tagName.toLowerCase()} class="${element.className}">${entry.url ? ` ${entry.url}` : ''}`
-        : undefined;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
-  const largestPaint = () => page.evaluate(() => globalThis.__largestPaint ?? '-');
-  const flow = await startFlow(page, { name: 'First load' });
-  await flow.navigate(`${APP}/landing-page`, { name: 'Landing page' });
-  const elements = [await largestPaint()];
 
-  // Sign in as the demo customer, then measure the dashboard's load with the session kept.
+/** One measured load: what the summary needs of Lighthouse's report. */
+function reading(lhr, largestPaint) {
+  const { audits, categories } = lhr;
+  const longTasks = audits['long-tasks']?.details?.items ?? [];
+  // "Unattributable" tasks are the browser's own (before the document commits, or of no script).
+  const pageTasks = longTasks.filter((task) => task.url !== 'Unattributable');
+  return {
+    score: Math.round((categories.performance.score ?? 0) * 100),
+    tbt: audits['total-blocking-time']?.numericValue ?? 0,
+    lcp: audits['largest-contentful-paint']?.numericValue ?? 0,
+    cls: audits['cumulative-layout-shift']?.numericValue ?? 0,
+    longest: Math.max(0, ...pageTasks.map((task) => task.duration)),
+    largestPaint,
+  };
+}
+
+/** Measures each page of `pages` once in one flow of a fresh tab; keeps each full report. */
+async function measure(pages, tag) {
+  const page = await browser.newPage();
+  try {
+    // Lighthouse 12.2.3 cannot name the largest paint's element on this Chromium (a
+    // `frame_sequence` error), so the page reports it itself.
+    await page.evaluateOnNewDocument(() => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().at(-1);
+        const element = entry?.element;
+        globalThis.__largestPaint = element
+          ? `<${element.tagName.toLowerCase()} class="${element.className}">${entry.url ? ` ${entry.url}` : ''}`
+          : undefined;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const flow = await startFlow(page, { name: 'Loads' });
+    const elements = [];
+    for (const step of pages) {
+      await step.before?.(page);
+      console.log(`measuring ${step.name}`);
+      await flow.navigate(step.url, { name: step.name, flags: step.flags });
+      elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
+    }
+    const result = await flow.createFlowResult();
+    return result.steps.map((step, i) => {
+      writeFileSync(`${REPORTS}/${tag}-${slug(pages[i].name)}.json`, JSON.stringify(step.lhr));
+      return { name: pages[i].name, ...reading(step.lhr, elements[i]) };
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+async function signIn(page) {
   await page.goto(`${APP}/login`);
   await page.waitForSelector('#username');
   await page.type('#username', 'amy.chan');
@@ -132,34 +203,52 @@ try {
   await page.waitForFunction(() => location.pathname.startsWith('/user-dashboard'), {
     timeout: 30_000,
   });
-  await flow.navigate(`${APP}/user-dashboard`, {
-    name: 'Dashboard',
-    flags: { disableStorageReset: true },
-  });
-  elements.push(await largestPaint());
+}
+// The signed-in pages keep the session (and so the browser's caches) of the sign-in.
+const kept = { disableStorageReset: true };
+const appPages = [
+  { name: 'Landing page', url: `${APP}/landing-page` },
+  { name: 'Dashboard', url: `${APP}/user-dashboard`, flags: kept, before: signIn },
+  { name: 'Fund list', url: `${APP}/funds`, flags: kept },
+  { name: 'Holdings', url: `${APP}/holdings`, flags: kept },
+];
 
-  const result = await flow.createFlowResult();
-  mkdirSync('reports', { recursive: true });
-  writeFileSync('reports/lighthouse-flow.json', JSON.stringify(result));
-  console.log('Lighthouse 12.2.3, mobile (full reports: reports/lighthouse-flow.json)');
-  for (const [index, step] of result.steps.entries()) {
-    const { categories, audits } = step.lhr;
-    const metric = (id) => audits[id]?.displayValue ?? '-';
-    // Tasks over 50 ms at Lighthouse's simulated slow-down; "Unattributable" ones are the
-    // browser's own (before the document commits, or of no script), counted apart.
-    const longTasks = audits['long-tasks']?.details?.items ?? [];
-    const pageTasks = longTasks.filter((task) => task.url !== 'Unattributable');
-    console.log(
-      `${step.name.padEnd(13)} performance ${Math.round((categories.performance.score ?? 0) * 100)}` +
-        `  FCP ${metric('first-contentful-paint')}  LCP ${metric('largest-contentful-paint')}` +
-        `  TBT ${metric('total-blocking-time')}  CLS ${metric('cumulative-layout-shift')}` +
-        `  long tasks ${longTasks.length} (the page's ${pageTasks.length}` +
-        `${pageTasks.length ? `: ${pageTasks.map((task) => Math.round(task.duration)).join(', ')} ms` : ''},` +
-        ` the browser's own ${longTasks.length - pageTasks.length})`,
-    );
-    console.log(`${''.padEnd(13)} largest paint ${elements[index]}`);
+const REPORTS = 'reports/lighthouse';
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+const readings = [];
+try {
+  for (let round = 1; round <= RUNS; round++) {
+    for (const r of await measure(
+      [{ name: 'Bare shell', url: `${BARE}/` }],
+      `${round}-bare-shell`,
+    )) {
+      readings.push({ build: 'bare shell', round, ...r });
+    }
+    for (const build of builds) {
+      await serve(build.dir);
+      for (const r of await measure(appPages, `${round}-${slug(build.name)}`))
+        readings.push({ build: build.name, round, ...r });
+    }
+    console.log(`round ${round} of ${RUNS} done`);
   }
 } finally {
   await browser.close();
-  stop();
+  await stopSandbox();
+  await bareServer.close();
+}
+
+writeFileSync(`${REPORTS}/readings.json`, JSON.stringify(readings, null, 2));
+console.log(
+  `Lighthouse 12.2.3, mobile, ${RUNS} round(s), load average ${readLoad()} (reports: ${REPORTS}/)`,
+);
+for (const line of summarise(readings)) console.log(line);
+
+function readLoad() {
+  try {
+    return readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+  } catch {
+    return '-';
+  }
 }

@@ -14,6 +14,7 @@ const FILTER_TYPES = {
 };
 const STATES = new Set(['Pending', 'UnderReview', 'Approved', 'Declined', 'All']);
 
+const isCode = (value) => typeof value === 'string' && value.length > 0;
 const clone = (value) => structuredClone(value);
 const cents = (x) => Math.round(x * 100) / 100;
 const forbidden = (ctx, reply) => ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
@@ -128,10 +129,11 @@ function overviewOf(ctx, username, currency) {
 
 function approvalDetail(order, funds) {
   const fund = order.symbol ? funds.get(order.symbol) : undefined;
-  const fee = order.subscriptionFeeRate
-    ? cents(order.grossInvestmentAmount * order.subscriptionFeeRate)
-    : 0;
-  const net = cents(order.grossInvestmentAmount - fee);
+  // The fee is charged on the amount invested, so the total is that amount plus its fee.
+  const net = order.subscriptionFeeRate
+    ? cents(order.grossInvestmentAmount / (1 + order.subscriptionFeeRate))
+    : order.grossInvestmentAmount;
+  const fee = cents(order.grossInvestmentAmount - net);
   return {
     type: order.type,
     title: order.title,
@@ -187,7 +189,8 @@ export default async function accountApi(app, ctx) {
 
   app.post('/api/account/summaries', session, async (req, reply) => {
     const { accountCodes, currency } = req.body || {};
-    if (!Array.isArray(accountCodes) || !accountCodes.length || !DISPLAY_CURRENCIES.has(currency)) {
+    const codesAreTexts = Array.isArray(accountCodes) && accountCodes.every(isCode);
+    if (!codesAreTexts || !accountCodes.length || !DISPLAY_CURRENCIES.has(currency)) {
       return ctx.badRequest(reply, 'INVALID_SUMMARY_REQUEST');
     }
     const own = new Set(accountCodesOf(ctx, req.username));
@@ -261,6 +264,10 @@ export default async function accountApi(app, ctx) {
       return ctx.badRequest(reply, 'INVALID_FILTERS');
     }
     if (stateCodes.some((code) => !STATES.has(code))) return ctx.badRequest(reply, 'INVALID_STATE');
+    // Own names only: an inherited one ("__proto__", "constructor") is no filter.
+    if (eventTypes.some((type) => type !== 'all' && !Object.hasOwn(FILTER_TYPES, type))) {
+      return ctx.badRequest(reply, 'INVALID_EVENT_TYPE');
+    }
     if (
       !Number.isInteger(page) ||
       page < 1 ||

@@ -1,8 +1,16 @@
 // The platform's pricing endpoints for one fund: the default relative-performance record (ranges,
 // returns and volatilities per range, the notional series since inception), the relative
-// performance between two dates, the Sharpe ratio and the maximum drawdown.
+// performance between two dates, the Sharpe ratio and the maximum drawdown. All of them read one
+// series: the NAV history with dividends reinvested (the NAV alone when the caller asks for price
+// returns), so every figure can be recomputed from the NAV history and the dividends.
 import { pathSwitchHook } from '../lib/path-switches.mjs';
-import { dailyPrices, pricesBetween, randomFrom, rangeStart } from '../lib/fund-catalog.mjs';
+import {
+  dailyPrices,
+  performanceBetween,
+  randomFrom,
+  rangeStart,
+  returnOf,
+} from '../lib/fund-catalog.mjs';
 import { researchData } from './research.mjs';
 
 const RANGE_CODES = ['1m', '3m', '6m', '1y', '2y', 'all'];
@@ -20,15 +28,15 @@ export function plainDay(text) {
 const stamp = (day) => `${day}T00:00:00Z`;
 
 function statsOf(points) {
-  if (points.length < 2) return { ret: null, vol: null };
-  const ret = points.at(-1).close / points[0].close - 1;
+  const ret = returnOf(points);
+  if (ret === null) return { ret: null, vol: null };
   const steps = points.slice(1).map((p, i) => Math.log(p.close / points[i].close));
   const mean = steps.reduce((s, x) => s + x, 0) / steps.length;
   const variance = steps.reduce((s, x) => s + (x - mean) ** 2, 0) / steps.length;
   return { ret, vol: Math.sqrt(variance * 252) };
 }
 
-function defaultRecord(fund) {
+function defaultRecord(fund, totalReturn) {
   const prices = dailyPrices(fund);
   const random = randomFrom(`ranges-${fund.symbol}`);
   const first = prices[0].date;
@@ -41,19 +49,21 @@ function defaultRecord(fund) {
     const from = code === 'all' ? (start < first ? first : start) : start;
     const rangeCode = code.toUpperCase();
     ranges.push({ rangeCode, startDate: stamp(from), endDate: stamp(fund.navDate) });
-    // The platform leaves out some short ranges' figures, and some figures are unknown.
+    // The platform leaves out the one-month figures of some funds.
     if (code === '1m' && random() < 0.5) continue;
-    const { ret, vol } = statsOf(pricesBetween(fund, from, fund.navDate));
+    const { ret, vol } = statsOf(performanceBetween(fund, from, fund.navDate, totalReturn));
     basicPerformances.push({
       range: { rangeCode },
-      priceReturn: random() < 0.05 ? null : round(ret, 6),
-      priceVolatility: random() < 0.05 ? null : round(vol, 6),
+      // Four decimals, as the research record states the one-year figure.
+      priceReturn: ret === null ? null : round(ret, 4),
+      priceVolatility: vol === null ? null : round(vol, 6),
     });
   }
   // Weekly notional returns since inception: enough for the chart's "since inception" line.
-  const base = prices[0].close;
-  const notionalPerformances = prices
-    .filter((_, i) => i % 5 === 0 || i === prices.length - 1)
+  const series = performanceBetween(fund, first, fund.navDate, totalReturn);
+  const base = series[0].close;
+  const notionalPerformances = series
+    .filter((_, i) => i % 5 === 0 || i === series.length - 1)
     .map((p) => ({
       symbol: fund.symbol,
       date: stamp(p.date),
@@ -61,6 +71,20 @@ function defaultRecord(fund) {
     }));
   return { ranges, basicPerformances, performances: { notionalPerformances } };
 }
+
+/** The worst fall from a running peak, as a fraction (0 when the series never falls). */
+export function maximumDrawdownOf(points) {
+  let peak = -Infinity;
+  let worst = 0;
+  for (const { close } of points) {
+    peak = Math.max(peak, close);
+    worst = Math.min(worst, close / peak - 1);
+  }
+  return worst;
+}
+
+// Total returns unless the caller asks for price returns.
+const totalReturnAsked = (query) => query?.useTotalReturn !== 'false';
 
 export default async function pricingApi(app, ctx) {
   const session = { preHandler: ctx.requireSession };
@@ -73,7 +97,7 @@ export default async function pricingApi(app, ctx) {
     if (typeof symbols !== 'string' || !symbols) return ctx.badRequest(reply, 'SYMBOLS_REQUIRED');
     const fund = fundOf(symbols);
     if (!fund) return ctx.refusal(reply, 404, 'Not Found', 'INSTRUMENT_NOT_FOUND');
-    return ctx.data(defaultRecord(fund));
+    return ctx.data(defaultRecord(fund, totalReturnAsked(req.query)));
   });
 
   app.get('/api/pricing/returns/relativeperformance/:start/:end', session, async (req, reply) => {
@@ -83,7 +107,7 @@ export default async function pricingApi(app, ctx) {
     if (typeof req.query?.symbols !== 'string') return ctx.badRequest(reply, 'SYMBOLS_REQUIRED');
     const fund = fundOf(req.query.symbols);
     if (!fund) return ctx.refusal(reply, 404, 'Not Found', 'INSTRUMENT_NOT_FOUND');
-    const points = pricesBetween(fund, start, end);
+    const points = performanceBetween(fund, start, end, totalReturnAsked(req.query));
     const base = points[0]?.close;
     return ctx.data({
       notionalPerformances: points.map((p) => ({
@@ -102,8 +126,7 @@ export default async function pricingApi(app, ctx) {
     }
     const fund = fundOf(symbols);
     if (!fund) return ctx.data([]);
-    const points = pricesBetween(fund, start, end);
-    const { ret, vol } = statsOf(points);
+    const { ret, vol } = statsOf(performanceBetween(fund, start, end));
     if (ret === null || !vol) return ctx.data([]);
     const years = Math.max((Date.parse(end) - Date.parse(start)) / (365.25 * 864e5), 1 / 12);
     const annual = (1 + ret) ** (1 / years) - 1;
@@ -116,12 +139,7 @@ export default async function pricingApi(app, ctx) {
     if (!start || !end || start > end) return ctx.badRequest(reply, 'INVALID_DATE_RANGE');
     const fund = researchData(ctx).funds.get(req.params.symbol);
     if (!fund) return ctx.data({});
-    let peak = -Infinity;
-    let worst = 0;
-    for (const { close } of pricesBetween(fund, start, end)) {
-      peak = Math.max(peak, close);
-      worst = Math.min(worst, close / peak - 1);
-    }
+    const worst = maximumDrawdownOf(performanceBetween(fund, start, end));
     return ctx.data({ maximumDrawdown: { value: round(worst, 6) } });
   });
 }

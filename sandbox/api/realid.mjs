@@ -3,6 +3,7 @@
 // A session belongs to the signed-in customer who opened it; only that customer can read its
 // result. Transaction ids and page configurations are random, so neither names the customer.
 import { randomBytes } from 'node:crypto';
+import formbody from '@fastify/formbody';
 import { config } from '../lib/config.mjs';
 import { idvOutcome } from '../lib/idv-rules.mjs';
 
@@ -13,7 +14,7 @@ const DOC_TYPES = {
   '00000001003': 'PASSPORT',
 };
 const LOCALES = new Set(['en', 'zh-HK', 'zh-CN']);
-const BIZ_ID = /^(\d*)-\d{8}-\d{6}$/;
+const BIZ_ID = /^\d{1,32}-\d{8}-\d{6}$/;
 const MAX_LOGS = 200;
 const CALLBACK_BASE = `${config.appScheme}://realid-callback`;
 
@@ -203,7 +204,10 @@ export default async function realidApi(app, ctx) {
   });
 
   const guard = { preHandler: ctx.requireIdpToken };
-  const phoneDigits = (customer) => String(customer?.idp?.phoneNumber ?? '').replace(/\D/g, '');
+  const heldByOther = (bizId, username) =>
+    [...ctx.state.idvTransactions.values()].some(
+      (session) => session.bizId === bizId && session.owner !== username,
+    );
 
   app.post('/api/realid/initialize', guard, async (req, reply) => {
     const body = req.body;
@@ -211,8 +215,9 @@ export default async function realidApi(app, ctx) {
       return ctx.badRequest(reply, 'INVALID_REQUEST');
     }
     const { userId, docType, bizId, h5ModeConfig: mode } = body;
-    const match = isText(bizId) ? BIZ_ID.exec(bizId) : null;
-    if (!match || userId !== bizId) return ctx.badRequest(reply, 'INVALID_BIZ_ID');
+    if (!isText(bizId) || !BIZ_ID.test(bizId) || userId !== bizId) {
+      return ctx.badRequest(reply, 'INVALID_BIZ_ID');
+    }
     if (!DOC_TYPES[docType]) return ctx.badRequest(reply, 'INVALID_DOC_TYPE');
     if (!mode || typeof mode !== 'object' || !LOCALES.has(mode.locale) || mode.isIframe !== 'N') {
       return ctx.badRequest(reply, 'INVALID_H5_MODE_CONFIG');
@@ -223,9 +228,9 @@ export default async function realidApi(app, ctx) {
     if (native && !(isCallback(complete) && isCallback(interrupt))) {
       return ctx.badRequest(reply, 'INVALID_CALLBACK_URL');
     }
-    // The business id carries the caller's own number; another customer's is refused.
-    if (match[1] !== phoneDigits(req.customer))
-      return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
+    // The business id is random and names no one; one that another customer's session holds
+    // is refused, so a session can never be read through someone else's id.
+    if (heldByOther(bizId, req.username)) return ctx.refusal(reply, 403, 'Forbidden', 'FORBIDDEN');
     if (ctx.switches.idvInitializeFail) {
       return ctx.refusal(reply, 502, 'Bad Gateway', 'IDV_VENDOR_UNAVAILABLE');
     }
@@ -310,7 +315,13 @@ export default async function realidApi(app, ctx) {
     );
   });
 
-  app.post('/vendor/realid/finish', async (req, reply) => {
+  // The vendor's page posts a plain form: the only route of this server that takes one.
+  app.register(async (vendor) => {
+    await vendor.register(formbody);
+    vendor.post('/vendor/realid/finish', (req, reply) => finishVendorPage(req, reply));
+  });
+
+  async function finishVendorPage(req, reply) {
     const clientCfg = String(req.body?.clientcfg ?? '');
     const transactionId = ctx.state.idvPages.get(clientCfg);
     const session = transactionId && ctx.state.idvTransactions.get(transactionId);
@@ -356,5 +367,5 @@ export default async function realidApi(app, ctx) {
         ? `${config.appOrigin}/idv-failed`
         : `${config.appOrigin}/profile-creation?${search}`;
     return reply.code(303).header('location', target).header('cache-control', 'no-store').send();
-  });
+  }
 }

@@ -39,6 +39,21 @@ const newestFirst = (list) =>
   [...list].sort((a, b) => Date.parse(b.completionDate) - Date.parse(a.completionDate));
 const dateOnly = (date) => date.toISOString().slice(0, 10);
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * The completion time of a submission: now when the app sends none; a time text of the last
+ * day or earlier otherwise. Anything else (no date, the end of time) is a bad shape: its
+ * expiry a year on could not even be written.
+ */
+function completionOf(value, now = Date.now()) {
+  if (value === undefined || value === null) return new Date(now);
+  if (typeof value !== 'string') return null;
+  const time = Date.parse(value);
+  if (Number.isNaN(time) || time > now + DAY_MS || time < Date.UTC(2000, 0, 1)) return null;
+  return new Date(time);
+}
+
 function recentCount(submissions, now = new Date()) {
   const start = new Date(now);
   start.setMonth(start.getMonth() - WINDOW_MONTHS);
@@ -88,9 +103,8 @@ export default async function riskProfileApi(app, ctx) {
     if (recentCount(customer.riskProfileSubmissions) >= RETAKE_LIMIT) {
       return ctx.refusal(reply, 400, 'Bad Request', 'RPQ_RETAKE_LIMIT_REACHED');
     }
-    const completed = Number.isNaN(Date.parse(body.completionDate))
-      ? new Date()
-      : new Date(body.completionDate);
+    const completed = completionOf(body.completionDate);
+    if (!completed) return ctx.badRequest(reply, 'RPQ_INVALID_COMPLETION_DATE');
     const expiry = new Date(completed);
     expiry.setFullYear(expiry.getFullYear() + 1);
     customer.riskProfileSubmissions.unshift({

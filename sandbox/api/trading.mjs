@@ -260,6 +260,7 @@ export default async function tradingApi(app, ctx) {
     if (
       !isText(accountCode) ||
       !isText(symbol) ||
+      !Array.isArray(actionValidations) ||
       actionValidations.length !== 1 ||
       !(BUY_ACTIONS.has(actionType) || SELL_ACTIONS.has(actionType))
     ) {
@@ -358,7 +359,8 @@ export default async function tradingApi(app, ctx) {
       body.quantity <= 0 ||
       body.orderSubmissionType !== 'Unit' ||
       body.amountCurrency !== fund.currency ||
-      'currency' in body
+      'currency' in body ||
+      !(body.childOrderInstructions == null || Array.isArray(body.childOrderInstructions))
     ) {
       return void ctx.badRequest(reply, 'INVALID_SELL_ORDER');
     }

@@ -1,4 +1,4 @@
-import { priceSeries } from './series.mjs';
+import { DAY, closesOf, isoDate, priceSeries } from './series.mjs';
 
 // The local platform's fund catalog: the seeded funds that accounts hold, plus a generated shelf of
 // mutual funds and alternatives. Everything is derived from the symbol, so every start (and every
@@ -572,16 +572,36 @@ export function dailyPrices(fund) {
   return since.length > 1 ? since : points;
 }
 
+/** A fund's closes from inception (or ten years) by index, without building a point per day. */
+function closesView(fund) {
+  const { start, closes } = closesOf(fund);
+  const from = fund.inceptionDate ?? '';
+  let first = 0;
+  while (first < closes.length && isoDate(start + first * DAY) < from) first += 1;
+  if (closes.length - first <= 1) first = 0;
+  return {
+    length: closes.length - first,
+    date: (i) => isoDate(start + (first + i) * DAY),
+    close: (i) => closes[first + i],
+  };
+}
+
+const pointsView = (points) => ({
+  length: points.length,
+  date: (i) => points[i].date,
+  close: (i) => points[i].close,
+});
+
 /** Dividends of a distributing fund, newest first. */
-export function dividendsOf(fund) {
+export function dividendsOf(fund, closes = pointsView(dailyPrices(fund))) {
   if (fund.distributionType !== 'Dividend') return [];
-  const prices = dailyPrices(fund);
   const random = randomFrom(`dividends-${fund.symbol}`);
   const monthly = random() < 0.5;
   const list = [];
   const step = monthly ? 30 : 91;
-  for (let i = prices.length - 5; i > 0; i -= step) {
-    const { date, close } = prices[i];
+  for (let i = closes.length - 5; i > 0; i -= step) {
+    const date = closes.date(i);
+    const close = closes.close(i);
     const perPeriod = (fund.dividendYield || 0.03) / (monthly ? 12 : 4);
     list.push({
       exDate: `${date}T00:00:00Z`,
@@ -592,16 +612,76 @@ export function dividendsOf(fund) {
   return list;
 }
 
-/** Closes between two plain dates (inclusive), oldest first. */
-export function pricesBetween(fund, startDay, endDay) {
-  return dailyPrices(fund).filter((p) => p.date >= startDay && p.date <= endDay);
+const growthCache = new Map();
+
+/**
+ * The value of one unit held since the first close with every dividend reinvested at its
+ * ex-date's close, day by day: the total-return basis the platform reports performance on. A
+ * fund that pays nothing grows as its NAV.
+ */
+function totalReturnIndex(fund) {
+  const key = `${fund.symbol}:${fund.navDate}:${fund.nav}:${fund.dividendYield}`;
+  if (growthCache.has(key)) return growthCache.get(key);
+  const paid = new Map(
+    dividendsOf(fund).map((d) => [d.exDate.slice(0, 10), d.dividendAmountPerUnit]),
+  );
+  let units = 1;
+  const index = dailyPrices(fund).map(({ date, close }) => {
+    if (paid.has(date)) units *= 1 + paid.get(date) / close;
+    return { date, close: units * close };
+  });
+  growthCache.set(key, index);
+  return index;
 }
 
-export function annualisedReturnOf(fund) {
-  const prices = dailyPrices(fund);
-  const yearAgo = addDays(fund.navDate, -365);
-  const start = prices.find((p) => p.date >= yearAgo) ?? prices[0];
-  return round(prices.at(-1).close / start.close - 1 + (fund.dividendYield || 0), 4);
+/**
+ * The series the platform's returns, volatility, Sharpe ratio and drawdown are computed on, between
+ * two plain dates (inclusive): NAV with dividends reinvested, or the NAV alone for price returns.
+ */
+export function performanceBetween(fund, startDay, endDay, totalReturn = true) {
+  const series = totalReturn ? totalReturnIndex(fund) : dailyPrices(fund);
+  return series.filter((p) => p.date >= startDay && p.date <= endDay);
+}
+
+/** The return between the first and last point of a series, or null with fewer than two. */
+export function returnOf(points) {
+  return points.length < 2 ? null : points.at(-1).close / points[0].close - 1;
+}
+
+const statedFigures = new Map();
+
+/**
+ * The figures the research record states, from the same closes and dividends as the pricing and
+ * NAV history: the one-year total return (dividends reinvested at the ex-date's close, as the
+ * pricing record's one-year range gives it; null for a fund younger than a year) and the
+ * dividends of that year over the NAV, both to four decimals.
+ */
+export function statedFiguresOf(fund) {
+  const key = `${fund.symbol}:${fund.navDate}:${fund.nav}:${fund.dividendYield}`;
+  if (statedFigures.has(key)) return statedFigures.get(key);
+  const closes = closesView(fund);
+  const dividends = dividendsOf(fund, closes);
+  const since = rangeStart(fund.navDate, '1y');
+  const paidSince = dividends.filter((d) => d.exDate.slice(0, 10) > since);
+  const trailingYield = round(
+    paidSince.reduce((sum, d) => sum + d.dividendAmountPerUnit, 0) / fund.nav,
+    4,
+  );
+  let oneYearReturn = null;
+  if (closes.date(0) <= since) {
+    let from = closes.length - 1;
+    while (from > 0 && closes.date(from - 1) >= since) from -= 1;
+    const paid = new Map(dividends.map((d) => [d.exDate.slice(0, 10), d.dividendAmountPerUnit]));
+    let units = 1;
+    for (let i = from + 1; i < closes.length; i += 1) {
+      const amount = paid.get(closes.date(i));
+      if (amount !== undefined) units *= 1 + amount / closes.close(i);
+    }
+    oneYearReturn = round((units * closes.close(closes.length - 1)) / closes.close(from) - 1, 4);
+  }
+  const figures = { oneYearReturn, trailingYield };
+  statedFigures.set(key, figures);
+  return figures;
 }
 
 export const RANGE_MONTHS = { '1m': 1, '3m': 3, '6m': 6, '1y': 12, '2y': 24 };
@@ -623,6 +703,7 @@ const flag = (value) => (value ? 'true' : 'false');
 /** A fund's research record, as the platform sends it. */
 export function toFundResearch(fund) {
   const random = randomFrom(`research-${fund.symbol}`);
+  const stated = statedFiguresOf(fund);
   const attributes = [
     { name: 'PIRequired', value: fund.piRequired ? (random() < 0.2 ? 'TRUE' : 'true') : 'false' },
     {
@@ -635,9 +716,11 @@ export function toFundResearch(fund) {
     { name: 'Region', value: fund.region },
     { name: 'ShareClass', value: fund.shareClass },
     { name: 'ESG', value: flag(random() < 0.2) },
-    { name: 'DividendYieldRate', value: String(fund.dividendYield) },
-    { name: 'AnnualisedReturnRate', value: String(fund.annualisedReturn ?? annualisedGuess(fund)) },
+    { name: 'DividendYieldRate', value: String(stated.trailingYield) },
   ];
+  if (stated.oneYearReturn !== null) {
+    attributes.push({ name: 'AnnualisedReturnRate', value: String(stated.oneYearReturn) });
+  }
   if (fund.derivative) attributes.push({ name: fund.derivative, value: 'true' });
   const record = {
     symbol: fund.symbol,
@@ -661,12 +744,6 @@ export function toFundResearch(fund) {
   };
   if (fund.noRiskScore) delete record.riskScore;
   return record;
-}
-
-/** A steady made-up one-year return, so sorting needs no price history. */
-function annualisedGuess(fund) {
-  const random = randomFrom(`return-${fund.symbol}`);
-  return round(fund.drift + (random() - 0.5) * fund.volatility, 4);
 }
 
 const DESCRIPTION = {

@@ -13,31 +13,49 @@ export function seededRandom(seedText) {
   };
 }
 
-export const isoDate = (ms) => new Date(ms).toISOString().slice(0, 10);
+const isoDates = new Map();
+/** The plain date of an instant; kept per day, since every fund's series walks the same days. */
+export function isoDate(ms) {
+  let text = isoDates.get(ms);
+  if (text === undefined) {
+    text = new Date(ms).toISOString().slice(0, 10);
+    isoDates.set(ms, text);
+  }
+  return text;
+}
 export const dayOf = (text) => Date.parse(`${String(text).slice(0, 10)}T00:00:00.000Z`);
 
 const VOLATILITY = { 1: 0.0004, 2: 0.003, 3: 0.006, 4: 0.009, 5: 0.013 };
 const cache = new Map();
 
-/** Ten years of daily closes of a fund, oldest first, the last one equal to its NAV. */
-export function priceSeries(fund) {
-  const key = `${fund.symbol}:${fund.navDate}:${fund.nav}`;
-  if (cache.has(key)) return cache.get(key);
+/**
+ * Ten years of daily closes of a fund as numbers, oldest first, the last one equal to its NAV, and
+ * the instant of the first; not kept, so the whole catalog can be read without holding every
+ * series.
+ */
+export function closesOf(fund) {
   const end = dayOf(fund.navDate);
   const start = Date.UTC(new Date(end).getUTCFullYear() - 10, new Date(end).getUTCMonth(), 1);
   const random = seededRandom(fund.symbol);
   const vol = VOLATILITY[fund.riskScore] ?? 0.006;
   const drift = 0.00018;
-  const logs = [0];
-  for (let at = start + DAY; at <= end; at += DAY) {
+  const days = Math.round((end - start) / DAY) + 1;
+  const logs = new Float64Array(days);
+  for (let i = 1; i < days; i += 1) {
     const shock = (random() + random() + random() - 1.5) * 2 * vol;
-    logs.push(logs[logs.length - 1] + drift + shock);
+    logs[i] = logs[i - 1] + drift + shock;
   }
-  const last = logs[logs.length - 1];
-  const points = logs.map((log, i) => ({
-    date: isoDate(start + i * DAY),
-    close: Math.round(fund.nav * Math.exp(log - last) * 10000) / 10000,
-  }));
+  const last = logs[days - 1];
+  const closes = logs.map((log) => Math.round(fund.nav * Math.exp(log - last) * 10000) / 10000);
+  return { start, closes };
+}
+
+/** Ten years of daily closes of a fund, oldest first, the last one equal to its NAV. */
+export function priceSeries(fund) {
+  const key = `${fund.symbol}:${fund.navDate}:${fund.nav}`;
+  if (cache.has(key)) return cache.get(key);
+  const { start, closes } = closesOf(fund);
+  const points = Array.from(closes, (close, i) => ({ date: isoDate(start + i * DAY), close }));
   cache.set(key, points);
   return points;
 }

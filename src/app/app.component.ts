@@ -59,9 +59,11 @@ import { removeStaticFirstPaint, removeStaticFramePaint } from './core/startup/s
       }
     </ion-app>
     <!-- Nothing here is fetched before the first screen has drawn: its chunks come first. -->
-    @defer (when fullPageLoader.coversPage(); prefetch when firstScreenDrawn()) {
-      @if (fullPageLoader.coversPage()) {
-        <app-loading-page wrapperClass="full-page-loader-overlay" />
+    @if (firstScreenDrawn() || fullPageLoader.coversPage()) {
+      @defer (when fullPageLoader.coversPage(); prefetch on immediate) {
+        @if (fullPageLoader.coversPage()) {
+          <app-loading-page wrapperClass="full-page-loader-overlay" />
+        }
       }
     }
     <!-- Neither modal is part of the first download: each loads when it may be needed. -->

@@ -161,24 +161,38 @@ describe('authInterceptor shared refresh', () => {
     TestBed.inject(AuthService).clearSession();
   });
 
-  it.each([
-    ['a Skip-X-Auth read', { AUTH_KEY: 'idp', X_AUTH: 'qe1', 'refresh-token': 'r1' }, true],
-    ['the sign-in e-mail beside the exchange', { AUTH_KEY: 'idp' }, false],
-  ])(
-    'a 401 on %s (identity token only) reaches the caller without a refresh',
-    async (_name, tokens, skip) => {
-      const { send, backend, unauthorized, logout } = setUp(tokens);
-      const outcome = send(DATA, skip ? { 'Skip-X-Auth': 'true' } : undefined);
-      await settle();
-      const sent = backend.expectOne(DATA);
-      expect(sent.request.headers.has('X-Authorization')).toBe(false);
-      unauthorized(sent);
-      await settle();
-      backend.expectNone(RENEW);
-      expect((outcome.error as HttpErrorResponse).status).toBe(401);
-      expect(logout).not.toHaveBeenCalled();
-    },
-  );
+  it('a Skip-X-Auth request answered 401 is repeated without X-Authorization after the refresh', async () => {
+    const { send, backend, unauthorized, logout } = setUp();
+    const outcome = send(DATA, { 'Skip-X-Auth': 'true' });
+    await settle();
+    const sent = backend.expectOne(DATA);
+    expect(sent.request.headers.has('X-Authorization')).toBe(false);
+    unauthorized(sent);
+    await settle();
+    backend.expectOne(RENEW).flush({ access_token: 'qe2', refresh_token: 'r2', expires_in: 900 });
+    await settle();
+    const repeat = backend.expectOne(DATA);
+    expect(repeat.request.headers.has('X-Authorization')).toBe(false);
+    expect(repeat.request.headers.has('Skip-X-Auth')).toBe(false);
+    expect(repeat.request.headers.get('Authorization')).toBe('Bearer idp');
+    repeat.flush({ username: 'rm.kwok' });
+    expect(outcome).toMatchObject({ done: true, value: { username: 'rm.kwok' } });
+    expect(logout).not.toHaveBeenCalled();
+    TestBed.inject(AuthService).clearSession();
+  });
+
+  it('a 401 on the sign-in e-mail beside the exchange (no platform token yet) reaches the caller', async () => {
+    const { send, backend, unauthorized, logout } = setUp({ AUTH_KEY: 'idp' });
+    const outcome = send(DATA);
+    await settle();
+    const sent = backend.expectOne(DATA);
+    expect(sent.request.headers.has('X-Authorization')).toBe(false);
+    unauthorized(sent);
+    await settle();
+    backend.expectNone(RENEW);
+    expect((outcome.error as HttpErrorResponse).status).toBe(401);
+    expect(logout).not.toHaveBeenCalled();
+  });
 
   it('a request carrying tokens refuses redirects; one without tokens may follow them', async () => {
     const { send, backend } = setUp();

@@ -32,9 +32,6 @@ export function buildAuthHeaders(
   return req.clone(carriesToken ? { headers, redirect: 'error' } : { headers });
 }
 
-/** Whether the request went out with the platform token. */
-const carriesPlatformToken = (req: HttpRequest<unknown>) => req.headers.has('X-Authorization');
-
 const isUnauthorized = (err: unknown) => err instanceof HttpErrorResponse && err.status === 401;
 
 /**
@@ -72,20 +69,18 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
 
   console.log(`[AuthInterceptor] Adding auth for: ${withoutQueryAndFragment(url)}`);
   let sentQeToken: string | null = null;
-  let sentWithPlatformToken = false;
   return from(Promise.all([auth.getQEAccessToken(), auth.getADB2CAccessToken()])).pipe(
     switchMap(([qeToken, adb2cToken]) => {
       sentQeToken = qeToken;
-      const sent = buildAuthHeaders(req, qeToken, adb2cToken);
-      sentWithPlatformToken = carriesPlatformToken(sent);
-      return next(sent);
+      return next(buildAuthHeaders(req, qeToken, adb2cToken));
     }),
     catchError((err: unknown) => {
       // A refused exchange is the sign-in screen's to show, not a reason to refresh.
       if (!isUnauthorized(err) || isExchange) return throwError(() => err);
-      // Sent with the identity token only (the sign-in e-mail beside the exchange, a Skip-X-Auth
-      // read): a new platform token would not change its answer, so it starts no refresh.
-      if (!sentWithPlatformToken && !isRenewal) return throwError(() => err);
+      // Sent before any platform token was stored (the sign-in e-mail beside the exchange):
+      // there is nothing to refresh. A Skip-X-Auth read with a stored token does refresh, and
+      // its repetition goes without the platform token again, as the marker asks.
+      if (!sentQeToken && !isRenewal) return throwError(() => err);
       if (isRenewal) {
         signOut();
         return EMPTY;

@@ -54,6 +54,22 @@ describe('AccountService', () => {
     expect(await answer).toEqual(OVERVIEW);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty answer', null],
+    ['an empty record', {}],
+    ['an empty envelope', { data: null }],
+    ['a list', [OVERVIEW]],
+    ['a total that is no number', { ...OVERVIEW, totalAsset: '1250.5' }],
+    ['holdings that are no list', { ...OVERVIEW, positionSummaries: {} }],
+    ['a daily gain that is no number', { ...OVERVIEW, dailyPnL: null, myCash: 'n/a' }],
+  ])('fails the overview read for %s', async (_name, body) => {
+    const answer = firstValueFrom(
+      service.getAccountOverview({ accountCodes: ['HKA1'], currency: 'HKD' }),
+    );
+    http.expectOne(`${API}/account/summaries`).flush(body as object | null);
+    await expect(answer).rejects.toThrow(/account summary answer/);
+  });
+
   it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
     [
       'a 503 answer',

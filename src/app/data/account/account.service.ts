@@ -13,6 +13,7 @@ import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { toAcceptLanguage } from '../../core/i18n/language-code';
 import { unwrapResponseData } from '../reference-data/unwrap-response-data';
 import { accountErrorText } from './account-error';
+import { readAccountOverview } from './read-account-overview';
 import { AccountOverview, AccountOverviewRequest } from './account-overview';
 import { FundInstrument, InstrumentFeeValue } from './fund-instrument';
 
@@ -67,8 +68,9 @@ export class AccountService {
   /** The account overview; the request names the account codes and the display currency. */
   getAccountOverview(request: AccountOverviewRequest): Observable<AccountOverview> {
     return this.http.post(`${this.base}/account/summaries`, request, { headers: ACCEPT_JSON }).pipe(
-      map((body) => unwrapResponseData<AccountOverview>(body)),
       catchError(fail),
+      // An empty or malformed answer fails the read like a refused one.
+      map((body) => readAccountOverview(unwrapResponseData<unknown>(body))),
     );
   }
 

@@ -224,6 +224,25 @@ describe('DashboardDataService', () => {
     expect(profile.getState().advisorDetailsResolved).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty answer', null],
+    ['an empty envelope', { data: {} }],
+    ['a malformed overview', { data: { totalAsset: 'lots', positionSummaries: 'none' } }],
+  ])('%s is a failed overview read, not an exception; a retry mends it', async (_, body) => {
+    const uncaught = vi.fn();
+    window.addEventListener('error', uncaught);
+    await load(answers({ 'POST /account/summaries': body }));
+    window.removeEventListener('error', uncaught);
+    expect(uncaught).not.toHaveBeenCalled();
+    expect(dashboard.isOverviewReadFailed()).toBe(true);
+    expect(dashboard.getState().accountOverviewData.totalAsset).toBe(0);
+    expect(dashboard.unrealizedPnLRatio()).toBe(0);
+    expect(dashboard.getState().needSyncOverviewData).toBe(true);
+    await load(answers(), true);
+    expect(dashboard.isOverviewReadFailed()).toBe(false);
+    expect(dashboard.getState().accountOverviewData.currency).toBe('USD');
+  });
+
   it('commits the holdings without research data when that read fails', async () => {
     await load(answers({ 'GET /research/instruments/B,A': { status: 500 } }));
     const { holdings, needSyncHoldings } = dashboard.getState();

@@ -155,6 +155,7 @@ export class DashboardDataService {
         return EMPTY;
       }
       return this.readOverview(codes, this.dashboard.selectedDisplayCurrency()).pipe(
+        tap({ error: () => this.dashboard.patchUpdate('overviewReadFailed', true) }),
         switchMap((overview) =>
           concat(of(overview), this.resolveHoldings(overview?.positionSummaries ?? [], force)),
         ),
@@ -275,6 +276,7 @@ export class DashboardDataService {
             this.dashboard.patchUpdate('accountOverviewData', overview);
             this.dashboard.patchUpdate('cashSummaries', overview?.cashSummaries ?? []);
             this.dashboard.patchUpdate('needSyncOverviewData', false);
+            this.dashboard.patchUpdate('overviewReadFailed', false);
           }),
           finalize(() => this.dashboard.trackOverviewRead(false)),
         );

@@ -18,6 +18,8 @@ export interface UserDashboardState {
   pendingApprovalItems: PendingApprovalItem[];
   needSyncPendingItem: boolean;
   needSyncOverviewData: boolean;
+  /** The last overview read failed (refused, or an answer that held no overview). */
+  overviewReadFailed: boolean;
   approvalDetail: ApprovalDetail | null;
   summaryDataseries: SummaryDataSeriesState;
 }
@@ -43,6 +45,7 @@ export const INITIAL_USER_DASHBOARD_STATE: Readonly<UserDashboardState> = Object
   pendingApprovalItems: [],
   needSyncPendingItem: true,
   needSyncOverviewData: true,
+  overviewReadFailed: false,
   approvalDetail: null,
   summaryDataseries: { data: [], error: null, loading: false },
 });

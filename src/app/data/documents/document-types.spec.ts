@@ -14,6 +14,10 @@ describe('document upload rules', () => {
     ['script.exe', 'application/pdf', 10, false],
     ['photo.png', 'text/html', 10, false],
     ['photo.gif', 'image/gif', 10, false],
+    ['statement', 'application/pdf', 10, false],
+    ['SCAN.PDF', '', 10, false],
+    ['scan.pdf', 'image/jpeg', 10, false],
+    ['photo.heif', 'image/heic', 10, true],
   ])('%s (%s, %i bytes) accepted: %s', (name, type, size, accepted) => {
     expect(isAcceptedFile({ name, type, size })).toBe(accepted);
   });

@@ -1,3 +1,5 @@
+import { readFileHead, sniffFileType } from './file-signature';
+
 /** The kinds of supplementary document; also the keys of per-kind records. */
 export enum DocumentType {
   AddressProof = 'AddressProof',
@@ -90,18 +92,55 @@ export const REQUIRED_DOCUMENT_TYPES: readonly DocumentType[] = [
   DocumentType.EmployerConsentLetter,
 ];
 
-const extensionOf = (name: string) => {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+/** The MIME types each accepted extension may be declared as (phones mix HEIC and HEIF). */
+const TYPES_BY_EXTENSION: Readonly<Record<string, readonly string[]>> = {
+  jpg: ['image/jpeg'],
+  jpeg: ['image/jpeg'],
+  png: ['image/png'],
+  heic: ['image/heic', 'image/heif'],
+  heif: ['image/heif', 'image/heic'],
+  pdf: ['application/pdf'],
 };
 
-/** Whether a file may be uploaded: an accepted MIME type and extension, within the size limit. */
+/** The extension after the last dot, lower-cased; empty for a name without one. */
+export function fileExtensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+/**
+ * Whether a MIME type agrees with a name: the name's extension is an accepted one and the type
+ * is one that extension may be declared as. Neither vouches for the other alone, so a
+ * "statement" sent as a PDF, or a "scan.pdf" sent as a web page, is refused.
+ */
+export function typeAgreesWithName(name: string, type: string): boolean {
+  const extension = fileExtensionOf(name);
+  if (!acceptedFileExtensions.includes(extension)) return false;
+  return (TYPES_BY_EXTENSION[extension] ?? []).includes(type.toLowerCase());
+}
+
+/**
+ * Whether a file may be uploaded as it is declared: an accepted extension, a declared type that
+ * agrees with it, within the size limit. A file without a declared type fails here; see
+ * `isAcceptedDocument`, which then reads its first bytes.
+ */
 export function isAcceptedFile(file: { name: string; type: string; size: number }): boolean {
   return (
-    ACCEPTED_MIME_TYPES.includes(file.type) &&
-    acceptedFileExtensions.includes(extensionOf(file.name)) &&
+    ACCEPTED_MIME_TYPES.includes(file.type.toLowerCase()) &&
+    typeAgreesWithName(file.name, file.type) &&
     file.size <= maxUploadFileSize
   );
+}
+
+/**
+ * Whether a file may be uploaded: its extension is accepted and its declared type agrees; when
+ * the browser declares no type (photos from some phones), the type its first bytes show must.
+ */
+export async function isAcceptedDocument(file: File): Promise<boolean> {
+  if (!(file.size <= maxUploadFileSize)) return false;
+  if (file.type) return isAcceptedFile(file);
+  const sniffed = sniffFileType(await readFileHead(file));
+  return sniffed !== null && typeAgreesWithName(file.name, sniffed);
 }
 
 /**

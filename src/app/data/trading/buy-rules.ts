@@ -2,7 +2,7 @@ import { CashSummary } from '../account/account-overview';
 import { FundResearch } from '../research/research-records';
 import { OrderPositionAction, QuickPercent } from './order-enums';
 import { OrderConstraint } from './order-records';
-import { floorToCents, roundHalfUp } from './decimal-rounding';
+import { floorToCents, roundHalfUp } from '../../core/money/money';
 
 export type BuyAmountError = 'belowMin' | 'aboveCash' | 'aboveMax';
 export type BuyOrderType = 'initial' | 'topup' | string;
@@ -72,7 +72,9 @@ export function buyAmountError(input: {
   maxAmount: number | null;
 }): BuyAmountError | null {
   const { amount, minAmount, fee, availableCash, maxAmount } = input;
-  if (amount === null) return null;
+  // Nothing to check yet: an empty field or a bare 0 is not an order, so it earns no message
+  // (Next stays off through the validity rule instead).
+  if (amount === null || amount === 0) return null;
   if (minAmount !== null && amount < minAmount) return 'belowMin';
   const total = roundHalfUp(amount + (fee ?? 0), 2);
   if (total > availableCash) return 'aboveCash';

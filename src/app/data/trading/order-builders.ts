@@ -10,7 +10,7 @@ import {
   OrderFeeValue,
   SellOrderInstruction,
 } from './order-records';
-import { roundHalfUp } from './decimal-rounding';
+import { roundHalfUp } from '../../core/money/money';
 
 /** The buy's one fee entry; the attribute holds the same figure as text ("0" without a fee). */
 export function buildFeeValue(currency: string, fee: number): OrderFeeValue {

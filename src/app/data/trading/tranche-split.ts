@@ -1,6 +1,6 @@
 import { PositionDataName } from './order-enums';
 import { ChildOrderInstruction, PositionDataEntry } from './order-records';
-import { roundToDecimals } from './decimal-rounding';
+import { roundToDecimals } from '../../core/money/money';
 import { isSoftLockedTranche, trancheQuantity, trancheValue } from './soft-lock';
 
 const REST = 0.000001;

@@ -68,11 +68,16 @@ describe('order status mapping', () => {
   ])('type %j has the key %s', (value, key) => expect(transactionTypeKey(value)).toBe(key));
 
   it.each([
-    [{ netSubscriptionFee: 15, grossInvestmentAmount: 1000 }, 1.5],
-    [{ netSubscriptionFee: 0, grossInvestmentAmount: 1000 }, 0],
-    [{ grossInvestmentAmount: 0 }, 0],
+    [{ netSubscriptionFee: 75, netInvestmentAmount: 5000 }, 1.5],
+    [{ netSubscriptionFee: 150, netInvestmentAmount: 10000, grossInvestmentAmount: 10150 }, 1.5],
+    [{ netSubscriptionFee: 1.23, netInvestmentAmount: 100 }, 1.23],
+    [{ netSubscriptionFee: 0, netInvestmentAmount: 5000 }, 0],
+    [{ netSubscriptionFee: 10, netInvestmentAmount: 0 }, 0],
+    [{ netSubscriptionFee: 10, netInvestmentAmount: -5 }, 0],
+    [{ netSubscriptionFee: Number.NaN, netInvestmentAmount: 100 }, 0],
+    [{}, 0],
   ])('fee rate of %j is %s', (detail, rate) =>
-    expect(getNetSubscriptionFeeRate(detail)).toBeCloseTo(rate),
+    expect(getNetSubscriptionFeeRate(detail)).toBe(rate),
   );
 });
 

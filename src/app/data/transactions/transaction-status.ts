@@ -1,3 +1,4 @@
+import { product, quotient } from '../../core/money/money';
 import { OrderState } from './transaction-records';
 
 /** The kinds of `ov-status-tag`. */
@@ -75,13 +76,17 @@ export function transactionTypeKey(value: string | null | undefined): string {
   return `transactions.type.${text.charAt(0).toLowerCase()}${text.slice(1)}`;
 }
 
-/** The net subscription fee rate of an order in percent: the fee over the gross amount. */
+/**
+ * The net subscription fee rate of an order in percent: the fee over the amount invested (the
+ * amount the fee was charged on, not the total with the fee), so a fee of 75 on 5,000 is 1.5.
+ * 0 when either figure is missing or the amount is not above 0.
+ */
 export function getNetSubscriptionFeeRate(detail: {
   netSubscriptionFee?: number | null;
-  grossInvestmentAmount?: number | null;
+  netInvestmentAmount?: number | null;
 }): number {
   const fee = Number(detail?.netSubscriptionFee ?? 0);
-  const gross = Number(detail?.grossInvestmentAmount ?? 0);
-  if (!Number.isFinite(fee) || !Number.isFinite(gross) || gross <= 0) return 0;
-  return (fee / gross) * 100;
+  const net = Number(detail?.netInvestmentAmount ?? 0);
+  if (!Number.isFinite(fee) || !Number.isFinite(net) || net <= 0) return 0;
+  return product(quotient(fee, net) ?? 0, 100);
 }

@@ -1,8 +1,4 @@
-import {
-  buildApprovalModalConfigs,
-  getNetSubscriptionFeeRate,
-  isApprovalId,
-} from './approval-modal-configs';
+import { buildApprovalModalConfigs, isApprovalId } from './approval-modal-configs';
 
 describe('buildApprovalModalConfigs', () => {
   it.each([
@@ -42,17 +38,6 @@ describe('buildApprovalModalConfigs', () => {
     expect(configs.tenorConfirmation.blueDescription).toBe(
       'userDashboard.tenorConfirmation.blueDescription',
     );
-  });
-});
-
-describe('getNetSubscriptionFeeRate', () => {
-  it.each([
-    [{ netSubscriptionFee: 75, netInvestmentAmount: 5000 }, 1.5],
-    [{ netSubscriptionFee: 0, netInvestmentAmount: 5000 }, 0],
-    [{ netSubscriptionFee: 10, netInvestmentAmount: 0 }, 0],
-    [{}, 0],
-  ])('gives %j a rate of %d %%', (detail, rate) => {
-    expect(getNetSubscriptionFeeRate(detail)).toBe(rate);
   });
 });
 

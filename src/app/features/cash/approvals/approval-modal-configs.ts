@@ -108,17 +108,6 @@ export function buildApprovalModalConfigs(
   };
 }
 
-/** The fee rate of an order in percent: its subscription fee over the amount invested. */
-export function getNetSubscriptionFeeRate(detail: {
-  netSubscriptionFee?: number | null;
-  netInvestmentAmount?: number | null;
-}): number {
-  const fee = Number(detail?.netSubscriptionFee ?? 0);
-  const net = Number(detail?.netInvestmentAmount ?? 0);
-  const rate = net > 0 ? (fee / net) * 100 : 0;
-  return Number.isFinite(rate) ? Math.round(rate * 100) / 100 : 0;
-}
-
 // Ids from an address or a list answer: checked before they reach a request.
 const ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
 

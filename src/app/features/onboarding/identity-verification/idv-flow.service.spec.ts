@@ -195,7 +195,9 @@ describe('IdvFlowService: opening a session', () => {
       docType: '00000001003',
       h5ModeConfig: { locale: 'zh-HK', isIframe: 'N' },
     });
-    expect(request.bizId).toMatch(/^85294567890-\d{8}-\d{6}$/);
+    // Random, never the customer's phone number (the vendor and the storage both see it).
+    expect(request.bizId).toMatch(/^\d{16}-\d{8}-\d{6}$/);
+    expect(request.bizId).not.toContain('94567890');
     expect(host.idvState()).toMatchObject({
       status: IdvStatus.INPROGRESS,
       typeId: 'PASSPORT',

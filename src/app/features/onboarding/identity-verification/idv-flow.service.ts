@@ -97,41 +97,35 @@ export class IdvFlowService implements IdvFlow {
     const document = choice.selectedIdentityType;
     if (!choice.selectedConsent || !document || this.starting) return;
     this.starting = true;
-    void this.claims()
-      .then((claims) => {
-        const bizId = buildIdvBizId(claims.phone);
-        const native = this.platform.isNativePlatform();
-        const request: IdvInitializeRequest = {
-          userId: bizId,
-          docType: document.id,
-          bizId,
-          h5ModeConfig: {
-            locale: IDV_LOCALE_BY_LANGUAGE[this.translate.getCurrentLang() ?? 'en'] ?? 'en',
-            isIframe: 'N',
-            ...(native
-              ? {
-                  completeCallbackUrl: IDV_COMPLETED_CALLBACK_URL,
-                  interruptCallbackUrl: IDV_INTERRUPT_CALLBACK_URL,
-                }
-              : {}),
-          },
-        };
-        this.whileAlive(this.zoloz.initialize(request)).subscribe({
-          next: (answer) => {
-            this.starting = false;
-            this.opened(request, answer.transactionId, answer.clientCfg, document, choice);
-          },
-          error: (error: unknown) => {
-            this.starting = false;
-            this.logger.warn(LOG, 'initialize.failed', { status: statusOf(error) });
-            this.host.showModal('systemErrorTitle', 'systemErrorDecs');
-          },
-        });
-      })
-      .catch(() => {
+    // A random id, the same through the whole round trip: it names no customer to the vendor.
+    const bizId = buildIdvBizId();
+    const native = this.platform.isNativePlatform();
+    const request: IdvInitializeRequest = {
+      userId: bizId,
+      docType: document.id,
+      bizId,
+      h5ModeConfig: {
+        locale: IDV_LOCALE_BY_LANGUAGE[this.translate.getCurrentLang() ?? 'en'] ?? 'en',
+        isIframe: 'N',
+        ...(native
+          ? {
+              completeCallbackUrl: IDV_COMPLETED_CALLBACK_URL,
+              interruptCallbackUrl: IDV_INTERRUPT_CALLBACK_URL,
+            }
+          : {}),
+      },
+    };
+    this.whileAlive(this.zoloz.initialize(request)).subscribe({
+      next: (answer) => {
         this.starting = false;
+        this.opened(request, answer.transactionId, answer.clientCfg, document, choice);
+      },
+      error: (error: unknown) => {
+        this.starting = false;
+        this.logger.warn(LOG, 'initialize.failed', { status: statusOf(error) });
         this.host.showModal('systemErrorTitle', 'systemErrorDecs');
-      });
+      },
+    });
   }
 
   /** Identity checks are off: the sample session's result stands in for the customer's own. */

@@ -169,12 +169,15 @@ describe('isAgeAtLeast', () => {
 
 describe('buildIdvBizId', () => {
   const at = new Date(2026, 0, 5, 7, 8, 9);
-  it.each<[unknown, string]>([
-    ['+852 9123-4567', '85291234567-05012026-070809'],
-    ['no digits', '-05012026-070809'],
-    [undefined, '-05012026-070809'],
-  ])('%j gives %s', (phone, expected) => {
-    expect(buildIdvBizId(phone, at)).toBe(expected);
+
+  it('keeps the form digits, date and time, with the time of one clock reading', () => {
+    expect(buildIdvBizId(at, '0123456789012345')).toBe('0123456789012345-05012026-070809');
+    expect(buildIdvBizId(at)).toMatch(/^\d{16}-05012026-070809$/);
+  });
+
+  it('is random: two sessions opened in the same second never share an id', () => {
+    const ids = new Set(Array.from({ length: 50 }, () => buildIdvBizId(at)));
+    expect(ids.size).toBe(50);
   });
 });
 

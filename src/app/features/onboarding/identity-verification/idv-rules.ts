@@ -14,12 +14,26 @@ import { parseDateSafe } from '../../../data/reference-data/parse-date-safe';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
+const RANDOM_DIGITS = 16;
+
+/** Random decimal digits from the platform's cryptographic source. */
+function randomDigits(count: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(count * 2));
+  let digits = '';
+  // Values of 250 and above are skipped so that every digit is equally likely.
+  for (const byte of bytes) {
+    if (byte < 250) digits += String(byte % 10);
+    if (digits.length === count) return digits;
+  }
+  return (digits + randomDigits(count - digits.length)).slice(0, count);
+}
+
 /**
- * The business id of a vendor session: the phone's digits, then day, month and year, then hour,
- * minute and second of one clock reading (device time), joined by hyphens.
+ * The business id of a vendor session: random digits, then day, month and year, then hour,
+ * minute and second of one clock reading (device time), joined by hyphens. It goes to an
+ * outside vendor and into storage, so nothing in it may name the customer (no phone digits).
  */
-export function buildIdvBizId(phoneClaim: unknown, now = new Date()): string {
-  const digits = typeof phoneClaim === 'string' ? phoneClaim.replace(/\D/g, '') : '';
+export function buildIdvBizId(now = new Date(), digits = randomDigits(RANDOM_DIGITS)): string {
   const date = `${pad(now.getDate())}${pad(now.getMonth() + 1)}${pad(now.getFullYear(), 4)}`;
   const time = `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
   return `${digits}-${date}-${time}`;

@@ -9,6 +9,7 @@ import {
   isAddressForm,
   isValidMobileNumber,
   readSignUpFormData,
+  readSignUpRefusal,
   toFullNumber,
 } from './sign-up-rules';
 
@@ -96,5 +97,22 @@ describe('sign-up rules', () => {
       mobileNumber: '',
       consent: true,
     });
+  });
+});
+
+describe('sign-up refusals in navigation state', () => {
+  it.each<[unknown, string | null]>([
+    [{ signUpRefusal: 'alreadyExists' }, 'alreadyExists'],
+    [{ signUpRefusal: 'refused' }, 'refused'],
+    // Anything else shows nothing: no free text, no inherited names.
+    [{ signUpRefusal: 'Phone number blocked' }, null],
+    [{ signUpRefusal: 'toString' }, null],
+    [{ signUpRefusal: '__proto__' }, null],
+    [{ errorMsg: 'Phone number blocked' }, null],
+    [{ signUpRefusal: 1 }, null],
+    [null, null],
+    [undefined, null],
+  ])('reads %j as %j', (state, refusal) => {
+    expect(readSignUpRefusal(state)).toBe(refusal);
   });
 });

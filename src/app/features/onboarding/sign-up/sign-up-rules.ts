@@ -131,3 +131,29 @@ export function readSignUpFormData(state: unknown): SignUpFormData | null {
     consent: record['consent'] === true,
   };
 }
+
+/** Why the platform refused to create the customer; the sign-up form shows its text. */
+export type SignUpRefusal = 'alreadyExists' | 'refused';
+
+/** The translation key of each refusal; nothing else is ever shown for one. */
+export const SIGN_UP_REFUSAL_TEXTS: Readonly<Record<SignUpRefusal, string>> = {
+  alreadyExists: 'signUpPage.verifyOtp.alredyExistsMsg',
+  refused: 'signUpPage.verifyOtp.unExpectedErrorMsg',
+};
+
+/** The refusal the platform's message names: a taken address or number, or any other. */
+export function toSignUpRefusal(message: string | null | undefined): SignUpRefusal {
+  const text = message ?? '';
+  return text.includes('vendor') || text.includes('already exists') ? 'alreadyExists' : 'refused';
+}
+
+/**
+ * Reads the refusal handed over in navigation state. Only a known code counts: an address or a
+ * state that carries anything else shows nothing, so a crafted link cannot put text on screen.
+ */
+export function readSignUpRefusal(state: unknown): SignUpRefusal | null {
+  const code = (state as { signUpRefusal?: unknown } | null | undefined)?.signUpRefusal;
+  return typeof code === 'string' && Object.hasOwn(SIGN_UP_REFUSAL_TEXTS, code)
+    ? (code as SignUpRefusal)
+    : null;
+}

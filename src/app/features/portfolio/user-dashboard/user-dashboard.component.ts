@@ -127,6 +127,10 @@ export class UserDashboardComponent {
 
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly isLoading = this.store.isAccountFetchingData;
+  /** The overview could not be read: the card says so and offers a retry. */
+  protected readonly isOverviewFailed = computed(
+    () => this.store.isOverviewReadFailed() && !this.isLoading(),
+  );
   private firstViewDrawn = false;
   /**
    * The shell and the placeholder have been painted: the content is built in a later task, hidden
@@ -271,6 +275,14 @@ export class UserDashboardComponent {
     this.refreshCounter.update((n) => n + 1);
     return this.loader.load({ force: true });
   };
+
+  /** Reads the account data again after a failed overview read. */
+  protected retryOverview(): void {
+    this.reloadSubscription?.unsubscribe();
+    this.reloadSubscription = this.loader
+      .load({ force: true })
+      .subscribe({ error: () => undefined });
+  }
 
   /** Hides or shows amounts on every screen. */
   toggleBalanceVisibility(): void {

@@ -17,7 +17,6 @@ import { ProfileFacadeService } from '../../../data/profile/profile-facade.servi
 import { NotificationService } from '../../../data/system/notification.service';
 import { configureAuthTestBed } from '../../../core/auth/auth-testing';
 import { AuthService } from '../../../core/auth/auth.service';
-import { SIGN_IN_STEP_TIMEOUT_MS } from '../sign-in-step';
 import { LoginSuccessComponent, isFailureReturn, isSuccessReturn } from './login-success.component';
 
 const ACTIVE = {
@@ -277,14 +276,15 @@ describe('LoginSuccessComponent', () => {
     ['the exchange', { exchange: NEVER }],
     ['the session identity', { identity: NEVER }],
     ['the activation status', { status: NEVER }],
-  ])('%s never answering ends in the modal after the time limit', async (_name, scenario) => {
+  ])('%s never answering ends in the modal within 15 s', async (_name, scenario) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
       const pending = run(scenario);
       await vi.advanceTimersByTimeAsync(100);
       const { modalOpen, modalTexts } = await pending;
       expect(modalOpen()).toBe(false);
-      await vi.advanceTimersByTimeAsync(SIGN_IN_STEP_TIMEOUT_MS);
+      // The customer waits on "Please wait…" at most 15 s in all.
+      await vi.advanceTimersByTimeAsync(15_000 - 100);
       expect(modalOpen()).toBe(true);
       expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
     } finally {

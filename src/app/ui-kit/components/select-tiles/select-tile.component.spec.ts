@@ -79,12 +79,18 @@ describe('OvSelectTileComponent', () => {
   it('single mode: another tile replaces the choice; the same tile again clears it', async () => {
     const { host, choose, selected, tiles } = await setUp((h) => h.required.set(true));
     await choose(0);
+    const first = host.control.value;
     await choose(1);
     expect(selected()).toEqual([false, true, false]);
-    expect(host.control.value).toBe(host.tiles);
+    expect(host.control.value).toEqual(host.tiles);
     expect(host.control.errors).toBeNull();
     await choose(1);
     expect(selected()).toEqual([false, false, false]);
+    // Every change is a new list: the deselection reaches the form, and earlier values stay as
+    // they were.
+    expect(host.control.value).not.toBe(first);
+    expect(host.control.value!.map((tile) => !!tile.selected)).toEqual([false, false, false]);
+    expect(first!.map((tile) => !!tile.selected)).toEqual([true, false, false]);
     expect(host.control.errors).toEqual({ required: true });
     expect(tiles()[1].getAttribute('aria-pressed')).toBe('false');
   });
@@ -112,6 +118,7 @@ describe('OvSelectTileComponent', () => {
     const { host, choose } = await setUp();
     await choose(0);
     expect(host.events).toEqual([{ index: 0, tile: host.tiles[0], controlValue: host.tiles }]);
+    expect(host.events[0].controlValue).not.toBe(host.tiles);
     expect(host.tiles[0]['id']).toBe(1);
   });
 

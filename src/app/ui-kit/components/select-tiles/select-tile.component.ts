@@ -184,7 +184,7 @@ export class OvSelectTileComponent implements ControlValueAccessor, Validator {
     this.onTouched();
     this.tileViews()[index]?.blur();
     this.changeDetectorRef.markForCheck();
-    this.tileSelected.emit({ index, tile: chosen, controlValue: tiles });
+    this.tileSelected.emit({ index, tile: chosen, controlValue: this.snapshot() });
   }
 
   /** Enter chooses the focused tile; other keys do nothing here. */
@@ -197,8 +197,14 @@ export class OvSelectTileComponent implements ControlValueAccessor, Validator {
     this.tileViews()[index]?.blur();
   }
 
-  /** Hands the tile list to the change callback. */
+  /** Hands a copy of the tile list to the change callback. */
   propagateValue(): void {
-    this.onChange(this.tiles());
+    this.onChange(this.snapshot());
+  }
+
+  // Each change is a new list of new records: handing back the same array would look unchanged
+  // to anything comparing by identity (signals, distinct checks), and a deselection got lost.
+  private snapshot(): OvSelectTile[] {
+    return this.tiles().map((tile) => ({ ...tile }));
   }
 }

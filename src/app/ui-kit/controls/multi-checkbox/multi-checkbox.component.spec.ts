@@ -50,8 +50,24 @@ describe('OvMultiCheckboxComponent', () => {
     await settle();
     expect(host.control.errors).toBeNull();
     expect(host.control.touched).toBe(true);
-    expect(host.control.value).toBe(host.configs);
-    expect(host.configs[0].checked).toBe(true);
+    expect(host.control.value!.map((config) => config.checked)).toEqual([true, false]);
+    expect(boxes()[0].checked).toBe(true);
+  });
+
+  it('hands a new list to the form on every change, so an untick is never lost', async () => {
+    const { host, boxes, settle } = await render();
+    const seen: (OvCheckboxConfig[] | null)[] = [];
+    host.control.valueChanges.subscribe((value) => seen.push(value));
+    boxes()[0].click();
+    await settle();
+    boxes()[0].click();
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(seen.map((value) => value!.map((config) => config.checked))).toEqual([
+      [true, false],
+      [false, false],
+    ]);
   });
 
   it('never errs when not required', async () => {

@@ -127,9 +127,12 @@ export class OvMultiCheckboxComponent
   }
 
   protected toggle(config: OvCheckboxConfig, checked: boolean): void {
-    config.checked = checked;
+    // A new list of new records on every change: the same array handed back looks unchanged
+    // to anything that compares by identity.
+    const next = this.configs().map((entry) => (entry === config ? { ...entry, checked } : entry));
+    this.configs.set(next);
     this.onTouched();
-    this.onChange(this.configs());
+    this.onChange(next);
   }
 
   ngAfterContentInit(): void {

@@ -145,6 +145,29 @@ describe('UikitFormComponent', () => {
     expect(errorText()).toBe('');
   });
 
+  it.each([
+    ['the form default', false],
+    ['the form on', true],
+  ])("a field's own show-on-submit holds its error back under %s", async (_, formOn) => {
+    const { type, click, errorText, host, fixture } = await setUp((h) => {
+      h.fields.set([
+        nameField({ props: { label: 'Name', required: true, showErrorOnSubmit: true } }),
+      ]);
+      h.showErrorOnSubmit.set(formOn);
+    });
+    await type('name', 'x');
+    await type('name', '');
+    expect(errorText()).toBe('');
+    // Turning the form's setting off takes back only what the form wrote.
+    host.showErrorOnSubmit.set(false);
+    await fixture.whenStable();
+    await type('name', 'y');
+    await type('name', '');
+    expect(errorText()).toBe('');
+    await click('Submit');
+    expect(errorText()).toBe('This field is required');
+  });
+
   it('puts the grid classes on the outer container and replaces them with a new config', async () => {
     const { element, host, fixture } = await setUp((h) =>
       h.fields.set([{ type: 'object', fieldGroup: [nameField()] }]),

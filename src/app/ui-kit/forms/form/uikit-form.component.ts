@@ -115,6 +115,8 @@ export class UikitFormComponent implements AfterContentChecked {
 
   protected engineFields: FieldConfig[] = [];
   private submitAttempted = false;
+  /** Props whose `showErrorOnSubmit` the form turned on (not the field's own setting). */
+  private readonly heldBackByForm = new WeakSet<Record<string, unknown>>();
   private initialModel?: unknown;
 
   constructor() {
@@ -128,12 +130,7 @@ export class UikitFormComponent implements AfterContentChecked {
     });
     effect(() => {
       const on = this.showErrorOnSubmit();
-      untracked(() =>
-        this.eachChildProps((props) => {
-          props['showErrorOnSubmit'] = on;
-          if (on) props['submitted'] = this.submitAttempted;
-        }),
-      );
+      untracked(() => this.applyErrorOnSubmit(on));
     });
     // The engine has built its model (defaults included) once it has been drawn.
     afterRenderEffect(() => {
@@ -172,7 +169,8 @@ export class UikitFormComponent implements AfterContentChecked {
   /** The submit step; the mode "update" forces update mode. */
   onSubmit(value: unknown, mode?: string): void {
     this.submitAttempted = true;
-    if (this.showErrorOnSubmit()) this.eachChildProps((props) => (props['submitted'] = true));
+    // Every field learns of the attempt: one with its own `showErrorOnSubmit` waits for it too.
+    this.eachChildProps((props) => (props['submitted'] = true));
     const form = this.form();
     if (form.invalid) {
       form.markAllAsTouched();
@@ -191,12 +189,25 @@ export class UikitFormComponent implements AfterContentChecked {
 
   private replaceFields(fields: FieldConfig[]): void {
     this.engineFields = fields;
-    if (this.showErrorOnSubmit()) {
-      this.eachChildProps((props) => {
+    this.applyErrorOnSubmit(this.showErrorOnSubmit());
+  }
+
+  /**
+   * The form's setting holds errors back on every field while it is on. Off, it is only a
+   * default: a field's own `showErrorOnSubmit` stays, and only what the form itself wrote is
+   * taken back.
+   */
+  private applyErrorOnSubmit(on: boolean): void {
+    this.eachChildProps((props) => {
+      if (on) {
+        if (props['showErrorOnSubmit'] !== true) this.heldBackByForm.add(props);
         props['showErrorOnSubmit'] = true;
-        props['submitted'] = this.submitAttempted;
-      });
-    }
+      } else if (this.heldBackByForm.has(props)) {
+        props['showErrorOnSubmit'] = false;
+        this.heldBackByForm.delete(props);
+      }
+      if (on) props['submitted'] = this.submitAttempted;
+    });
   }
 
   private eachChildProps(write: (props: Record<string, unknown>) => void): void {

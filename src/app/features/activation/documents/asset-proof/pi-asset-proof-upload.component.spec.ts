@@ -32,6 +32,9 @@ const changeEvent = (files: File[]) => {
   return { target: input } as unknown as Event;
 };
 
+/** Lets the file checks, which read first bytes, finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
 function setup(options: { canGoBack?: boolean; stored?: UploadTileState[]; review?: boolean }) {
   const nav = { navigateRoot: vi.fn(), navigateBack: vi.fn() };
   const picker = {
@@ -74,11 +77,12 @@ describe('PiAssetProofUploadComponent', () => {
     expect(page.draftFiles()).toEqual([]);
   });
 
-  it('shows the stored files with Save off, and leaves without asking when nothing changed', () => {
+  it('shows the stored files with Save off, and leaves without asking when nothing changed', async () => {
     const { page, nav } = setup({ stored: [saved('f-1'), saved('f-2')] });
     expect(page.draftFiles().length).toBe(2);
     expect(page.canSave()).toBe(false);
     page.onFileInputChange(changeEvent([pdf('a.pdf')]));
+    await settle();
     expect(page.canSave()).toBe(true);
     page.onRemove(2);
     expect(page.hasChanges()).toBe(false);
@@ -86,9 +90,10 @@ describe('PiAssetProofUploadComponent', () => {
     expect(nav.navigateBack).toHaveBeenCalledWith('/profile-activation/supplementary-documents');
   });
 
-  it('a refused file blocks Save, also on the way out, until it is removed', () => {
+  it('a refused file blocks Save, also on the way out, until it is removed', async () => {
     const { page, store, nav } = setup({});
     page.onFilesDropped([pdf('ok.pdf'), pdf('big.pdf', 10_485_761)]);
+    await settle();
     expect(page.draftFiles().map((e) => e.status)).toEqual([
       FileUploadStatus.Valid,
       FileUploadStatus.Invalid,
@@ -123,9 +128,10 @@ describe('PiAssetProofUploadComponent', () => {
     expect(nav.navigateBack).toHaveBeenCalledTimes(1);
   });
 
-  it('under review keeps stored files but lets new ones go', () => {
+  it('under review keeps stored files but lets new ones go', async () => {
     const { page } = setup({ stored: [saved('f-1')], review: true });
     page.onFilesDropped([pdf('new.pdf')]);
+    await settle();
     const [stored, added] = page.draftFiles();
     expect(page.canRemoveFile(stored)).toBe(false);
     expect(page.canRemoveFile(added)).toBe(true);
@@ -139,15 +145,17 @@ describe('PiAssetProofUploadComponent', () => {
     page.onFilesDropped([new File(['x'], 'IMAGE.JPG', { type: 'image/jpeg' })]);
     picker.takePhoto.mockResolvedValue(new File(['x'], 'IMG_0042.HEIC', { type: 'image/heic' }));
     await page.onActionSelected(UploadAction.Camera);
+    await settle();
     const names = page.draftFiles().map((e) => e.file?.name);
     expect(names[0]).toMatch(/^PI_\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.JPG$/);
     expect(names[1]).toBe('IMAGE.JPG');
     expect(names[2]).toMatch(/^PI_.*\.HEIC$/);
   });
 
-  it('takes twenty files and hands all of them to the store', () => {
+  it('takes twenty files and hands all of them to the store', async () => {
     const { page, store } = setup({});
     page.onFilesDropped(Array.from({ length: 20 }, (_, i) => pdf(`p${i}.pdf`)));
+    await settle();
     page.onSave();
     expect(store.piAssetProofFiles().length).toBe(20);
   });

@@ -235,9 +235,14 @@ export class PiAssetProofUploadComponent implements OnInit {
     return size ? size : null;
   }
 
+  // Checks read each file's first bytes; one queue keeps the drafts in the order chosen.
+  private intake: Promise<void> = Promise.resolve();
+
   private takeFile(file: File): void {
-    const result = this.picker.validateFile(file);
-    this.draftFiles.update((list) => [...list, draftEntry(file, result.valid, result.errorKey)]);
+    this.intake = this.intake.then(async () => {
+      const result = await this.picker.validateFile(file);
+      this.draftFiles.update((list) => [...list, draftEntry(file, result.valid, result.errorKey)]);
+    });
   }
 
   private leave(): void {

@@ -11,23 +11,41 @@ import {
   validateFile,
 } from './document-picker.service';
 
-const sized = (name: string, type: string, size: number) =>
-  ({ name, type, size }) as Pick<File, 'name' | 'type' | 'size'>;
+const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37];
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46];
+const HEIC = [0, 0, 0, 0x18, ...[...'ftypheic'].map((c) => c.charCodeAt(0)), 0, 0, 0, 0];
+const HTML = [...'<html><script>'].map((c) => c.charCodeAt(0));
+
+/** A file with the given first bytes; `size` stands in for a large one without its bytes. */
+function fileOf(name: string, type: string, head: number[], size?: number): File {
+  const file = new File([new Uint8Array(head)], name, { type });
+  if (size !== undefined) Object.defineProperty(file, 'size', { value: size });
+  return file;
+}
 
 describe('validateFile', () => {
-  it.each([
-    ['statement', 'application/pdf', 100, true],
-    ['SCAN.PDF', '', 100, true],
-    ['photo.HEIC', '', 100, true],
-    ['a.gif', 'image/gif', 100, false],
-    ['scan.pdf', 'text/html', 100, false],
-    ['scan.exe', 'application/pdf', 100, false],
-    ['noext', '', 100, false],
-    ['big.jpg', 'image/jpeg', 10_485_760, true],
-    ['big.jpg', 'image/jpeg', 10_485_761, false],
-    ['zero.png', 'image/png', 0, true],
-  ])('%s (%s, %d bytes) valid: %s', (name, type, size, valid) => {
-    expect(validateFile(sized(name, type, size))).toEqual(
+  it.each<[string, string, number[], number | undefined, boolean]>([
+    ['scan.pdf', 'application/pdf', PDF, undefined, true],
+    ['photo.JPG', 'image/jpeg', JPEG, undefined, true],
+    ['photo.heic', 'image/heif', HEIC, undefined, true],
+    // Neither the type nor the extension vouches alone.
+    ['statement', 'application/pdf', PDF, undefined, false],
+    ['scan.pdf', 'text/html', PDF, undefined, false],
+    ['scan.exe', 'application/pdf', PDF, undefined, false],
+    ['scan.pdf', 'image/png', PDF, undefined, false],
+    ['a.gif', 'image/gif', [], undefined, false],
+    // No declared type: the first bytes decide, and must agree with the extension.
+    ['SCAN.PDF', '', PDF, undefined, true],
+    ['photo.HEIC', '', HEIC, undefined, true],
+    ['SCAN.PDF', '', HTML, undefined, false],
+    ['SCAN.PDF', '', JPEG, undefined, false],
+    ['noext', '', PDF, undefined, false],
+    ['empty.pdf', '', [], undefined, false],
+    ['big.jpg', 'image/jpeg', JPEG, 10_485_760, true],
+    ['big.jpg', 'image/jpeg', JPEG, 10_485_761, false],
+    ['big.jpg', '', JPEG, 10_485_761, false],
+  ])('%s (%j, bytes %j, size %j) valid: %s', async (name, type, head, size, valid) => {
+    expect(await validateFile(fileOf(name, type, head, size))).toEqual(
       valid ? { valid: true, errorKey: null } : { valid: false, errorKey: 'errorFileDesc' },
     );
   });

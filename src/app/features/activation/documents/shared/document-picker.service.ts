@@ -2,12 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraPort } from '../../../../core/native/camera.port';
 import { PlatformPort } from '../../../../core/native/native-ports';
-import {
-  ACCEPTED_MIME_TYPES,
-  UploadAction,
-  acceptedFileExtensions,
-  maxUploadFileSize,
-} from '../../../../data/documents/document-types';
+import { UploadAction, isAcceptedDocument } from '../../../../data/documents/document-types';
 import { ActionSheetItem } from './action-sheet-item';
 
 /** Whether a file may be uploaded, and why not. */
@@ -19,29 +14,14 @@ export interface FileValidationResult {
 
 const KEYS = 'profileActivation.supplementaryDocument';
 
-/** The extension of a name, lower-cased; a name without a dot counts whole. */
-const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+const REFUSED: FileValidationResult = { valid: false, errorKey: 'errorFileDesc' };
 
 /**
- * Whether the file's type is accepted. The MIME type or the extension may vouch for it, but a
- * known one that is outside the list refuses the file: "scan.exe" sent as "application/pdf" or
- * "scan.pdf" sent as "text/html" is not taken. An empty MIME type (some browsers give none for
- * HEIC) leaves the decision to the extension; a name without a dot to the MIME type.
+ * Checks a file against the upload rules: an accepted extension with a declared type that agrees
+ * (or, when the browser declares none, the type its first bytes show), at most the size limit.
  */
-function isAcceptedType(name: string, type: string): boolean {
-  const mimeAccepted = ACCEPTED_MIME_TYPES.includes(type);
-  const extensionAccepted = acceptedFileExtensions.includes(extensionOf(name));
-  if (!name.includes('.')) return mimeAccepted || extensionAccepted;
-  return (mimeAccepted || type === '') && extensionAccepted;
-}
-
-/** Checks a file against the upload rules: an accepted type and at most the size limit. */
-export function validateFile(file: Pick<File, 'name' | 'type' | 'size'>): FileValidationResult {
-  const accepted = isAcceptedType(file?.name ?? '', file?.type ?? '');
-  if (!accepted || !(file.size <= maxUploadFileSize)) {
-    return { valid: false, errorKey: 'errorFileDesc' };
-  }
-  return { valid: true, errorKey: null };
+export async function validateFile(file: File): Promise<FileValidationResult> {
+  return (await isAcceptedDocument(file)) ? { valid: true, errorKey: null } : REFUSED;
 }
 
 /** A file from a data URL: the MIME type from its header, the payload decoded from base64. */
@@ -129,12 +109,12 @@ export class DocumentPickerService {
     }
   }
 
-  /** Checks a file against the upload rules; never throws. */
-  validateFile(file: File): FileValidationResult {
+  /** Checks a file against the upload rules; never rejects. */
+  async validateFile(file: File): Promise<FileValidationResult> {
     try {
-      return validateFile(file);
+      return await validateFile(file);
     } catch {
-      return { valid: false, errorKey: 'errorFileDesc' };
+      return REFUSED;
     }
   }
 

@@ -219,9 +219,9 @@ describe('SupplementaryDocumentsComponent', () => {
   it.each<[string, boolean, FileUploadStatus, string[]]>([
     ['nothing picked', false, FileUploadStatus.Saved, []],
     ['a file picked before it came', true, FileUploadStatus.Valid, ['stored']],
-  ])('a listing that lands with %s', (_, picked, status, deletions) => {
+  ])('a listing that lands with %s', async (_, picked, status, deletions) => {
     const { uploads, store, page } = render();
-    if (picked) page.chooseFile(AddressProof, pdf('mine.pdf'));
+    if (picked) await page.chooseFile(AddressProof, pdf('mine.pdf'));
     uploads.answer('onboarding_address_proof', [record('stored')]);
     expect(store.getTileState(AddressProof).status).toBe(status);
     if (picked) expect(store.getTileState(AddressProof).file?.name).toBe('mine.pdf');
@@ -244,7 +244,7 @@ describe('SupplementaryDocumentsComponent', () => {
     ]);
   });
 
-  it.each<[string, boolean, (page: SupplementaryDocumentsComponent) => void, boolean]>([
+  it.each<[string, boolean, (page: SupplementaryDocumentsComponent) => unknown, boolean]>([
     ['nothing changed', true, () => undefined, false],
     ['a new valid file', false, (p) => p.chooseFile(AddressProof, pdf()), true],
     [
@@ -254,22 +254,22 @@ describe('SupplementaryDocumentsComponent', () => {
       false,
     ],
     ['a removed stored file', true, (p) => p.removeFile(AddressProof), true],
-  ])('leaving with %s (stored file: %s) asks first: %s', (_, stored, edit, asks) => {
+  ])('leaving with %s (stored file: %s) asks first: %s', async (_, stored, edit, asks) => {
     const { uploads, page, nav, store } = render();
     uploads.answer('onboarding_address_proof', stored ? [record('stored')] : []);
-    edit(page);
+    await edit(page);
     page.cancel();
     expect(page.isUnsavedModalOpen()).toBe(asks);
     expect(nav.calls).toEqual(asks ? [] : ['root /profile-activation']);
     if (!asks) expect(store.tileStates()[AddressProof].status).toBe(FileUploadStatus.Idle);
   });
 
-  it('takes the back button while active and asks before leaving with a new file', () => {
+  it('takes the back button while active and asks before leaving with a new file', async () => {
     const { uploads, page, nav } = render();
     uploads.answerAll();
     page.ionViewDidEnter();
     expect(backButton.priority).toBe(10);
-    page.chooseFile(AddressProof, pdf());
+    await page.chooseFile(AddressProof, pdf());
     backButton.handler!();
     expect(page.isUnsavedModalOpen()).toBe(true);
     expect(nav.calls).toEqual([]);
@@ -290,7 +290,7 @@ describe('SupplementaryDocumentsComponent', () => {
   it('save progress uploads, marks the status for sync and goes back', async () => {
     const { uploads, page, nav, activation } = render();
     uploads.answerAll();
-    page.chooseFile(AddressProof, pdf());
+    await page.chooseFile(AddressProof, pdf());
     await page.saveProgress();
     expect(uploads.uploaded).toEqual(['bill.pdf']);
     expect(activation.needSyncStatus).toBe(true);
@@ -302,7 +302,7 @@ describe('SupplementaryDocumentsComponent', () => {
     const { uploads, page, nav, store } = render();
     uploads.answerAll();
     uploads.failUpload = true;
-    page.chooseFile(AddressProof, pdf());
+    await page.chooseFile(AddressProof, pdf());
     await page.saveProgress();
     expect(page.isErrorModalOpen()).toBe(true);
     expect(page.errorModalDescription()).toBe('common.defaultErrMsg');
@@ -356,7 +356,7 @@ describe('SupplementaryDocumentsComponent', () => {
     expect(page.isSubmitting()).toBe(false);
   });
 
-  it('update mode shows only Update Documents, enabled once something changed', () => {
+  it('update mode shows only Update Documents, enabled once something changed', async () => {
     const { uploads, page, store } = render({ accountStatus: 'Inprogress' });
     uploads.answerAll();
     expect([
@@ -365,7 +365,7 @@ describe('SupplementaryDocumentsComponent', () => {
       store.showUpdateDocuments(),
     ]).toEqual([false, false, true]);
     expect(page.canUpdateDocuments()).toBe(false);
-    page.chooseFile(AddressProof, pdf());
+    await page.chooseFile(AddressProof, pdf());
     expect(page.canUpdateDocuments()).toBe(true);
   });
 

@@ -299,13 +299,13 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
     switch (action) {
       case UploadAction.Album: {
         const photo = await this.picker.pickFromGallery();
-        if (photo) this.chooseFile(kind, photo);
+        if (photo) void this.chooseFile(kind, photo);
         else this.galleryInput()?.nativeElement.click();
         break;
       }
       case UploadAction.Camera: {
         const photo = await this.picker.takePhoto();
-        if (photo) this.chooseFile(kind, this.renamedIfGeneric(kind, photo));
+        if (photo) void this.chooseFile(kind, this.renamedIfGeneric(kind, photo));
         else this.cameraInput()?.nativeElement.click();
         break;
       }
@@ -323,7 +323,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
     const kind = this.activeKind;
     if (!kind || !files?.length) return;
     this.isUploadModalOpen.set(false);
-    this.chooseFile(kind, this.renamedIfGeneric(kind, files[0]));
+    void this.chooseFile(kind, this.renamedIfGeneric(kind, files[0]));
   }
 
   protected takePhotoFromDialog(): void {
@@ -349,7 +349,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
         source === 'camera'
           ? renameWithTimestamp(file, DOCUMENT_TYPE_CONFIG[kind].filenamePrefix)
           : this.renamedIfGeneric(kind, file);
-      this.chooseFile(kind, named);
+      void this.chooseFile(kind, named);
     }
     // Cleared so that the same file can be chosen again.
     input.value = '';
@@ -361,13 +361,16 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
       : file;
   }
 
-  chooseFile(kind: DocumentType, file: File): void {
+  async chooseFile(kind: DocumentType, file: File): Promise<void> {
     this.store.updateTile(kind, {
       ...INITIAL_TILE_STATE,
       file,
       status: FileUploadStatus.Validating,
     });
-    const result = this.picker.validateFile(file);
+    const result = await this.picker.validateFile(file);
+    // A file chosen again while this one was read replaces it: its own check decides.
+    const tiles: Partial<Record<DocumentType, UploadTileState>> = this.store.tileStates();
+    if (tiles[kind] && tiles[kind].file !== file) return;
     this.store.updateTile(kind, {
       ...INITIAL_TILE_STATE,
       file,

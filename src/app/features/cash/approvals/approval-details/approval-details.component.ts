@@ -35,7 +35,10 @@ import { ProfileStore } from '../../../../data/profile/profile-store';
 import { ResearchService } from '../../../../data/research/research.service';
 import { RiskProfileService } from '../../../../data/risk-profile/risk-profile.service';
 import { needsTenorConfirmation } from '../../../../data/risk-profile/tenor-rule';
-import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
+import {
+  getNetSubscriptionFeeRate,
+  getStatusTagConfig,
+} from '../../../../data/transactions/transaction-status';
 import { MaskCardPipe } from '../../../../widgets/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
@@ -46,7 +49,6 @@ import { OvTooltipComponent } from '../../../../ui-kit/components/tooltip/toolti
 import {
   ApprovalModalType,
   buildApprovalModalConfigs,
-  getNetSubscriptionFeeRate,
   isApprovalId,
 } from '../approval-modal-configs';
 

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { AbstractControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +36,7 @@ import { UikitFormsModule } from '../../../../ui-kit/forms/registry/uikit-forms.
 import {
   CLIENT_SUPPORT_EMAIL,
   DEFAULT_DIAL_CODE,
+  SIGN_UP_REFUSAL_TEXTS,
   SignUpFormData,
   buildDialCodeList,
   cleanDigits,
@@ -43,6 +44,7 @@ import {
   emailFormValidator,
   emailMatchValidator,
   isValidMobileNumber,
+  readSignUpRefusal,
   toFullNumber,
 } from '../sign-up-rules';
 import { EMPTY_SIGN_UP_VALUE, createSignUpForm } from './sign-up-fields';
@@ -75,7 +77,6 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
   private readonly logger = inject(LoggerService);
   private readonly navigator = inject(ExternalNavigatorService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
@@ -101,18 +102,7 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
       .subscribe((html: string) =>
         this.termsHtml.set(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? ''),
       );
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const message = params.get('errorMsg');
-      if (message) {
-        this.logger.log(TAG, 'queryParam.errorMsg.received', { errorMsg: message });
-        this.errorText.set(message);
-        // The text stays on screen; the address loses the query without a navigation.
-        const path = this.router.url.split('?')[0];
-        history.replaceState(history.state, '', path);
-      } else {
-        this.errorText.set('');
-      }
-    });
+    this.showRefusal();
     this.fields = this.buildFields();
     this.host.addEventListener('click', (event) => this.onClick(event));
   }
@@ -125,8 +115,25 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    // A fresh entry starts empty; an error text that came with the address stays.
+    // A fresh entry starts empty; a refusal handed over by the code screen stays.
     this.form.reset(EMPTY_SIGN_UP_VALUE, { emitEvent: false });
+    this.showRefusal();
+  }
+
+  /**
+   * Shows the refusal the code screen handed over in navigation state, as the translated text
+   * of its known code; the address carries none, so a crafted link shows nothing.
+   */
+  private showRefusal(): void {
+    const state = this.router.currentNavigation()?.extras.state ?? history.state;
+    const refusal = readSignUpRefusal(state);
+    if (!refusal) return;
+    this.logger.log(TAG, 'refusal.received', { refusal });
+    this.errorText.set(this.translate.instant(SIGN_UP_REFUSAL_TEXTS[refusal]));
+    // Shown once: going back and forth through history does not bring it up again.
+    const kept: Record<string, unknown> = { ...(history.state ?? {}) };
+    delete kept['signUpRefusal'];
+    history.replaceState(kept, '');
   }
 
   protected get isSubmitDisabled(): boolean {

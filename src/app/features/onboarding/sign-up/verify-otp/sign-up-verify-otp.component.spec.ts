@@ -85,17 +85,19 @@ describe('SignUpVerifyOtpComponent', () => {
   it.each([
     [
       { error: true, code: -3, message: 'Customer already exists with this email' },
-      'Already exists',
+      'alreadyExists',
     ],
-    [{ error: true, code: -1, message: 'vendor refused' }, 'Already exists'],
-    [{ error: true, code: -1, message: 'OTP_NOT_VERIFIED' }, 'OTP_NOT_VERIFIED'],
+    [{ error: true, code: -1, message: 'vendor refused' }, 'alreadyExists'],
+    // The platform's own words never travel: only a known code does.
+    [{ error: true, code: -1, message: 'OTP_NOT_VERIFIED' }, 'refused'],
+    [{ error: true, code: -1, message: '<b>Call 555</b>' }, 'refused'],
     // A refusal without words, or an answer without a code, is still no success.
-    [{ error: true, code: -1, message: '' }, 'Server down'],
-    [{ error: true, message: '' }, 'Server down'],
-  ])('returns the refusal %j to the form as %j', (answer, text) => {
+    [{ error: true, code: -1, message: '' }, 'refused'],
+    [{ error: true, message: '' }, 'refused'],
+  ])('returns the refusal %j to the form as the code %j in navigation state', (answer, code) => {
     const { verify, navigate } = setUp(() => of(answer));
     verify();
-    expect(navigate).toHaveBeenCalledWith(['/sign-up'], { queryParams: { errorMsg: text } });
+    expect(navigate).toHaveBeenCalledWith(['/sign-up'], { state: { signUpRefusal: code } });
   });
 
   it.each([

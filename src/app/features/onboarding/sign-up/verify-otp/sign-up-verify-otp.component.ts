@@ -17,7 +17,7 @@ import { LoadingPageComponent } from '../../../../shell/loading-page/loading-pag
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { VerifyOtpComponent } from '../../../../widgets/verify-otp/verify-otp.component';
 import { toOtpErrorText } from '../../../../widgets/verify-otp/otp-texts';
-import { SignUpFormData, readSignUpFormData } from '../sign-up-rules';
+import { SignUpFormData, readSignUpFormData, toSignUpRefusal } from '../sign-up-rules';
 
 const TAG = 'SIGN-UP';
 
@@ -137,8 +137,10 @@ export class SignUpVerifyOtpComponent {
             return;
           }
           this.logger.warn(TAG, 'validateCustomer.refused', { code: answer.code ?? null });
+          // The refusal goes back as a known code in navigation state, never as text in the
+          // address, which anyone could craft.
           void this.router.navigate(['/sign-up'], {
-            queryParams: { errorMsg: this.refusalText(answer) },
+            state: { signUpRefusal: toSignUpRefusal(answer.message) },
           });
         },
         error: (failure: VerificationError) => {
@@ -150,16 +152,6 @@ export class SignUpVerifyOtpComponent {
           this.errorText.set(this.failureText(failure));
         },
       });
-  }
-
-  /** A refusal's text: the platform's message, the known "already exists" one translated. */
-  private refusalText(answer: VerificationError): string {
-    const message = answer.message ?? '';
-    if (message.includes('vendor') || message.includes('already exists')) {
-      return this.translate.instant('signUpPage.verifyOtp.alredyExistsMsg');
-    }
-    // A refusal that says nothing, or an answer without a code, still must not read as success.
-    return message || this.translate.instant('signUpPage.verifyOtp.serverDownErrorMsg');
   }
 
   private failureText(failure: VerificationError): string {

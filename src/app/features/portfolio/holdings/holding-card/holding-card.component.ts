@@ -32,7 +32,7 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
             'userDashboard.holdingList.accountValueText' | translate
           }}</span>
           <span class="holding-card__value"
-            >{{ holding().unrealized?.value | balanceMask: holding().currency }}
+            >{{ holding().unrealized.value | balanceMask: holding().currency }}
             {{ holding().currency }}</span
           >
         </span>
@@ -44,7 +44,7 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
             class="holding-card__value"
             [class]="gain() ? 'ovs-text-success-shade' : 'ovs-text-error-shade'"
           >
-            {{ holding().unrealized?.pnLAmount | balanceMask: holding().currency }}
+            {{ holding().unrealized.pnLAmount | balanceMask: holding().currency }}
             @if (!isBalanceHidden()) {
               ({{ pnlPercent() }}%)
             }
@@ -134,7 +134,7 @@ export class HoldingCardComponent {
   /** The card's holding, when tapped. */
   readonly selected = output<HoldingItem>();
 
-  protected readonly gain = computed(() => (this.holding().unrealized?.pnLAmount ?? 0) >= 0);
+  protected readonly gain = computed(() => (this.holding().unrealized.pnLAmount ?? 0) >= 0);
   protected readonly pnlPercent = computed(() =>
     ((this.holding().unrealized?.pnLPercentage ?? 0) * 100).toFixed(2),
   );

@@ -68,7 +68,7 @@ export function toListFilter(
             <h3>{{ 'transactions.filter.transactionType' | translate }}</h3>
             @for (option of orderSideOptions(); track option.symbol) {
               <app-checkbox
-                [label]="'transactions.filter.' + (option.name ?? '').toLowerCase() | translate"
+                [label]="'transactions.filter.' + option.name.toLowerCase() | translate"
                 [checked]="isSideSelected(option.symbol)"
                 (checkedChange)="toggleSide(option.symbol)"
               />
