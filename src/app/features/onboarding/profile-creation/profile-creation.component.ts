@@ -268,7 +268,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   });
   protected readonly nextStepLabel = computed(() => {
     this.language();
-    return `${this.translate.instant('common.nextText')}: `;
+    return `${this.translate.instant('common.nextText')}${this.translate.instant('common.colonText')}`;
   });
   protected readonly ofLabel = computed(() => {
     this.language();
