@@ -414,3 +414,33 @@ test('valuation series end at each fund’s last NAV and close at the holding’
   ).data as { range: { endDate: string } }[];
   for (const { range } of ranges) expect(range.endDate).toBe(latest);
 });
+
+test('settled fund trades are dealt at the NAV of their trade date', async ({ request }) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const history = (
+    await (
+      await amy.post('/transactions/history', { accountCode: 'HKA1002310', page: 1, pageSize: 40 })
+    ).json()
+  ).results as {
+    symbol: string;
+    transactionType: string;
+    date: string;
+    price: number;
+    quantity: number;
+    notionalAmount: number;
+  }[];
+  const trades = history.filter(
+    (t) => ['Buy', 'Sell'].includes(t.transactionType.trim()) && t.price,
+  );
+  expect(trades.length).toBeGreaterThan(5);
+  for (const trade of trades) {
+    const day = trade.date.slice(0, 10);
+    const [nav] = await (
+      await amy.get(
+        `/marketdata/prices/historical?symbols=${trade.symbol}&startDate=${day}&endDate=${day}`,
+      )
+    ).json();
+    expect(trade.price, `${trade.symbol} ${day}`).toBe(nav.close);
+    expect(trade.quantity * trade.price).toBeCloseTo(trade.notionalAmount, 0);
+  }
+});

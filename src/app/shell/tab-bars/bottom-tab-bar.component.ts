@@ -116,7 +116,7 @@ import { TabIconComponent } from './tab-icon.component';
         opacity 0.2s ease;
     }
     .bottom-tab-bar__label {
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       font-size: 13px;
       line-height: 18px;
       text-align: center;

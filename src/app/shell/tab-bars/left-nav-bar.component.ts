@@ -83,7 +83,7 @@ import { TabIconComponent } from './tab-icon.component';
       color: var(--ov-color-purple-branding);
     }
     .left-nav__label {
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       font-size: 13px;
       line-height: 18px;
       text-align: center;

@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,7 +9,6 @@ import {
   effect,
   linkedSignal,
   inject,
-  output,
   signal,
   untracked,
   viewChild,
@@ -25,7 +25,7 @@ import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component'
 import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { afterNextFrame } from './after-next-frame';
 import { FundsToolbarComponent } from './funds-toolbar.component';
-import { FundsViewBase } from './funds-view-inputs';
+import { FundsViewBase } from './funds-screen';
 import { WithFundNamePipe } from './with-fund-name.pipe';
 
 /** How long the skeletons stand still before they shimmer. */
@@ -35,6 +35,7 @@ const SHIMMER_DELAY_MS = 300;
 @Component({
   selector: 'app-funds-desktop',
   imports: [
+    OvTextLangDirective,
     ScrollingModule,
     NgTemplateOutlet,
     TranslatePipe,
@@ -140,7 +141,9 @@ const SHIMMER_DELAY_MS = 300;
               >
                 <button type="button" class="funds-row__open" (click)="onFundClick(fund)">
                   <span class="funds-cell funds-cell--name">
-                    <span class="funds-name" [title]="fund.name">{{ fund.name }}</span>
+                    <span class="funds-name" [title]="fund.name" [ovTextLang]="fund.name">{{
+                      fund.name
+                    }}</span>
                   </span>
                   <span class="funds-cell funds-cell--risk">{{ fund.riskScore || '—' }}</span>
                   <span class="funds-cell funds-cell--class">{{ fund.assetClassDisplay }}</span>
@@ -326,8 +329,6 @@ const SHIMMER_DELAY_MS = 300;
   `,
 })
 export class FundsDesktopComponent extends FundsViewBase {
-  /** The last rows came near: the page loads the next page. */
-  readonly nearEnd = output<void>();
   protected readonly rowHeight = 52;
   // Rows no longer needed (a shorter list) are kept for reuse rather than destroyed.
   protected readonly rowCacheSize = 40;
@@ -449,7 +450,7 @@ export class FundsDesktopComponent extends FundsViewBase {
     // task before the next frame rather than inside it.
     this.nearEndWait = afterNextFrame().subscribe(() => {
       this.nearEndWait = undefined;
-      this.nearEnd.emit();
+      this.screen.onNearEnd();
     });
   }
 }
