@@ -41,6 +41,7 @@ import {
 } from '../../../../data/transactions/transaction-status';
 import { MaskCardPipe } from '../../../../widgets/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { OvTextLinkComponent } from '../../../../ui-kit/components/text-link/text-link.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
@@ -62,6 +63,7 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
 @Component({
   selector: 'app-approval-details',
   imports: [
+    OvTextLinkComponent,
     TranslatePipe,
     DecimalPipe,
     DatePipe,
