@@ -1,4 +1,5 @@
-import { DatePipe, DecimalPipe } from '@angular/common';
+import { AmountPipe } from '../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../core/format/date-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -74,10 +75,10 @@ export function bankAccountLabel(account: FundingAccount, bankName: string): str
 @Component({
   selector: 'app-withdrawal',
   imports: [
+    AmountPipe,
+    DatePatternPipe,
     ReactiveFormsModule,
     TranslatePipe,
-    DecimalPipe,
-    DatePipe,
     IMaskDirective,
     MaskCardPipe,
     OvButtonDirective,

@@ -1,4 +1,6 @@
-import { DatePipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { AmountPipe, FigurePipeOf } from '../../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../../core/format/date-pipes';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -63,10 +65,11 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
 @Component({
   selector: 'app-approval-details',
   imports: [
+    AmountPipe,
+    FigurePipeOf,
+    DatePatternPipe,
     OvTextLinkComponent,
     TranslatePipe,
-    DecimalPipe,
-    DatePipe,
     NgTemplateOutlet,
     MaskCardPipe,
     LoadingPageComponent,
