@@ -1,4 +1,5 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
+import { expectDashboardDrawn } from './support/portfolio';
 
 const API = 'http://127.0.0.1:4402';
 const APP = 'http://127.0.0.1:4200';
@@ -41,7 +42,7 @@ async function signInOnTheWeb(page: Page): Promise<void> {
   await signInAtProvider(page);
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   // The dashboard's own loads must be over before a test switches the platform's answers.
-  await page.waitForLoadState('networkidle');
+  await expectDashboardDrawn(page);
 }
 
 /** Sends `count` data-API reads at once through the app's own HTTP client. */
@@ -120,9 +121,8 @@ test('twenty requests answered 401 at once lead to one renewal and twenty repeat
 test('a failing renewal signs the customer out once and every waiting request fails with its error', async ({
   page,
 }) => {
+  // Signed in with the dashboard drawn: its own loads take none of the five refusals.
   await signInOnTheWeb(page);
-  // The dashboard's own loads must not take any of the five refusals.
-  await page.waitForLoadState('networkidle');
   await switches(page, { force401: 5, force401Path: ME, renewFail: 500 });
   const endSessionUrls: string[] = [];
   page.on('request', (request) => {

@@ -34,6 +34,10 @@ test('a customer buys a fund and gets the receipt; the platform holds the cash @
   await expect(page.getByTestId('available-cash')).toContainText('$14,030.55 USD');
   expect(await axeViolations(page)).toEqual([]);
 
+  // A bare 0 is no order yet: no message, and no way on.
+  await page.getByLabel(/Investment amount \(/).fill('0');
+  await expect(page.locator('#buy-amount-error')).toHaveText('');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
   await page.getByLabel(/Investment amount \(/).fill('50');
   await expect(page.getByText('Minimum amount not met')).toBeVisible();
   await reviewAmount(page, '1,000');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectDashboardDrawn, expectLandingPageDrawn } from './support/portfolio';
 
 const API = 'http://127.0.0.1:4402';
 
@@ -20,7 +21,7 @@ test('on the way to the dashboard each platform request is sent once', async ({ 
   await page.request.delete(`${API}/__sandbox/requests`);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL('**/user-dashboard');
-  await page.waitForLoadState('networkidle');
+  await expectDashboardDrawn(page);
 
   const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
     requests: LoggedRequest[];
@@ -43,7 +44,7 @@ test('a signed-out landing page loads neither the OIDC client nor the reference 
     if (response.url().endsWith('.js')) scripts.push(await response.text());
   });
   await page.goto('/landing-page');
-  await page.waitForLoadState('networkidle');
+  await expectLandingPageDrawn(page);
   // Texts only the OIDC client and the country list hold stay out until needed.
   expect(scripts.some((text) => text.includes('No matching state found in storage'))).toBe(false);
   expect(scripts.some((text) => text.includes('Liechtenstein'))).toBe(false);

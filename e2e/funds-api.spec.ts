@@ -362,3 +362,85 @@ test('returns, drawdowns, the one-year return and the yield can be recomputed fr
     );
   }
 });
+
+test('valuation series end at each fund’s last NAV and close at the holding’s value', async ({
+  request,
+}) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const overview = (
+    await (
+      await amy.post('/account/summaries', { accountCodes: ['HKA1002310'], currency: 'USD' })
+    ).json()
+  ).data as {
+    positionSummaries: { symbol: string; quote: { date: string }; unrealized: { value: number } }[];
+  };
+  const series = (
+    await (
+      await amy.post('/positionvaluations/dataseries', {
+        accountCode: 'HKA1002310',
+        groupCode: 'GRP-HK-RETAIL',
+        seriesNames: ['MarketValue'],
+        startDate: '2026-11-01',
+        endDate: '2026-12-31',
+      })
+    ).json()
+  ).data as { symbol: string; data: { d: string; v: number }[] }[];
+  expect(series.length).toBe(overview.positionSummaries.length);
+  for (const position of overview.positionSummaries) {
+    const last = series.find((s) => s.symbol === position.symbol)!.data.at(-1)!;
+    expect(last.d, position.symbol).toBe(position.quote.date.slice(0, 10));
+    expect(last.v, position.symbol).toBeCloseTo(position.unrealized.value, 1);
+  }
+  const latest = overview.positionSummaries
+    .map((p) => p.quote.date.slice(0, 10))
+    .sort()
+    .at(-1);
+  const account = (
+    await (
+      await amy.post('/positionvaluations/summaries', {
+        accountCode: 'HKA1002310',
+        seriesNames: ['MarketValue'],
+      })
+    ).json()
+  ).data as { data: { d: string }[] }[];
+  expect(account[0].data.at(-1)!.d).toBe(latest);
+  const ranges = (
+    await (
+      await amy.post('/positionvaluations/basicperformance', {
+        accountCode: 'HKA1002310',
+        groupCode: 'GRP-HK-RETAIL',
+      })
+    ).json()
+  ).data as { range: { endDate: string } }[];
+  for (const { range } of ranges) expect(range.endDate).toBe(latest);
+});
+
+test('settled fund trades are dealt at the NAV of their trade date', async ({ request }) => {
+  const amy = client(request, await signIn('amy.chan'));
+  const history = (
+    await (
+      await amy.post('/transactions/history', { accountCode: 'HKA1002310', page: 1, pageSize: 40 })
+    ).json()
+  ).results as {
+    symbol: string;
+    transactionType: string;
+    date: string;
+    price: number;
+    quantity: number;
+    notionalAmount: number;
+  }[];
+  const trades = history.filter(
+    (t) => ['Buy', 'Sell'].includes(t.transactionType.trim()) && t.price,
+  );
+  expect(trades.length).toBeGreaterThan(5);
+  for (const trade of trades) {
+    const day = trade.date.slice(0, 10);
+    const [nav] = await (
+      await amy.get(
+        `/marketdata/prices/historical?symbols=${trade.symbol}&startDate=${day}&endDate=${day}`,
+      )
+    ).json();
+    expect(trade.price, `${trade.symbol} ${day}`).toBe(nav.close);
+    expect(trade.quantity * trade.price).toBeCloseTo(trade.notionalAmount, 0);
+  }
+});

@@ -8,6 +8,7 @@ import {
   markForEagerCompile,
   unmarkEagerCompile,
 } from '../scripts/eager-compile.mjs';
+import { expectLandingPageDrawn } from './support/portfolio';
 
 const API = 'http://127.0.0.1:4402';
 
@@ -122,7 +123,7 @@ test('every script, style and font the landing page loads is cached for good', a
     }
   });
   await page.goto('/landing-page');
-  await page.waitForLoadState('networkidle');
+  await expectLandingPageDrawn(page);
   expect(files.size).toBeGreaterThan(5);
   for (const [file, cacheControl] of files) {
     expect(`${file} ${cacheControl}`).toBe(`${file} public, max-age=31536000, immutable`);
@@ -145,7 +146,9 @@ test('the landing page and sign-in callback run without a policy violation or a 
   await expect(page.locator('ion-app')).toBeVisible();
   // A callback address with a code and state: nothing it loads may carry them onwards.
   await page.goto('/login-success?code=secret-code&state=secret-state');
-  await page.waitForLoadState('networkidle');
+  // A return the app did not start is dropped: the visitor lands on the landing page.
+  await expect(page).toHaveURL(/\/landing-page$/);
+  await expectLandingPageDrawn(page);
   expect(violations).toEqual([]);
   expect(referrers).toEqual([]);
 });

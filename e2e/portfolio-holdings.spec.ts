@@ -54,7 +54,7 @@ test('holdings filter by currency, sort by name and open a holding with chart pe
   await expect(page.getByTestId('holding-market-value')).toContainText(/\d/);
   // Sign, amount, currency, then the percentage in its spaced brackets.
   await expect(page.getByTestId('holding-unrealized')).toHaveText(
-    /^\s*\+?\$-?[\d,]+\.\d{2} [A-Z]{3} \( \+?-?[\d,]+\.\d{2}% \)\s*$/,
+    /^\s*[+-]?\$[\d,]+\.\d{2} [A-Z]{3} \( [+-]?[\d,]+\.\d{2}% \)\s*$/,
   );
   const details = page.locator('app-holding-details');
   await expect(details.getByTestId('performance-chart').locator('canvas')).toBeVisible();
@@ -68,6 +68,29 @@ test('holdings filter by currency, sort by name and open a holding with chart pe
     path: `test-results/holding-details-${test.info().project.name}.png`,
     fullPage: true,
   });
+});
+
+test('a failed read of the unit breakdown is an error with a retry, never units of zero', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  await setSwitches(page, { constraintsFail: 503 });
+  await page.getByTestId('overview-my-holdings').click();
+  await page.getByRole('tab', { name: /^Alternatives/ }).click();
+  await page
+    .getByTestId('holdings-desktop-list')
+    .locator('[data-testid^="holdings-card-"]', { hasText: 'Peak Private Credit' })
+    .click();
+  const card = page.getByTestId('holding-breakdown-card');
+  await expect(card.getByRole('alert')).toContainText('We could not load the position breakdown.');
+  await expect(card.getByTestId('holding-available-units')).toHaveCount(0);
+  await expect(card).not.toContainText('0.000');
+
+  await setSwitches(page, { constraintsFail: 0 });
+  await card.getByRole('button', { name: 'Retry' }).click();
+  await expect(card.getByRole('alert')).toHaveCount(0);
+  await expect(card.getByTestId('holding-available-units')).toHaveText(/^\s*[\d,]+\.\d{3}\s*$/);
+  await expect(card.getByTestId('holding-soft-locked-units')).toHaveText(/^\s*[\d,]+\.\d{3}\s*$/);
 });
 
 test('a failed exchange-rate lookup is shown as an error with a retry, not as a rate of 1', async ({
@@ -88,6 +111,7 @@ test('a failed basic performance shows the chart error on holding details', asyn
   await setSwitches(page, { failPaths: { '/api/positionvaluations/basicperformance': 500 } });
   await signInToDashboard(page);
   await page.getByTestId('overview-my-holdings').click();
+  await page.getByRole('tab', { name: /^Alternatives/ }).click();
   await page
     .getByTestId('holdings-desktop-list')
     .locator('[data-testid^="holdings-card-"]')

@@ -38,12 +38,20 @@ async function allRowIds(list: Locator): Promise<string[]> {
       );
     for (const [position, id] of rows) ids.set(position as number, id as string);
     if (rows.some(([position]) => position === 1)) break;
-    // The first row drawn goes to the top of the view; the rows above it are drawn next.
+    // The topmost row drawn goes to the top of the view; the rows above it are drawn next.
+    const top = Math.min(...rows.map(([position]) => position as number));
     await list
-      .locator('li')
-      .first()
+      .locator(`li[aria-posinset="${top}"]`)
       .evaluate((li) => li.scrollIntoView({ block: 'start' }));
-    await list.page().waitForTimeout(100);
+    await expect
+      .poll(() =>
+        list
+          .locator('li')
+          .evaluateAll((items) =>
+            Math.min(...items.map((li) => Number(li.getAttribute('aria-posinset')))),
+          ),
+      )
+      .toBeLessThan(top);
   }
   return [...ids.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => id);
 }

@@ -26,6 +26,11 @@ test('a partial sale by units reaches the receipt @responsive', async ({ page })
   await openSell(page, 'HBGB-A-USD');
   await expect(page.getByTestId('sell-available-units')).toHaveText('1,203.512');
   expect(await axeViolations(page)).toEqual([]);
+  // The minimum is 8.010767 units; the field takes 3 decimals.
+  await expect(page.getByRole('spinbutton', { name: 'Quantity (units)' })).toHaveAttribute(
+    'placeholder',
+    'Minimum 8.011 units',
+  );
   await page.getByRole('spinbutton', { name: 'Quantity (units)' }).fill('100.12345');
   await expect(page.getByRole('spinbutton', { name: 'Quantity (units)' })).toHaveValue('100.123');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -94,7 +99,7 @@ test('soft-locked units ask about the early redemption fee and split over tranch
   await expect(page.getByText('Early redemption fee', { exact: true })).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByTestId('confirm-soft-locked')).toHaveText('10.000');
+  await expect(page.getByTestId('confirm-soft-locked')).toHaveText('10.00');
   await expect(page.getByText('Early redemption fee (Soft locked units)')).toBeVisible();
   await confirmButton(page).click();
   await expect(page.getByTestId('sell-receipt')).toBeVisible();

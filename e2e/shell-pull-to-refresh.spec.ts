@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { SANDBOX, platformRequests, setSwitches, signInAs } from './support/cash-journeys';
 import { pullDown, pullToRefresh, visibleContent } from './support/gestures';
+import { expectDashboardDrawn } from './support/portfolio';
 
 const spinning = (page: Page) =>
   page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing');
@@ -58,10 +59,11 @@ test('a failed refresh of the fund list says so and keeps the list', async ({ pa
 test('a desktop offers no pull gesture', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/user-dashboard');
-  await expect(page.getByTestId('asset-overview')).toHaveAttribute('aria-busy', 'false');
-  await page.waitForLoadState('networkidle');
+  await expectDashboardDrawn(page);
   await page.request.delete(`${SANDBOX}/__sandbox/requests`);
   await pullDown(page, visibleContent(page));
-  await page.waitForTimeout(500);
+  // No refresher is built where the gesture is off, so the pull has nothing to start.
+  await expect(page.locator('ion-refresher')).toHaveCount(0);
+  await expect(spinning(page)).toHaveCount(0);
   expect(await platformRequests(page, 'POST', '/api/account/summaries')).toHaveLength(0);
 });

@@ -14,6 +14,11 @@ test('a visitor signs up with the texted code @responsive', async ({ page }) => 
   await submit.click();
   await expect(page).toHaveURL(new RegExp(`/sign-up/verify-otp/${number.slice(-4)}$`));
   await expect(page.getByText(`ending with ${number.slice(-4)}`)).toBeVisible();
+  // The code field takes the whole row of its form's grid.
+  const row = page.locator('.uikit-form-group__fields').filter({ has: page.getByTestId('otp') });
+  const field = row.locator(':scope > *').filter({ has: page.getByTestId('otp') });
+  const width = async (box: typeof row) => (await box.boundingBox())!.width;
+  await expect.poll(async () => Math.round((await width(row)) - (await width(field)))).toBe(0);
 
   await page.getByTestId('otp').fill(await sandboxCode(page, `+852${number}`));
   await page.getByRole('button', { name: 'Verify' }).click();

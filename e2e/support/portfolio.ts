@@ -19,6 +19,24 @@ export async function signInToDashboard(page: Page, username = 'amy.chan'): Prom
   await expect(page).toHaveURL(/\/user-dashboard/, { timeout: 20_000 });
 }
 
+/**
+ * Waits until the dashboard shows everything its first load brings: the figures, the allocation,
+ * the drawn performance chart and the market insights, the last piece it draws.
+ */
+export async function expectDashboardDrawn(page: Page): Promise<void> {
+  await expect(page.getByTestId('asset-overview')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByTestId('allocation-legend').locator('li').first()).toBeVisible();
+  await expect(page.getByTestId('performance-chart').getByRole('img')).toBeVisible();
+  await expect(page.getByTestId('market-insights')).toBeVisible();
+}
+
+/** Waits until a wide screen's landing page is drawn to its footer, in its web fonts. */
+export async function expectLandingPageDrawn(page: Page): Promise<void> {
+  await expect(page.getByTestId('landing-journey')).toBeVisible();
+  await expect(page.locator('app-footer')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+}
+
 /** The platform requests the app made since the last reset, by path. */
 export async function platformRequests(page: Page): Promise<{ method: string; path: string }[]> {
   const answer = await page.request.get(`${SANDBOX_API}/__sandbox/requests`);

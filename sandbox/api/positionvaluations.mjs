@@ -39,13 +39,21 @@ function navDay(funds) {
   return Math.max(...[...funds.values()].map((f) => dayOf(f.navDate)));
 }
 
+/** The latest NAV date of the funds the positions hold (of the whole shelf without any). */
+function heldNavDay(positions, funds) {
+  const held = positions.filter((p) => funds.has(p.symbol)).map((p) => funds.get(p.symbol));
+  return held.length ? navDay(new Map(held.map((f) => [f.symbol, f]))) : navDay(funds);
+}
+
 const monthsBack = (day, months) => {
   const d = new Date(day);
   const target = Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - months, d.getUTCDate());
   return target;
 };
 
-function positionSeries(position, fund, from, to, names) {
+// A series ends at its fund's last NAV: no day after it has a price.
+function positionSeries(position, fund, from, until, names) {
+  const to = Math.min(until, dayOf(fund.navDate));
   const start = Math.max(from, firstDay(position));
   const inception = closeOn(fund, firstDay(position));
   const market = [];
@@ -69,7 +77,8 @@ function accountSeries(ctx, username, accountCode) {
   const positions = positionsOf(ctx, username).filter((p) => funds.has(p.symbol));
   if (!positions.length) return [];
   const start = Math.min(...positions.map(firstDay));
-  const end = navDay(funds);
+  // The account is valued up to the latest NAV of what it holds.
+  const end = heldNavDay(positions, funds);
   const data = [];
   for (let day = start; day <= end; day += DAY) {
     let value = 0;
@@ -127,7 +136,7 @@ export default async function positionValuationApi(app, ctx) {
     if (!ownsAccount(req, reply, accountCode)) return;
     const positions = positionsOf(ctx, req.username);
     if (!positions.length || groupCode !== groupOf(ctx, req.username)) return ctx.data([]);
-    const end = navDay(researchData(ctx).funds);
+    const end = heldNavDay(positions, researchData(ctx).funds);
     const inception = Math.min(...positions.map(firstDay));
     const ranges = RANGES.filter(([, months]) => monthsBack(end, months) >= inception).map(
       ([rangeCode, months]) => ({ rangeCode, startDate: isoDate(monthsBack(end, months)) }),

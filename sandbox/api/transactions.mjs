@@ -4,7 +4,7 @@
 import { customerOf } from './profile.mjs';
 import { researchData } from './research.mjs';
 import { pathSwitchHook } from '../lib/path-switches.mjs';
-import { seededRandom } from '../lib/series.mjs';
+import { closeOn, dayOf, seededRandom } from '../lib/series.mjs';
 import { openOrdersOf } from '../lib/orders.mjs';
 
 const ORDER_STATUS = {
@@ -61,7 +61,9 @@ function generate(ctx, username) {
         DAY;
     const currency = kind === 'ConvertCurrency' ? pick(random, ['USD', 'HKD']) : fund.currency;
     const amount = cents(500 + random() * 20000);
-    const price = cents(fund.nav * (0.85 + random() * 0.3) * 100) / 100;
+    random(); // the draw that once set a made-up price, so the rest of the record stays the same
+    // Units are dealt at the NAV of the trade date, as the fund's NAV history has it.
+    const price = closeOn(fund, dayOf(new Date(at).toISOString()));
     const converted = kind === 'Buy' && i % 4 === 0;
     const settlementCurrency = converted ? (currency === 'USD' ? 'HKD' : 'USD') : currency;
     const rate = (fxPerUsd[settlementCurrency] ?? 1) / (fxPerUsd[currency] ?? 1);
@@ -79,7 +81,7 @@ function generate(ctx, username) {
       product: { name: fund.name },
       amountCurrency: currency,
       notionalAmount: amount,
-      quantity: Math.round((amount / fund.nav) * 1000) / 1000,
+      quantity: Math.round((amount / price) * 1000) / 1000,
       price: kind === 'Buy' || kind === 'Sell' ? (i % 17 === 0 ? 0 : price) : 0,
       settlementAmount: cents(amount * rate),
       settledAmount: cents(amount * 0.985),

@@ -86,4 +86,9 @@ describe('toDate', () => {
     expect(toDate('2026-12-27T06:05:09Z')?.toISOString()).toBe('2026-12-27T06:05:09.000Z');
     expect(toDate(new Date(Number.NaN))).toBeNull();
   });
+
+  it('reads a date without a time as that calendar day', () => {
+    expect(formatDatePattern('2026-12-23', 'yyyy-MM-dd HH:mm')).toBe('2026-12-23 00:00');
+    expect(toDate('2026-02-30')).toBeNull();
+  });
 });

@@ -10,9 +10,18 @@ export interface DateOptions {
   readonly timeZone?: string;
 }
 
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /** A date of a value: a Date, a time in milliseconds or a date text read as an instant; null otherwise. */
 export function toDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') return null;
+  // A date without a time is that calendar day wherever the device is, not UTC midnight.
+  const day = typeof value === 'string' ? CALENDAR_DAY.exec(value.trim()) : null;
+  if (day) {
+    const [year, month, date] = day.slice(1).map(Number);
+    const local = new Date(year, month - 1, date);
+    return local.getMonth() === month - 1 && local.getDate() === date ? local : null;
+  }
   const date =
     value instanceof Date
       ? value

@@ -145,6 +145,24 @@ const CASES: Case[] = [
   ],
   ['money very large', (v, lang) => formatMoney(v, { lang }), 1e15, '$1,000,000,000,000,000.00'],
   ['money signed gain', (v, lang) => formatMoney(v, { lang, plus: 'above-zero' }), 12.5, '+$12.50'],
+  [
+    'money signed as shown',
+    (v, lang) => formatMoney(v, { lang, plus: 'above-zero', signOf: 'shown' }),
+    -0.001,
+    '$0.00',
+  ],
+  [
+    'money gain rounding to zero as shown',
+    (v, lang) => formatMoney(v, { lang, plus: 'above-zero', signOf: 'shown' }),
+    0.004,
+    '$0.00',
+  ],
+  [
+    'money gain as shown',
+    (v, lang) => formatMoney(v, { lang, plus: 'above-zero', signOf: 'shown' }),
+    0.005,
+    '+$0.01',
+  ],
   ['money missing', (v, lang) => formatMoney(v, { lang, missing: '-' }), null, '-'],
 ];
 

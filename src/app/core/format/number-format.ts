@@ -137,20 +137,28 @@ export function formatFractionAsPercent(value: unknown, options: SignedFigureOpt
   return formatPercent(number === null ? null : Number(`${number}e2`), options);
 }
 
-/** Options of a money amount: the currency symbol before the figure ("$" when absent). */
+/** Options of a money amount. */
 export interface MoneyOptions extends SignedFigureOptions {
+  /** The currency symbol before the figure ("$" when absent). */
   readonly symbol?: string;
+  /**
+   * Whether the signs follow the value before it is rounded (a loss of 0.001 reads "-$0.00",
+   * the default) or the figure as shown (it reads "$0.00").
+   */
+  readonly signOf?: 'value' | 'shown';
 }
 
-/**
- * A money amount with its symbol: "-$1,234.50". The minus is taken from the value before it is
- * rounded, so a loss of 0.001 still reads "-$0.00".
- */
+/** A money amount with its symbol: "-$1,234.50", "+$12.50". */
 export function formatMoney(value: unknown, options: MoneyOptions = {}): string {
   const number = toFiniteNumber(value);
   if (number === null) return options.missing ?? '';
+  const symbol = options.symbol ?? '$';
+  if (options.signOf === 'shown') {
+    const { sign, text } = signed(number, options);
+    return `${sign}${symbol}${text}`;
+  }
   const text = magnitude(number, exactly(options.decimals ?? 2), options);
   const plus =
     options.plus === 'zero-and-up' || (options.plus === 'above-zero' && number > 0) ? '+' : '';
-  return `${number < 0 ? '-' : plus}${options.symbol ?? '$'}${text}`;
+  return `${number < 0 ? '-' : plus}${symbol}${text}`;
 }

@@ -67,4 +67,30 @@ describe('translation tables', () => {
     });
     expect(informal).toEqual([]);
   });
+
+  // Amounts in texts group thousands with commas in every language ("CNY 10,000", never
+  // "CNY 10.000"), as the figures the screens format do.
+  it('group the thousands of amounts with commas', () => {
+    const dotted =
+      /(?:HKD|CNY|USD|港幣|港币|人民幣|人民币|美元|\$)\s*\d{1,3}(?:\.\d{3})+(?![\d.,])/;
+    const amounts = /(?:HKD|CNY|USD|港幣|港币|人民幣|人民币|美元)\s*(\d[\d,.]*)/g;
+    for (const lang of languages) {
+      for (const path of translationPaths(TRANSLATIONS[lang])) {
+        const text = path
+          .split('.')
+          .reduce<unknown>(
+            (node, key) => (node as Record<string, unknown>)?.[key],
+            TRANSLATIONS[lang],
+          ) as string;
+        expect(dotted.test(text), `${lang} ${path}: ${text}`).toBe(false);
+        for (const [, figure] of text.matchAll(amounts)) {
+          const whole = figure.replace(/[.,]$/, '').split('.')[0];
+          if (whole.replace(/,/g, '').length > 3) {
+            expect(whole, `${lang} ${path}`).toMatch(/^\d{1,3}(,\d{3})+$/);
+          }
+        }
+      }
+    }
+    expect(dotted.test('CNY 10.000 or USD 1.300')).toBe(true);
+  });
 });

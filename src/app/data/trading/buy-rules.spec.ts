@@ -55,6 +55,8 @@ describe('buyAmountError: first failing check wins', () => {
     // amount, min, fee, cash, max, expected
     [null, 1000, null, 5000, null, null],
     [0, null, null, 5000, null, null],
+    [0, 1000, null, 5000, null, null],
+    [0, 1000, null, 0, 500, null],
     [500, 1000, 7.5, 100, null, 'belowMin'],
     [1000, 1000, 15, 1015, null, null],
     [1000, 1000, 15, 1014.99, null, 'aboveCash'],

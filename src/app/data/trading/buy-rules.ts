@@ -72,7 +72,9 @@ export function buyAmountError(input: {
   maxAmount: number | null;
 }): BuyAmountError | null {
   const { amount, minAmount, fee, availableCash, maxAmount } = input;
-  if (amount === null) return null;
+  // Nothing to check yet: an empty field or a bare 0 is not an order, so it earns no message
+  // (Next stays off through the validity rule instead).
+  if (amount === null || amount === 0) return null;
   if (minAmount !== null && amount < minAmount) return 'belowMin';
   const total = roundHalfUp(amount + (fee ?? 0), 2);
   if (total > availableCash) return 'aboveCash';

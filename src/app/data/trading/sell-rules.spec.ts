@@ -4,9 +4,11 @@ import { SellMode } from './order-enums';
 import { OrderConstraint, PositionDataEntry } from './order-records';
 import {
   activeQuickPercent,
+  estimatedAmount,
   estimatedUnits,
   isForcedSell,
   isFullExit,
+  minUnitsAtStep,
   quickSellAmount,
   quickUnits,
   sellAmountError,
@@ -98,6 +100,40 @@ describe('sellLimits', () => {
     const args = { constraints: list, research: null, position: position(40, 400) };
     expect(sellLimits({ ...args, fundCurrency: '' }).availableUnits).toBe(40);
     expect(sellLimits({ ...args, fundCurrency: 'USD' }).availableUnits).toBe(0);
+  });
+});
+
+describe('the NAV without a position', () => {
+  const withPosition = (held: PositionSummary | null, latestNav: number | null) =>
+    sellLimits({
+      constraints: constraints({ available: 100 }),
+      fundCurrency: 'USD',
+      research: null,
+      position: held,
+      latestNav,
+    });
+  it.each([
+    ['the position values the units', position(100, 1250), 13, 12.5],
+    ['no position: the latest quote', null, 13, 13],
+    ['a position without a value: the latest quote', position(100, 0), 13, 13],
+    ['neither', null, null, 0],
+  ])('%s', (_, held, quoted, nav) => {
+    const limits = withPosition(held, quoted);
+    expect(limits.nav).toBe(nav);
+    expect(estimatedAmount(10, limits)).toBe(nav === 0 ? null : 10 * nav);
+  });
+});
+
+describe('minUnitsAtStep: the minimum at the field decimals, never below it', () => {
+  it.each([
+    [8.010767, 0.001, 8.011],
+    [8.011, 0.001, 8.011],
+    [8.0104, 0.001, 8.011],
+    [10, 0.01, 10],
+    [4.74698566, 1, 5],
+    [0, 0.001, 0],
+  ])('%s with a step of %s gives %s', (minUnits, step, expected) => {
+    expect(minUnitsAtStep(limitsOf({ minUnits, step }))).toBe(expected);
   });
 });
 

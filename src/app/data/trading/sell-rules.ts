@@ -61,6 +61,8 @@ export function sellLimits(input: {
   fundCurrency: string;
   research: FundResearch | null | undefined;
   position: PositionSummary | null | undefined;
+  /** The fund's latest quoted NAV, which stands in while the position gives none. */
+  latestNav?: number | null;
 }): SellLimits {
   const close = findConstraint(input.constraints, OrderPositionAction.Close, input.fundCurrency);
   const closeAll = findConstraint(
@@ -75,7 +77,10 @@ export function sellLimits(input: {
     0;
   const totalUnits = num(input.position?.unrealized?.quantity) ?? 0;
   const value = num(input.position?.unrealized?.value) ?? 0;
-  const nav = totalUnits > 0 ? value / totalUnits : 0;
+  // The position's own value per unit is the NAV it was valued at; without a position (its read
+  // failed or has not come back) the fund's latest quote is the same figure.
+  const quoted = num(input.latestNav) ?? 0;
+  const nav = totalUnits > 0 && value > 0 ? value / totalUnits : quoted > 0 ? quoted : 0;
   const sentMinUnits =
     num(close?.minPartialOrderSummary?.quantity) ?? num(closeAll?.minPartialOrderSummary?.quantity);
   const minUnits = sentMinUnits ?? (minAmount !== 0 && nav !== 0 ? minAmount / nav : 0);
@@ -94,6 +99,16 @@ export function sellLimits(input: {
     unitStep,
     decimals: getStepDecimalPlaces(unitStep),
   };
+}
+
+/**
+ * The minimum units as the units field takes them: raised to the field's decimals, so typing the
+ * figure shown meets the minimum (8.010767 with 3 decimals gives 8.011).
+ */
+export function minUnitsAtStep(limits: SellLimits): number {
+  const scale = 10 ** limits.decimals;
+  // Noise of the double (8.011 * 1000 = 8010.999…) must not lift an exact figure a step.
+  return Math.ceil(Number((limits.minUnits * scale).toPrecision(12))) / scale;
 }
 
 /**

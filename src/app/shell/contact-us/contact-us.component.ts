@@ -77,7 +77,14 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
     </ion-content>
   `,
   styles: `
+    /* A column at least as tall as the scrolling area, so the footer ends it. */
+    ion-content::part(scroll) {
+      display: flex;
+      flex-direction: column;
+    }
     .contact {
+      box-sizing: border-box;
+      width: 100%;
       max-width: 1200px;
       margin: 0 auto;
       padding: 20px;

@@ -10,6 +10,9 @@ import { AppLogoComponent } from '../logo/app-logo.component';
   selector: 'app-footer',
   imports: [AppLogoComponent, OvTextLinkComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // In a page's column (a flex column at least as tall as its scrolling area) the footer takes
+  // the space left, so it stands at the foot of a short page and after the content of a long one.
+  styles: ':host { display: block; flex-shrink: 0; margin-top: auto; }',
   template: `
     <footer class="ov-footer" data-testid="app-footer">
       <div class="ov-footer__content ovs-tablet-content-padding">

@@ -1,12 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { maskCard } from '../../core/format/account-mask';
 
-/** An account number with all but its last four characters as "*"; "" for no value. */
-export function maskCard(value: unknown): string {
-  if (!value) return '';
-  const text = String(value);
-  if (text.length <= 4) return text;
-  return '*'.repeat(text.length - 4) + text.slice(-4);
-}
+export { maskCard };
 
 /** `maskCard` in templates. */
 @Pipe({ name: 'maskCard' })

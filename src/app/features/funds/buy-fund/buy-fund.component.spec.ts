@@ -171,6 +171,24 @@ describe('BuyFundComponent', () => {
     expect(seen).toEqual(expected);
   });
 
+  it.each([
+    ['0', '', false],
+    ['0.00', '', false],
+    ['50', 'buyFund.amountBelowMin', false],
+    ['1,000', '', true],
+  ])('an amount of %s shows %j and may go on: %s', async (amount, message, valid) => {
+    const { fixture, component } = setUp();
+    component.amountControl.setValue(amount);
+    await fixture.whenStable();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('#buy-amount-error')?.textContent?.trim()).toBe(message);
+    expect(component.isAmountValid()).toBe(valid);
+    const next = [...root.querySelectorAll('button')].find((b) =>
+      b.textContent?.includes('common.nextText'),
+    );
+    expect(next?.disabled).toBe(!valid);
+  });
+
   it('reads no risk profile for an ordinary fund', () => {
     const { summaryReads } = setUp({ entry: fund(4) });
     expect(summaryReads).toEqual([]);

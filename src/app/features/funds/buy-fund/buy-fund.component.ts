@@ -11,7 +11,6 @@ import {
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { IMaskDirective } from 'angular-imask';
 import {
   Observable,
   catchError,
@@ -64,14 +63,13 @@ import { OvButtonDirective } from '../../../ui-kit/components/button/button.dire
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
 import { tradeExits } from '../trade-exits';
 import { tradeFund } from '../trade-fund';
 import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
 import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
-import { TradeFieldComponent } from '../trade-field/trade-field.component';
+import { TradeAmountFieldComponent } from '../trade-amount-field/trade-amount-field.component';
 import { TradeFundCardComponent } from '../trade-fund-card/trade-fund-card.component';
 import { TradeQuickAmountsComponent } from '../trade-quick-amounts/trade-quick-amounts.component';
 import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
@@ -87,6 +85,12 @@ type ConstraintsState =
   | { status: 'loaded'; list: OrderConstraint[] }
   | { status: 'failed'; list: OrderConstraint[] };
 
+const AMOUNT_ERROR_KEYS: Record<BuyAmountError, string> = {
+  belowMin: 'buyFund.amountBelowMin',
+  aboveCash: 'buyFund.amountAboveCash',
+  aboveMax: 'buyFund.amountAboveMax',
+};
+
 /** The screen on which a customer buys units of one fund with cash of the account. */
 @Component({
   selector: 'app-buy-fund',
@@ -94,13 +98,12 @@ type ConstraintsState =
     ReactiveFormsModule,
     TranslatePipe,
     DecimalPipe,
-    IMaskDirective,
     OvButtonDirective,
     OvIconComponent,
     OvModalComponent,
     TradeStepsComponent,
     TradeActionsComponent,
-    TradeFieldComponent,
+    TradeAmountFieldComponent,
     TradeFundCardComponent,
     TradeQuickAmountsComponent,
     TradeTipComponent,
@@ -135,7 +138,6 @@ export class BuyFundComponent {
   protected readonly device = inject(DeviceDetectorService);
   protected readonly StepEnum = OrderStep;
   protected readonly flagOf = getCurrencyFlagIcon;
-  protected readonly amountMask = AMOUNT_MASK;
 
   readonly currentStep = signal<OrderStep>(OrderStep.Details);
   readonly amountControl = new FormControl<string | number | null>(null);
@@ -253,6 +255,10 @@ export class BuyFundComponent {
           maxAmount: this.maxAmount(),
         }),
   );
+  protected readonly amountErrorKey = computed(() => {
+    const error = this.amountError();
+    return error ? AMOUNT_ERROR_KEYS[error] : '';
+  });
   readonly isAmountValid = computed(() => {
     const amount = this.parsedAmount();
     return (

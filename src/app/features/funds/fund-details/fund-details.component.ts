@@ -13,11 +13,10 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, map, startWith } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { FundInstrument } from '../../../data/account/fund-instrument';
 import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
 import { FeatureKey } from '../../../data/client-context/feature-key';
@@ -32,8 +31,6 @@ import { WatchlistService } from '../../../data/funds/watchlist.service';
 import {
   LUMP_SUM_NOTIONAL_CODE,
   TOP_UP_NOTIONAL_CODE,
-  isBlockedUserId,
-  isPilotUserId,
 } from '../../../data/portfolio/portfolio-constants';
 import { MarketQuote } from '../../../data/portfolio/valuation-records';
 import { ProfileStore } from '../../../data/profile/profile-store';
@@ -44,7 +41,6 @@ import { OverlayService } from '../../../ui-kit/components/overlay/overlay.servi
 import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
-import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { FundDetailsDocumentsComponent } from './fund-details-documents.component';
@@ -53,10 +49,10 @@ import { FundDetailsOverviewComponent } from './fund-details-overview.component'
 import { FundNavTabComponent } from './fund-nav-tab.component';
 import { HistoricalDividendPageComponent } from './historical-dividend-page.component';
 import { HistoricalNavPageComponent } from './historical-nav-page.component';
-import {
-  InsufficientCashModalComponent,
-  InsufficientCashType,
-} from './insufficient-cash-modal.component';
+import { InsufficientCashModalComponent } from '../../../widgets/insufficient-cash-modal/insufficient-cash-modal.component';
+import { RpqExpiredModalComponent } from '../../../widgets/rpq-expired-modal/rpq-expired-modal.component';
+import { tradeEntry } from '../../../widgets/trade-buttons/trade-entry';
+import { TradeButtonsComponent } from '../../../widgets/trade-buttons/trade-buttons.component';
 import { localizedName } from './fund-localized-labels';
 import { warmUpHistoryViews } from './history-warm-up';
 
@@ -97,7 +93,6 @@ export function fundDetailsBackLink(
     SkeletonLoaderComponent,
     OvButtonDirective,
     OvIconComponent,
-    OvModalComponent,
     OvTagComponent,
     OvTooltipComponent,
     FundDetailsOverviewComponent,
@@ -107,25 +102,14 @@ export function fundDetailsBackLink(
     HistoricalNavPageComponent,
     HistoricalDividendPageComponent,
     InsufficientCashModalComponent,
+    TradeButtonsComponent,
+    RpqExpiredModalComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fund-details.component.html',
   styleUrl: './fund-details.component.scss',
 })
 export class FundDetailsComponent {
-  private readonly cache = inject(FundCacheService);
-  private readonly watchlist = inject(WatchlistService);
-  private readonly profile = inject(ProfileStore);
-  private readonly dashboard = inject(UserDashboardStore);
-  private readonly common = inject(CommonService);
-  private readonly translate = inject(TranslateService);
-  private readonly device = inject(DeviceDetectorService);
-  private readonly overlay = inject(OverlayService);
-  private readonly router = inject(Router);
-  private readonly env = inject(APP_ENVIRONMENT);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
   /** The fund's symbol. */
   readonly symbol = input.required<string>();
   /** Page form (desktop page) rather than the overlay form. */
@@ -137,6 +121,17 @@ export class FundDetailsComponent {
   /** The holding's name (carried through from holding details). */
   readonly holdingName = input<string | null>(null);
 
+  private readonly cache = inject(FundCacheService);
+  private readonly watchlist = inject(WatchlistService);
+  private readonly profile = inject(ProfileStore);
+  private readonly dashboard = inject(UserDashboardStore);
+  private readonly common = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceDetectorService);
+  private readonly overlay = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
   protected readonly tabs = TABS;
   protected readonly features = FeatureKey;
   protected readonly pendingMetrics = PENDING_HEADER_METRICS;
@@ -146,9 +141,7 @@ export class FundDetailsComponent {
   protected readonly instrument = signal<FundInstrument | null>(null);
   protected readonly research = signal<FundResearch | null>(null);
   protected readonly quote = signal<MarketQuote | null>(null);
-  protected readonly showInsufficientCashModal = signal(false);
-  protected readonly insufficientCashType = signal<InsufficientCashType>('subscription');
-  protected readonly showRpqExpiredModal = signal(false);
+  protected readonly trade = tradeEntry({ leave: () => this.overlay.close() });
 
   private readonly language = toSignal(
     this.translate.onLangChange.pipe(
@@ -203,17 +196,10 @@ export class FundDetailsComponent {
   protected readonly hasRedeemableUnits = computed(
     () => (this.position()?.unrealized?.quantity ?? 0) > 0,
   );
-  private readonly buySellAllowed = computed(() => {
-    const userId = this.profile.state().profileData?.userId;
-    return (
-      !isBlockedUserId(userId, this.env) &&
-      (isPilotUserId(userId, this.env) || this.env.isBuySellEnabled)
-    );
-  });
   private readonly gates = computed(() =>
     tradeGates({
       research: this.research(),
-      buySellAllowed: this.buySellAllowed(),
+      buySellAllowed: this.trade.allowed(),
       userRiskLevel: this.profile.userRiskLevel(),
       isProfessionalInvestor: this.profile.isProfessionalInvestor(),
       profileAttributes: this.profile.state().profileData?.attributes ?? [],
@@ -279,61 +265,20 @@ export class FundDetailsComponent {
   }
 
   protected onInvestNow(): void {
-    this.checkAndBuy(LUMP_SUM_NOTIONAL_CODE, 'subscription', 'initial');
+    this.trade.buy(this.symbol(), 'subscription', () => this.isCashTooLow(LUMP_SUM_NOTIONAL_CODE));
   }
 
   protected onBuy(): void {
-    this.checkAndBuy(TOP_UP_NOTIONAL_CODE, 'topup', 'topup');
+    this.trade.buy(this.symbol(), 'topup', () => this.isCashTooLow(TOP_UP_NOTIONAL_CODE));
   }
 
-  protected onSell(): void {
-    this.overlay.close();
-    void this.router.navigate(['/redemption', this.symbol()]);
-  }
-
-  protected onUpdateRpq(): void {
-    this.showRpqExpiredModal.set(false);
-    this.overlay.close();
-    void this.router.navigate(['/profile'], { queryParams: { activePage: 5 } });
-  }
-
-  protected closeRpqExpiredModal(): void {
-    this.showRpqExpiredModal.set(false);
-  }
-
-  protected onDeposit(): void {
-    this.showInsufficientCashModal.set(false);
-    this.overlay.close();
-    void this.router.navigate(['/deposit']);
-  }
-
-  protected closeInsufficientCashModal(): void {
-    this.showInsufficientCashModal.set(false);
-  }
-
-  private checkAndBuy(
-    restrictionCode: string,
-    cashType: InsufficientCashType,
-    orderType: string,
-  ): void {
-    if (this.profile.isRiskProfileExpired()) {
-      this.showRpqExpiredModal.set(true);
-      return;
-    }
-    if (
-      isCashBelowMinimum(
-        this.research(),
-        restrictionCode,
-        this.dashboard.accountOverviewData(),
-        this.dashboard.cashSummaries(),
-      )
-    ) {
-      this.insufficientCashType.set(cashType);
-      this.showInsufficientCashModal.set(true);
-      return;
-    }
-    this.overlay.close();
-    void this.router.navigate(['/buy-fund', this.symbol()], { queryParams: { type: orderType } });
+  private isCashTooLow(restrictionCode: string): boolean {
+    return isCashBelowMinimum(
+      this.research(),
+      restrictionCode,
+      this.dashboard.accountOverviewData(),
+      this.dashboard.cashSummaries(),
+    );
   }
 
   private load(symbol: string): void {

@@ -8,7 +8,6 @@ import {
   effect,
   linkedSignal,
   inject,
-  output,
   signal,
   untracked,
   viewChild,
@@ -25,7 +24,7 @@ import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component'
 import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { afterNextFrame } from './after-next-frame';
 import { FundsToolbarComponent } from './funds-toolbar.component';
-import { FundsViewBase } from './funds-view-inputs';
+import { FundsViewBase } from './funds-screen';
 import { WithFundNamePipe } from './with-fund-name.pipe';
 
 /** How long the skeletons stand still before they shimmer. */
@@ -326,8 +325,6 @@ const SHIMMER_DELAY_MS = 300;
   `,
 })
 export class FundsDesktopComponent extends FundsViewBase {
-  /** The last rows came near: the page loads the next page. */
-  readonly nearEnd = output<void>();
   protected readonly rowHeight = 52;
   // Rows no longer needed (a shorter list) are kept for reuse rather than destroyed.
   protected readonly rowCacheSize = 40;
@@ -449,7 +446,7 @@ export class FundsDesktopComponent extends FundsViewBase {
     // task before the next frame rather than inside it.
     this.nearEndWait = afterNextFrame().subscribe(() => {
       this.nearEndWait = undefined;
-      this.nearEnd.emit();
+      this.screen.onNearEnd();
     });
   }
 }

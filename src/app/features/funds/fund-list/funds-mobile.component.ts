@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect } from '@angular/core';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
@@ -7,7 +7,7 @@ import { OvTabsComponent } from '../../../ui-kit/components/tabs/tabs.component'
 import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { FundCardComponent } from './fund-card.component';
 import { FundsToolbarComponent } from './funds-toolbar.component';
-import { FundsViewBase } from './funds-view-inputs';
+import { FundsViewBase } from './funds-screen';
 
 /** The fund list as cards (phones), with the page framework's infinite scroll. */
 @Component({
@@ -167,9 +167,7 @@ import { FundsViewBase } from './funds-view-inputs';
 })
 export class FundsMobileComponent extends FundsViewBase {
   /** A further page is on its way. */
-  readonly isLoadingMore = input(false);
-  /** The list end came near: the page loads the next page, then completes the event. */
-  readonly infiniteScroll = output<Event>();
+  protected readonly isLoadingMore = this.screen.currentIsLoadingMore;
 
   protected readonly cardHeight = 168;
   private lastIndex = 0;
@@ -197,17 +195,10 @@ export class FundsMobileComponent extends FundsViewBase {
     if (this.lastIndex + 8 >= this.funds().length) queueMicrotask(() => this.onInfiniteScroll());
   }
 
-  /** Asks the page for the next page; the page completes the event before another is sent. */
+  /** Asks the screen for the next page; no other is asked for until that one is done. */
   protected onInfiniteScroll(): void {
     if (this.waiting) return;
     this.waiting = true;
-    const event = {
-      target: {
-        complete: () => {
-          this.waiting = false;
-        },
-      },
-    } as unknown as Event;
-    this.infiniteScroll.emit(event);
+    this.screen.loadNextPage(() => (this.waiting = false));
   }
 }

@@ -5,6 +5,7 @@ import {
   ElementRef,
   computed,
   effect,
+  forwardRef,
   inject,
   signal,
   viewChild,
@@ -61,15 +62,10 @@ import { FundsFilterComponent } from './funds-filter.component';
 import { FundsMobileComponent } from './funds-mobile.component';
 import { FundsPiAlertsComponent } from './funds-pi-alerts.component';
 import { FundsSortSheetComponent } from './funds-sort-sheet.component';
-import { FundWatchlistToggle } from './funds-view-inputs';
+import { FundWatchlistToggle, FundsScreen } from './funds-screen';
 
 const SEARCH_QUIET_MS = 300;
 const DESKTOP_QUERY = '(min-width: 1200px)';
-
-/** The infinite-scroll event's completion. */
-interface InfiniteScrollEvent {
-  target?: { complete?: () => void };
-}
 
 /** An answer's records with the funds they were mapped with. */
 interface LandedPage {
@@ -86,6 +82,8 @@ interface LandedPage {
  */
 @Component({
   selector: 'app-funds',
+  // The phone and desktop layouts read the screen's state from here rather than through inputs.
+  providers: [{ provide: FundsScreen, useExisting: forwardRef(() => FundsComponent) }],
   imports: [
     TranslatePipe,
     IsDevicePipe,
@@ -121,31 +119,7 @@ interface LandedPage {
       (dismissSoonExpire)="dismissPiSoonExpireAlert()"
     />
     @if ('mobile' | isDevice) {
-      <app-funds-mobile
-        [activeTab]="store.activeTab()"
-        [isProfessionalInvestor]="profile.isProfessionalInvestor()"
-        [isPiExpired]="profile.isPiExpired()"
-        [tabColor]="tabColor"
-        [inputValue]="currentInputValue()"
-        [showFavoritesOnly]="store.showFavoritesOnly()"
-        [hasActiveFilters]="hasActiveFilters()"
-        [selectedSort]="selectedSort()"
-        [sortOptions]="sortOptions"
-        [isLoading]="currentIsLoading()"
-        [isLoadingMore]="currentIsLoadingMore()"
-        [isEndOfList]="currentIsEndOfList()"
-        [skeletonRows]="skeletonRows"
-        [funds]="currentFunds()"
-        (tabChange)="onTabChange($event)"
-        (searchInput)="onCurrentSearchInput($event)"
-        (clearSearch)="clearCurrentSearch()"
-        (toggleFavorites)="onToggleFavoriteFilter()"
-        (openFilter)="openFilter()"
-        (openSort)="openSort()"
-        (fundClick)="onFundClick($event)"
-        (toggleWatchlist)="onToggleWatchlist($event)"
-        (infiniteScroll)="onCurrentInfiniteScroll($event)"
-      />
+      <app-funds-mobile />
       @if (isFilterOpen()) {
         <app-funds-filter
           [isOpen]="isFilterOpen()"
@@ -217,30 +191,7 @@ interface LandedPage {
           (apply)="onSortApply()"
           (close)="closeSort()"
         />
-        <app-funds-desktop
-          [activeTab]="store.activeTab()"
-          [isProfessionalInvestor]="profile.isProfessionalInvestor()"
-          [isPiExpired]="profile.isPiExpired()"
-          [tabColor]="tabColor"
-          [inputValue]="currentInputValue()"
-          [showFavoritesOnly]="store.showFavoritesOnly()"
-          [hasActiveFilters]="hasActiveFilters()"
-          [selectedSort]="selectedSort()"
-          [sortOptions]="sortOptions"
-          [isLoading]="currentIsLoading()"
-          [isEndOfList]="currentIsEndOfList()"
-          [skeletonRows]="skeletonRows"
-          [funds]="currentFunds()"
-          (tabChange)="onTabChange($event)"
-          (searchInput)="onCurrentSearchInput($event)"
-          (clearSearch)="clearCurrentSearch()"
-          (toggleFavorites)="onToggleFavoriteFilter()"
-          (openFilter)="openFilter()"
-          (openSort)="openSort()"
-          (fundClick)="onFundClick($event)"
-          (toggleWatchlist)="onToggleWatchlist($event)"
-          (nearEnd)="onNearEnd()"
-        />
+        <app-funds-desktop />
       </div>
     }
   `,
@@ -313,7 +264,7 @@ interface LandedPage {
     }
   `,
 })
-export class FundsComponent {
+export class FundsComponent implements FundsScreen {
   protected readonly store = inject(FundsStore);
   protected readonly profile = inject(ProfileStore);
   private readonly watchlist = inject(WatchlistService);
@@ -327,15 +278,19 @@ export class FundsComponent {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
 
-  protected readonly sortOptions = FUND_SORT_OPTIONS;
-  protected readonly skeletonRows = FUND_SKELETON_ROWS;
-  protected readonly tabColor = 'purple';
+  readonly sortOptions = FUND_SORT_OPTIONS;
+  readonly skeletonRows = FUND_SKELETON_ROWS;
+  readonly tabColor = 'purple';
+  readonly activeTab = this.store.activeTab;
+  readonly showFavoritesOnly = this.store.showFavoritesOnly;
+  readonly isProfessionalInvestor = this.profile.isProfessionalInvestor;
+  readonly isPiExpired = this.profile.isPiExpired;
 
   protected readonly isLoading = signal(!this.store.mutualLoaded());
   protected readonly isAltLoading = signal(false);
   protected readonly isLoadingMore = signal(false);
   protected readonly isAltLoadingMore = signal(false);
-  protected readonly selectedSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
+  readonly selectedSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
   protected readonly pendingSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
   protected readonly isSortOpen = signal(false);
   protected readonly sortPanelTop = signal(64);
@@ -353,7 +308,7 @@ export class FundsComponent {
     { initialValue: 'en' },
   );
 
-  protected readonly hasActiveFilters = computed(() => hasAnyFilter(this.store.activeFilters()));
+  readonly hasActiveFilters = computed(() => hasAnyFilter(this.store.activeFilters()));
 
   private readonly rowsContext = computed(() => ({
     userRiskLevel: this.profile.userRiskLevel(),
@@ -386,21 +341,19 @@ export class FundsComponent {
   protected readonly isAltEndOfList = computed(
     () => !this.isAltLoading() && this.store.altPage() >= this.store.altTotalPages(),
   );
-  protected readonly currentFunds = computed(() =>
-    this.isMutual() ? this.funds() : this.altFunds(),
-  );
-  protected readonly currentIsLoading = computed(() =>
+  readonly currentFunds = computed(() => (this.isMutual() ? this.funds() : this.altFunds()));
+  readonly currentIsLoading = computed(() =>
     this.isMutual() ? this.isLoading() : this.isAltLoading(),
   );
-  protected readonly currentIsLoadingMore = computed(() =>
+  readonly currentIsLoadingMore = computed(() =>
     this.isMutual() ? this.isLoadingMore() : this.isAltLoadingMore(),
   );
   /** A tab with no displayed row asks for no further page, whatever the platform reports. */
-  protected readonly currentIsEndOfList = computed(
+  readonly currentIsEndOfList = computed(
     () =>
       (this.isMutual() ? this.isEndOfList() : this.isAltEndOfList()) || !this.currentFunds().length,
   );
-  protected readonly currentInputValue = computed(() =>
+  readonly currentInputValue = computed(() =>
     this.isMutual() ? this.store.inputValue() : this.store.altInputValue(),
   );
 
@@ -474,7 +427,7 @@ export class FundsComponent {
     );
   };
 
-  protected onCurrentSearchInput(text: string): void {
+  onCurrentSearchInput(text: string): void {
     if (this.isMutual()) {
       this.store.inputValue.set(text);
       this.searches.mutualFunds.next(text);
@@ -484,7 +437,7 @@ export class FundsComponent {
     }
   }
 
-  protected clearCurrentSearch(): void {
+  clearCurrentSearch(): void {
     const tab = this.store.activeTab();
     this.searches[tab].next(null);
     if (tab === 'mutualFunds') {
@@ -497,7 +450,7 @@ export class FundsComponent {
     this.resetAndLoad(tab, '');
   }
 
-  protected onTabChange(value: string): void {
+  onTabChange(value: string): void {
     const tab: FundsTab = Number(value) === 0 ? 'mutualFunds' : 'alternatives';
     if (tab === this.store.activeTab()) return;
     this.showPiSoonExpireAlert.set(tab === 'alternatives' && this.profile.isPiAboutToExpire());
@@ -523,17 +476,17 @@ export class FundsComponent {
     }
   }
 
-  protected onToggleFavoriteFilter(): void {
+  onToggleFavoriteFilter(): void {
     this.store.showFavoritesOnly.update((on) => !on);
   }
 
-  protected onToggleWatchlist({ fund, event }: FundWatchlistToggle): void {
+  onToggleWatchlist({ fund, event }: FundWatchlistToggle): void {
     event.stopPropagation();
     this.watchlist.toggle(fund.symbol);
   }
 
   /** Desktops open the fund's page; phones and tablets the full-screen overlay. */
-  protected onFundClick(fund: FundListItem): void {
+  onFundClick(fund: FundListItem): void {
     if (this.device.device() === 'desktop') {
       void this.router.navigate(['/funds/detail', fund.symbol], { state: { source: 'funds' } });
       return;
@@ -549,7 +502,7 @@ export class FundsComponent {
     });
   }
 
-  protected openFilter(): void {
+  openFilter(): void {
     if (!this.store.filterGroups().length && !this.filterLoading) this.loadFilterOptions();
     this.placePanel(this.filterPanelTop);
     this.isFilterOpen.set(true);
@@ -564,7 +517,7 @@ export class FundsComponent {
     this.reloadLoadedTabs();
   }
 
-  protected openSort(): void {
+  openSort(): void {
     this.pendingSort.set(this.selectedSort());
     this.placePanel(this.sortPanelTop);
     this.isSortOpen.set(true);
@@ -584,8 +537,7 @@ export class FundsComponent {
     this.reloadLoadedTabs();
   }
 
-  protected onCurrentInfiniteScroll(event: Event): void {
-    const done = () => (event as InfiniteScrollEvent).target?.complete?.();
+  loadNextPage(done: () => void): void {
     this.loadMore(this.store.activeTab(), done);
   }
 
@@ -598,7 +550,7 @@ export class FundsComponent {
   }
 
   /** The desktop table's last rows came near: the next page of the active tab. */
-  protected onNearEnd(): void {
+  onNearEnd(): void {
     const tab = this.store.activeTab();
     const atEnd = tab === 'mutualFunds' ? this.isEndOfList() : this.isAltEndOfList();
     const loadingMore = tab === 'mutualFunds' ? this.isLoadingMore() : this.isAltLoadingMore();

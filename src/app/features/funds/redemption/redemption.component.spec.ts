@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { provideTestEnvironment } from '../../../core/environment/testing-environment';
@@ -139,6 +139,40 @@ function setUp({ fund = of(entry()), list = constraints(), opening = allow, crea
 
 describe('RedemptionComponent', () => {
   afterEach(() => document.body.querySelectorAll('.ov-modal-outlet').forEach((n) => n.remove()));
+
+  it('shows the minimum units at the field decimals, raised so the figure shown passes', async () => {
+    const list = constraints();
+    list[0] = {
+      ...list[0],
+      minPartialOrderSummary: { quantity: 8.010767 },
+      incrementalQuantityAllowed: 0.001,
+    };
+    const { fixture } = setUp({ fund: of(entry(0)), list });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { sellFund: { quantityPlaceholder: 'Minimum {{qty}} units' } });
+    translate.use('en');
+    await fixture.whenStable();
+    const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+      '#sell-units',
+    );
+    expect(field?.placeholder).toBe('Minimum 8.011 units');
+  });
+
+  it('estimates the amount from the latest quote while the position gives no NAV', async () => {
+    const quoted = { ...entry(0), quote: { symbol: 'F-USD', date: '2026-12-23', last: '12.5' } };
+    const { fixture, component } = setUp({ fund: of(quoted) });
+    TestBed.inject(UserDashboardStore).patchUpdate('accountOverviewData', {
+      ...overview,
+      positionSummaries: [],
+    } as unknown as AccountOverview);
+    component.unitsControl.setValue(2);
+    await fixture.whenStable();
+    expect(component.estimatedAmount()).toBe(25);
+    const line = (fixture.nativeElement as HTMLElement).querySelector(
+      '[data-testid="sell-estimate"]',
+    );
+    expect(line?.textContent).toContain('$25.00');
+  });
 
   it('asks for a full sale only once the fund record has arrived too', () => {
     const fund = new Subject<FundCacheEntry>();

@@ -12,7 +12,6 @@ import {
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { IMaskDirective } from 'angular-imask';
 import {
   Observable,
   catchError,
@@ -27,7 +26,7 @@ import { DeviceDetectorService } from '../../../core/device/device-detector.serv
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { CommonService } from '../../../data/reference-data/common.service';
-import { formatAmount } from '../../../core/format/number-format';
+import { formatAmount, formatNumber, formatUnits } from '../../../core/format/number-format';
 import { parseAmount, roundToDecimals } from '../../../core/money/money';
 import { buildSellOrder } from '../../../data/trading/order-builders';
 import {
@@ -50,6 +49,7 @@ import {
   estimatedUnits,
   isForcedSell,
   isFullExit,
+  minUnitsAtStep,
   quickSellAmount,
   quickUnits,
   sellAmountError,
@@ -67,13 +67,13 @@ import { TradingService } from '../../../data/trading/trading.service';
 import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
-import { AMOUNT_MASK } from '../trade-amount-mask';
 import { tradeAccount } from '../trade-account';
 import { tradeExits } from '../trade-exits';
 import { tradeFund } from '../trade-fund';
 import { tradeOrders } from '../trade-order';
 import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component';
 import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
+import { TradeAmountFieldComponent } from '../trade-amount-field/trade-amount-field.component';
 import { TradeFieldComponent } from '../trade-field/trade-field.component';
 import { TradeFundCardComponent } from '../trade-fund-card/trade-fund-card.component';
 import { TradeQuickAmountsComponent } from '../trade-quick-amounts/trade-quick-amounts.component';
@@ -88,6 +88,12 @@ interface Opening {
   validation: ActionValidationResponse | null;
 }
 
+const AMOUNT_ERROR_KEYS: Record<SellCheckError, string> = {
+  belowMin: 'sellFund.amountBelowMin',
+  aboveMax: 'sellFund.amountAboveMax',
+  belowMinHolding: 'sellFund.amountBelowMinHolding',
+};
+
 /** The screen on which a customer sells units of a fund held, by units or by amount. */
 @Component({
   selector: 'app-redemption',
@@ -95,11 +101,11 @@ interface Opening {
     ReactiveFormsModule,
     TranslatePipe,
     DecimalPipe,
-    IMaskDirective,
     OvModalComponent,
     TradeStepsComponent,
     TradeActionsComponent,
     TradeFieldComponent,
+    TradeAmountFieldComponent,
     TradeFundCardComponent,
     TradeQuickAmountsComponent,
     TradeTipComponent,
@@ -125,7 +131,6 @@ export class RedemptionComponent {
   readonly isMobileLayout = this.device.isMobileLayout;
   readonly StepEnum = OrderStep;
   protected readonly SellMode = SellMode;
-  protected readonly amountMask = AMOUNT_MASK;
 
   readonly currentStep = signal<OrderStep>(OrderStep.Details);
   readonly sellMode = signal<SellMode>(SellMode.Quantity);
@@ -217,6 +222,7 @@ export class RedemptionComponent {
       fundCurrency: this.fundCurrency(),
       research: this.research(),
       position: this.position(),
+      latestNav: Number(this.entry()?.quote?.last) || null,
     }),
   );
   readonly availableUnits = computed(() => this.limits().availableUnits);
@@ -247,6 +253,14 @@ export class RedemptionComponent {
   readonly amountError = computed<SellCheckError | null>(() =>
     sellAmountError(this.parsedAmount(), this.limits(), this.isQuickPercentMax()),
   );
+  protected readonly amountErrorKey = computed(() => {
+    const error = this.amountError();
+    return error ? AMOUNT_ERROR_KEYS[error] : '';
+  });
+  protected readonly amountErrorParams = computed(() => ({
+    amount: this.minHoldingAmountDisplay(),
+    currency: this.fundCurrency(),
+  }));
   readonly estimatedAmount = computed(() => estimatedAmount(this.units(), this.limits()));
   private readonly estimatedUnits = computed(() =>
     estimatedUnits(this.parsedAmount(), this.limits()),
@@ -289,7 +303,9 @@ export class RedemptionComponent {
   });
   readonly minHoldingUnitsDisplay = computed(() => {
     const { minHoldingAmount, nav } = this.limits();
-    return minHoldingAmount && nav ? upTo8(minHoldingAmount / nav) : '';
+    return minHoldingAmount && nav
+      ? formatNumber(minHoldingAmount / nav, '1.0-8', { lang: this.lang() })
+      : '';
   });
   readonly minHoldingAmountDisplay = computed(() => {
     const { minHoldingAmount } = this.limits();
@@ -297,8 +313,13 @@ export class RedemptionComponent {
   });
   readonly quantityPlaceholder = computed(() => {
     this.lang();
-    const min = this.limits().minUnits;
-    return min ? this.translate.instant('sellFund.quantityPlaceholder', { qty: upTo8(min) }) : '';
+    const limits = this.limits();
+    if (!limits.minUnits) return '';
+    const qty = formatUnits(minUnitsAtStep(limits), {
+      decimals: limits.decimals,
+      lang: this.lang(),
+    });
+    return this.translate.instant('sellFund.quantityPlaceholder', { qty });
   });
   readonly amountPlaceholder = computed(() => {
     this.lang();
@@ -556,6 +577,3 @@ export class RedemptionComponent {
     this.currentStep.set(OrderStep.Confirmation);
   }
 }
-
-const UP_TO_8 = new Intl.NumberFormat('en-US', { maximumFractionDigits: 8, useGrouping: true });
-const upTo8 = (value: number) => UP_TO_8.format(value);

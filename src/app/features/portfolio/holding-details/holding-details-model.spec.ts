@@ -5,6 +5,7 @@ import {
   defaultPeriod,
   findHolding,
   trancheMonth,
+  unrealizedGainTexts,
 } from './holding-details-model';
 
 describe('holding details rules', () => {
@@ -40,4 +41,21 @@ describe('holding details rules', () => {
     ['', ''],
     [undefined, ''],
   ])('tranche date %j reads %j', (value, text) => expect(trancheMonth(value)).toBe(text));
+});
+
+describe('unrealizedGainTexts', () => {
+  it.each([
+    // The sign follows the figure as shown, not the fraction rounded to two decimals.
+    [1.2, 0.004, { amount: '+$1.20', percent: '( +0.40% )' }],
+    [12345.678, 0.1234, { amount: '+$12,345.68', percent: '( +12.34% )' }],
+    [-12.5, -0.004, { amount: '-$12.50', percent: '( -0.40% )' }],
+    [0, 0, { amount: '$0.00', percent: '( 0.00% )' }],
+    [0.004, 0.00004, { amount: '$0.00', percent: '( 0.00% )' }],
+    [-0.004, -0.00004, { amount: '$0.00', percent: '( 0.00% )' }],
+    [null, undefined, { amount: '$0.00', percent: '( 0.00% )' }],
+  ])('%s and %s', (amount, fraction, texts) => {
+    for (const lang of ['en', 'zh-TW', 'zh-CN']) {
+      expect(unrealizedGainTexts(amount, fraction, '$', lang)).toEqual(texts);
+    }
+  });
 });

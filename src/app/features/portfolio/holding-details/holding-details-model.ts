@@ -1,3 +1,5 @@
+import { formatDatePattern } from '../../../core/format/date-format';
+import { formatFractionAsPercent, formatMoney } from '../../../core/format/number-format';
 import { CurrencyQuote, PositionSummary } from '../../../data/account/account-overview';
 import {
   ChartPeriod,
@@ -48,10 +50,24 @@ export function closeAllConstraint(
 
 /** "YYYY/MM" of a tranche date text; "" without one. */
 export function trancheMonth(value: unknown): string {
-  if (typeof value !== 'string' || !value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+  return typeof value === 'string' ? formatDatePattern(value, 'yyyy/MM') : '';
+}
+
+/**
+ * The unrealised gain as the position card writes it: the amount with its symbol and the
+ * percentage between spaced brackets, each with a "+" when the figure as shown is above zero
+ * (a gain of 0.004 reads "( +0.40% )", one of 0.00004 "( 0.00% )").
+ */
+export function unrealizedGainTexts(
+  amount: number | null | undefined,
+  fraction: number | null | undefined,
+  symbol: string,
+  lang: string,
+): { amount: string; percent: string } {
+  return {
+    amount: formatMoney(amount ?? 0, { symbol, lang, plus: 'above-zero', signOf: 'shown' }),
+    percent: `( ${formatFractionAsPercent(fraction ?? 0, { lang, plus: 'above-zero' })} )`,
+  };
 }
 
 export type { CurrencyQuote };

@@ -24,7 +24,6 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { stepsAfterRender } from '../../../core/startup/task-after-render';
 import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
@@ -39,14 +38,12 @@ import { buildDataSeriesRequest } from '../../../data/portfolio/chart-helpers';
 import { ChartPeriod, PERIOD_QUERY_CODES } from '../../../data/portfolio/chart-periods';
 import { getCurrencySymbol } from '../../../data/portfolio/currency';
 import { FUND_DETAILS_COMPONENT_LOADER } from '../../../data/portfolio/fund-details-opener';
-import { getPositionDataValue, roundToTwoDecimals } from '../../../data/portfolio/holdings';
+import { getPositionDataValue } from '../../../data/portfolio/holdings';
 import {
   QUANTITY_KEY,
   SEMI_LIQUID_FUND_INSTRUMENT_TYPE,
   TOP_UP_NOTIONAL_CODE,
   TRANSACTION_DATE_KEY,
-  isBlockedUserId,
-  isPilotUserId,
 } from '../../../data/portfolio/portfolio-constants';
 import { PositionValuationService } from '../../../data/portfolio/position-valuation.service';
 import { BasicPerformance } from '../../../data/portfolio/valuation-records';
@@ -63,7 +60,10 @@ import {
 } from '../../../widgets/performance-chart/performance-chart-types';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
-import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
+import { InsufficientCashModalComponent } from '../../../widgets/insufficient-cash-modal/insufficient-cash-modal.component';
+import { RpqExpiredModalComponent } from '../../../widgets/rpq-expired-modal/rpq-expired-modal.component';
+import { tradeEntry } from '../../../widgets/trade-buttons/trade-entry';
+import { TradeButtonsComponent } from '../../../widgets/trade-buttons/trade-buttons.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import {
   closeAllConstraint,
@@ -71,8 +71,11 @@ import {
   findHolding,
   hasPeriodCode,
   trancheMonth,
+  unrealizedGainTexts,
 } from './holding-details-model';
-import { DecimalTextPipe } from './decimal-text.pipe';
+import { MoneyPipe, UnitsPipe } from '../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../core/format/date-pipes';
+import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { softLockedUnits } from '../../../data/trading/soft-lock';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
@@ -89,12 +92,16 @@ interface Performance {
   imports: [
     HeaderExtraDirective,
     PageHeaderComponent,
-    DecimalTextPipe,
+    MoneyPipe,
+    UnitsPipe,
+    DatePatternPipe,
     NgTemplateOutlet,
     TranslatePipe,
     OvButtonDirective,
     OvIconComponent,
-    OvModalComponent,
+    InsufficientCashModalComponent,
+    TradeButtonsComponent,
+    RpqExpiredModalComponent,
     OvTooltipComponent,
     AppFeatureDirective,
     LoadingPageComponent,
@@ -114,8 +121,8 @@ export class HoldingDetailsComponent {
   // The overlay is reached for on a tap only: opening the screen does not set it up.
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
+  private readonly preference = inject(UserPreferenceService);
   private readonly router = inject(Router);
-  private readonly env = inject(APP_ENVIRONMENT);
   private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
 
   /** The route parameter: account code, symbol and group code joined by "-". */
@@ -123,11 +130,11 @@ export class HoldingDetailsComponent {
 
   protected readonly features = FeatureKey;
   protected readonly isExpanded = signal(false);
-  protected readonly showInsufficientCashModal = signal(false);
-  protected readonly showRpqExpiredModal = signal(false);
-  protected readonly insufficientCashType = signal<'subscription' | 'topup'>('topup');
+  protected readonly trade = tradeEntry();
   protected readonly isConstraintsLoading = signal(true);
   protected readonly constraintsFailed = signal(false);
+  // A retry asks again for the same position.
+  private readonly constraintsAttempt = signal(0);
   protected readonly isAccountFetching = this.store.isAccountFetchingData;
   protected readonly isMobileLayout = this.device.isMobileLayout;
   /** From the medium breakpoint on, Buy and Sell stand in the card; below it, in the bar. */
@@ -156,11 +163,13 @@ export class HoldingDetailsComponent {
     () => this.holding()?.performanceInInvestmentCcy?.currency ?? '',
   );
   protected readonly symbol = computed(() => getCurrencySymbol(this.currency()));
-  protected readonly roundedGain = computed(() =>
-    roundToTwoDecimals(this.holding()?.unrealized?.pnLAmount ?? 0),
-  );
-  protected readonly roundedGainFraction = computed(() =>
-    roundToTwoDecimals(this.holding()?.unrealized?.pnLPercentage ?? 0),
+  protected readonly gainTexts = computed(() =>
+    unrealizedGainTexts(
+      this.holding()?.unrealized?.pnLAmount,
+      this.holding()?.unrealized?.pnLPercentage,
+      this.symbol(),
+      this.preference.activeLang(),
+    ),
   );
   protected readonly tranches = computed(() =>
     (this.holding()?.positionData ?? []).map((tranche) => ({
@@ -225,23 +234,16 @@ export class HoldingDetailsComponent {
     },
   ]);
 
-  private readonly buySellAllowed = computed(() => {
-    const userId = this.profile.state().profileData?.userId;
-    return (
-      !isBlockedUserId(userId, this.env) &&
-      (isPilotUserId(userId, this.env) || this.env.isBuySellEnabled)
-    );
-  });
   protected readonly showBuy = computed(() => {
     const research = this.research();
     return (
-      this.buySellAllowed() &&
+      this.trade.allowed() &&
       research?.state === 'Active' &&
       isFundEligible(research, this.profile.userRiskLevel(), this.profile.isProfessionalInvestor())
     );
   });
   protected readonly showSell = computed(
-    () => this.buySellAllowed() && (this.holding()?.unrealized?.quantity ?? 0) > 0,
+    () => this.trade.allowed() && (this.holding()?.unrealized?.quantity ?? 0) > 0,
   );
 
   constructor() {
@@ -287,9 +289,12 @@ export class HoldingDetailsComponent {
       )
       .subscribe((state) => this.seriesState.set(state));
 
-    toObservable(computed(() => this.constraintsRequest()))
+    toObservable(
+      computed(() => ({ request: this.constraintsRequest(), attempt: this.constraintsAttempt() })),
+    )
       .pipe(
         distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+        map(({ request }) => request),
         switchMap((request) => {
           if (request === undefined) return of(undefined);
           if (request === null) return of({ list: [] as OrderConstraint[], failed: false });
@@ -354,42 +359,26 @@ export class HoldingDetailsComponent {
   onBuy(): void {
     const symbol = this.holding()?.symbol;
     if (!symbol) return;
-    if (this.profile.isRiskProfileExpired()) {
-      this.showRpqExpiredModal.set(true);
-      return;
-    }
-    const minimum = getEnabledRestrictionMinValue(this.research(), TOP_UP_NOTIONAL_CODE);
-    if (minimum !== null && (this.store.accountOverviewData()?.myCash ?? 0) < minimum) {
-      this.insufficientCashType.set('topup');
-      this.showInsufficientCashModal.set(true);
-      return;
-    }
-    this.router
-      .navigate(['/buy-fund', symbol], { queryParams: { type: 'topup' } })
-      .catch(() => undefined);
+    this.trade.buy(symbol, 'topup', () => {
+      const minimum = getEnabledRestrictionMinValue(this.research(), TOP_UP_NOTIONAL_CODE);
+      return minimum !== null && (this.store.accountOverviewData()?.myCash ?? 0) < minimum;
+    });
   }
 
   onSell(): void {
     const symbol = this.holding()?.symbol;
-    if (symbol) this.router.navigate(['/redemption', symbol]).catch(() => undefined);
-  }
-
-  onDeposit(): void {
-    this.showInsufficientCashModal.set(false);
-    this.router.navigate(['/deposit']).catch(() => undefined);
-  }
-
-  closeInsufficientCashModal(): void {
-    this.showInsufficientCashModal.set(false);
-  }
-
-  onUpdateRpq(): void {
-    this.showRpqExpiredModal.set(false);
-    this.router.navigate(['/profile'], { queryParams: { activePage: 5 } }).catch(() => undefined);
+    if (symbol) this.trade.sell(symbol);
   }
 
   onPeriodChange(period: ChartPeriod): void {
     this.selectedPeriod.set(period);
+  }
+
+  /** Asks for the unit breakdown again after a failed read. */
+  retryConstraints(): void {
+    this.constraintsFailed.set(false);
+    this.isConstraintsLoading.set(true);
+    this.constraintsAttempt.update((n) => n + 1);
   }
 
   /** The constraints request of an alternative: undefined while unknown, null without an account. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { maskCard } from '../../../core/format/account-mask';
 import { OvButtonDirective } from '../button/button.directive';
 
 /** The fields of a designated bank account the card shows. */
@@ -46,7 +47,7 @@ export interface BankDetailsAccount {
                 </div>
                 <div>
                   <dt>{{ 'common.bankDetailsCard.accountNumberText' | translate }}</dt>
-                  <dd>{{ account.accountNumber || '-' }}</dd>
+                  <dd data-testid="funding-account-number">{{ masked(account.accountNumber) }}</dd>
                 </div>
                 <button
                   ovButton
@@ -125,6 +126,11 @@ export class BankDetailsComponent {
   protected readonly order = computed(() =>
     this.showFundingAccountFirst() ? ['funding', 'deposit'] : ['deposit', 'funding'],
   );
+
+  /** A customer's account number as every bank-account screen shows it: masked, "-" for none. */
+  protected masked(accountNumber: string | null | undefined): string {
+    return maskCard(accountNumber) || '-';
+  }
 
   protected add(): void {
     void this.router.navigate(['/bank-details'], { queryParams: { mode: 'add' } });

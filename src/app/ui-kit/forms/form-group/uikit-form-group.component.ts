@@ -1,6 +1,8 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { FormlyField } from '@ngx-formly/core';
 import { UikitFieldType } from '../field-type/uikit-field-type';
+import { adoptFormGridStylesheet } from '../grid/grid-stylesheet';
 
 /** The `object` type: a titled group whose fields stand in the layer's grid. */
 @Component({
@@ -27,6 +29,9 @@ import { UikitFieldType } from '../field-type/uikit-field-type';
   encapsulation: ViewEncapsulation.None,
 })
 export class UikitFormGroupComponent extends UikitFieldType {
+  // Before the first render, so the fields never stand outside their grid for a frame.
+  private readonly gridStyles = adoptFormGridStylesheet(inject(DOCUMENT));
+
   protected get titleId(): string {
     return `${this.id}-title`;
   }

@@ -7,7 +7,7 @@ import { InsufficientCashModalComponent } from './insufficient-cash-modal.compon
   imports: [InsufficientCashModalComponent],
   template: `@if (shown()) {
     <app-insufficient-cash-modal
-      [type]="type()"
+      [type]="$any(type())"
       (deposit)="deposits = deposits + 1"
       (back)="backs = backs + 1"
     />
@@ -15,6 +15,7 @@ import { InsufficientCashModalComponent } from './insufficient-cash-modal.compon
 })
 class HostComponent {
   readonly shown = signal(true);
+  // A string, not the union: a value from outside the app's own code still shows a text.
   readonly type = signal('subscription');
   deposits = 0;
   backs = 0;

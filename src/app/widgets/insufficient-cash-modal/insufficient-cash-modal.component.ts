@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
+import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 
 /** A first investment ("subscription") or a further one ("topup"). */
 export type InsufficientCashType = 'subscription' | 'topup';
@@ -128,7 +128,7 @@ export class InsufficientCashModalComponent implements AfterViewInit, OnDestroy 
   private pane: OverlayRef | null = null;
 
   /** Which order the cash is too low for. */
-  readonly type = input.required<InsufficientCashType | string>();
+  readonly type = input.required<InsufficientCashType>();
   /** Go and deposit cash. */
   readonly deposit = output<void>();
   /** Go back (also a tap on the backdrop). */
