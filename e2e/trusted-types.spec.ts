@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
-import { TRUSTED_TYPES } from '../sandbox/lib/hosting.mjs';
 import { SANDBOX_API, signInToDashboard } from './support/portfolio';
 
 // The hosting enforces Trusted Types: every script sink takes only values of the policies the
 // Content-Security-Policy names. Each screen is opened and must draw without one refusal.
+
+/** The policies the page may create: Angular's, and the app's own three. */
+const TRUSTED_TYPES =
+  "require-trusted-types-for 'script'; trusted-types angular angular#unsafe-bypass angular#components ov-icon ov-sanitized-html default";
 
 // The app's own policy applies here.
 test.use({ bypassCSP: false });
@@ -78,7 +81,6 @@ test('the page runs with Trusted Types enforced, in the sandbox as in production
 }) => {
   const csp = (await request.get('/')).headers()['content-security-policy'];
   expect(csp).toContain(TRUSTED_TYPES);
-  expect(TRUSTED_TYPES).toContain("require-trusted-types-for 'script'");
   expect(readFileSync('deploy/nginx.conf', 'utf8')).toContain(TRUSTED_TYPES);
 });
 
