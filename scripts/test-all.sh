@@ -22,6 +22,17 @@ if ! node -e "import('./scripts/chromium.mjs').then(m => process.exit(m.findChro
   fi
 fi
 
+# Chinese glyphs: without a CJK face the browser tests measure boxes, not what a customer sees.
+step "Chinese fonts"
+if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk) || exit 1
+  else
+    echo "No Chinese font found: install Debian's fonts-noto-cjk (sudo apt-get install fonts-noto-cjk)." >&2
+    exit 1
+  fi
+fi
+
 rm -rf reports test-results
 step "lint" && { npx ng lint || failures=$((failures + 1)); }
 step "format" && { npx prettier --check . || failures=$((failures + 1)); }

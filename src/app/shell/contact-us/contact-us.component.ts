@@ -88,7 +88,7 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
       max-width: 1200px;
       margin: 0 auto;
       padding: 20px;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     @media (min-width: 768px) {
@@ -98,7 +98,7 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
     }
     .contact__heading {
       margin: 0 0 16px;
-      font-family: 'Playfair Display', Georgia, serif;
+      font-family: var(--ov-font-brand);
       font-size: 20px;
       font-weight: 500;
     }

@@ -108,13 +108,13 @@ const END_SLACK = 2;
       flex-direction: column;
       gap: 8px;
       height: 100%;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     .document__title {
       min-height: 48px;
       margin: 0;
-      font-family: 'Playfair Display', Georgia, serif;
+      font-family: var(--ov-font-brand);
       font-size: 24px;
       font-weight: 500;
     }
@@ -230,7 +230,8 @@ export class DocumentPageComponent {
     const content = this.consentContent()?.nativeElement;
     // A text still loading, or one that failed to load, fits any box: it unlocks nothing.
     if (!box || !content || !this.html() || this.document()?.consentLabel) return;
-    if (box.clientHeight > 0 && content.offsetHeight <= box.clientHeight)
+    // The whole box counts, the closing disclaimer below the text included.
+    if (box.clientHeight > 0 && box.scrollHeight <= box.clientHeight + 1)
       this.disableButton.set(false);
   }
 

@@ -18,6 +18,8 @@ const LONG: LegalDocument = {
   agree: false,
 };
 const CONSENT: LegalDocument = { ...SHORT, id: 'doc.consent', consentLabel: 'doc.consentLabel' };
+// A short text whose closing line runs past the end of the box.
+const CLOSING: LegalDocument = { ...SHORT, id: 'doc.closing', disclaimer: 'doc.longClosing' };
 
 @Component({
   imports: [DocumentPageComponent],
@@ -39,6 +41,7 @@ describe('DocumentPageComponent', () => {
         shortText: '<p>Short text.</p>',
         longText: Array.from({ length: 200 }, (_, i) => `<p>Clause ${i + 1}.</p>`).join(''),
         consentLabel: 'I consent',
+        longClosing: 'By clicking Accept, I confirm the above. '.repeat(200),
       },
     });
     translate.use('en');
@@ -60,6 +63,15 @@ describe('DocumentPageComponent', () => {
 
   it('unlocks Agree by itself when the text fits the box', async () => {
     const { agree } = await create(SHORT);
+    expect(agree().disabled).toBe(false);
+  });
+
+  it('keeps Agree locked while the closing line below a short text is out of view', async () => {
+    const { fixture, agree, box } = await create(CLOSING);
+    expect(agree().disabled).toBe(true);
+    box().scrollTop = box().scrollHeight;
+    box().dispatchEvent(new Event('scroll'));
+    await fixture.whenStable();
     expect(agree().disabled).toBe(false);
   });
 

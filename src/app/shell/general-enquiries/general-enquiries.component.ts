@@ -40,7 +40,7 @@ export const CLIENT_SUPPORT_EMAIL = 'clientservice@fund-platform.example';
   styles: `
     .enquiries {
       display: block;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     .ovs-w-full {
@@ -51,7 +51,7 @@ export const CLIENT_SUPPORT_EMAIL = 'clientservice@fund-platform.example';
     }
     .enquiries__heading {
       margin: 0;
-      font-family: 'Playfair Display', Georgia, serif;
+      font-family: var(--ov-font-brand);
       font-size: 20px;
       font-weight: 500;
     }

@@ -25,7 +25,7 @@ import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
       >
         <p class="maintenance-banner__text">
           @if (activeLang() === 'en') {
-            <b>{{ 'common.maintenanceText' | translate }}: </b>
+            <b>{{ 'common.maintenanceText' | translate }}{{ 'common.colonText' | translate }}</b>
             {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
             {{ end() }}.
             {{ description() }}

@@ -23,8 +23,9 @@ import { formatMaintenanceTime } from './maintenance-time';
       <p data-testid="maintenance-popup">
         <span>
           @if (activeLang() === 'en') {
-            {{ 'common.maintenanceText' | translate }}: {{ 'common.fromText' | translate }}
-            {{ start() }} {{ 'common.toText' | translate }} {{ end() }}.
+            {{ 'common.maintenanceText' | translate }}{{ 'common.colonText' | translate
+            }}{{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
+            {{ end() }}.
           } @else {
             {{ 'common.fromText' | translate }} {{ start() }} {{ 'common.toText' | translate }}
             {{ end() }} {{ 'common.maintenanceText' | translate }}。

@@ -128,7 +128,7 @@ import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
     }
     .page-header__hero-title {
       margin: 0;
-      font-family: 'Playfair Display', Georgia, serif;
+      font-family: var(--ov-font-brand);
       font-size: 34px;
       font-weight: 500;
       color: #fff;

@@ -62,7 +62,7 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
       padding: 16px 0;
       border: 0;
       background: transparent;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       font-size: 16px;
       text-align: left;
       color: var(--ov-color-neutral-800);

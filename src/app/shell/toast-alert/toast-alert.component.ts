@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
@@ -6,7 +7,7 @@ import { TOAST_ALERT_CLASSES, ToastAlertVariant } from '../tabs/shell-constants'
 /** An inline notice card ("toast") or sticky strip ("banner"); the owner decides when it shows. */
 @Component({
   selector: 'app-toast-alert',
-  imports: [OvIconComponent, RouterLink],
+  imports: [OvIconComponent, RouterLink, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isAlertShow()) {
@@ -32,7 +33,7 @@ import { TOAST_ALERT_CLASSES, ToastAlertVariant } from '../tabs/shell-constants'
               <ng-content>
                 <p>
                   @if (detailTitle()) {
-                    <b>{{ detailTitle() }}: </b>
+                    <b>{{ detailTitle() }}{{ 'common.colonText' | translate }}</b>
                   }
                   {{ detailContent() }}
                 </p>
@@ -73,7 +74,7 @@ import { TOAST_ALERT_CLASSES, ToastAlertVariant } from '../tabs/shell-constants'
       flex-direction: row;
       align-items: center;
       overflow: hidden;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
     }
     .toast-alert__icon {
       align-self: flex-start;

@@ -89,3 +89,4 @@ export * from './hamburger-menu/hamburger-menu-sub-category.component';
 export * from './hamburger-menu/hamburger-menu-category.component';
 export * from './hamburger-menu/hamburger-menu.component';
 export * from './hamburger-menu/hamburger-menu.module';
+export * from './text-lang/text-lang.directive';

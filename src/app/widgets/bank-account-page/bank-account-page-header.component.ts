@@ -45,7 +45,7 @@ import { PageHeaderComponent } from '../../shell/page-header/page-header.compone
       width: 100%;
       max-width: 1200px;
       margin: 0 auto;
-      font-family: 'Playfair Display', serif;
+      font-family: var(--ov-font-brand);
       font-size: 32px;
       font-weight: 400;
     }

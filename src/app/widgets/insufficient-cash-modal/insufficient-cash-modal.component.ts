@@ -99,7 +99,7 @@ export type InsufficientCashType = 'subscription' | 'topup';
       padding: 1.5rem;
     }
     .cash-modal__title {
-      font-family: 'Playfair Display', serif;
+      font-family: var(--ov-font-brand);
       margin: 0 0 0.75rem;
     }
     .cash-modal__actions {

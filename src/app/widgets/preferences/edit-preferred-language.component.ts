@@ -83,7 +83,7 @@ import { LanguageChoiceService } from './language-choice';
   styles: `
     .edit-language {
       padding: 20px;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     .edit-language__tiles {

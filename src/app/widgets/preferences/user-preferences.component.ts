@@ -87,7 +87,7 @@ import { LanguageChoiceService } from './language-choice';
   `,
   styles: `
     .prefs {
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     .prefs__heading {

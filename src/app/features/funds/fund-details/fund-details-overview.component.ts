@@ -41,7 +41,10 @@ import { localizedName, valueKey } from './fund-localized-labels';
     <section class="ov-card overview-header" data-testid="fund-overview-header">
       <div class="overview-header__id">
         @if (isin()) {
-          <span>{{ 'fundDetails.isinLabel' | translate }}: {{ isin() }}</span>
+          <span
+            >{{ 'fundDetails.isinLabel' | translate }}{{ 'common.colonText' | translate
+            }}{{ isin() }}</span
+          >
         } @else if (isPending()) {
           <app-skeleton-loader width="9rem" height="0.875rem" />
         } @else {

@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -85,6 +86,7 @@ export function fundDetailsBackLink(
 @Component({
   selector: 'app-fund-details',
   imports: [
+    OvTextLangDirective,
     DecimalPipe,
     NgTemplateOutlet,
     RouterLink,

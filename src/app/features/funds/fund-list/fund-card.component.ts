@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,17 +10,25 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
 /** One fund of the phone list. */
 @Component({
   selector: 'app-fund-card',
-  imports: [DecimalPipe, TranslatePipe, WithFundNamePipe, OvIconComponent, OvTagComponent],
+  imports: [
+    OvTextLangDirective,
+    DecimalPipe,
+    TranslatePipe,
+    WithFundNamePipe,
+    OvIconComponent,
+    OvTagComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = fund();
     <div class="fund-card" [attr.data-testid]="'fund-card-' + f.symbol">
       <button type="button" class="fund-card__open" (click)="onSelect()">
         <span class="fund-card__main">
-          <span class="fund-card__name">{{ f.name }}</span>
+          <span class="fund-card__name" [attr.title]="f.name" [ovTextLang]="f.name">{{
+            f.name
+          }}</span>
           <span class="fund-card__meta">
             <span>{{ f.assetClassDisplay }}</span>
-            <span class="fund-card__rule" aria-hidden="true"></span>
             @if (riskKey(); as key) {
               <span>{{ f.riskScore }} - {{ key | translate }}</span>
             } @else {
@@ -28,14 +37,15 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
           </span>
           @if (f.dividendYield !== null) {
             <span class="fund-card__yield">
-              {{ 'funds.card.dividendYield' | translate }}: {{ f.dividendYield | number: '1.2-2' }}%
+              {{ 'funds.card.dividendYield' | translate }}{{ 'common.colonText' | translate
+              }}{{ f.dividendYield | number: '1.2-2' }}%
             </span>
           }
           @if (f.currency || f.strategyDisplay) {
             <span class="fund-card__tags">
               @if (f.currency) {
                 <ov-tag
-                  class="fund-tag"
+                  class="fund-tag fund-tag--currency"
                   styleVariant="stroke"
                   colorTheme="default"
                   [message]="f.currency"
@@ -84,9 +94,11 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
     </div>
   `,
   styles: `
+    /* Every card has the list's one height (the list scrolls virtually): each line has a fixed
+       height and long texts end in an ellipsis, in every language. */
     .fund-card {
       position: relative;
-      height: 160px;
+      height: 180px;
       overflow: hidden;
       background: #fff;
       border-radius: 4px;
@@ -133,7 +145,10 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
       padding-right: 2rem;
     }
     .fund-card__name {
+      flex: none;
       font-weight: 700;
+      line-height: 22px;
+      max-height: 44px;
       overflow-wrap: anywhere;
       display: -webkit-box !important;
       -webkit-line-clamp: 2;
@@ -144,21 +159,28 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
     .fund-card__yield,
     .fund-card__caption {
       font-size: 0.8125rem;
+      line-height: 18px;
       color: #4b5563;
       display: flex;
       align-items: center;
-      gap: 0.5rem;
+      column-gap: 0.75rem;
       flex-wrap: wrap;
     }
-    .fund-card__rule {
-      width: 1px;
-      height: 0.875rem;
-      background: #9ca3af;
+    /* A gap, not a separator, between asset class and risk: a wrapped line starts clean. */
+    .fund-card__meta {
+      flex: none;
+      max-height: 36px;
+      overflow: hidden;
     }
     .fund-card__tags {
       display: flex;
       gap: 0.5rem;
-      flex-wrap: wrap;
+      flex-wrap: nowrap;
+      min-width: 0;
+    }
+    /* The currency is three letters: only the strategy gives way. */
+    .fund-tag--currency {
+      flex: none;
     }
     .fund-card__side {
       display: flex;

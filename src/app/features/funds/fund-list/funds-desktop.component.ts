@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,6 +35,7 @@ const SHIMMER_DELAY_MS = 300;
 @Component({
   selector: 'app-funds-desktop',
   imports: [
+    OvTextLangDirective,
     ScrollingModule,
     NgTemplateOutlet,
     TranslatePipe,
@@ -139,7 +141,9 @@ const SHIMMER_DELAY_MS = 300;
               >
                 <button type="button" class="funds-row__open" (click)="onFundClick(fund)">
                   <span class="funds-cell funds-cell--name">
-                    <span class="funds-name" [title]="fund.name">{{ fund.name }}</span>
+                    <span class="funds-name" [title]="fund.name" [ovTextLang]="fund.name">{{
+                      fund.name
+                    }}</span>
                   </span>
                   <span class="funds-cell funds-cell--risk">{{ fund.riskScore || '—' }}</span>
                   <span class="funds-cell funds-cell--class">{{ fund.assetClassDisplay }}</span>

@@ -169,7 +169,7 @@ export class FundsMobileComponent extends FundsViewBase {
   /** A further page is on its way. */
   protected readonly isLoadingMore = this.screen.currentIsLoadingMore;
 
-  protected readonly cardHeight = 168;
+  protected readonly cardHeight = 188;
   private lastIndex = 0;
   private waiting = false;
 

@@ -19,7 +19,7 @@ import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component'
             (close)="alert.dismiss.emit()"
           >
             <p class="funds-pi-alert__text">
-              <strong>{{ alert.title | translate }}:</strong>
+              <strong>{{ alert.title | translate }}{{ 'common.colonText' | translate }}</strong>
               {{ alert.description | translate }}
             </p>
             <a

@@ -1,11 +1,15 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The fund a buy or sell screen trades: its name over its risk level, currency and class. */
 @Component({
   selector: 'app-trade-fund-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OvTextLangDirective],
   template: `
-    <p class="trade-fund-card__name" [attr.data-testid]="nameTestId()">{{ name() }}</p>
+    <p class="trade-fund-card__name" [attr.data-testid]="nameTestId()" [ovTextLang]="name()">
+      {{ name() }}
+    </p>
     <p class="trade-fund-card__subtitle">{{ subtitle() }}</p>
   `,
   styles: `

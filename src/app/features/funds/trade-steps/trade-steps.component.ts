@@ -67,6 +67,7 @@ const HEADER = '.trade-steps__tracker .ov-step-header';
         [config]="steps()"
         [ovProgressTrackerRef]="tracker"
         [nextStepLabel]="nextStepLabel()"
+        [ofLabel]="ofLabel()"
         [showProgressDetails]="false"
         colorThemeSmallTracker="purple"
         radialSize="small"
@@ -91,6 +92,8 @@ export class TradeStepsComponent {
   readonly mobile = input(false);
   /** Text before the next step's label in the small tracker. */
   readonly nextStepLabel = input('Next: ');
+  /** Word between the numbers of the small tracker's status ("1 of 2"). */
+  readonly ofLabel = input('of');
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 

@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -90,6 +91,7 @@ interface Performance {
 @Component({
   selector: 'app-holding-details',
   imports: [
+    OvTextLangDirective,
     HeaderExtraDirective,
     PageHeaderComponent,
     MoneyPipe,

@@ -82,7 +82,7 @@ export interface BankDetailsAccount {
       display: flex;
       flex-direction: column;
       gap: 24px;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     .bank-details__heading {

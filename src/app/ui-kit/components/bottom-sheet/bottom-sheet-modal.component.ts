@@ -142,14 +142,14 @@ export type BottomSheetModalActions = OvModalActions;
     }
     .sheet-modal__title {
       margin: 0;
-      font-family: 'Playfair Display', Georgia, serif;
+      font-family: var(--ov-font-brand);
       font-size: 18px;
       font-weight: 500;
       color: var(--ov-color-neutral-800);
     }
     .sheet-modal__description {
       margin: 0 0 24px;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       font-size: 14px;
       color: var(--ov-color-neutral-700);
     }

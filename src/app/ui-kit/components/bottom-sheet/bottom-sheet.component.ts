@@ -117,7 +117,7 @@ const SLIDE_MS = 300;
     }
     .sheet__title {
       margin: 0;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       font-size: 16px;
       font-weight: 700;
       line-height: 22px;

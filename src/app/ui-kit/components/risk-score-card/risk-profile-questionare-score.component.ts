@@ -116,7 +116,7 @@ const PREFIX = 'profileActivation.riskProfile.';
       align-items: center;
       gap: 12px;
       text-align: center;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       color: var(--ov-color-neutral-800);
     }
     .risk-score p {
@@ -128,7 +128,7 @@ const PREFIX = 'profileActivation.riskProfile.';
     }
     .risk-score__level {
       margin: 0;
-      font-family: 'Playfair Display', Georgia, serif;
+      font-family: var(--ov-font-brand);
       font-size: 28px;
     }
     .risk-score__dates {

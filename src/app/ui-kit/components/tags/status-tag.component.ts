@@ -22,6 +22,8 @@ const ALERT_TYPES = ['success', 'informational', 'caution', 'error'];
       <span class="status-tag__text">{{ statusMessage() }}</span>
     </div>
   `,
+  // A status is read whole: in a row the chip keeps its width and the text beside it gives way.
+  host: { style: 'display: inline-flex; flex: none; white-space: nowrap' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvStatusTagComponent {

@@ -17,9 +17,11 @@ import { OvIconPosition, iconPositionClass, tagClassName, tagIconColor } from '.
           [iconColor]="iconColor()"
         />
       }
-      <span class="tag__text">{{ message() }}</span>
+      <span class="tag__text" [attr.title]="message() || null">{{ message() }}</span>
     </div>
   `,
+  // A pill narrower than its text ends in an ellipsis; the whole text stays as its title.
+  host: { style: 'display: inline-flex; max-width: 100%; min-width: 0' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvTagComponent {

@@ -20,7 +20,7 @@ import {
   ApprovalListResponse,
 } from '../../../../data/approval/approval-records';
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
-import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { SkeletonLoaderComponent } from '../../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { PullToRefreshComponent } from '../../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
@@ -72,7 +72,7 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
     TranslatePipe,
     DatePipe,
     DecimalPipe,
-    LoadingPageComponent,
+    SkeletonLoaderComponent,
     PullToRefreshComponent,
     OvIconComponent,
     OvModalComponent,
@@ -107,6 +107,8 @@ export class PendingApprovalListComponent implements OnInit {
   protected readonly approvalList = signal<ApprovalListItem[]>([]);
   protected readonly totalOfPendingApproval = signal(0);
   protected readonly isLoading = signal(false);
+  /** The rows drawn in place while the list loads. */
+  protected readonly placeholderRows = [0, 1, 2];
   protected readonly isFilterOpen = signal(false);
   protected readonly modalOpen = signal(false);
   protected readonly entityId = signal('');

@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../../ui-kit/components/text-lang/text-lang.directive';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HoldingItem } from '../../../../data/portfolio/holdings';
@@ -8,7 +9,7 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
 /** One holding as a tappable card. */
 @Component({
   selector: 'app-holding-card',
-  imports: [TranslatePipe, OvIconComponent, BalanceMaskPipe],
+  imports: [OvTextLangDirective, TranslatePipe, OvIconComponent, BalanceMaskPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -19,7 +20,9 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
     >
       <span class="holding-card__top">
         <span>
-          <strong class="holding-card__name">{{ holding().name }}</strong>
+          <strong class="holding-card__name" [ovTextLang]="holding().name">{{
+            holding().name
+          }}</strong>
           <span class="holding-card__date"
             >{{ 'userDashboard.holdingList.asOfText' | translate }} {{ asOf() }}</span
           >

@@ -28,7 +28,9 @@ import {
       data-testid="transaction-details"
     >
       @if (reference(); as ref) {
-        <p class="tx-detail__ref">{{ ref.labelKey | translate }}: {{ ref.value }}</p>
+        <p class="tx-detail__ref">
+          {{ ref.labelKey | translate }}{{ 'common.colonText' | translate }}{{ ref.value }}
+        </p>
       }
       <h2 class="tx-detail__title">{{ title() }}</h2>
       @if (statusTag().statusMessage) {

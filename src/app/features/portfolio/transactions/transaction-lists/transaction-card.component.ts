@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../../ui-kit/components/text-lang/text-lang.directive';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpenOrder, SettledTransaction } from '../../../../data/transactions/transaction-records';
@@ -16,7 +17,7 @@ export const hasProductLine = (row: TransactionCardRow<OpenOrder | SettledTransa
  */
 @Component({
   selector: 'app-transaction-card',
-  imports: [TranslatePipe, OvIconComponent, OvStatusTagComponent],
+  imports: [OvTextLangDirective, TranslatePipe, OvIconComponent, OvStatusTagComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transaction-card.html',
   styleUrl: './transaction-card.scss',
