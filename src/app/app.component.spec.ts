@@ -36,7 +36,8 @@ async function start(preferences: Record<string, string> = {}, initiallySignedIn
   const idle = TestBed.inject(IdleService);
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // The root's start-up steps come a rendering step and a task after its first check.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await fixture.whenStable();
   return { fixture, fakes, signedIn, clearSession, logout, navigate, idle };
 }

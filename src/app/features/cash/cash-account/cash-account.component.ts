@@ -1,4 +1,4 @@
-import { DecimalPipe } from '@angular/common';
+import { AmountPipe } from '../../../core/format/number-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,8 +27,8 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 @Component({
   selector: 'app-cash-account',
   imports: [
+    AmountPipe,
     TranslatePipe,
-    DecimalPipe,
     AppFeatureRolloutDirective,
     BalanceHeadingComponent,
     SkeletonLoaderComponent,

@@ -1,4 +1,5 @@
-import { DatePipe, DecimalPipe } from '@angular/common';
+import { AmountPipe } from '../../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../../core/format/date-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -69,9 +70,9 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
 @Component({
   selector: 'app-pending-approval-list',
   imports: [
+    AmountPipe,
+    DatePatternPipe,
     TranslatePipe,
-    DatePipe,
-    DecimalPipe,
     SkeletonLoaderComponent,
     PullToRefreshComponent,
     OvIconComponent,
