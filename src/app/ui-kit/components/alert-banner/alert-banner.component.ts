@@ -6,9 +6,9 @@ import {
   input,
   linkedSignal,
   output,
+  booleanAttribute,
 } from '@angular/core';
 import { OvAlertType } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconSize } from '../icon/icon-size';
 
@@ -55,7 +55,7 @@ export const ALERT_DISMISSED = 'ALERT_DISMISSED';
 })
 export class OvAlertBannerComponent {
   /** The banner is rendered only while true. */
-  readonly show = input(true, { transform: coerceBooleanInput });
+  readonly show = input(true, { transform: booleanAttribute });
   /** "informational", "error", "success" or "caution": picks the icon and the border colour. */
   readonly alertType = input<OvAlertType>();
   /** Accepted for the callers' markup; the projected content places its own action. */

@@ -12,10 +12,10 @@ import {
   inject,
   input,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import { OvClassUpdater, addClassOnce } from '../class-scheme/class-updater';
 import { OvProgressState } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconConfig } from '../icon/icon-size';
 import { OvInlineSpinnerComponent } from '../spinner/inline-spinner.component';
@@ -40,7 +40,7 @@ const SPINNER_MIN_BOX = 16;
 
 /** Bound values are taken as given; bare attributes and attribute texts are coerced. */
 function toDisabled(value: unknown): boolean {
-  return typeof value === 'string' ? coerceBooleanInput(value) : !!value;
+  return typeof value === 'string' ? booleanAttribute(value) : !!value;
 }
 
 /**

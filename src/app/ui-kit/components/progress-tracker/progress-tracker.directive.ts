@@ -15,11 +15,11 @@ import {
   inject,
   input,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { OV_COLOR_THEMES, OvStepState } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvStepDisableFrom } from '../step-navigation/step-disable-from';
 import {
   OvStepNavigationService,
@@ -57,7 +57,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   /** "default", "comfortable" or "compact". */
   readonly spacingVariant = input<string>('default');
   /** Numbered step icons. */
-  readonly isOrdered = input(true, { transform: coerceBooleanInput });
+  readonly isOrdered = input(true, { transform: booleanAttribute });
   /** Horizontal layout: "line" or "block". */
   readonly horizontalProgressTrackerStyle = input<string>('line');
   /** Counter and description texts of the block layout. */

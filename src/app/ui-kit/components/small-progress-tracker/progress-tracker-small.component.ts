@@ -8,10 +8,10 @@ import {
   input,
   signal,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { OvButtonDirective } from '../button/button.directive';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvDrawerComponent } from '../drawer/drawer.component';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvProgressTrackerDirective } from '../progress-tracker/progress-tracker.directive';
@@ -155,7 +155,7 @@ export class OvProgressTrackerSmallComponent {
   /** Accessible name of the drawer's close button. */
   readonly closeLabel = input('Close');
   /** Governs the right-aligned action only. */
-  readonly showProgressDetails = input(true, { transform: coerceBooleanInput });
+  readonly showProgressDetails = input(true, { transform: booleanAttribute });
 
   /** The drawer is open. */
   readonly sidebarVisible = signal(false);

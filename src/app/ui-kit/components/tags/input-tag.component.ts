@@ -7,8 +7,8 @@ import {
   input,
   output,
   signal,
+  booleanAttribute,
 } from '@angular/core';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStyleVariant } from '../tooltip/tooltip-types';
 import { OvIconPosition, iconPositionClass, tagClassName, tagIconColor } from './tag-classes';
@@ -57,7 +57,7 @@ export class OvInputTagComponent implements OnInit {
   /** Close icon "left" or "right" of the text. */
   readonly iconPosition = input<OvIconPosition | string>('left');
   /** Ignores clicks and Enter and greys the chip. */
-  readonly disabled = input(false, { transform: coerceBooleanInput });
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   /** The close icon was clicked. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix

@@ -8,11 +8,11 @@ import {
   input,
   signal,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { ControlValueAccessor, FormsModule } from '@angular/forms';
 import { DatePicker } from 'primeng/datepicker';
 import type { DatePickerResponsiveOptions } from 'primeng/types/datepicker';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
 import { applyDateMask, formatDateByMask } from './date-mask';
@@ -161,7 +161,7 @@ export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit 
   readonly tooltipStyleVariant = input<string | null | undefined>();
   readonly tooltipColorTheme = input<string | null | undefined>();
   /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** Empty shows "(required)". */
   readonly requiredMarkerText = input<string | null | undefined>();
   readonly readonly = input(false);

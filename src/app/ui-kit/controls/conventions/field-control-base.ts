@@ -1,5 +1,4 @@
-import { Directive, input } from '@angular/core';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
+import { Directive, input, booleanAttribute } from '@angular/core';
 import { OvControlBase } from './control-base';
 import { markerText } from './control-values';
 
@@ -13,7 +12,7 @@ export abstract class OvFieldControlBase extends OvControlBase {
   readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
   readonly tooltipColorTheme = input<string | null | undefined>('default');
   /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** The marker's text; empty shows "*". */
   readonly requiredMarkerText = input('*', { transform: markerText });
 

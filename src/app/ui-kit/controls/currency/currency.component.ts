@@ -9,6 +9,7 @@ import {
   input,
   signal,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import {
   ControlValueAccessor,
@@ -19,7 +20,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { OvAllowCharactersDirective } from '../../components/allow-characters/allow-characters.directive';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { markerText } from '../conventions/control-values';
 import { OvInputDirective } from '../input/input.directive';
 import {
@@ -106,7 +106,7 @@ export class OvCurrencyComponent implements ControlValueAccessor, OnInit {
   readonly ovTooltip = input<string | null | undefined>('');
   readonly tooltipStyleVariant = input<string | null | undefined>();
   readonly tooltipColorTheme = input<string | null | undefined>();
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
 
   /** The displayed text: formatted, bare while focused, or null. */

@@ -10,6 +10,7 @@ import {
   output,
   signal,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -21,7 +22,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { OvButtonDirective } from '../../components/button/button.directive';
 import { OvProgressState } from '../../components/class-scheme/kit-enums';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvModalActions } from '../../components/modal/modal-actions';
 import { OvModalComponent } from '../../components/modal/modal.component';
@@ -83,7 +83,7 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly label = input<string | null | undefined>('');
   readonly required = input<boolean | null | undefined>();
   /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
   readonly tooltipExplanationText = input<string | null | undefined>();
   readonly tooltipStyleVariant = input<string>('stroke');

@@ -10,9 +10,9 @@ import {
   input,
   linkedSignal,
   signal,
+  booleanAttribute,
 } from '@angular/core';
 import { ControlValueAccessor, FormsModule, ValidationErrors, Validator } from '@angular/forms';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
 import { OvCheckboxDirective } from '../checkbox/checkbox.directive';
 import { markerText } from '../conventions/control-values';
@@ -82,7 +82,7 @@ export class OvMultiCheckboxComponent
   readonly tooltipColorTheme = input<string | null | undefined>();
   readonly groupAlignment = input<string | null | undefined>('vertical');
   readonly requiredMarkerText = input('*', { transform: markerText });
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** At least one box must be ticked. */
   readonly required = input<boolean | null | undefined>();
   readonly disabled = input<boolean | null | undefined>();

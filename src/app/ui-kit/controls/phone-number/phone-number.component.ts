@@ -10,6 +10,7 @@ import {
   input,
   signal,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -22,7 +23,6 @@ import {
 } from '@angular/forms';
 import { Select } from 'primeng/select';
 import { OvAllowCharactersDirective } from '../../components/allow-characters/allow-characters.directive';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
 import { markerText } from '../conventions/control-values';
@@ -249,7 +249,7 @@ export class OvPhoneNumberComponent
   readonly ovTooltip = input<string | null | undefined>('');
   readonly tooltipStyleVariant = input<string | null | undefined>();
   readonly tooltipColorTheme = input<string | null | undefined>();
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
   /** Gap in pixels between region and number. */
   readonly horizontalSpacing = input(12);

@@ -8,11 +8,11 @@ import {
   contentChild,
   inject,
   input,
+  booleanAttribute,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { preventKeydownInput } from '../../components/dom-utils/dom-utils';
 import { themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from '../select-choice/panel-position';
@@ -58,7 +58,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   /** Word after the count in the closed field. */
   readonly selectedItemsLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
-  readonly truncateOverflowOptionLabel = input(false, { transform: coerceBooleanInput });
+  readonly truncateOverflowOptionLabel = input(false, { transform: booleanAttribute });
   readonly errorState = input<boolean | null | undefined>();
   readonly readonly = input<boolean | null | undefined>();
   /** Lists the selected options first. */

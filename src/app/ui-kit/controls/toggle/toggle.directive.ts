@@ -6,11 +6,11 @@ import {
   contentChild,
   inject,
   input,
+  booleanAttribute,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconService } from '../../components/icon/icon.service';
@@ -49,7 +49,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   /** Status text while unchecked; may hold simple markup, which is sanitised. */
   readonly toggleOffText = input<string | null | undefined>();
   /** Shows a check or cross inside the switch; read at build. */
-  readonly showIcons = input(false, { transform: coerceBooleanInput });
+  readonly showIcons = input(false, { transform: booleanAttribute });
   /** Theme classes and icon colours; read at build. */
   readonly colorTheme = input<string | null | undefined>();
   /** Colour of the status text; read at build. */
