@@ -11,6 +11,7 @@ import {
 import { OvAlertType } from '../class-scheme/kit-enums';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconSize } from '../icon/icon-size';
+import type { OvIconSizeName } from '../icon/icon-size';
 
 /** Icon key and colour per alert type. */
 export const alertIconTypeMap: Readonly<Record<OvAlertType, { key: string; color: string }>> = {
@@ -67,7 +68,7 @@ export class OvAlertBannerComponent {
   readonly close = output<string>();
 
   /** Size of the status icon. */
-  readonly alertIconSize: string = OvIconSize.LARGE;
+  readonly alertIconSize: OvIconSizeName = OvIconSize.LARGE;
 
   // The close button hides the banner until the caller writes `show` again.
   protected readonly visible = linkedSignal(() => this.show());

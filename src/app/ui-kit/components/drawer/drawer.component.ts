@@ -131,7 +131,7 @@ export class OvDrawerComponent {
   /** Footer buttons; the default draws an empty footer bar. */
   readonly actions = input<OvDrawerActions | null | undefined>({ primary: {} });
   /** "heavy", "medium", "light" or "minimal-drawer". */
-  readonly contentVariant = input<OvDrawerContentVariant | string>('medium');
+  readonly contentVariant = input<OvDrawerContentVariant>('medium');
   /** The panel is open while true; a user's close changes only the drawer's own flag. */
   readonly sidebarVisible = input(false, { transform: booleanAttribute });
   /** Where the panel is attached; none attaches it to the body, "self" keeps it in place. */

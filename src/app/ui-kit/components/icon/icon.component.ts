@@ -19,6 +19,7 @@ import {
   isNotificationBadgeIcon,
   isNotificationCounterIcon,
 } from './notification-marks';
+import type { OvIconSizeName } from './icon-size';
 
 /** Drawings parsed so far, by key, size, colour and pointer: each kind is built and parsed once. */
 const PARSED = new Map<string, SVGElement>();
@@ -79,7 +80,7 @@ export class OvIconComponent {
   /** Icon key such as "utility-close"; an empty key keeps the last drawing. */
   readonly iconKey = input<string>('utility-phone-fill');
   /** "regular" (16 px), "large" (24 px) or "small" (10 px). */
-  readonly iconSize = input<string>('regular');
+  readonly iconSize = input<OvIconSizeName>('regular');
   /** Palette colour name; names outside the palette paint neutral-800. */
   readonly iconColor = input<string>('theme');
   /** Shows the pointer cursor and lets the icon take pointer events. */

@@ -28,6 +28,7 @@ import {
   OvModalContentVariant,
   OvModalTypeVariant,
 } from './modal-actions';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 let nextModalId = 0;
 const COUNT_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two' };
@@ -66,18 +67,18 @@ export class OvModalComponent implements OnDestroy {
   /** Leaves the footer out, for screens that bring their own buttons. */
   readonly hideDefaultFooter = input(false, { transform: booleanAttribute });
   /** Colour theme of the action buttons. */
-  readonly buttonColorTheme = input<string>('default');
+  readonly buttonColorTheme = input<OvColorThemeName>('default');
   /** Title colour ("blue" and "purple" are styled). */
-  readonly titleColorTheme = input<string>('default');
+  readonly titleColorTheme = input<OvColorThemeName>('default');
   readonly showInlineSpinnerForPrimaryAction = input(false, { transform: booleanAttribute });
   readonly showInlineSpinnerForSecondaryAction = input(false, { transform: booleanAttribute });
   readonly showInlineSpinnerForTertiaryAction = input(false, { transform: booleanAttribute });
   readonly primaryActionInlineSpinnerState = input<OvProgressState>('loading');
   readonly secondaryActionInlineSpinnerState = input<OvProgressState>('loading');
   readonly tertiaryActionInlineSpinnerState = input<OvProgressState>('loading');
-  readonly primaryActionInlineSpinnerColorTheme = input<string>('white');
-  readonly secondaryActionInlineSpinnerColorTheme = input<string>('white');
-  readonly tertiaryActionInlineSpinnerColorTheme = input<string>('white');
+  readonly primaryActionInlineSpinnerColorTheme = input<OvColorThemeName>('white');
+  readonly secondaryActionInlineSpinnerColorTheme = input<OvColorThemeName>('white');
+  readonly tertiaryActionInlineSpinnerColorTheme = input<OvColorThemeName>('white');
   /** Footer shows the primary action alone. */
   readonly singleAction = input(false, { transform: booleanAttribute });
   /** Side of the single action. */

@@ -21,6 +21,7 @@ import {
   paginationPageCount,
   paginationWindow,
 } from './pagination-model';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const DARK_ON_LIGHT = ['default', 'black'];
 
@@ -107,7 +108,7 @@ export class OvPaginationNavComponent {
   /** Texts beside the four controls. */
   readonly caretLabels = input<OvPaginationCaretLabels | null | undefined>();
   /** "default" and "black" give the dark-on-light look, other themes the light-on-dark one. */
-  readonly colorTheme = input('black');
+  readonly colorTheme = input<OvColorThemeName>('black');
   /** Tab index of every control, link and mark. */
   readonly tabIndex = input(0, { transform: numberAttribute });
   /** Accessible name of the navigation landmark. */

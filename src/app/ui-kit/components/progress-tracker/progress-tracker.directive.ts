@@ -29,6 +29,7 @@ import { OV_STEPPER_MARKUP, markupSelector } from '../step-navigation/stepper-ma
 import { OvBlockStepDescription } from './block-step-description';
 import { OvSubProgressTrackerDirective } from './sub-progress-tracker.directive';
 import { OvTrackerIcons } from './tracker-icons';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const STATE_PREFIX = 'ov-progress-tracker__step-header--state';
 const DISABLED_LINE = 'ov-progress-tracker__step-header--state-disabled-line';
@@ -53,7 +54,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   /** The stepper to decorate. */
   readonly stepper = input<CdkStepper | undefined>(undefined, { alias: 'ovProgressTracker' });
   /** Colour theme; none counts as "theme" in class names. */
-  readonly colorTheme = input<string>();
+  readonly colorTheme = input<OvColorThemeName>();
   /** "default", "comfortable" or "compact". */
   readonly spacingVariant = input<string>('default');
   /** Numbered step icons. */

@@ -15,6 +15,7 @@ import { OvButtonDirective } from '../button/button.directive';
 import { OvDrawerComponent } from '../drawer/drawer.component';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvProgressTrackerDirective } from '../progress-tracker/progress-tracker.directive';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 /** One step of the small tracker; only `label` is read. */
 export interface OvProgressTrackerSmallStep {
@@ -137,7 +138,7 @@ export class OvProgressTrackerSmallComponent {
   /** Where the regular tracker goes back to. */
   readonly regularContainer = input<HTMLElement | null | undefined>();
   /** "black", "white", "purple" or "blue". */
-  readonly colorThemeSmallTracker = input<string>();
+  readonly colorThemeSmallTracker = input<OvColorThemeName>();
   /** "small" (64 px ring) or "large" (84 px ring). */
   readonly radialSize = input<string>('large');
   /** Heading style of the current label, such as "M H4 roman". */

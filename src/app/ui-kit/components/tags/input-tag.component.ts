@@ -12,6 +12,7 @@ import {
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStyleVariant } from '../tooltip/tooltip-types';
 import { OvIconPosition, iconPositionClass, tagClassName, tagIconColor } from './tag-classes';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 /**
  * A chip that toggles between active and inactive on click or Enter and removes itself from
@@ -51,9 +52,9 @@ export class OvInputTagComponent implements OnInit {
   /** Text of the chip and the payload of every output. */
   readonly message = input<string>('');
   /** `OvColorTheme` value. */
-  readonly colorTheme = input<string>('black');
+  readonly colorTheme = input<OvColorThemeName>('black');
   /** "stroke" (outlined) or "fill". */
-  readonly styleVariant = input<OvStyleVariant | string>('stroke');
+  readonly styleVariant = input<OvStyleVariant>('stroke');
   /** Close icon "left" or "right" of the text. */
   readonly iconPosition = input<OvIconPosition | string>('left');
   /** Ignores clicks and Enter and greys the chip. */

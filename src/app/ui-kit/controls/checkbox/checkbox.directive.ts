@@ -24,6 +24,7 @@ import {
   styleOptionLabel,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -48,7 +49,7 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   readonly groupLabel = input<string | null | undefined>();
   /** Group mode: helper text under the boxes. */
   readonly helperText = input<string | null | undefined>();
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
   /** Group mode: "horizontal" lays the boxes side by side; read at build. */
   readonly groupAlignment = input<string | null | undefined>('vertical');

@@ -49,6 +49,8 @@ import { OvFileUploadStylesComponent } from './file-upload-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 const nextId = idSequence();
 
@@ -86,8 +88,8 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
   readonly tooltipExplanationText = input<string | null | undefined>();
-  readonly tooltipStyleVariant = input<string>('stroke');
-  readonly tooltipColorTheme = input<string>('default');
+  readonly tooltipStyleVariant = input<OvStyleVariant>('stroke');
+  readonly tooltipColorTheme = input<OvColorThemeName>('default');
   readonly tooltipDirection = input<'above-right' | 'above-left' | 'below-right' | 'below-left'>(
     'above-right',
   );
@@ -96,7 +98,7 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly dragAndDropText = input('Drag and drop files here');
   readonly dragAndDropOrText = input('or');
   readonly buttonLabel = input('Browse Files');
-  readonly buttonColorTheme = input<string | null | undefined>();
+  readonly buttonColorTheme = input<OvColorThemeName | null | undefined>();
   readonly fileDescription = input<string | null | undefined>('');
   /** Accepted extensions and MIME types, comma separated (".pdf, image/*"). */
   readonly accept = input<string | null | undefined>();
@@ -113,7 +115,7 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly showFileSizes = input(true);
   /** File names link to a preview in a new window. */
   readonly previewFile = input(false);
-  readonly spinnerColorTheme = input<string | null | undefined>();
+  readonly spinnerColorTheme = input<OvColorThemeName | null | undefined>();
   readonly disabled = input(false);
   /** Control-level error text from the host. */
   readonly errorMessage = input<string | null | undefined>();

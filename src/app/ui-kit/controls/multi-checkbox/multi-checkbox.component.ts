@@ -20,6 +20,8 @@ import { OvInputWatch } from '../conventions/input-watch';
 import { OvCheckboxConfig } from './checkbox-config';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 const nextId = idSequence();
 
@@ -75,11 +77,11 @@ export class OvMultiCheckboxComponent
   readonly groupLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   readonly errorMessage = input<string | null | undefined>();
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly readonly = input<boolean | null | undefined>();
   readonly ovTooltip = input<string | null | undefined>();
-  readonly tooltipStyleVariant = input<string | null | undefined>();
-  readonly tooltipColorTheme = input<string | null | undefined>();
+  readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
+  readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
   readonly groupAlignment = input<string | null | undefined>('vertical');
   readonly requiredMarkerText = input('*', { transform: markerText });
   readonly hideRequiredMarker = input(false, { transform: booleanAttribute });

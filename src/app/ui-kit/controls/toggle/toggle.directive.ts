@@ -19,6 +19,7 @@ import { observeDisabled } from '../conventions/disabled-observer';
 import { OvToggleStylesComponent } from './toggle-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvControlBase } from '../conventions/control-base';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const BLOCK = 'ov-toggle';
 
@@ -51,7 +52,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   /** Shows a check or cross inside the switch; read at build. */
   readonly showIcons = input(false, { transform: booleanAttribute });
   /** Theme classes and icon colours; read at build. */
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Colour of the status text; read at build. */
   readonly toggleTextColor = input<'default' | 'black' | 'white' | string>('default');
   readonly errorMessage = input<string | null | undefined>();
