@@ -1,4 +1,6 @@
-import { DatePipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { AmountPipe, FigurePipeOf } from '../../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../../core/format/date-pipes';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -41,6 +43,7 @@ import {
 } from '../../../../data/transactions/transaction-status';
 import { MaskCardPipe } from '../../../../widgets/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { OvTextLinkComponent } from '../../../../ui-kit/components/text-link/text-link.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
@@ -62,9 +65,11 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
 @Component({
   selector: 'app-approval-details',
   imports: [
+    AmountPipe,
+    FigurePipeOf,
+    DatePatternPipe,
+    OvTextLinkComponent,
     TranslatePipe,
-    DecimalPipe,
-    DatePipe,
     NgTemplateOutlet,
     MaskCardPipe,
     LoadingPageComponent,
