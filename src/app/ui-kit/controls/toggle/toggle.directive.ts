@@ -2,11 +2,10 @@ import {
   AfterViewInit,
   DestroyRef,
   Directive,
-  SecurityContext,
+  booleanAttribute,
   contentChild,
   inject,
   input,
-  booleanAttribute,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -20,6 +19,7 @@ import { OvToggleStylesComponent } from './toggle-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvControlBase } from '../conventions/control-base';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import { sanitizedHtml } from '../../../core/security/trusted-types';
 
 const BLOCK = 'ov-toggle';
 
@@ -147,7 +147,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
     if (!this.textElement || !this.inputElement) return;
     const text = this.inputElement.checked ? this.toggleOnText() : this.toggleOffText();
     // Callers may pass simple markup (bold); it is sanitised before it becomes markup.
-    this.textElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text ?? '') ?? '';
+    this.textElement.innerHTML = sanitizedHtml(this.sanitizer, text);
   }
 
   private refreshIcon(): void {
