@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../../ui-kit/components/text-lang/text-lang.directive';
 import { DatePipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -62,6 +63,7 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
 @Component({
   selector: 'app-approval-details',
   imports: [
+    OvTextLangDirective,
     TranslatePipe,
     DecimalPipe,
     DatePipe,
