@@ -75,3 +75,17 @@ test('the code page without its record sends the visitor back to the form', asyn
   await expect(page).toHaveURL(/\/sign-up$/);
   await expect(page.getByTestId('sign-up-page')).toBeVisible();
 });
+
+for (const [lang, joined] of [
+  ['en', 'please write to our client support at support@orvelwealth.com'],
+  ['zh-TW', '歡迎電郵至我們的客戶服務：support@orvelwealth.com'],
+  ['zh-CN', '欢迎电邮至我们的客户服务：support@orvelwealth.com'],
+] as const) {
+  test(`the terms notice runs into the support address as a sentence (${lang})`, async ({
+    page,
+  }) => {
+    await page.addInitScript((l) => localStorage.setItem('app.pref.preferred-language', l), lang);
+    await page.goto('/sign-up');
+    await expect(page.locator('.sign-up__terms')).toContainText(joined);
+  });
+}

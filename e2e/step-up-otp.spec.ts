@@ -102,3 +102,55 @@ test('the platform texts the number on record whatever number a caller names', a
     message: { message: 'No mobile number on record' },
   });
 });
+
+test('within the resend gap the profile asks for the code already sent and shows the wait', async ({
+  page,
+}) => {
+  await signInAs(page, 'amy.chan');
+  await page.goto('/profile');
+  await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile$/);
+  await expect(page.getByTestId('step-up-code-already-sent')).toHaveCount(0);
+  const first = await stepUpCode(page, 'amy.chan');
+
+  // Asked again at once, the platform answers 429: the page still opens, for the code sent.
+  await page.goto('/user-dashboard');
+  await page.getByTestId('header-user-toggle').click();
+  await page.getByTestId('header-user-ViewProfile').click();
+  await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile$/);
+  const note = page.getByTestId('step-up-code-already-sent');
+  await expect(note).toContainText('We sent you a code a moment ago');
+  const resend = page.getByTestId('otp-resend');
+  await expect(resend).toBeDisabled();
+  // The countdown shows what is left of the platform's half-minute gap, not a fresh minute.
+  await expect(resend).toContainText(/00:(30|[0-2]\d)/);
+
+  // A reload keeps the page, its note and the wait; the root address is never blank.
+  await page.reload();
+  await expect(note).toBeVisible();
+  await expect(resend).toContainText(/00:(30|[0-2]\d)/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/user-dashboard$/);
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
+
+  // Opened by its address within the gap, the profile leads to the same page.
+  await page.goto('/profile');
+  await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile$/);
+  await expect(note).toBeVisible();
+  expect(await stepUpCode(page, 'amy.chan')).toBe(first);
+  await page.getByTestId('otp').fill(first);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+});
+
+test('a step-up code that cannot be sent leaves an opened profile address on the dashboard', async ({
+  page,
+}) => {
+  await signInAs(page, 'amy.chan');
+  await page.request.post(`${SANDBOX}/__sandbox/switches`, { data: { otpSendFail: true } });
+  await page.goto('/profile');
+  await expect(page).toHaveURL(/\/user-dashboard$/);
+  await expect(page.getByTestId('header-user-toggle')).toBeVisible();
+  await expect(page.getByTestId('route-notice')).toContainText(
+    'We could not send your verification code',
+  );
+});

@@ -31,9 +31,12 @@ async function fillDetails(page: Page, amount: string): Promise<void> {
   await expect(page).toHaveURL(/\/withdrawal/);
   await page.getByTestId('currency-HKD').click();
   await page.getByLabel('Enter Amount').fill(amount);
-  const account = page.getByLabel('Deposit to');
-  if ((await account.evaluate((el) => el.tagName)) === 'SELECT') {
-    await account.selectOption({ index: 1 });
+  const account = page.getByRole('combobox', { name: 'Deposit to' });
+  if ((page.viewportSize()?.width ?? 0) >= 768) {
+    // Wide screens choose it in the kit's select, like every other form.
+    await account.click();
+    await page.getByRole('option').first().click();
+    await expect(account).toContainText('*****-833');
   } else {
     // Phones choose the account in a sheet.
     await account.click();

@@ -4,39 +4,7 @@ import http from 'node:http';
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import Provider from 'oidc-provider';
 import { config } from './lib/config.mjs';
-
-const texts = {
-  en_us: {
-    title: 'Sign in',
-    user: 'User name',
-    password: 'Password',
-    submit: 'Sign in',
-    wrong: 'The user name or password is not correct.',
-    demo: 'Demo customers (password {pw})',
-  },
-  ct_hk: {
-    title: '登入',
-    user: '用戶名稱',
-    password: '密碼',
-    submit: '登入',
-    wrong: '用戶名稱或密碼不正確。',
-    demo: '示範客戶（密碼 {pw}）',
-  },
-  cs_cn: {
-    title: '登录',
-    user: '用户名',
-    password: '密码',
-    submit: '登录',
-    wrong: '用户名或密码不正确。',
-    demo: '示范客户（密码 {pw}）',
-  },
-};
-
-const escapeHtml = (value) =>
-  String(value).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+import { FAVICON, errorPage, loginPage, logoutPage, pageLanguage } from './lib/idp-pages.mjs';
 
 function signingKey() {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -107,38 +75,24 @@ export function createProvider(state) {
         enabled: true,
         // Signing out from the app is the customer's decision already: submit at once.
         logoutSource: async (ctx, form) => {
-          ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Signing out</title></head><body>${form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>')}<script>document.forms[0].submit()</script></body></html>`;
+          ctx.body = logoutPage(pageLanguage(ctx.oidc?.params), form);
         },
       },
     },
     renderError: async (ctx, out) => {
       ctx.type = 'html';
-      ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Error</title></head><body><h1>${escapeHtml(out.error)}</h1><p>${escapeHtml(out.error_description || '')}</p></body></html>`;
+      ctx.body = errorPage(pageLanguage(ctx.oidc?.params), {
+        error: out.error,
+        description: out.error_description,
+        appOrigin,
+      });
     },
   });
   provider.proxy = false;
   return provider;
 }
 
-function loginPage({ uid, language, error, state }) {
-  const t = texts[language] || texts.en_us;
-  const rows = [...state.personas.values()]
-    .map(
-      (p) =>
-        `<tr><td><code>${escapeHtml(p.username)}</code></td><td>${escapeHtml(p.label)}</td></tr>`,
-    )
-    .join('');
-  const lang = { en_us: 'en', ct_hk: 'zh-HK', cs_cn: 'zh-CN' }[language] || 'en';
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${t.title}</title>
-<style>body{font-family:system-ui,sans-serif;max-width:420px;margin:32px auto;padding:0 16px;color:#222}label{display:block;margin:12px 0 4px}input{width:100%;padding:10px;box-sizing:border-box;font-size:16px}button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#5b2a86;color:#fff;border:0;border-radius:6px}.error{color:#b00020}table{margin-top:24px;font-size:13px;border-collapse:collapse}td{padding:4px 8px 4px 0;vertical-align:top}</style></head>
-<body><h1>${t.title}</h1>${error ? `<p class="error" role="alert">${t.wrong}</p>` : ''}
-<form method="post" action="/interaction/${escapeHtml(uid)}/login">
-<label for="username">${t.user}</label><input id="username" name="username" autocomplete="username" required>
-<label for="password">${t.password}</label><input id="password" name="password" type="password" autocomplete="current-password" required>
-<button type="submit">${t.submit}</button></form>
-<table aria-label="demo customers"><caption>${t.demo.replace('{pw}', escapeHtml(state.password))}</caption>${rows}</table></body></html>`;
-}
+const demo = (state) => ({ personas: [...state.personas.values()], password: state.password });
 
 async function readForm(req) {
   let body = '';
@@ -154,11 +108,16 @@ export async function startIdentityProvider(state) {
   const provider = createProvider(state);
   const callback = provider.callback();
   const server = http.createServer(async (req, res) => {
+    if (/^\/favicon\.(svg|ico)$/.test(req.url.split('?')[0])) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+      return res.end(FAVICON);
+    }
     const match = /^\/interaction\/([\w-]+)(\/login)?$/.exec(req.url.split('?')[0]);
     if (!match) return callback(req, res);
+    let language = 'en_us';
     try {
       const details = await provider.interactionDetails(req, res);
-      const language = details.params.language;
+      language = pageLanguage(details.params);
       if (details.prompt.name === 'consent') {
         // Phone apps are asked to consent on every sign-in; customers consented at registration.
         const grant = details.grantId
@@ -182,7 +141,7 @@ export async function startIdentityProvider(state) {
           'content-type': 'text/html; charset=utf-8',
           'cache-control': 'no-store',
         });
-        return res.end(loginPage({ uid: details.uid, language, state }));
+        return res.end(loginPage({ uid: details.uid, language, ...demo(state) }));
       }
       const form = await readForm(req);
       const persona = state.personas.get(
@@ -195,7 +154,7 @@ export async function startIdentityProvider(state) {
           'content-type': 'text/html; charset=utf-8',
           'cache-control': 'no-store',
         });
-        return res.end(loginPage({ uid: details.uid, language, error: true, state }));
+        return res.end(loginPage({ uid: details.uid, language, error: true, ...demo(state) }));
       }
       await provider.interactionFinished(
         req,
@@ -204,8 +163,11 @@ export async function startIdentityProvider(state) {
         { mergeWithLastSubmission: false },
       );
     } catch (err) {
-      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end(`Sign-in could not continue: ${err.message}`);
+      res.writeHead(400, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      res.end(errorPage(language, { error: err.message, appOrigin: config.appOrigin }));
     }
   });
   await new Promise((resolve) => server.listen(config.idpPort, config.host, resolve));

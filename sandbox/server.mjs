@@ -74,7 +74,8 @@ async function buildApi(state, provider) {
       'Content-Type',
       'Idempotency-Key',
     ],
-    exposedHeaders: ['Content-Disposition'],
+    // Retry-After tells the app how long a refused code request asks to wait.
+    exposedHeaders: ['Content-Disposition', 'Retry-After'],
     maxAge: 600,
   });
   // The platform's API takes JSON (and, on its upload route, multipart). Form and plain-text

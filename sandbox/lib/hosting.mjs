@@ -9,7 +9,7 @@ import path from 'node:path';
  * the landing page's first screenful before the app starts), allowed by its hash. Change it with
  * the script, here and in deploy/nginx.conf (the hosting browser test says when they differ).
  */
-export const FIRST_PAINT_SCRIPT_HASH = 'sha256-k2yAPXWS/TXfePNr3eq+d6tx6TuDH3V2KZk7IvjTTF0=';
+export const FIRST_PAINT_SCRIPT_HASH = 'sha256-apxi699bfNB7tYzPbCmO1p5lBHthEBC5QATQFadDvzo=';
 
 /**
  * The app's Content-Security-Policy. Scripts come from the app's own origin only, and the page's

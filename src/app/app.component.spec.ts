@@ -36,7 +36,8 @@ async function start(preferences: Record<string, string> = {}, initiallySignedIn
   const idle = TestBed.inject(IdleService);
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // The root's start-up steps come a rendering step and a task after its first check.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await fixture.whenStable();
   return { fixture, fakes, signedIn, clearSession, logout, navigate, idle };
 }
@@ -54,6 +55,23 @@ describe('AppComponent', () => {
     TestBed.inject(ProfileStore).setLoading(false);
     await fixture.whenStable();
     expect(loader()).toBeNull();
+  });
+
+  it('leaves a screen’s own first load to its frame and skeleton, without the overlay', async () => {
+    const { fixture } = await start();
+    const store = TestBed.inject(ProfileStore);
+    store.setLoading(true, { behindScreen: true });
+    await fixture.whenStable();
+    expect(store.isLoading()).toBe(true);
+    expect(fixture.nativeElement.querySelector('.full-page-loader-overlay')).toBeNull();
+    // A wait the customer started still covers the page, and its end is not the screen's.
+    store.setLoading(true);
+    store.setLoading(false, { behindScreen: true });
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.full-page-loader-overlay')).not.toBeNull();
+    store.setLoading(false);
+    await fixture.whenStable();
+    expect(store.isLoading()).toBe(false);
   });
 
   it('starts preloading screens once the first screen has drawn, not at the first navigation', async () => {

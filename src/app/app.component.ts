@@ -10,7 +10,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterPreloader } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  RouterPreloader,
+} from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -19,6 +26,8 @@ import type { OvModalActions } from './ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from './ui-kit/components/modal/modal.component';
 import { LoadingPageComponent } from './shell/loading-page/loading-page.component';
 import { AppUpdateModalComponent } from './shell/app-update-modal/app-update-modal.component';
+import { RouteNoticeComponent } from './shell/route-notice/route-notice.component';
+import { RouteNotice } from './core/navigation/route-notice';
 import { AuthService } from './core/auth/auth.service';
 import { PlatformPort } from './core/native/native-ports';
 import { UserPreferenceService } from './core/i18n/user-preference.service';
@@ -28,7 +37,7 @@ import { SplashScreenService } from './core/startup/splash-screen.service';
 import { afterFirstScreen } from './core/startup/after-first-screen';
 import { taskAfterRender } from './core/startup/task-after-render';
 import { yieldToMain } from './core/startup/yield-to-main';
-import { removeStaticFirstPaint } from './core/startup/static-first-paint';
+import { removeStaticFirstPaint, removeStaticFramePaint } from './core/startup/static-first-paint';
 
 /** The root component: the page outlet, the app's one full-page loader, and start-up work. */
 @Component({
@@ -40,6 +49,7 @@ import { removeStaticFirstPaint } from './core/startup/static-first-paint';
     OvModalComponent,
     TranslatePipe,
     AppUpdateModalComponent,
+    RouteNoticeComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -49,9 +59,9 @@ import { removeStaticFirstPaint } from './core/startup/static-first-paint';
       }
     </ion-app>
     <!-- Nothing here is fetched before the first screen has drawn: its chunks come first. -->
-    @if (firstScreenDrawn() || fullPageLoader.isShown()) {
-      @defer (when fullPageLoader.isShown(); prefetch on immediate) {
-        @if (fullPageLoader.isShown()) {
+    @if (firstScreenDrawn() || fullPageLoader.coversPage()) {
+      @defer (when fullPageLoader.coversPage(); prefetch on immediate) {
+        @if (fullPageLoader.coversPage()) {
           <app-loading-page wrapperClass="full-page-loader-overlay" />
         }
       }
@@ -71,10 +81,15 @@ import { removeStaticFirstPaint } from './core/startup/static-first-paint';
     @defer (when firstScreenDrawn()) {
       <app-update-modal />
     }
+    <!-- Why a refused address led here; its chunk loads only when there is something to say. -->
+    @defer (when routeNotice.current()) {
+      <app-route-notice />
+    }
   `,
 })
 export class AppComponent implements OnInit, OnDestroy {
   protected readonly fullPageLoader = inject(FullPageLoader);
+  protected readonly routeNotice = inject(RouteNotice);
   private readonly splash = inject(SplashScreenService);
   private readonly platform = inject(PlatformPort);
   private readonly injector = inject(Injector);
@@ -127,6 +142,18 @@ export class AppComponent implements OnInit, OnDestroy {
           this.injector.get(NativeRedirectHandlerService).init(),
       );
     }
+    // index.html's signed-in frame stands until the first screen has drawn in its place; a
+    // redirect leads on to that screen, so it stays over the redirect.
+    const frameShown = this.router.events.subscribe((event) => {
+      const settled =
+        event instanceof NavigationEnd ||
+        event instanceof NavigationError ||
+        (event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect);
+      if (!settled) return;
+      frameShown.unsubscribe();
+      afterNextRender(() => removeStaticFramePaint(), { injector: this.injector });
+    });
+    this.destroyRef.onDestroy(() => frameShown.unsubscribe());
     // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
     const firstScreen = afterFirstScreen(this.router);
     void firstScreen.then(() => {

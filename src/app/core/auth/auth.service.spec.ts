@@ -148,10 +148,11 @@ describe('AuthService session', () => {
     sessionStorage.setItem('userLoggedIn', 'true');
     auth.setAuthenticationState(true);
     auth.clearSession();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(fakes.secureStorage.data.size).toBe(0);
     // The language choice belongs to the device and outlives the session.
-    expect([...fakes.preferences.data]).toEqual([['preferred-language', 'zh-TW']]);
+    await vi.waitFor(() => {
+      expect(fakes.secureStorage.data.size).toBe(0);
+      expect([...fakes.preferences.data]).toEqual([['preferred-language', 'zh-TW']]);
+    });
     expect(sessionStorage.length).toBe(0);
     expect(auth.user).toBeNull();
     expect(await firstValueFrom(auth.isAuthenticated$)).toBe(true);

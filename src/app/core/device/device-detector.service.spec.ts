@@ -5,8 +5,6 @@ import { DeviceDetectorService } from './device-detector.service';
 import { DeviceType } from './device-type';
 import { FakeMediaMatcher, FakeViewport } from './device-testing';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 describe('DeviceDetectorService', () => {
   let media: FakeMediaMatcher;
 
@@ -46,9 +44,8 @@ describe('DeviceDetectorService', () => {
     const subscription = service.device$.subscribe((d) => seen.push(d));
     TestBed.tick();
     media.resize({ width: 700, height: 800 });
-    await settle();
+    await vi.waitFor(() => expect(service.device()).toBe('mobile'));
     TestBed.tick();
-    expect(service.device()).toBe('mobile');
     expect(service.isMobileLayout()).toBe(true);
     expect(seen).toEqual(['desktop', 'mobile']);
     subscription.unsubscribe();
@@ -58,8 +55,7 @@ describe('DeviceDetectorService', () => {
     const service = create({ width: 1366, height: 1024, touch: true });
     expect(service.orientation()).toBe('landscape');
     media.resize({ width: 1024, height: 1366, touch: true });
-    await settle();
-    expect(service.orientation()).toBe('portrait');
+    await vi.waitFor(() => expect(service.orientation()).toBe('portrait'));
     expect(service.device()).toBe('tablet');
   });
 });

@@ -1,4 +1,4 @@
-import { dateFormat, formatLocale } from './format-locale';
+import { dateFormat, formatLocale, numberFormat } from './format-locale';
 
 /** How a date is written: the language, the time zone and the text for a missing date. */
 export interface DateOptions {
@@ -145,4 +145,11 @@ export function formatReceiptDateTime(value: unknown, options: DateOptions = {})
     hourCycle: 'h23',
     ...(options.timeZone ? { timeZone: options.timeZone } : {}),
   }).format(date);
+}
+
+/** A countdown of whole seconds as minutes and seconds, two digits each: "01:05", "00:00". */
+export function formatCountdown(seconds: number): string {
+  const left = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
+  const two = numberFormat('en-US', { minimumIntegerDigits: 2, useGrouping: false });
+  return `${two.format(Math.floor(left / 60))}:${two.format(left % 60)}`;
 }

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { UserPreferenceService } from '../i18n/user-preference.service';
+import { TranslateService } from '@ngx-translate/core';
 import {
   DateOptions,
   formatDate,
@@ -10,10 +10,11 @@ import {
 
 // Not pure, for the same reason as the number pipes: the text follows the active language.
 abstract class DateTextPipe {
-  private readonly preference = inject(UserPreferenceService);
+  // The translation library's language, read directly: a pipe needs nothing else of the app.
+  private readonly translate = inject(TranslateService, { optional: true });
 
   protected options(options: DateOptions): DateOptions {
-    return { lang: this.preference.activeLang(), ...options };
+    return { lang: this.translate?.currentLang() ?? 'en', ...options };
   }
 }
 

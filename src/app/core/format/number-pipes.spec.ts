@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { UserPreferenceService } from '../i18n/user-preference.service';
+import { TranslateService } from '@ngx-translate/core';
 import { DatePatternPipe, DateTextPipeOf, MonthTextPipe } from './date-pipes';
 import {
   AmountPipe,
@@ -46,7 +46,7 @@ describe('figure pipes', () => {
   beforeEach(() => {
     lang.set('en');
     TestBed.configureTestingModule({
-      providers: [{ provide: UserPreferenceService, useValue: { activeLang: lang } }],
+      providers: [{ provide: TranslateService, useValue: { currentLang: lang } }],
     });
   });
 

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { UserPreferenceService } from '../i18n/user-preference.service';
+import { TranslateService } from '@ngx-translate/core';
 import {
   Decimals,
   FigureOptions,
@@ -17,10 +17,11 @@ import {
 // Not pure: a figure follows the active language, a signal the pipe reads on every check, and
 // the formats it uses are cached, so a call costs a lookup.
 abstract class FigurePipe {
-  private readonly preference = inject(UserPreferenceService);
+  // The translation library's language, read directly: a pipe needs nothing else of the app.
+  private readonly translate = inject(TranslateService, { optional: true });
 
   protected lang(): string {
-    return this.preference.activeLang();
+    return this.translate?.currentLang() ?? 'en';
   }
 }
 

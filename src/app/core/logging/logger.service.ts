@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { formatLogLine } from './log-line';
 
 /** Whether `LoggerService` writes anything; the deployment record's `enableLogging` by default. */
 export const LOGGING_ENABLED = new InjectionToken<boolean>('LOGGING_ENABLED', {
   providedIn: 'root',
-  factory: () => environment.enableLogging,
+  factory: () => inject(APP_ENVIRONMENT).enableLogging,
 });
 
 /** Tagged console lines, written only when the deployment switches logging on. */

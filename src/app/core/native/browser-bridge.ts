@@ -1,4 +1,4 @@
-import type { NativeBridge } from './native-bridge';
+import type { NativeBridge } from './native-ports';
 import type { PortListenerHandle } from './native-ports';
 import { prefixedStorage } from './web-storage';
 

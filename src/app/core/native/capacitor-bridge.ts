@@ -5,7 +5,7 @@ import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
 import { Preferences } from '@capacitor/preferences';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { NativeBridge } from './native-bridge';
+import type { NativeBridge } from './native-ports';
 import type { AppUpdateInfo, PlatformName, PortListenerHandle } from './native-ports';
 
 // The phone app's implementations: every call goes to a Capacitor plugin.

@@ -1,5 +1,5 @@
 import { createBrowserBridge } from './browser-bridge';
-import type { NativeBridge } from './native-bridge';
+import type { NativeBridge } from './native-ports';
 import { createDeferredCapacitorBridge, isNativeRuntime } from './deferred-capacitor-bridge';
 
 interface Runtime {

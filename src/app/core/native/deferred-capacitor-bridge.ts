@@ -1,4 +1,4 @@
-import type { NativeBridge } from './native-bridge';
+import type { NativeBridge } from './native-ports';
 import type { PlatformName } from './native-ports';
 
 /** What the phone app's web view puts on `window` before any script of the page runs. */

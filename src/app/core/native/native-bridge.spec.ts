@@ -70,8 +70,7 @@ describe('provideNativeBridge', () => {
     expect(window.__simulatedPhone?.browserOpen).toBe(true);
     window.__simulatedPhone?.openUrl('hk.app://login-success?code=1');
     window.__simulatedPhone?.finishBrowser();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(opened).toEqual(['hk.app://login-success?code=1']);
+    await vi.waitFor(() => expect(opened).toEqual(['hk.app://login-success?code=1']));
     expect(finished).toHaveBeenCalledOnce();
     expect(window.__simulatedPhone?.browserUrls).toEqual(['http://127.0.0.1:4401/auth?x=1']);
     open.mockRestore();

@@ -5,7 +5,7 @@ import {
   inject,
   makeEnvironmentProviders,
 } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { createBrowserBridge } from './browser-bridge';
 import { createDeferredCapacitorBridge, isNativeRuntime } from './deferred-capacitor-bridge';
 import {
@@ -14,6 +14,7 @@ import {
   AppUpdatePort,
   InAppBrowserPort,
   KeyboardPort,
+  NativeBridge,
   NativeHttpPort,
   PlatformPort,
   PreferencesPort,
@@ -22,20 +23,6 @@ import {
 } from './native-ports';
 import type { SimulatedPlatform } from './simulated-phone-bridge';
 import { createSimulatedPhone } from './simulated-phone-option';
-
-/** One implementation of every native port. */
-export interface NativeBridge {
-  readonly platform: PlatformPort;
-  readonly preferences: PreferencesPort;
-  readonly secureStorage: SecureStoragePort;
-  readonly appEvents: AppEventsPort;
-  readonly inAppBrowser: InAppBrowserPort;
-  readonly splashScreen: SplashScreenPort;
-  readonly nativeHttp: NativeHttpPort;
-  readonly analytics: AnalyticsPort;
-  readonly appUpdate: AppUpdatePort;
-  readonly keyboard: KeyboardPort;
-}
 
 export type NativeBridgeMode = 'capacitor' | 'web' | SimulatedPlatform;
 
@@ -80,7 +67,7 @@ export const NATIVE_BRIDGE = new InjectionToken<NativeBridge>('NATIVE_BRIDGE', {
     createNativeBridge(
       resolveBridgeMode({
         isNative: isNativeRuntime(),
-        allowSimulatedPhone: environment.allowSimulatedPhone,
+        allowSimulatedPhone: inject(APP_ENVIRONMENT).allowSimulatedPhone,
         search: globalThis.location?.search ?? '',
         session: globalThis.sessionStorage,
       }),

@@ -108,3 +108,17 @@ export abstract class KeyboardPort {
   abstract onHide(handler: () => void): Promise<PortListenerHandle>;
   abstract setResizeMode(mode: 'body' | 'ionic' | 'native' | 'none'): Promise<void>;
 }
+
+/** One implementation of every native port. */
+export interface NativeBridge {
+  readonly platform: PlatformPort;
+  readonly preferences: PreferencesPort;
+  readonly secureStorage: SecureStoragePort;
+  readonly appEvents: AppEventsPort;
+  readonly inAppBrowser: InAppBrowserPort;
+  readonly splashScreen: SplashScreenPort;
+  readonly nativeHttp: NativeHttpPort;
+  readonly analytics: AnalyticsPort;
+  readonly appUpdate: AppUpdatePort;
+  readonly keyboard: KeyboardPort;
+}

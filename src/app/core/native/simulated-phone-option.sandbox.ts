@@ -1,4 +1,4 @@
-import type { NativeBridge } from './native-bridge';
+import type { NativeBridge } from './native-ports';
 import { SimulatedPlatform, createSimulatedPhoneBridge } from './simulated-phone-bridge';
 
 /** Development and sandbox builds: the simulated phone browser tests drive. */

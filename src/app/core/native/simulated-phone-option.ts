@@ -1,4 +1,4 @@
-import type { NativeBridge } from './native-bridge';
+import type { NativeBridge } from './native-ports';
 import type { SimulatedPlatform } from './simulated-phone-bridge';
 
 /**

@@ -1,27 +1,35 @@
 import { taskAfterNextFrame } from './task-after-next-frame';
 
 describe('taskAfterNextFrame', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('without a fallback waits for the frame however long it takes, then runs in a task after it', async () => {
-    const frames: FrameRequestCallback[] = [];
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames.length = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('without a fallback waits for the frame however long it takes, then runs in a task after it', () => {
     const work = vi.fn();
     taskAfterNextFrame(work);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    vi.advanceTimersByTime(60_000);
     expect(work).not.toHaveBeenCalled();
     frames[0](performance.now());
     expect(work).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
+    vi.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing once cancelled', async () => {
+  it('runs nothing once cancelled', () => {
     const work = vi.fn();
     taskAfterNextFrame(work, 20)();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    vi.advanceTimersByTime(1000);
     expect(work).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,8 @@ describe('taskAfterRender', () => {
     taskAfterRender(work, fixture.componentInstance.injector);
     await fixture.whenStable();
     fixture.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A task queued after the work's: the work would have run before it.
+    await new Promise((resolve) => setTimeout(resolve));
     expect(work).not.toHaveBeenCalled();
   });
 });
@@ -42,8 +43,9 @@ describe('stepsAfterRender', () => {
     // The render that drew a step does not draw the next one in its own task.
     expect(step()).toBeLessThan(3);
     await vi.waitFor(() => expect(step()).toBe(3));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A render and a task later there is still no fourth step.
     await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(step()).toBe(3);
     expect(fixture.nativeElement.textContent).toBe('3');
   });
@@ -52,7 +54,7 @@ describe('stepsAfterRender', () => {
     const fixture = TestBed.createComponent(HostComponent);
     const step = stepsAfterRender(0, fixture.componentInstance.injector);
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(step()).toBe(0);
   });
 });

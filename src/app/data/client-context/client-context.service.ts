@@ -1,4 +1,4 @@
-import { Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, linkedSignal } from '@angular/core';
 import { Observable, defer, shareReplay, take, tap } from 'rxjs';
 import { ProfileFacadeService } from '../profile/profile-facade.service';
 import { DomainUser } from '../profile/profile-records';
@@ -16,10 +16,14 @@ import {
 /** Knows the signed-in client's type and answers which features the client may see and reach. */
 @Injectable({ providedIn: 'root' })
 export class ClientContextService {
-  private readonly injector = inject(Injector);
+  private readonly facade = inject(ProfileFacadeService);
   private readonly env = inject(APP_ENVIRONMENT);
   private readonly profileStore = inject(ProfileStore);
-  private readonly type = signal<ClientType | null>(null);
+  // Follows every domain user the profile loads, whoever asked for it; `clear` empties it until
+  // the next one arrives.
+  private readonly type = linkedSignal<ClientType | null>(
+    () => (this.profileStore.state().domainUser?.userType as ClientType | undefined) ?? null,
+  );
   private resolution: Observable<DomainUser> | null = null;
 
   /** The resolved client type; null before resolution and after `clear`. */
@@ -31,7 +35,7 @@ export class ClientContextService {
     inject(SessionResetService).register({ reset: () => this.clear() });
   }
 
-  /** Sets the client type (the profile facade calls it on every domain-user load). */
+  /** Sets the client type. */
   setClientType(type: ClientType | string): void {
     this.type.set(type as ClientType);
   }
@@ -48,8 +52,7 @@ export class ClientContextService {
    */
   ensureResolved(): Observable<DomainUser> {
     if (this.resolution) return this.resolution;
-    // Obtained here, not at creation: the facade itself depends on this service.
-    const facade = this.injector.get(ProfileFacadeService);
+    const facade = this.facade;
     let delivered = false;
     const resolution: Observable<DomainUser> = defer(() => facade.fetchSessionAndDomainUser()).pipe(
       take(1),

@@ -8,6 +8,7 @@ import { provideTestEnvironment } from '../../core/environment/testing-environme
 import { ProfileFacadeService } from '../profile/profile-facade.service';
 import { ProfileStore } from '../profile/profile-store';
 import { runGuard } from '../../core/testing/guard-testing';
+import { RouteNotice } from '../../core/navigation/route-notice';
 
 // The statements and withdrawal routes: client type, switch and the pilot/blocked lists together.
 describe('statements and withdrawal routes', () => {
@@ -39,6 +40,11 @@ describe('statements and withdrawal routes', () => {
       route === 'statements'
         ? featureGuard(FeatureKey.STATEMENTS)
         : rolloutGuard(FeatureKey.WITHDRAWAL);
+    const explain = vi.spyOn(TestBed.inject(RouteNotice), 'explain');
     expect(await runGuard(guard)).toBe(expected);
+    // A refusal names its reason for the dashboard.
+    expect(explain.mock.calls).toEqual(
+      expected === true ? [] : [[`routeNotice.unavailable.${route}`]],
+    );
   });
 });

@@ -47,6 +47,8 @@ interface OverviewInFlight {
   stream: Observable<boolean>;
 }
 
+const BEHIND_SCREEN = { behindScreen: true };
+
 /** Whether the current address is one a not-yet-activated customer may stay on. */
 export function isActivationRedirectExempt(url: string, firstSegment: string | undefined): boolean {
   const path = withoutQueryAndFragment(url);
@@ -87,9 +89,10 @@ export class DashboardDataService {
   load(options?: DashboardLoadOptions): Observable<boolean> {
     const force = options?.force ?? false;
     return defer(() => {
-      this.profileStore.setLoading(true);
+      // The screens this loads for draw their frame and skeletons meanwhile.
+      this.profileStore.setLoading(true, BEHIND_SCREEN);
       return this.clientContext.ensureResolved().pipe(
-        finalize(() => this.profileStore.setLoading(false)),
+        finalize(() => this.profileStore.setLoading(false, BEHIND_SCREEN)),
         defaultIfEmpty(null),
       );
     }).pipe(

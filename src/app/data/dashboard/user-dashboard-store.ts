@@ -26,6 +26,8 @@ export class UserDashboardStore {
 
   readonly accountOverviewData = computed(() => this.current().accountOverviewData);
   readonly cashSummaries = computed(() => this.current().cashSummaries);
+  /** Whether an account overview has been read since the start or the last change. */
+  readonly isOverviewLoaded = computed(() => !this.current().needSyncOverviewData);
   /** Whether the last overview read failed; the screens offer a retry. */
   readonly isOverviewReadFailed = computed(() => this.current().overviewReadFailed);
   readonly holdings = computed(() => this.current().holdings.items);

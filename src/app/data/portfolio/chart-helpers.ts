@@ -1,11 +1,10 @@
+import { formatDatePattern } from '../../core/format/date-format';
 import { CHART_SERIES_NAMES, ChartPeriod, MILLION, PERIOD_MONTHS, THOUSAND } from './chart-periods';
 import { DataSeriesFrequency, DataSeriesRequest } from './valuation-records';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const localYmd = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const localYm = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}`;
-const localMd = (date: Date) => `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const localYmd = (date: Date) => formatDatePattern(date, 'yyyy-MM-dd');
+const localYm = (date: Date) => formatDatePattern(date, 'yyyy-MM');
+const localMd = (date: Date) => formatDatePattern(date, 'MM-dd');
 const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
 /** 00:00 UTC of the first day of the period, counted back from now. */

@@ -1,5 +1,4 @@
 import { PUBLIC_SITE_LANGUAGE_SEGMENTS, ORVEL_URL } from '../../core/navigation/public-site-links';
-import { environment } from '../../../environments/environment';
 
 /** The relationship of the account mapping that names the advisor. */
 export enum AccountMappingRelationship {
@@ -62,7 +61,7 @@ export const MARKET_INSIGHT_LINKS: Readonly<Record<string, string>> = {
 /** Whether the profile id is on the environment's pilot list (nothing counts as ""). */
 export function isPilotUserId(
   id: string | null | undefined,
-  env: { pilotUserIds: readonly string[] } = environment,
+  env: { pilotUserIds: readonly string[] },
 ): boolean {
   return env.pilotUserIds.includes(id ?? '');
 }
@@ -70,7 +69,7 @@ export function isPilotUserId(
 /** Whether the profile id is on the environment's blocked list (nothing counts as ""). */
 export function isBlockedUserId(
   id: string | null | undefined,
-  env: { blockedUserIds: readonly string[] } = environment,
+  env: { blockedUserIds: readonly string[] },
 ): boolean {
   return env.blockedUserIds.includes(id ?? '');
 }

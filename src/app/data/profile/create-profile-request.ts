@@ -1,3 +1,4 @@
+import { formatDatePattern } from '../../core/format/date-format';
 import { IdentityDocumentState, IdentityDocumentType } from '../onboarding/identity-documents';
 import { IdvState } from '../onboarding/idv-constants';
 import { ProfileCreationData } from '../onboarding/profile-creation-values';
@@ -12,8 +13,8 @@ export interface CountryLookup {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
+const ymd = (year: number, month: number, day: number) =>
+  formatDatePattern(new Date(year, month - 1, day), 'yyyy-MM-dd');
 
 /**
  * A date value as "yyyy-MM-dd"; null when absent or unreadable. A date-only text is a calendar

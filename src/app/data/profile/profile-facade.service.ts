@@ -5,7 +5,6 @@ import { PHONE_NUMBER_SESSION_KEY } from '../../core/session/session-keys';
 import { ActivationStatus } from '../activation/activation-status';
 import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
-import { ClientContextService } from '../client-context/client-context.service';
 import { IdentityService } from './identity.service';
 import { CommonService } from '../reference-data/common.service';
 import { ProfileAttributeName } from './profile-attribute-name';
@@ -43,7 +42,6 @@ export class ProfileFacadeService {
   private readonly profileService = inject(ProfileService);
   private readonly store = inject(ProfileStore);
   private readonly activationStore = inject(ProfileActivationStore);
-  private readonly clientContext = inject(ClientContextService);
   private readonly language = inject(ProfileLanguageService);
   private readonly common = inject(CommonService);
   private readonly router = inject(Router);
@@ -91,10 +89,7 @@ export class ProfileFacadeService {
         if (!user) throw new Error('The platform sent no domain user');
         return user;
       }),
-      tap((user) => {
-        this.store.patchUpdate('domainUser', user);
-        this.clientContext.setClientType(user.userType);
-      }),
+      tap((user) => this.store.patchUpdate('domainUser', user)),
       catchError(() => {
         this.markDomainUserError();
         return EMPTY;

@@ -127,9 +127,13 @@ export class ProfileStore {
     this.setState(freshInitialState());
   }
 
-  /** Shows (true) or hides the app's full-page loader. */
-  setLoading(flag: boolean): void {
-    this.loader.set(flag);
+  /**
+   * Shows (true) or hides the app's full-page loader. `behindScreen` marks the load of the screen
+   * being opened: the flag is set, but the screen's frame and skeleton show instead of the overlay.
+   */
+  setLoading(flag: boolean, options?: { behindScreen?: boolean }): void {
+    if (options?.behindScreen) this.loader.setBehindScreen(flag);
+    else this.loader.set(flag);
   }
 
   /** The profile's first attribute of that name, or null. */

@@ -43,6 +43,34 @@ export interface VerificationError {
   status?: number;
   /** The platform's error code of a failed request (such as "OTP_RATE_LIMITED"). */
   errorCode?: string;
+  /** Seconds the platform asks to wait before the next request (its `Retry-After`). */
+  retryAfterSeconds?: number;
+}
+
+/** The platform's error code when a new code is asked for within the resend gap. */
+export const OTP_RATE_LIMITED = 'OTP_RATE_LIMITED';
+
+/** Whether a failed send was refused because a code went out a moment ago. */
+export function isRateLimited(error: Partial<VerificationError> | null | undefined): boolean {
+  return error?.status === 429 || error?.errorCode === OTP_RATE_LIMITED;
+}
+
+/**
+ * Whole seconds from a `Retry-After` value (seconds, or an HTTP date measured from `now`);
+ * undefined when absent or unreadable. Capped at an hour: a longer wait is a platform fault.
+ */
+export function readRetryAfter(
+  value: string | null | undefined,
+  now = Date.now(),
+): number | undefined {
+  const text = (value ?? '').trim();
+  if (!text) return undefined;
+  let seconds = Number.NaN;
+  if (/^\d+$/.test(text)) seconds = Number(text);
+  // An HTTP date starts with the day's name ("Mon, 28 Dec 2026 01:00:12 GMT").
+  else if (/^[A-Za-z]{3}, /.test(text)) seconds = Math.ceil((Date.parse(text) - now) / 1000);
+  if (!Number.isFinite(seconds)) return undefined;
+  return Math.min(Math.max(seconds, 0), 3600);
 }
 
 /** Whether a value is a `VerificationError` (a refused `validateCustomer` yields one as its result). */

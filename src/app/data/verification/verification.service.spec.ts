@@ -197,6 +197,23 @@ describe('VerificationService', () => {
     expect(await answer).toEqual(verdict);
   });
 
+  it('reports how long a refused step-up send asks to wait', async () => {
+    const answer = firstValueFrom(service.sendStepUpOtp());
+    http
+      .expectOne(`${DATA}/verification/step-up/send-otp`)
+      .flush(
+        { error: { code: 'OTP_RATE_LIMITED', message: { message: 'Too many codes requested' } } },
+        { status: 429, statusText: 'Too Many Requests', headers: { 'Retry-After': '21' } },
+      );
+    await expect(answer).rejects.toEqual({
+      error: true,
+      status: 429,
+      errorCode: 'OTP_RATE_LIMITED',
+      message: 'Too many codes requested',
+      retryAfterSeconds: 21,
+    });
+  });
+
   it('reports the missing phone of the record by its code', async () => {
     const answer = firstValueFrom(service.sendStepUpOtp());
     http.expectOne(`${DATA}/verification/step-up/send-otp`).flush(

@@ -14,6 +14,7 @@ import {
   ValidateCustomerRequest,
   ValidateCustomerResponse,
   VerificationError,
+  readRetryAfter,
   toE164,
 } from './verification-records';
 
@@ -176,6 +177,8 @@ export class VerificationService {
     const error: VerificationError = { error: true, message };
     if (status) error.status = status;
     if (errorCode) error.errorCode = errorCode;
+    const retryAfter = readRetryAfter(failure?.headers?.get?.('Retry-After'));
+    if (retryAfter !== undefined) error.retryAfterSeconds = retryAfter;
     return throwError(() => error);
   }
 }

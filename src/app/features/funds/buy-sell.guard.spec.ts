@@ -7,33 +7,41 @@ import { ProfileFacadeService } from '../../data/profile/profile-facade.service'
 import { ProfileStore } from '../../data/profile/profile-store';
 import { buySellGuard } from './buy-sell.guard';
 import { runGuard } from '../../core/testing/guard-testing';
+import { RouteNotice } from '../../core/navigation/route-notice';
 
 // The test environment lists "u-pilot" as pilot and "u-blocked" as blocked.
 describe('buySellGuard', () => {
-  it.each<[string, boolean, ClientType | null, boolean | string]>([
-    ['u-plain', true, ClientType.NORMAL, true],
-    ['u-plain', false, ClientType.NORMAL, '/user-dashboard'],
-    ['u-blocked', true, ClientType.NORMAL, '/user-dashboard'],
-    ['u-pilot', false, ClientType.NORMAL, true],
-    ['u-pilot', false, ClientType.CORPORATE, '/user-dashboard'],
-    ['u-plain', true, ClientType.EAM, true],
-    ['u-plain', true, null, '/user-dashboard'],
-    ['', false, null, '/user-dashboard'],
-  ])('user %s, switch %s, type %s answers %s', async (userId, enabled, type, expected) => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestEnvironment({ isBuySellEnabled: enabled }),
-        provideRouter([]),
-        {
-          provide: ProfileFacadeService,
-          useValue: {
-            fetchSessionAndDomainUser: () =>
-              type ? of({ userType: type, accounts: [] }) : throwError(() => new Error('down')),
+  const BUY_SELL = 'routeNotice.unavailable.buySell';
+  const FAILED = 'routeNotice.checkFailed';
+  it.each<[string, boolean, ClientType | null, boolean | string, string | null]>([
+    ['u-plain', true, ClientType.NORMAL, true, null],
+    ['u-plain', false, ClientType.NORMAL, '/user-dashboard', BUY_SELL],
+    ['u-blocked', true, ClientType.NORMAL, '/user-dashboard', BUY_SELL],
+    ['u-pilot', false, ClientType.NORMAL, true, null],
+    ['u-pilot', false, ClientType.CORPORATE, '/user-dashboard', BUY_SELL],
+    ['u-plain', true, ClientType.EAM, true, null],
+    ['u-plain', true, null, '/user-dashboard', FAILED],
+    ['', false, null, '/user-dashboard', FAILED],
+  ])(
+    'user %s, switch %s, type %s answers %s, saying %s',
+    async (userId, enabled, type, expected, why) => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideTestEnvironment({ isBuySellEnabled: enabled }),
+          provideRouter([]),
+          {
+            provide: ProfileFacadeService,
+            useValue: {
+              fetchSessionAndDomainUser: () =>
+                type ? of({ userType: type, accounts: [] }) : throwError(() => new Error('down')),
+            },
           },
-        },
-      ],
-    });
-    TestBed.inject(ProfileStore).patchUpdate('profileData', { userId } as never);
-    expect(await runGuard(buySellGuard)).toBe(expected);
-  });
+        ],
+      });
+      TestBed.inject(ProfileStore).patchUpdate('profileData', { userId } as never);
+      const explain = vi.spyOn(TestBed.inject(RouteNotice), 'explain');
+      expect(await runGuard(buySellGuard)).toBe(expected);
+      expect(explain.mock.calls).toEqual(why ? [[why]] : []);
+    },
+  );
 });

@@ -28,7 +28,7 @@ export const FUNDS_ROUTES: Routes = [
         canActivate: [
           lazyGuard(() =>
             import('../../core/device/device.guard').then((m) =>
-              m.deviceGuard({ redirectTo: '/funds' }),
+              m.deviceGuard({ redirectTo: '/funds', notice: 'routeNotice.fundDetailsFromList' }),
             ),
           ),
         ],

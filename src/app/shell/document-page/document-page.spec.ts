@@ -5,6 +5,10 @@ import { DocumentPageComponent } from './document-page.component';
 import { LegalDocument } from './legal-document';
 import { LegalTextsService } from './legal-texts.service';
 
+/** Two frames' rendering steps: the box's size observer reports in the first. */
+const renderingSteps = () =>
+  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
 const SHORT: LegalDocument = {
   id: 'doc.short',
   title: 'Short',
@@ -52,7 +56,7 @@ describe('DocumentPageComponent', () => {
     fixture.componentInstance.doc.set(doc);
     await TestBed.inject(LegalTextsService).ensureLoaded();
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await renderingSteps();
     await fixture.whenStable();
     const agree = () =>
       fixture.nativeElement.querySelector('[data-testid="document-agree"]') as HTMLButtonElement;
@@ -145,7 +149,7 @@ describe('DocumentPageComponent while its texts load', () => {
     const agree = () => root.querySelector<HTMLButtonElement>('[data-testid="document-agree"]')!;
     const settle = async () => {
       await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await renderingSteps();
       await fixture.whenStable();
     };
     return { fixture, root, agree, loads, ensureLoaded, settle };

@@ -7,8 +7,6 @@ import { HeaderExtraDirective } from './header-extra.directive';
 import { IsDevicePipe } from './is-device.pipe';
 import { LayoutSlotService } from './layout-slot.service';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 describe('LayoutSlotService', () => {
   it('ignores an unknown slot name and clears whatever a slot holds', () => {
     const slots = new LayoutSlotService();
@@ -80,8 +78,9 @@ describe('IsDevicePipe', () => {
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toBe('true');
     media.resize({ width: 900, height: 900 });
-    await settle();
-    await fixture.whenStable();
-    expect(fixture.nativeElement.textContent).toBe('false');
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(fixture.nativeElement.textContent).toBe('false');
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { formatDatePattern } from '../../core/format/date-format';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, shareReplay, throwError } from 'rxjs';
@@ -42,7 +43,5 @@ export class BuildInfoService {
 export function formatBuildTimestamp(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '-';
   const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
-  if (Number.isNaN(date.getTime())) return '-';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`;
+  return formatDatePattern(date, 'yyyyMMddHHmmss', { missing: '-' });
 }

@@ -100,8 +100,9 @@ describe('SidebarComponent', () => {
     signedIn.next(false);
     const { fixture } = await create();
     fixture.componentInstance.changeLanguage({ id: 'zh-CN', label: '简体' });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(ports.fakes.preferences.data.get('preferred-language')).toBe('zh-CN');
+    await vi.waitFor(() =>
+      expect(ports.fakes.preferences.data.get('preferred-language')).toBe('zh-CN'),
+    );
     expect(sessionStorage.getItem('SCREEN_ACTIVE_LANG')).toBeNull();
   });
 

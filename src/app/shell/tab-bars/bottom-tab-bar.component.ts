@@ -42,6 +42,14 @@ import { TabIconComponent } from './tab-icon.component';
           </span>
           <span class="bottom-tab-bar__label">{{ tab.labelKey | translate }}</span>
         </button>
+      } @empty {
+        <!-- Until the client type is known, the bar keeps its place with placeholders. -->
+        @for (slot of placeholders; track slot) {
+          <span class="bottom-tab-bar__tab bottom-tab-bar__placeholder" aria-hidden="true">
+            <span class="bottom-tab-bar__placeholder-icon"></span>
+            <span class="bottom-tab-bar__placeholder-label"></span>
+          </span>
+        }
       }
     </nav>
   `,
@@ -68,6 +76,40 @@ import { TabIconComponent } from './tab-icon.component';
       color: var(--ov-color-neutral-800);
       cursor: pointer;
       transition: border-color 0.2s cubic-bezier(0.4, 0, 0.2, 1);
+    }
+    .bottom-tab-bar__placeholder {
+      justify-content: center;
+      gap: 6px;
+      min-height: 56px;
+      padding: 0;
+      cursor: default;
+    }
+    .bottom-tab-bar__placeholder-icon,
+    .bottom-tab-bar__placeholder-label {
+      display: block;
+      border-radius: 4px;
+      background: var(--ov-color-neutral-200, #e5e5e5);
+      animation: bottom-tab-bar-pulse 1.4s ease-in-out infinite;
+    }
+    .bottom-tab-bar__placeholder-icon {
+      width: 24px;
+      height: 24px;
+      border-radius: 50%;
+    }
+    .bottom-tab-bar__placeholder-label {
+      width: 40px;
+      height: 10px;
+    }
+    @keyframes bottom-tab-bar-pulse {
+      50% {
+        opacity: 0.5;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .bottom-tab-bar__placeholder-icon,
+      .bottom-tab-bar__placeholder-label {
+        animation: none;
+      }
     }
     .bottom-tab-bar__tab:disabled {
       opacity: 0.5;
@@ -134,6 +176,8 @@ import { TabIconComponent } from './tab-icon.component';
 export class BottomTabBarComponent {
   private readonly router = inject(Router);
   private readonly url = currentUrl();
+  /** The places drawn while there are no tabs yet (the client type is not known). */
+  protected readonly placeholders = [0, 1, 2, 3];
 
   /** The tabs to draw, in order. */
   readonly tabs = input<readonly TabItem[]>([]);

@@ -44,6 +44,14 @@ import { TabIconComponent } from './tab-icon.component';
           }
           <span class="left-nav__label">{{ tab.labelKey | translate }}</span>
         </button>
+      } @empty {
+        <!-- Until the client type is known, the column keeps its place with placeholders. -->
+        @for (slot of placeholders; track slot) {
+          <span class="left-nav__tab left-nav__placeholder" aria-hidden="true">
+            <span class="left-nav__placeholder-icon"></span>
+            <span class="left-nav__placeholder-label"></span>
+          </span>
+        }
       }
     </nav>
   `,
@@ -75,6 +83,36 @@ import { TabIconComponent } from './tab-icon.component';
       outline: 2px solid var(--ov-color-purple-branding);
       outline-offset: -2px;
     }
+    .left-nav__placeholder {
+      cursor: default;
+    }
+    .left-nav__placeholder-icon,
+    .left-nav__placeholder-label {
+      display: block;
+      border-radius: 4px;
+      background: var(--ov-color-neutral-200, #e5e5e5);
+      animation: left-nav-pulse 1.4s ease-in-out infinite;
+    }
+    .left-nav__placeholder-icon {
+      width: 28px;
+      height: 28px;
+      border-radius: 50%;
+    }
+    .left-nav__placeholder-label {
+      width: 48px;
+      height: 10px;
+    }
+    @keyframes left-nav-pulse {
+      50% {
+        opacity: 0.5;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .left-nav__placeholder-icon,
+      .left-nav__placeholder-label {
+        animation: none;
+      }
+    }
     .left-nav__tab:disabled {
       opacity: 0.5;
       pointer-events: none;
@@ -93,6 +131,8 @@ import { TabIconComponent } from './tab-icon.component';
 export class LeftNavBarComponent {
   private readonly nav = inject(NavController);
   private readonly url = currentUrl();
+  /** The places drawn while there are no tabs yet (the client type is not known). */
+  protected readonly placeholders = [0, 1, 2, 3, 4];
   private readonly pendingTabId = signal<string | null>(null);
 
   /** The tabs to draw, in order. */

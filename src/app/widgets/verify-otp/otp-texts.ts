@@ -1,3 +1,4 @@
+import { formatCountdown } from '../../core/format/date-format';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { VerificationError } from '../../data/verification/verification-records';
 
@@ -6,9 +7,7 @@ export const OTP_COUNTDOWN_SECONDS = 60;
 
 /** The countdown under "Request New OTP": minutes and seconds, "00:00" at the end. */
 export function formatOtpCountdown(seconds: number): string {
-  const left = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
-  const minutes = String(Math.floor(left / 60)).padStart(2, '0');
-  return `${minutes}:${String(left % 60).padStart(2, '0')}`;
+  return formatCountdown(seconds);
 }
 
 /**

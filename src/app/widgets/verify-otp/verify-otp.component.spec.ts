@@ -13,6 +13,7 @@ import { VerifyOtpComponent } from './verify-otp.component';
   template: `<app-verify-otp
     [phoneNumber]="phone()"
     [channel]="channel"
+    [resendAt]="resendAt"
     (verifyCompleted)="completed.push($event)"
     (verifyError)="errors.push($event)"
   />`,
@@ -20,11 +21,12 @@ import { VerifyOtpComponent } from './verify-otp.component';
 class HostComponent {
   readonly phone = signal('+85291234567');
   channel!: OtpChannel;
+  resendAt: number | undefined;
   readonly completed: OtpVerdict[] = [];
   readonly errors: VerificationError[] = [];
 }
 
-function setUp(channel: Partial<OtpChannel>) {
+function setUp(channel: Partial<OtpChannel>, resendAt?: number) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
@@ -37,6 +39,7 @@ function setUp(channel: Partial<OtpChannel>) {
     verify: () => of({ verified: true }),
     ...channel,
   };
+  fixture.componentInstance.resendAt = resendAt;
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const input = root.querySelector<HTMLInputElement>('[data-testid="otp"]')!;
@@ -108,6 +111,48 @@ describe('VerifyOtpComponent', () => {
     expect(resend.disabled).toBe(true);
     expect(resend.textContent).toContain(formatOtpCountdown(OTP_COUNTDOWN_SECONDS));
     expect(root.querySelector('[role="alert"]')?.textContent).toContain('Please wait');
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['the full countdown without a wait', undefined, formatOtpCountdown(OTP_COUNTDOWN_SECONDS)],
+    ['what is left of the platform’s wait', 17_400, '00:18'],
+    ['nothing for a wait already over', -2_000, '00:00'],
+  ])('starts from %s', (_name, offset, shown) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.parse('2026-12-28T01:00:00Z'));
+    const at = offset === undefined ? undefined : Date.now() + offset;
+    const { resend } = setUp({}, at);
+    expect(resend.textContent).toContain(shown);
+    expect(resend.disabled).toBe(true);
+  });
+
+  it('keeps the code already sent when a new one is asked for too soon, and waits as told', () => {
+    vi.useFakeTimers();
+    const tooSoon: VerificationError = {
+      error: true,
+      status: 429,
+      errorCode: 'OTP_RATE_LIMITED',
+      message: 'Too many codes requested',
+      retryAfterSeconds: 12,
+    };
+    const { fixture, root, resend, type, verify } = setUp({
+      resend: () => throwError(() => tooSoon),
+    });
+    vi.advanceTimersByTime((OTP_COUNTDOWN_SECONDS + 1) * 1000);
+    fixture.detectChanges();
+    resend.click();
+    fixture.detectChanges();
+    expect(resend.textContent).toContain('00:12');
+    expect(resend.disabled).toBe(true);
+    const alert = root.querySelector('[role="alert"]')?.textContent ?? '';
+    expect(alert).toContain('signUpPage.verifyOtp.resendTooSoonText');
+    expect(alert).not.toContain('Too many codes requested');
+    // The code already sent can still be entered.
+    type('123456');
+    expect(verify.disabled).toBe(false);
+    vi.advanceTimersByTime(13_000);
+    fixture.detectChanges();
+    expect(resend.disabled).toBe(false);
   });
 
   it.each<[string, () => Partial<OtpChannel>]>([

@@ -18,7 +18,7 @@ import { translateProps } from '../../core/i18n/form-translation';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { contactUsLinkUpper } from '../../core/navigation/public-site-links';
 import { NO_PHONE_ON_RECORD, OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
-import { VerificationError } from '../../data/verification/verification-records';
+import { VerificationError, isRateLimited } from '../../data/verification/verification-records';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { FieldConfig } from '../../ui-kit/forms/field-config/field-config';
@@ -54,6 +54,11 @@ export class VerifyOtpComponent implements OnInit {
   readonly phoneNumber = input('');
   /** Sends new codes and checks codes (`VerificationService.signUpChannel`, `withdrawalChannel`). */
   readonly channel = input.required<OtpChannel>();
+  /**
+   * When a new code may be asked for (epoch milliseconds), where the platform said so; the
+   * countdown then starts from what is left of that wait instead of the full countdown.
+   */
+  readonly resendAt = input<number | null | undefined>(undefined);
   /** The platform accepted the code; carries its verdict (and a withdrawal's token). */
   readonly verifyCompleted = output<OtpVerdict>();
   /** A check failed or was refused. */
@@ -134,7 +139,8 @@ export class VerifyOtpComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.startTimer();
+    const at = this.resendAt();
+    this.startTimer(typeof at === 'number' ? secondsUntil(at) : OTP_COUNTDOWN_SECONDS);
   }
 
   protected goBack(): void {
@@ -165,11 +171,22 @@ export class VerifyOtpComponent implements OnInit {
 
   protected resendMsg(): void {
     if (this.isResendDisabled()) return;
+    this.startTimer(OTP_COUNTDOWN_SECONDS);
     this.channel()
       .resend()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: (error: VerificationError) => this.showError(error) });
-    this.startTimer();
+      .subscribe({
+        error: (error: VerificationError) => {
+          // Too soon for a new code: the last one still holds, and the countdown shows the
+          // platform's wait instead.
+          if (isRateLimited(error)) {
+            if (error.retryAfterSeconds !== undefined) this.startTimer(error.retryAfterSeconds);
+            this.errorMsg.set(this.translate.instant('signUpPage.verifyOtp.resendTooSoonText'));
+            return;
+          }
+          this.showError(error);
+        },
+      });
   }
 
   protected openContactUs(event: Event): void {
@@ -194,10 +211,10 @@ export class VerifyOtpComponent implements OnInit {
     return toOtpErrorText(error) || this.translate.instant(fallbackKey);
   }
 
-  private startTimer(): void {
+  private startTimer(seconds: number): void {
     this.stopTimer();
     this.isResendDisabled.set(true);
-    this.timer.set(OTP_COUNTDOWN_SECONDS);
+    this.timer.set(seconds);
     this.interval = setInterval(() => {
       if (this.timer() > 0) {
         this.timer.update((left) => left - 1);
@@ -212,4 +229,9 @@ export class VerifyOtpComponent implements OnInit {
     if (this.interval !== undefined) clearInterval(this.interval);
     this.interval = undefined;
   }
+}
+
+/** Whole seconds from now until an instant, never below 0. */
+function secondsUntil(at: number): number {
+  return Math.max(0, Math.ceil((at - Date.now()) / 1000));
 }

@@ -1,4 +1,4 @@
-import { DecimalPipe } from '@angular/common';
+import { AmountPipe } from '../../../core/format/number-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,7 +17,7 @@ import { DashboardDataService } from '../../../data/dashboard/dashboard-data.ser
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { getCurrencyFlagIcon, getCurrencySymbol } from '../../../data/portfolio/currency';
 import { BalanceHeadingComponent } from '../balance-heading/balance-heading.component';
-import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
@@ -27,11 +27,11 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 @Component({
   selector: 'app-cash-account',
   imports: [
+    AmountPipe,
     TranslatePipe,
-    DecimalPipe,
     AppFeatureRolloutDirective,
     BalanceHeadingComponent,
-    LoadingPageComponent,
+    SkeletonLoaderComponent,
     OvIconComponent,
     OvTooltipComponent,
     HeaderExtraDirective,
@@ -50,6 +50,17 @@ export class CashAccountComponent implements OnInit {
 
   protected readonly FeatureKey = FeatureKey;
   protected readonly isLoading = this.dashboardStore.isAccountFetchingData;
+  /**
+   * The balances wait in place (no overlay over the page) while the overview is read, and before
+   * the first read has begun: the store's starting row is no figure of the customer's.
+   */
+  protected readonly isWaiting = computed(
+    () =>
+      this.isLoading() ||
+      (!this.dashboardStore.isOverviewLoaded() && !this.dashboardStore.isFirstViewSettled()),
+  );
+  /** The cards drawn in place while the balances load. */
+  protected readonly placeholderCards = [0, 1];
   protected readonly isBalanceHidden = this.balances.isHidden;
   protected readonly transformedCashSummaries = computed(() =>
     [...(this.dashboardStore.cashSummaries() ?? [])]

@@ -1,4 +1,5 @@
-import { DatePipe, DecimalPipe } from '@angular/common';
+import { AmountPipe } from '../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../core/format/date-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -43,6 +44,8 @@ import { LoadingPageComponent } from '../../../shell/loading-page/loading-page.c
 import { VerifyOtpComponent } from '../../../widgets/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
+import { OvSelectChoiceDirective } from '../../../ui-kit/controls/select-choice/select-choice.directive';
+import { Select } from 'primeng/select';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 import {
@@ -72,14 +75,16 @@ export function bankAccountLabel(account: FundingAccount, bankName: string): str
 @Component({
   selector: 'app-withdrawal',
   imports: [
+    AmountPipe,
+    DatePatternPipe,
     ReactiveFormsModule,
     TranslatePipe,
-    DecimalPipe,
-    DatePipe,
     IMaskDirective,
     MaskCardPipe,
     OvButtonDirective,
     OvIconComponent,
+    OvSelectChoiceDirective,
+    Select,
     BalanceHeadingComponent,
     LoadingPageComponent,
     BottomSheetComponent,
@@ -196,7 +201,18 @@ export class WithdrawalComponent implements OnInit {
     fundingAccountId: this.selectedBankAccount()?.fundingAccountId ?? '',
   }));
 
+  /** The wide screens' account select; the form keeps the chosen account's label. */
+  protected readonly bankAccountChoice = new FormControl<string | null>(null);
+
   constructor() {
+    this.bankAccountChoice.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((id) => id && this.onSelectBankAccount(id));
+    effect(() => {
+      const id = this.selectedBankAccount()?.fundingAccountId ?? null;
+      if (this.bankAccountChoice.value !== id)
+        this.bankAccountChoice.setValue(id, { emitEvent: false });
+    });
     // A refreshed cash row may change what can be withdrawn: check the amount again.
     effect(() => {
       this.dashboardStore.cashSummaries();

@@ -59,6 +59,7 @@ import { newIdempotencyKey } from '../../../data/trading/order-instruction.servi
 import { BuyOrderReceipt, OrderConstraint } from '../../../data/trading/order-records';
 import { FundCacheService } from '../../../data/funds/fund-cache.service';
 import { TradingService } from '../../../data/trading/trading.service';
+import { OvTextLinkComponent } from '../../../ui-kit/components/text-link/text-link.component';
 import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
@@ -95,6 +96,7 @@ const AMOUNT_ERROR_KEYS: Record<BuyAmountError, string> = {
 @Component({
   selector: 'app-buy-fund',
   imports: [
+    OvTextLinkComponent,
     ReactiveFormsModule,
     TranslatePipe,
     DecimalPipe,

@@ -40,7 +40,6 @@ import { toLanguageFieldSuffix } from '../../../data/reference-data/language-fie
 import { FundResearch } from '../../../data/research/research-records';
 import { OverlayService } from '../../../ui-kit/components/overlay/overlay.service';
 import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
-import { OvButtonDirective } from '../../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { OvTagComponent } from '../../../ui-kit/components/tags/tag.component';
 import { OvTooltipComponent } from '../../../ui-kit/components/tooltip/tooltip.component';
@@ -93,7 +92,6 @@ export function fundDetailsBackLink(
     TranslatePipe,
     AppFeatureDirective,
     SkeletonLoaderComponent,
-    OvButtonDirective,
     OvIconComponent,
     OvTagComponent,
     OvTooltipComponent,

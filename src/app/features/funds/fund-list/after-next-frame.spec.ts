@@ -1,38 +1,51 @@
 import { afterNextFrame } from './after-next-frame';
 
 describe('afterNextFrame', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('emits once, in a task after the frame, then completes', async () => {
-    const frames: FrameRequestCallback[] = [];
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames.length = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('emits once, in a task after the frame, then completes', () => {
     const next = vi.fn();
     const complete = vi.fn();
     afterNextFrame().subscribe({ next, complete });
-    await new Promise((resolve) => setTimeout(resolve));
+    vi.advanceTimersByTime(99);
     expect(next).not.toHaveBeenCalled();
     frames[0](performance.now());
     expect(next).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(complete).toHaveBeenCalled());
+    vi.advanceTimersByTime(0);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalled();
+    // The wait for a frame ended with it.
+    vi.advanceTimersByTime(1000);
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  it('emits without a frame after a while (a page in the background draws none)', async () => {
-    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(1);
+  it('emits without a frame after 100 ms (a page in the background draws none)', () => {
     const next = vi.fn();
     afterNextFrame().subscribe(next);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    vi.advanceTimersByTime(99);
     expect(next).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1), { timeout: 1000 });
+    vi.advanceTimersByTime(1);
+    // The wait's end queues the task, as a frame would.
+    vi.runOnlyPendingTimers();
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
-  it('emits nothing once unsubscribed', async () => {
+  it('emits nothing once unsubscribed', () => {
     const next = vi.fn();
     afterNextFrame().subscribe(next).unsubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    vi.advanceTimersByTime(1000);
     expect(next).not.toHaveBeenCalled();
   });
 });

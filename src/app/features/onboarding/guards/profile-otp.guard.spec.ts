@@ -83,14 +83,56 @@ describe('profileOtpGuard', () => {
     expect(store.isLoading()).toBe(false);
   });
 
+  it.each<[string, object, object]>([
+    [
+      'when a new one may be asked',
+      { error: true, status: 429, errorCode: 'OTP_RATE_LIMITED', retryAfterSeconds: 20 },
+      { codeAlreadySent: true, resendAt: Date.parse('2026-12-28T01:00:20Z') },
+    ],
+    [
+      'without a wait it does not know',
+      { error: true, status: 429, message: 'x' },
+      { codeAlreadySent: true },
+    ],
+  ])(
+    'asks for the code already sent within the resend gap, saying %s',
+    async (_name, failure, state) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.parse('2026-12-28T01:00:00Z'));
+      const { sent, navigate, store } = setUp({});
+      expect(await runGuard(profileOtpGuard, '/profile')).toBe(false);
+      sent.error(failure);
+      vi.useRealTimers();
+      expect(navigate).toHaveBeenCalledWith(['/verify-otp'], {
+        queryParams: { redirectUrl: '/profile' },
+        state,
+      });
+      expect(store.isLoading()).toBe(false);
+    },
+  );
+
   it.each([
     [{ error: true, status: 502, errorCode: 'SMS_GATEWAY_UNAVAILABLE', message: 'down' }],
     [{ error: true, message: 'network' }],
   ])('stays put when the code cannot be sent (%j)', async (failure) => {
     const { sent, navigate, store } = setUp({});
+    const router = TestBed.inject(Router);
+    // The customer is on a page already.
+    vi.spyOn(router.routerState.snapshot.root, 'firstChild', 'get').mockReturnValue({} as never);
+    const byUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     expect(await runGuard(profileOtpGuard, '/profile')).toBe(false);
     sent.error(failure);
     expect(navigate).not.toHaveBeenCalled();
+    expect(byUrl).not.toHaveBeenCalled();
     expect(store.isLoading()).toBe(false);
+  });
+
+  it('opens the dashboard when the profile was the first page asked for and no code went out', async () => {
+    const { sent, navigate } = setUp({});
+    const byUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(await runGuard(profileOtpGuard, '/profile')).toBe(false);
+    sent.error({ error: true, status: 502, errorCode: 'SMS_GATEWAY_UNAVAILABLE', message: 'down' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(byUrl).toHaveBeenCalledWith('/user-dashboard');
   });
 });

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
+import { RouteNotice } from '../../../core/navigation/route-notice';
 import { SystemStore } from '../../../data/system/system-store';
 
 // A maintenance record still loading counts as no maintenance: nothing is blocked yet.
@@ -13,6 +14,9 @@ export const signUpBlockGuard: CanActivateFn = () => {
   return false;
 };
 
-/** Keeps visitors off the sign-up pages while maintenance blocks sign-ups. */
-export const signUpRouteGuard: CanActivateFn = () =>
-  inject(SystemStore).isSystemBlockingSignup() ? inject(Router).parseUrl('/landing-page') : true;
+/** Keeps visitors off the sign-up pages while maintenance blocks sign-ups; the landing page says why. */
+export const signUpRouteGuard: CanActivateFn = () => {
+  if (!inject(SystemStore).isSystemBlockingSignup()) return true;
+  inject(RouteNotice).explain('routeNotice.signUpPaused');
+  return inject(Router).parseUrl('/landing-page');
+};

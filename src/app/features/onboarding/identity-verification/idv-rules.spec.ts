@@ -1,3 +1,4 @@
+import { isAgeAtLeast } from '../../../core/format/calendar-date';
 import { IdvResultCode } from '../../../data/onboarding/idv-constants';
 import { IdvCheckResult } from '../../../data/onboarding/idv-records';
 import {
@@ -6,7 +7,6 @@ import {
   deepLinkParams,
   evaluateIdvResult,
   formatIsoDate,
-  isAgeAtLeast,
   mapOcrToPersonalDetails,
   normalizeCountryNationality,
   readIdvCallback,
@@ -163,7 +163,7 @@ describe('isAgeAtLeast', () => {
     ['2008-12-26', new Date(2026, 11, 25), false],
     ['2008-13-01', new Date(2030, 0, 1), false],
   ])('born %s, on %s: %s', (born, today, expected) => {
-    expect(isAgeAtLeast(18, born, today)).toBe(expected);
+    expect(isAgeAtLeast(18, readIdvDate(born), today)).toBe(expected);
   });
 });
 

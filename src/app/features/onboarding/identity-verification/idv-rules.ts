@@ -1,3 +1,5 @@
+import { isAgeAtLeast } from '../../../core/format/calendar-date';
+import { formatDatePattern } from '../../../core/format/date-format';
 import { IdentityDocumentType } from '../../../data/onboarding/identity-documents';
 import {
   IdvCallbackCode,
@@ -11,8 +13,6 @@ import {
 } from '../../../data/onboarding/idv-records';
 import { PersonalDetailsData } from '../../../data/onboarding/personal-details-data';
 import { parseDateSafe } from '../../../data/reference-data/parse-date-safe';
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 const RANDOM_DIGITS = 16;
 
@@ -34,9 +34,7 @@ function randomDigits(count: number): string {
  * outside vendor and into storage, so nothing in it may name the customer (no phone digits).
  */
 export function buildIdvBizId(now = new Date(), digits = randomDigits(RANDOM_DIGITS)): string {
-  const date = `${pad(now.getDate())}${pad(now.getMonth() + 1)}${pad(now.getFullYear(), 4)}`;
-  const time = `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
-  return `${digits}-${date}-${time}`;
+  return `${digits}-${formatDatePattern(now, 'ddMMyyyy-HHmmss')}`;
 }
 
 const DATE_ONLY = /^(\d{4})[-/](\d{2})[-/](\d{2})$/;
@@ -61,21 +59,7 @@ export function readIdvDate(value: unknown): Date | null {
 
 /** "yyyy-MM-dd" of a date text in local time; empty when it does not read as a date. */
 export function formatIsoDate(value: unknown): string {
-  const date = readIdvDate(value);
-  if (!date) return '';
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Whether a person born on the date is at least `years` old today; unreadable is not. */
-export function isAgeAtLeast(years: number, dateText: unknown, today = new Date()): boolean {
-  const born = readIdvDate(dateText);
-  if (!born) return false;
-  let age = today.getFullYear() - born.getFullYear();
-  const month = today.getMonth();
-  if (month < born.getMonth() || (month === born.getMonth() && today.getDate() < born.getDate())) {
-    age -= 1;
-  }
-  return age >= years;
+  return formatDatePattern(readIdvDate(value), 'yyyy-MM-dd');
 }
 
 const DELETED = 'DELETED';
@@ -132,7 +116,7 @@ export function evaluateIdvResult(
   if (RESTRICTED_NATIONALITIES.has(ocr.nationalityCode ?? '')) {
     return IdvResultCode.RESTRICTED_NATIONALITY;
   }
-  if (ocr.dateOfBirth && !isAgeAtLeast(MINIMUM_AGE, ocr.dateOfBirth, now)) {
+  if (ocr.dateOfBirth && !isAgeAtLeast(MINIMUM_AGE, readIdvDate(ocr.dateOfBirth), now)) {
     return IdvResultCode.MINIMUM_AGE_NOT_MET;
   }
   return IdvResultCode.PASS;

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { CdkStep } from '@angular/cdk/stepper';
 import { HttpErrorResponse } from '@angular/common/http';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -103,7 +104,6 @@ import {
   WizardStep,
 } from './step-contract';
 import { isTaxResidencyMismatch, passesVulnerableCustomerRule } from './wizard/wizard-gates';
-import { environment } from '../../../../environments/environment';
 
 /** Fails to compile when a step stops offering what the wizard reads of it. */
 type Meets<C extends WizardStep<T>, T> = C;
@@ -284,8 +284,9 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   readonly chineseLegalAgreement = signal(false);
   readonly confimReviewData = signal<ReviewSectionData[]>([]);
   readonly preferredLanguage = signal('en');
-  readonly isDisabledIdv = signal(!environment.enableIdv);
-  readonly enableIDVTestMode = signal(environment.enableIDVTestMode);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  readonly isDisabledIdv = signal(!this.environment.enableIdv);
+  readonly enableIDVTestMode = signal(this.environment.enableIDVTestMode);
 
   /** What the personal details step was last handed (a copy per identity result). */
   protected readonly personalDetailsPrefill = signal<PersonalDetailsData | null>(null);

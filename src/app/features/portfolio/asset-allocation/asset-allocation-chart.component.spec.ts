@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import axe from 'axe-core';
@@ -41,13 +41,13 @@ const research = (symbol: string, strategy: string) => ({
 });
 
 async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
-  // The reference rows load in their own chunk, which takes longer on a busy machine.
-  for (let i = 0; i < 20; i += 1) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await new Promise((r) => setTimeout(r, 10));
-  }
+  fixture.detectChanges();
+  await fixture.whenStable();
 }
+
+/** The request the chart sends once its inputs are in. */
+const sent = (http: HttpTestingController, match: (r: HttpRequest<unknown>) => boolean) =>
+  vi.waitFor(() => http.expectOne(match));
 
 describe('AssetAllocationChartComponent', () => {
   let http: HttpTestingController;
@@ -70,22 +70,26 @@ describe('AssetAllocationChartComponent', () => {
     await settle(fixture);
     store.patchUpdate('accountOverviewData', overview([position('F1', 75), position('F2', 25)]));
     await settle(fixture);
-    http
-      .expectOne((r) => r.url.includes('/research/instruments/'))
-      .flush([research('F1', 'Bond - Inv. Grade'), research('F2', 'Equity - Growth')]);
+    (await sent(http, (r) => r.url.includes('/research/instruments/'))).flush([
+      research('F1', 'Bond - Inv. Grade'),
+      research('F2', 'Equity - Growth'),
+    ]);
     await settle(fixture);
     const element = fixture.nativeElement as HTMLElement;
-    const rows = [...element.querySelectorAll('[data-testid="allocation-legend"] li')].map((li) =>
-      li.textContent?.replace(/\s+/g, ' ').trim(),
-    );
-    expect(rows).toEqual(['Bond - Inv. Grade75%', 'Equity - Growth25%']);
+    const rows = () =>
+      [...element.querySelectorAll('[data-testid="allocation-legend"] li')].map((li) =>
+        li.textContent?.replace(/\s+/g, ' ').trim(),
+      );
+    await vi.waitFor(() => expect(rows()).toEqual(['Bond - Inv. Grade75%', 'Equity - Growth25%']));
     expect(element.querySelector('[data-testid="allocation-total"]')?.textContent?.trim()).toBe(
       '$1,234.50',
     );
     TestBed.inject(BalanceVisibilityService).toggle();
     await settle(fixture);
-    expect(element.querySelector('[data-testid="allocation-total"]')?.textContent?.trim()).toBe(
-      '******',
+    await vi.waitFor(() =>
+      expect(element.querySelector('[data-testid="allocation-total"]')?.textContent?.trim()).toBe(
+        '******',
+      ),
     );
     const result = await axe.run(element, { rules: { 'color-contrast': { enabled: false } } });
     expect(result.violations.map((v) => v.id)).toEqual([]);
@@ -96,12 +100,14 @@ describe('AssetAllocationChartComponent', () => {
     const fixture = TestBed.createComponent(AssetAllocationChartComponent);
     store.patchUpdate('accountOverviewData', overview([position('F1', 10)]));
     await settle(fixture);
-    http.expectOne(() => true).flush([research('F1', 'Bond - Inv. Grade')]);
+    (await sent(http, () => true)).flush([research('F1', 'Bond - Inv. Grade')]);
     await settle(fixture);
     store.patchUpdate('accountOverviewData', overview([]));
     await settle(fixture);
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain(
-      'userDashboard.assetAllocation.noData',
+    await vi.waitFor(() =>
+      expect((fixture.nativeElement as HTMLElement).textContent).toContain(
+        'userDashboard.assetAllocation.noData',
+      ),
     );
   });
 
@@ -110,14 +116,17 @@ describe('AssetAllocationChartComponent', () => {
     const fixture = TestBed.createComponent(AssetAllocationChartComponent);
     store.patchUpdate('accountOverviewData', overview([position('F1', 10, 'HKD', 0)]));
     await settle(fixture);
-    http
-      .expectOne((r) => r.url.includes('/research/'))
-      .flush([research('F1', 'Bond - Inv. Grade')]);
-    http
-      .expectOne((r) => r.url.includes('/marketdata/quotes/HKD'))
-      .flush([{ symbol: 'HKD', last: 0 }]);
+    (await sent(http, (r) => r.url.includes('/research/'))).flush([
+      research('F1', 'Bond - Inv. Grade'),
+    ]);
+    (await sent(http, (r) => r.url.includes('/marketdata/quotes/HKD'))).flush([
+      { symbol: 'HKD', last: 0 },
+    ]);
     await settle(fixture);
-    const alert = (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]');
-    expect(alert?.textContent).toContain('userDashboard.assetAllocation.rateErrorText');
+    await vi.waitFor(() =>
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent,
+      ).toContain('userDashboard.assetAllocation.rateErrorText'),
+    );
   });
 });

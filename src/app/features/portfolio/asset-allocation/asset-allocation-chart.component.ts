@@ -21,7 +21,7 @@ import {
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
 import { getCurrencySymbol } from '../../../data/portfolio/currency';
-import { formatAmount } from '../user-dashboard/dashboard-format';
+import { formatFractionAsPercent, formatMoney } from '../../../core/format/number-format';
 import { MarketDataService } from '../../../data/portfolio/market-data.service';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { ColouredLocalizedCode } from '../../../data/reference-data/common-metadata';
@@ -93,13 +93,12 @@ export class AssetAllocationChartComponent {
   protected readonly totalMarketValue = computed(() => {
     if (this.isBalanceHidden()) return this.balance.mask();
     const overview = this.store.accountOverviewData();
-    const value = overview?.myHoldings ?? 0;
-    const sign = value < 0 ? '-' : '';
-    return `${sign}${getCurrencySymbol(overview?.currency)}${formatAmount(Math.abs(value))}`;
+    return formatMoney(overview?.myHoldings ?? 0, {
+      symbol: getCurrencySymbol(overview?.currency),
+    });
   });
   protected readonly returnText = computed(() => {
-    const value = this.pnlPercentage();
-    return `${value >= 0 ? '+' : ''}${value.toFixed(2)}%`;
+    return formatFractionAsPercent(this.store.unrealizedPnLRatio(), { plus: 'zero-and-up' });
   });
 
   constructor() {

@@ -1,7 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
-// Written out by hand: a number format made while the screen's code loads cost its first task.
-import { formatAmount } from '../user-dashboard/dashboard-format';
+import { formatMoney } from '../../../core/format/number-format';
 
 /** "$" for USD, HKD and none, "¥" for CNY, any other code as it is. */
 export function amountSymbol(currency: string | null | undefined): string {
@@ -19,8 +18,7 @@ export function formatMaskedAmount(
 ): string {
   const symbol = amountSymbol(currency);
   if (hidden) return `${symbol}${mask}`;
-  const value = amount ?? 0;
-  return `${value < 0 ? '-' : ''}${symbol}${formatAmount(Math.abs(value))}`;
+  return formatMoney(amount ?? 0, { symbol });
 }
 
 /** An amount with its currency symbol, or the mask while balances are hidden. */

@@ -1,3 +1,5 @@
+import { formatDatePattern } from '../../../core/format/date-format';
+import { formatAmount, formatUnits } from '../../../core/format/number-format';
 import {
   getStatusTagConfig,
   toDisplayStatus,
@@ -6,32 +8,10 @@ import {
 } from '../../../data/transactions/transaction-status';
 import { OpenOrder, SettledTransaction } from '../../../data/transactions/transaction-records';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const AMOUNT = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const UNITS = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 3,
-});
-
 /** "d MMM yyyy" with English month names in every language; "" when absent or unreadable. */
 export function formatListDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return formatDatePattern(value, 'd MMM yyyy');
 }
-
-export const formatAmount = (value: number | null | undefined) =>
-  value === null || value === undefined || !Number.isFinite(Number(value))
-    ? ''
-    : AMOUNT.format(Number(value));
-export const formatUnits = (value: number | null | undefined) =>
-  value === null || value === undefined || !Number.isFinite(Number(value))
-    ? ''
-    : UNITS.format(Number(value));
 
 /** What one card of either transaction list shows. */
 export interface TransactionCardRow<T> {

@@ -53,7 +53,7 @@ import {
 import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { AssetAllocationChartComponent } from '../asset-allocation/asset-allocation-chart.component';
-import { formatAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
+import { formatOverviewAmount, formatSignedPercent, mailtoLink } from './dashboard-format';
 import { loadAtIdle } from '../load-at-idle';
 import { atIdle } from '../../../core/startup/at-idle';
 import { taskAfterNextFrame } from '../../../core/startup/task-after-next-frame';
@@ -186,7 +186,8 @@ export class UserDashboardComponent {
   protected readonly overviewValues = computed(() => {
     const overview = this.store.accountOverviewData();
     const hidden = this.isBalanceHidden();
-    const text = (value: number | undefined) => (hidden ? MASKED_AMOUNT : formatAmount(value ?? 0));
+    const text = (value: number | undefined) =>
+      hidden ? MASKED_AMOUNT : formatOverviewAmount(value ?? 0);
     return {
       currency: overview?.currency ?? '',
       symbol: getCurrencySymbol(overview?.currency),

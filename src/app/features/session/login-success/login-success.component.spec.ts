@@ -131,8 +131,9 @@ async function run(scenario: Scenario = {}, params: Params = { code: 'c', state:
   };
 }
 
+/** A rendering step and a task after it, then the fixture's own work. */
 async function settle(fixture: { whenStable(): Promise<unknown> }) {
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await fixture.whenStable();
 }
 

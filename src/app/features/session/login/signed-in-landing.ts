@@ -10,7 +10,8 @@ export async function signedInLanding(): Promise<boolean | UrlTree> {
   const store = inject(ProfileStore);
   const facade = inject(ProfileFacadeService);
 
-  store.setLoading(true);
+  // The frame drawn while the app starts stands for the wait (index.html).
+  store.setLoading(true, { behindScreen: true });
   try {
     // Time-limited: a platform that never answers must not leave the full-page loader up.
     const identity = await step(await facade.fetchSessionIdentity());
@@ -23,6 +24,6 @@ export async function signedInLanding(): Promise<boolean | UrlTree> {
   } catch {
     return true;
   } finally {
-    store.setLoading(false);
+    store.setLoading(false, { behindScreen: true });
   }
 }

@@ -51,7 +51,6 @@ class HostComponent {
 }
 
 type Values = Partial<{ [K in keyof HostComponent]: unknown }>;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function setUp(values: Values = {}) {
   const fixture = TestBed.createComponent(HostComponent);
@@ -166,9 +165,10 @@ describe('OvAccordionComponent', () => {
     expect(open()[3]).toBe(true);
     const contents = root.querySelectorAll<HTMLElement>('.p-accordioncontent');
     expect(contents[3].textContent!.trim()).toBe('');
-    await sleep(400);
-    expect(getComputedStyle(contents[0].firstElementChild as HTMLElement).visibility).toBe(
-      'hidden',
+    await vi.waitFor(() =>
+      expect(getComputedStyle(contents[0].firstElementChild as HTMLElement).visibility).toBe(
+        'hidden',
+      ),
     );
   });
 

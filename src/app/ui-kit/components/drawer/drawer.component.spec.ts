@@ -42,14 +42,15 @@ class HostComponent {
 }
 
 type Values = Partial<{ [K in keyof HostComponent]: unknown }>;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-// Lets the panel's slide finish, so a closed panel has left the page.
+const renderingStep = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+// Lets the panel's slide start and finish, so a closed panel has left the page.
 async function settle(): Promise<void> {
-  await sleep(20);
+  await renderingStep();
   await Promise.all(
     document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
   );
-  await sleep(20);
+  await renderingStep();
 }
 
 async function setUp(values: Values = {}) {

@@ -9,7 +9,7 @@ export interface OverlayOpenOptions {
   /** Values for the screen's inputs, set in this order. */
   inputs?: Record<string, unknown>;
   /** "close" hides the title bar's back button; every other value shows it. */
-  closeMode: 'back' | 'close' | string;
+  closeMode: 'back' | 'close';
   /** Stay open when the viewport reaches desktop width. */
   keepOnDesktop?: boolean;
 }
@@ -25,6 +25,8 @@ export interface OverlayConfig {
   close(): void;
   /** Runs the registered back handler; false when none is registered. */
   onBack(): boolean;
+  /** The frame reports whether its pushed history entry is the current one. */
+  markHistoryEntry(owned: boolean): void;
 }
 
 export const OVERLAY_CONFIG = new InjectionToken<OverlayConfig>('OVERLAY_CONFIG');

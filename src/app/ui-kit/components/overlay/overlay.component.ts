@@ -13,11 +13,10 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../icon/icon.component';
 import { OVERLAY_CONFIG, OVERLAY_HISTORY_STATE } from './overlay-config';
-import { OverlayService } from './overlay.service';
 
 const DESKTOP_QUERY = '(min-width: 1200px)';
 
-/** The full-screen frame `OverlayService` shows: title bar with back, and the screen. */
+/** The full-screen frame the overlay service shows: title bar with back, and the screen. */
 @Component({
   selector: 'app-overlay',
   imports: [OvIconComponent, TranslatePipe],
@@ -123,7 +122,6 @@ const DESKTOP_QUERY = '(min-width: 1200px)';
 })
 export class OverlayComponent implements AfterViewInit {
   protected readonly config = inject(OVERLAY_CONFIG);
-  private readonly service = inject(OverlayService);
   private readonly document = inject(DOCUMENT);
   private readonly content = viewChild.required('content', { read: ViewContainerRef });
 
@@ -131,14 +129,14 @@ export class OverlayComponent implements AfterViewInit {
     const win = this.document.defaultView;
     const destroyRef = inject(DestroyRef);
     win?.history.pushState(OVERLAY_HISTORY_STATE, '', win.location.href);
-    this.service.markHistoryEntry(true);
+    this.config.markHistoryEntry(true);
     const onPop = () => {
       if (this.config.onBack()) {
         win?.history.pushState(OVERLAY_HISTORY_STATE, '', win.location.href);
         return;
       }
       // The back step has consumed our entry already.
-      this.service.markHistoryEntry(false);
+      this.config.markHistoryEntry(false);
       this.config.close();
     };
     win?.addEventListener('popstate', onPop);

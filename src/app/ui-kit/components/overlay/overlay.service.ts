@@ -57,6 +57,8 @@ export class OverlayService {
       keepOnDesktop: options.keepOnDesktop === true,
       close: () => this.close(),
       onBack: () => this.backHandler?.() ?? false,
+      // Through the record rather than an import of this service: the frame stays a leaf.
+      markHistoryEntry: (owned) => (this.ownsHistoryEntry = owned),
     };
     this.ref = this.overlay.create({
       positionStrategy: this.overlay.position().global(),
@@ -103,10 +105,5 @@ export class OverlayService {
   /** Registers the handler a back action asks first (true: it handled the back itself). */
   setBackHandler(handler: (() => boolean) | null | undefined): void {
     this.backHandler = handler ?? null;
-  }
-
-  /** The frame reports whether its pushed entry is the current one. */
-  markHistoryEntry(owned: boolean): void {
-    this.ownsHistoryEntry = owned;
   }
 }

@@ -13,7 +13,9 @@ class Screen {
   readonly own = inject(PageOwnService, { optional: true });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until the overlay shows its screen. */
+const shown = () =>
+  vi.waitFor(() => expect(document.querySelector('[data-testid="screen"]')).not.toBeNull());
 const overlayEl = () => document.querySelector('[data-testid="app-overlay"]');
 
 describe('OverlayService', () => {
@@ -44,7 +46,7 @@ describe('OverlayService', () => {
       closeMode: 'back',
       keepOnDesktop: true,
     });
-    await settle();
+    await shown();
     expect(document.querySelector('[data-testid="screen"]')?.textContent).toBe('ABC');
     expect(document.querySelector('[data-testid="overlay-title"]')?.textContent).toBe('Fund');
   });
@@ -61,23 +63,24 @@ describe('OverlayService', () => {
 
   it('hides the back button in "close" mode', async () => {
     service.open({ title: 'Docs', component: Screen, closeMode: 'close', keepOnDesktop: true });
-    await settle();
+    await shown();
     expect(document.querySelector('[data-testid="overlay-back"]')).toBeNull();
   });
 
   it('lets a back handler that returns true keep the overlay open', async () => {
     service.open({ title: 'Fund', component: Screen, closeMode: 'back', keepOnDesktop: true });
-    await settle();
+    await shown();
     service.setBackHandler(() => true);
     (document.querySelector('[data-testid="overlay-back"]') as HTMLElement).click();
-    await settle();
+    // A rendering step and a task later it is still there.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     expect(overlayEl()).not.toBeNull();
   });
 
   it('closes on browser back and on close(); the screen sees no page-provided service', async () => {
     service.open({ title: 'Fund', component: Screen, closeMode: 'back', keepOnDesktop: true });
-    await settle();
-    expect(history.state?.overlay).toBe(true);
+    await shown();
+    await vi.waitFor(() => expect(history.state?.overlay).toBe(true));
     history.back();
     await vi.waitFor(() => expect(overlayEl()).toBeNull());
     expect(service.isOpen).toBe(false);
@@ -85,7 +88,7 @@ describe('OverlayService', () => {
 
   it('steps off its history entry when closed from code', async () => {
     service.open({ title: 'Fund', component: Screen, closeMode: 'back', keepOnDesktop: true });
-    await settle();
+    await shown();
     const depth = history.length;
     service.close();
     // The step back lands when the browser gets to it, later on a busy machine.

@@ -240,10 +240,10 @@ describe('OvProgressTrackerDirective', () => {
       );
       expect(root.classList).toContain('ov-progress-tracker--horizontal-line');
       host.labels.set(['Personal', 'Address', 'Review', 'Sign']);
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      await fixture.whenStable();
-      expect(rows().length).toBe(1);
+      await vi.waitFor(async () => {
+        await fixture.whenStable();
+        expect(rows().length).toBe(1);
+      });
     });
   });
 
@@ -289,13 +289,11 @@ describe('OvProgressTrackerDirective', () => {
         h.layout.set('block');
         h.descriptions.set([{ stepIndex: 0, stepNumberText: `<b>Intro</b>${payload}` }]);
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const counter = root.querySelector(
-        '.ov-progress-tracker--block-horizontal__step-number-text',
-      )!;
-      expect(counter.querySelector('b')?.textContent).toBe('Intro');
-      expect(counter.querySelector('[onerror], [onbegin], iframe, script')).toBeNull();
-      expect(counter.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
+      const counter = () =>
+        root.querySelector('.ov-progress-tracker--block-horizontal__step-number-text')!;
+      await vi.waitFor(() => expect(counter().querySelector('b')?.textContent).toBe('Intro'));
+      expect(counter().querySelector('[onerror], [onbegin], iframe, script')).toBeNull();
+      expect(counter().querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
       expect((window as { __trackerHacked?: boolean }).__trackerHacked).toBeUndefined();
     });
 
@@ -319,8 +317,7 @@ describe('OvProgressTrackerDirective', () => {
       const container = root.querySelector<HTMLElement>('.ov-stepper__header-container')!;
       right()!.dispatchEvent(new MouseEvent('mousedown'));
       expect(left()!.style.display).toBe('');
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(Math.round(container.scrollLeft)).toBe(187);
+      await vi.waitFor(() => expect(Math.round(container.scrollLeft)).toBe(187));
 
       host.width.set(2000);
       await fixture.whenStable();

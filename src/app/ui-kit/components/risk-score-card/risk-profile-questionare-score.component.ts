@@ -1,16 +1,12 @@
+import { formatDatePattern } from '../../../core/format/date-format';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvButtonDirective } from '../button/button.directive';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd" (with ", HH:mm" when asked) in local time; "" for an empty or unreadable date. */
 export function formatAssessedDate(value: string | null | undefined, withTime = true): string {
   if (!value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return withTime ? `${day}, ${pad(date.getHours())}:${pad(date.getMinutes())}` : day;
+  return formatDatePattern(new Date(value), withTime ? 'yyyy-MM-dd, HH:mm' : 'yyyy-MM-dd');
 }
 
 const PREFIX = 'profileActivation.riskProfile.';

@@ -148,11 +148,11 @@ describe('OvProgressTrackerSmallComponent', () => {
         '.ov-progress-tracker--small__progress-details--right button',
       )!
       .click();
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await fixture.whenStable();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(tracker.closest('.p-drawer')).not.toBeNull();
+    });
     expect(tracker.parentElement).not.toBe(container);
-    expect(tracker.closest('.p-drawer')).not.toBeNull();
     const close = document.querySelector<HTMLButtonElement>('.ov-progress-tracker__sidebar-close')!;
     expect(close.getAttribute('aria-label')).toBe('Close');
     document.dispatchEvent(
@@ -172,8 +172,10 @@ describe('OvProgressTrackerSmallComponent', () => {
         '.ov-progress-tracker--small__progress-details--right button',
       )!
       .click();
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(tracker.closest('.p-drawer')).not.toBeNull();
+    });
     document.querySelector<HTMLButtonElement>('.ov-progress-tracker__sidebar-close')!.click();
     await fixture.whenStable();
     expect(tracker.parentElement).toBe(element.querySelector('.ov-progress-tracker--regular'));

@@ -40,7 +40,6 @@ class HostComponent {
 }
 
 type Values = Partial<{ [K in keyof HostComponent]: unknown }>;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function setUp(values: Values = {}) {
   TestBed.configureTestingModule({
@@ -158,38 +157,38 @@ describe('OvToastComponent', () => {
     await show();
     cards()[0].querySelector<HTMLButtonElement>('.p-toast-close-button')!.click();
     await fixture.whenStable();
-    await sleep(50);
-    expect(cards()).toHaveLength(0);
+    await vi.waitFor(() => expect(cards()).toHaveLength(0));
   });
 
-  // Real time, with room over the default 5 s limit: a life of 3 s runs close to it.
-  it.each([
-    [1500, 1300, 1800],
-    [0, 2700, 3300],
-  ])(
-    'life %s keeps the card until about %s ms and ends it by %s ms',
-    async (life, kept, gone) => {
+  describe('on a fake clock', () => {
+    // Only timeouts: renders still come on animation frames.
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [1500, 1499, 1500],
+      [0, 2999, 3000],
+    ])('life %s keeps the card for %s ms and ends it at %s ms', async (life, kept, gone) => {
       const { show, cards } = await setUp({ life });
       await show();
-      await sleep(kept);
+      await vi.advanceTimersByTimeAsync(kept);
       expect(cards()).toHaveLength(1);
-      await sleep(gone - kept);
-      expect(cards()).toHaveLength(0);
-    },
-    10_000,
-  );
+      await vi.advanceTimersByTimeAsync(gone - kept);
+      await vi.waitFor(() => expect(cards()).toHaveLength(0));
+    });
 
-  it('the pointer on a card holds it; leaving restarts the full life', async () => {
-    const { show, card, cards } = await setUp({ life: 300 });
-    await show();
-    card().dispatchEvent(new MouseEvent('mouseenter'));
-    await sleep(450);
-    expect(cards()).toHaveLength(1);
-    card().dispatchEvent(new MouseEvent('mouseleave'));
-    await sleep(200);
-    expect(cards()).toHaveLength(1);
-    await sleep(250);
-    expect(cards()).toHaveLength(0);
+    it('the pointer on a card holds it; leaving restarts the full life', async () => {
+      const { show, card, cards } = await setUp({ life: 300 });
+      await show();
+      card().dispatchEvent(new MouseEvent('mouseenter'));
+      await vi.advanceTimersByTimeAsync(450);
+      expect(cards()).toHaveLength(1);
+      card().dispatchEvent(new MouseEvent('mouseleave'));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(cards()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(cards()).toHaveLength(0));
+    });
   });
 
   it('destroying the toast ends its queue', async () => {

@@ -1,3 +1,4 @@
+import { formatFileSize } from '../../../core/format/file-size';
 import { OvFileSizeUnit } from '../../components/class-scheme/kit-enums';
 
 /** A file's status key: name, MIME type and size joined. */
@@ -40,15 +41,7 @@ export function isOverSizeLimit(file: Pick<File, 'size'>, maxSizeMB: number): bo
   return file.size > maxSizeMB * OvFileSizeUnit.Megabyte;
 }
 
-const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
-
-/** A size text in units of 1024, the same base as the size limit: 10 MB is 10,485,760 bytes. */
-export function formatFileSize(bytes: number): string {
-  if (!bytes) return '0 Bytes';
-  const index = Math.min(UNITS.length - 1, Math.floor(Math.log(bytes) / Math.log(1024)));
-  const value = Number((bytes / 1024 ** index).toFixed(2));
-  return `${value} ${UNITS[index]}`;
-}
+export { formatFileSize };
 
 /** A file limit as a number; 0 for none (unset, 0 or no number). */
 export function fileLimitNumber(limit: number | string | null | undefined): number {

@@ -57,9 +57,8 @@ describe('form controls gallery', () => {
     const page = fixture.nativeElement as HTMLElement;
     (page.querySelector('#g-bank') as HTMLElement).click();
     fixture.detectChanges();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.waitFor(() => expect(document.querySelector('.p-select-overlay')).not.toBeNull());
     const panel = document.querySelector('.p-select-overlay');
-    expect(panel).not.toBeNull();
     expect(await blockingViolations(panel!)).toEqual([]);
     fixture.destroy();
   });

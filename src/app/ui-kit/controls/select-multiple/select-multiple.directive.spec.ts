@@ -112,15 +112,18 @@ describe('OvSelectMultipleDirective', () => {
     const { host, settle } = await render();
     host.ms().show();
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const panel = document.querySelector('.p-multiselect-overlay') as HTMLElement;
-    expect(panel).not.toBeNull();
-    const row = panel.querySelector('.ov-select-multiple__select-all-checkbox__container')!;
-    expect(row.textContent).toContain('Select all');
-    const list = panel.querySelector('.p-multiselect-list-container')!;
+    const panel = () => document.querySelector('.p-multiselect-overlay') as HTMLElement;
+    // The row joins the panel once the panel has been built.
+    await vi.waitFor(() =>
+      expect(
+        panel()?.querySelector('.ov-select-multiple__select-all-checkbox__container')?.textContent,
+      ).toContain('Select all'),
+    );
+    const row = panel().querySelector('.ov-select-multiple__select-all-checkbox__container')!;
+    const list = panel().querySelector('.p-multiselect-list-container')!;
     expect(list.firstElementChild).toBe(row);
     expect(
-      (panel.querySelector('.p-multiselect-filter') as HTMLInputElement | null)?.placeholder,
+      (panel().querySelector('.p-multiselect-filter') as HTMLInputElement | null)?.placeholder,
     ).toBe('Search');
     host.ms().hide();
   });

@@ -58,8 +58,7 @@ describe('UikitRadioTypeComponent', () => {
     field.props!.required = true;
     fixture.componentRef.changeDetectorRef.markForCheck();
     await stable();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(marker()).not.toBeNull();
+    await vi.waitFor(() => expect(marker()).not.toBeNull());
     await submit();
     expect(host.submitted).toEqual([]);
     expect(element.textContent).toContain('This field is required');

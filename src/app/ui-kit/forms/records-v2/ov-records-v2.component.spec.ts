@@ -52,7 +52,7 @@ async function setUp(change?: (host: HostComponent) => void) {
   const element: HTMLElement = fixture.nativeElement;
   const settle = async () => {
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     await fixture.whenStable();
   };
   const buttons = (label: string) =>
@@ -159,7 +159,9 @@ describe('OvRecordsV2Component', () => {
     await add();
     await settle();
     const calls = validate.mock.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A loop of re-validations would go on over the next rendering steps.
+    await settle();
+    await settle();
     expect(validate.mock.calls.length).toBe(calls);
     expect(calls).toBeLessThan(5);
   });

@@ -73,10 +73,11 @@ describe('UikitSearchInputTypeComponent', () => {
     input.focus();
     input.value = 'peak';
     input.dispatchEvent(new Event('input', { bubbles: true }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await stable();
+    await vi.waitFor(async () => {
+      await stable();
+      expect(document.querySelector('li[role="option"]')?.textContent).toContain('Peak Savings');
+    });
     const option = document.querySelector<HTMLElement>('li[role="option"]')!;
-    expect(option.textContent).toContain('Peak Savings');
     option.click();
     await stable();
     expect(host.model['bank']).toBe('Peak Savings');

@@ -1,3 +1,4 @@
+import { formatDatePattern } from '../../../../core/format/date-format';
 /** Where closing a history or review screen leads. */
 export type RiskProfileExit = 'back' | 'profile' | 'history';
 
@@ -27,8 +28,5 @@ export function isKnownRiskLevel(level: number | null | undefined): level is num
 /** A date as "yyyy-MM-dd" in the device's time zone; the text itself when it does not parse. */
 export function formatLocalDate(value: string | null | undefined): string {
   if (!value) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return value;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDatePattern(new Date(value), 'yyyy-MM-dd', { missing: value });
 }

@@ -1,5 +1,7 @@
 import { OvTextLangDirective } from '../../../../ui-kit/components/text-lang/text-lang.directive';
-import { DatePipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { AmountPipe, FigurePipeOf } from '../../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../../core/format/date-pipes';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -42,6 +44,7 @@ import {
 } from '../../../../data/transactions/transaction-status';
 import { MaskCardPipe } from '../../../../widgets/bank-account-form/mask-card';
 import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { OvTextLinkComponent } from '../../../../ui-kit/components/text-link/text-link.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
 import { OvStatusTagComponent } from '../../../../ui-kit/components/tags/status-tag.component';
@@ -64,9 +67,11 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
   selector: 'app-approval-details',
   imports: [
     OvTextLangDirective,
+    AmountPipe,
+    FigurePipeOf,
+    DatePatternPipe,
+    OvTextLinkComponent,
     TranslatePipe,
-    DecimalPipe,
-    DatePipe,
     NgTemplateOutlet,
     MaskCardPipe,
     LoadingPageComponent,

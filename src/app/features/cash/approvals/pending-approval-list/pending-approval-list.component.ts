@@ -1,4 +1,5 @@
-import { DatePipe, DecimalPipe } from '@angular/common';
+import { AmountPipe } from '../../../../core/format/number-pipes';
+import { DatePatternPipe } from '../../../../core/format/date-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -20,7 +21,7 @@ import {
   ApprovalListResponse,
 } from '../../../../data/approval/approval-records';
 import { getStatusTagConfig } from '../../../../data/transactions/transaction-status';
-import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
+import { SkeletonLoaderComponent } from '../../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { PullToRefreshComponent } from '../../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
@@ -69,10 +70,10 @@ export function toggleSetMember(set: ReadonlySet<string>, code: string): Set<str
 @Component({
   selector: 'app-pending-approval-list',
   imports: [
+    AmountPipe,
+    DatePatternPipe,
     TranslatePipe,
-    DatePipe,
-    DecimalPipe,
-    LoadingPageComponent,
+    SkeletonLoaderComponent,
     PullToRefreshComponent,
     OvIconComponent,
     OvModalComponent,
@@ -107,6 +108,8 @@ export class PendingApprovalListComponent implements OnInit {
   protected readonly approvalList = signal<ApprovalListItem[]>([]);
   protected readonly totalOfPendingApproval = signal(0);
   protected readonly isLoading = signal(false);
+  /** The rows drawn in place while the list loads. */
+  protected readonly placeholderRows = [0, 1, 2];
   protected readonly isFilterOpen = signal(false);
   protected readonly modalOpen = signal(false);
   protected readonly entityId = signal('');

@@ -1,9 +1,8 @@
+import { isAgeAtLeast, readCalendarDate } from '../../../../core/format/calendar-date';
 import {
   LOWEST_INCOME_BAND,
-  isAgeAtLeast,
   isTaxResidencyMismatch,
   passesVulnerableCustomerRule,
-  readCalendarDate,
 } from './wizard-gates';
 
 const TODAY = new Date(2026, 11, 26, 9, 0);
@@ -28,7 +27,7 @@ describe('wizard gates', () => {
     ['not a date', 18, false],
     ['1961-12-26T00:00:00', 65, true],
   ])('counts a person born %j as at least %i: %s', (dob, years, result) => {
-    expect(isAgeAtLeast(years, dob, TODAY)).toBe(result);
+    expect(isAgeAtLeast(years, readCalendarDate(dob), TODAY)).toBe(result);
   });
 
   it('reads a date-only value as the same calendar date in any time zone', () => {

@@ -88,6 +88,8 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
   protected readonly errorText = signal('');
   protected readonly isLoading = signal(false);
   protected readonly termsHtml = signal('');
+  /** A space before the mail link, unless the notice ends in full-width punctuation ("："). */
+  protected readonly termsGap = signal(' ');
   protected readonly supportEmail = CLIENT_SUPPORT_EMAIL;
   protected readonly fields: FieldConfig[];
   private readonly countries$ = toObservable(computed(() => this.common.countries()));
@@ -99,9 +101,11 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
     this.translate
       .stream('signUpPage.signUpTermText', { supportEmail: CLIENT_SUPPORT_EMAIL })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((html: string) =>
-        this.termsHtml.set(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? ''),
-      );
+      .subscribe((html: string) => {
+        // Read before sanitising, which writes such characters as entities.
+        this.termsGap.set(/[\u3000-\u303f\uff00-\uffef]$/.test(html.trim()) ? '' : ' ');
+        this.termsHtml.set(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
+      });
     this.showRefusal();
     this.fields = this.buildFields();
     this.host.addEventListener('click', (event) => this.onClick(event));

@@ -53,9 +53,15 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
             ></button>
           </section>
         } @else {
+          @if (codeAlreadySent) {
+            <p class="step-up__note" role="status" data-testid="step-up-code-already-sent">
+              {{ 'signUpPage.verifyOtp.codeAlreadySentText' | translate }}
+            </p>
+          }
           <app-verify-otp
             [phoneNumber]="phoneNumber()"
             [channel]="channel"
+            [resendAt]="resendAt"
             (back)="goBack()"
             (verifyCompleted)="completed($event.verificationToken)"
           />
@@ -89,6 +95,14 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
     .step-up__action {
       width: 100%;
     }
+    .step-up__note {
+      max-width: 384px;
+      margin: 0 auto;
+      padding: 12px 16px;
+      border-radius: 8px;
+      background: var(--ov-color-info-light-bg, #eef4fc);
+      color: #222222;
+    }
   `,
 })
 export class VerifyOtpPageComponent {
@@ -103,6 +117,14 @@ export class VerifyOtpPageComponent {
     {}) as StepUpNavigationState;
   /** The platform holds no mobile number for the customer, so no code can reach them. */
   protected readonly noPhoneOnRecord = this.navigationState.noPhoneOnRecord === true;
+  /** The platform sent no new code because one went out a moment ago. */
+  protected readonly codeAlreadySent = this.navigationState.codeAlreadySent === true;
+  /** When a new code may be asked for, as the platform said. */
+  protected readonly resendAt =
+    typeof this.navigationState.resendAt === 'number' &&
+    Number.isFinite(this.navigationState.resendAt)
+      ? this.navigationState.resendAt
+      : undefined;
   private readonly sentToLastFour =
     typeof this.navigationState.phoneLastFour === 'string'
       ? this.navigationState.phoneLastFour

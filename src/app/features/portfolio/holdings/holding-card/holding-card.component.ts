@@ -2,7 +2,8 @@ import { OvTextLangDirective } from '../../../../ui-kit/components/text-lang/tex
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HoldingItem } from '../../../../data/portfolio/holdings';
-import { formatIsoDate } from '../../../../data/portfolio/chart-helpers';
+import { formatDatePattern } from '../../../../core/format/date-format';
+import { formatFractionAsPercent } from '../../../../core/format/number-format';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { BalanceMaskPipe } from '../balance-mask.pipe';
 
@@ -49,7 +50,7 @@ import { BalanceMaskPipe } from '../balance-mask.pipe';
           >
             {{ holding().unrealized.pnLAmount | balanceMask: holding().currency }}
             @if (!isBalanceHidden()) {
-              ({{ pnlPercent() }}%)
+              ({{ pnlPercent() }})
             }
             <ov-icon
               [iconKey]="gain() ? 'utility-arrow-up' : 'utility-arrow-down'"
@@ -139,11 +140,9 @@ export class HoldingCardComponent {
 
   protected readonly gain = computed(() => (this.holding().unrealized.pnLAmount ?? 0) >= 0);
   protected readonly pnlPercent = computed(() =>
-    ((this.holding().unrealized?.pnLPercentage ?? 0) * 100).toFixed(2),
+    formatFractionAsPercent(this.holding().unrealized?.pnLPercentage ?? 0),
   );
-  protected readonly asOf = computed(() => {
-    const date = this.holding().quote?.date;
-    const parsed = date ? new Date(date) : null;
-    return parsed && !Number.isNaN(parsed.getTime()) ? formatIsoDate(parsed) : '-';
-  });
+  protected readonly asOf = computed(() =>
+    formatDatePattern(this.holding().quote?.date, 'yyyy-MM-dd', { missing: '-' }),
+  );
 }

@@ -12,10 +12,7 @@ import { BalanceVisibilityService } from '../../../../data/dashboard/balance-vis
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { BalanceMaskPipe } from '../balance-mask.pipe';
 import { TotalAssetBreakdownRow } from '../holdings-model';
-import { formatAmount } from '../../user-dashboard/dashboard-format';
-
-// Written out by hand: a number format made for every figure cost the card's first drawing.
-const percent = (fraction: number) => formatAmount(fraction * 100);
+import { formatFractionAsPercent } from '../../../../core/format/number-format';
 
 /** The purple total card with its balance switch, currency menu and breakdown. */
 @Component({
@@ -46,12 +43,11 @@ export class TotalAssetCardComponent {
   protected readonly isHidden = this.balance.isHidden;
   protected readonly returnsText = computed(() => {
     if (this.isHidden()) return this.balance.mask();
-    const value = this.growthPercentage() ?? 0;
-    return `${value >= 0 ? '+' : ''}${percent(value)}%`;
+    return formatFractionAsPercent(this.growthPercentage() ?? 0, { plus: 'zero-and-up' });
   });
 
   protected rowPercent(row: TotalAssetBreakdownRow): string {
-    return `(${percent(row.growthPercentage ?? 0)}%)`;
+    return `(${formatFractionAsPercent(row.growthPercentage ?? 0)})`;
   }
 
   protected toggleBalance(): void {

@@ -1,3 +1,5 @@
+import { formatDatePattern } from '../../../../core/format/date-format';
+import { formatAmount, formatRate, formatUnits } from '../../../../core/format/number-format';
 import { getCurrencySymbol } from '../../../../data/portfolio/currency';
 import {
   OpenOrder,
@@ -13,26 +15,12 @@ import {
   transactionTypeKey,
 } from '../../../../data/transactions/transaction-status';
 
-const fmt = (min: number, max: number) =>
-  new Intl.NumberFormat('en-US', { minimumFractionDigits: min, maximumFractionDigits: max });
-const AMOUNT = fmt(2, 2);
-const QUANTITY = fmt(2, 3);
-const RATE = fmt(5, 5);
-const num = (format: Intl.NumberFormat, value: unknown) =>
-  value === null || value === undefined || value === '' || !Number.isFinite(Number(value))
-    ? ''
-    : format.format(Number(value));
 const orDash = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" in the device's time zone, "" when missing. */
 export function detailDate(value: string | null | undefined, withTime = false): string {
-  if (!value) return '';
-  const d = new Date(value);
-  if (Number.isNaN(d.getTime())) return '';
-  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return withTime ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day;
+  return formatDatePattern(value, withTime ? 'yyyy-MM-dd HH:mm' : 'yyyy-MM-dd');
 }
 
 /** One labelled row: a text, or the product link. */
@@ -63,7 +51,7 @@ function exchangeRateText(record: {
   settlementCurrency?: string;
   exchangeRate?: number;
 }) {
-  return `${getCurrencySymbol(record.amountCurrency)}1 ${record.amountCurrency ?? ''} = ${getCurrencySymbol(record.settlementCurrency)}${num(RATE, record.exchangeRate)} ${record.settlementCurrency ?? ''}`;
+  return `${getCurrencySymbol(record.amountCurrency)}1 ${record.amountCurrency ?? ''} = ${getCurrencySymbol(record.settlementCurrency)}${formatRate(record.exchangeRate)} ${record.settlementCurrency ?? ''}`;
 }
 
 /** The tag by the record's own fields: open order, then settled, then none. */
@@ -81,7 +69,7 @@ export function orderRows(o: OpenOrder, typeText: string, isin: string): DetailR
     row('orderNumberText', orDash(o.orderId)),
     row('orderTypeText', orDash(typeText)),
   ];
-  const amount = (v: unknown, c?: string) => `${num(AMOUNT, v)} ${c ?? ''}`.trim();
+  const amount = (v: unknown, c?: string) => `${formatAmount(v)} ${c ?? ''}`.trim();
   if (type === 'Buy') {
     rows.push(
       row(
@@ -94,7 +82,7 @@ export function orderRows(o: OpenOrder, typeText: string, isin: string): DetailR
     if (fee) rows.push(row('orvelSubscriptionFeeText', amount(fee, o.amountCurrency)));
   }
   if (type === 'Sell') {
-    rows.push(row('unitQuantityText', num(QUANTITY, o.quantity)));
+    rows.push(row('unitQuantityText', formatUnits(o.quantity)));
     rows.push(row('productNameText', o.product?.name || '-', true));
   }
   if (type === 'CashWithdrawal') rows.push(row('amountText', amount(o.quantity, o.amountCurrency)));
@@ -122,7 +110,7 @@ export function transactionRows(
   feeLabel: (type: string) => string,
 ): DetailRow[] {
   const type = (t.transactionType ?? '').trim();
-  const amount = (v: unknown, c?: string) => `${num(AMOUNT, v)} ${c ?? ''}`.trim();
+  const amount = (v: unknown, c?: string) => `${formatAmount(v)} ${c ?? ''}`.trim();
   const rows: DetailRow[] = [];
   const trade = type === 'Buy' || type === 'Sell';
   if (trade) {
@@ -134,7 +122,7 @@ export function transactionRows(
   rows.push(row('orderTypeText', orDash(typeText)));
   if (trade) {
     rows.push(row('settlementAmountAfterFeeText', amount(t.settledAmount, t.amountCurrency)));
-    rows.push(row('unitQuantityText', num(QUANTITY, t.quantity)));
+    rows.push(row('unitQuantityText', formatUnits(t.quantity)));
     rows.push(row('priceText', t.price ? `${t.price} ${t.amountCurrency ?? ''}`.trim() : '-'));
     rows.push(row('productNameText', t.product?.name || '-', true));
     if (t.isConverted) {
@@ -161,7 +149,7 @@ export function transactionRows(
   if (['CashDeposit', 'CashWithdrawal', 'CashDividend'].includes(type)) {
     rows.push(row('amountText', amount(t.notionalAmount, t.amountCurrency)));
   }
-  if (type === 'UnitDividend') rows.push(row('unitQuantityText', num(QUANTITY, t.quantity)));
+  if (type === 'UnitDividend') rows.push(row('unitQuantityText', formatUnits(t.quantity)));
   if (type === 'OrvelSubscriptionFee' || type === 'EarlyRedemptionFee') {
     rows.push(row('amountText', amount(t.notionalAmount, t.amountCurrency)));
     if (isin) rows.push(row('isinText', isin));
@@ -193,7 +181,7 @@ export function convertRows(
     { label: '', labelKey: sideLabelKey, value: t.amountCurrency ?? '' },
     row(
       'amountToConvertText',
-      `${symbol}${num(AMOUNT, t.notionalAmount)} ${t.amountCurrency ?? ''}`.trim(),
+      `${symbol}${formatAmount(t.notionalAmount)} ${t.amountCurrency ?? ''}`.trim(),
     ),
   ];
 }

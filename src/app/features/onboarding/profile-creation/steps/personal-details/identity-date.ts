@@ -1,6 +1,5 @@
-import { readCalendarDate } from '../../wizard/wizard-gates';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { readCalendarDate } from '../../../../../core/format/calendar-date';
+import { formatDatePattern } from '../../../../../core/format/date-format';
 
 /**
  * The identity result's birth date as "yyyy-MM-dd", or null when it does not read as a date. A
@@ -12,9 +11,7 @@ export function toIsoDate(text: string | null | undefined): string | null {
   if (!value) return null;
   if (/^\d{4}-\d{2}-\d{2}/.test(value)) {
     const day = readCalendarDate(value);
-    return day ? `${day.year}-${pad(day.month)}-${pad(day.day)}` : null;
+    return day ? formatDatePattern(new Date(day.year, day.month - 1, day.day), 'yyyy-MM-dd') : null;
   }
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDatePattern(new Date(value), 'yyyy-MM-dd') || null;
 }

@@ -9,12 +9,11 @@ async function setUp() {
   const dom = stepDom(fixture);
   await dom.stable();
   const status = () => dom.byTestId('pi-declaration-status')?.getAttribute('aria-label');
-  const waitFor = async (check: () => unknown) => {
-    for (let i = 0; i < 50 && !check(); i++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+  const waitFor = (check: () => unknown) =>
+    vi.waitFor(async () => {
       await dom.stable();
-    }
-  };
+      expect(check()).toBeTruthy();
+    });
   const agreeButton = () =>
     document.querySelector<HTMLButtonElement>('[data-testid="document-agree"]');
   /** Opens the declaration, reads it to the end and presses the given button. */

@@ -129,8 +129,7 @@ describe('ServiceAdvisorComponent', () => {
     const { step, setIdType, type, fieldText, answer } = await setUp();
     expect(fieldText('advisorCode')).toContain('Advisor Code (Optional)');
     await setIdType('CNID');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fieldText('advisorCode')).not.toContain('(Optional)');
+    await vi.waitFor(() => expect(fieldText('advisorCode')).not.toContain('(Optional)'));
     expect(step.isFormInvalid()).toBe(true);
     await type('advisorCode', 'ADV-0217');
     await answer('ADV-0217', { firstName: 'Vivian', lastName: 'Kwok' });
@@ -191,12 +190,10 @@ describe('ServiceAdvisorComponent', () => {
       Array.from(element.querySelectorAll('.service-advisor__label-note')).map(
         (n) => n.textContent,
       );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(notes()).toEqual(['(Optional)', '(Optional)']);
+    await vi.waitFor(() => expect(notes()).toEqual(['(Optional)', '(Optional)']));
     translate.use('zh-TW');
     await stable();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(notes()).toEqual(['（選填）', '（選填）']);
+    await vi.waitFor(() => expect(notes()).toEqual(['（選填）', '（選填）']));
     expect(element.querySelector('label[for="advisorCode"]')?.textContent).toBe('顧問編號（選填）');
   });
 });
