@@ -104,6 +104,27 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
   expect(firstName).toBeTruthy();
 });
 
+test('a signed-in load of the fund list sends each request once', async ({ page }) => {
+  await signIn(page, 'amy.chan');
+  await page.request.delete(`${API}/__sandbox/requests`);
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible();
+  const sent = async () => {
+    const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
+      requests: (LoggedRequest & { url: string })[];
+    };
+    return requests.filter((r) => r.method !== 'OPTIONS').map((r) => `${r.method} ${r.url}`);
+  };
+  // The watchlist is the last of the screen's reads to go out.
+  await expect
+    .poll(async () => (await sent()).some((r) => r.includes('/research/watchlist')))
+    .toBe(true);
+  const requests = await sent();
+  expect(requests).toContain('POST /api/research/instruments/query');
+  expect(requests).toContain('POST /api/research/instruments/filteroptions');
+  expect(requests.filter((r, i) => requests.indexOf(r) !== i)).toEqual([]);
+});
+
 test('the fund list loads the next page near the end of the list @responsive', async ({ page }) => {
   await signIn(page, 'amy.chan');
   await page.goto('/funds');

@@ -164,6 +164,18 @@ for (const device of Object.keys(DEVICES) as Device[]) {
   });
 }
 
+test('a tablet 1024 px and wider keeps the app header and the footer on the trade pages', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await signInAs(page, 'amy.chan');
+  const wide = { phone: [], tablet: ['header', 'footer'], desktop: [] } as const;
+  await checkCases(page, 'tablet', [
+    { path: '/buy-fund/HBGB-A-USD', drawn: wide },
+    { path: '/redemption/HBGB-A-USD', drawn: wide },
+  ]);
+});
+
 for (const width of [320, 390]) {
   test(`at ${width} px the designated account's action bar stays at the window's foot and covers no field`, async ({
     page,

@@ -6,10 +6,14 @@ import { appConfig } from './app/app.config';
 import { prefetchFirstScreen } from './app/app.routes';
 import { silenceConsole } from './app/core/startup/silence-console';
 import { yieldToMain } from './app/core/startup/yield-to-main';
+import { installWorkerUrlPolicy } from './app/core/security/trusted-types';
 import { environment } from './environments/environment';
 
 // The camera plugin's browser elements ship in a separate package that loads them from the
 // network; the app does not define them (the camera is used on phones only).
+
+// Before anything can start a worker: the page's policy lets only the app's own workers start.
+installWorkerUrlPolicy();
 
 if (environment.production) {
   enableProdMode();

@@ -12,8 +12,17 @@ import path from 'node:path';
 export const FIRST_PAINT_SCRIPT_HASH = 'sha256-apxi699bfNB7tYzPbCmO1p5lBHthEBC5QATQFadDvzo=';
 
 /**
+ * The Trusted Types policies the page may create: Angular's own (its sanitised bindings, the
+ * bypass a pipe asks for, the component kit's), and the app's three (src/app/core/security/
+ * trusted-types.ts). Any other policy, or an HTML string written to a sink, is refused.
+ */
+export const TRUSTED_TYPES =
+  "require-trusted-types-for 'script'; trusted-types angular angular#unsafe-bypass angular#components ov-icon ov-sanitized-html default";
+
+/**
  * The app's Content-Security-Policy. Scripts come from the app's own origin only, and the page's
- * one inline script by its hash. Styles also
+ * one inline script by its hash; script sinks take only values of the listed Trusted Types
+ * policies. Styles also
  * allow inline style elements: the page framework's components, the control kit's theme and the
  * component styles of the app itself are written into <style> elements at run time.
  */
@@ -32,6 +41,7 @@ export function contentSecurityPolicy({ connect = [], frame = [] }) {
     "base-uri 'self'",
     "form-action 'self'",
     "frame-ancestors 'self'",
+    TRUSTED_TYPES,
   ].join('; ');
 }
 

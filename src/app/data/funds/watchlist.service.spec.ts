@@ -45,6 +45,24 @@ describe('WatchlistService', () => {
     expect(watched()).toEqual(['A', 'B']);
   });
 
+  it('asks at once when created for a signed-in customer, before any change detection', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestEnvironment({ baseUrl: API }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(ProfileStore).patchUpdate('username', 'amy.chan');
+    service = TestBed.inject(WatchlistService);
+    http.expectOne(list('amy.chan')).flush([{ itemCode: 'A' }]);
+    TestBed.tick();
+    http.expectNone(() => true);
+    expect(watched()).toEqual(['A']);
+  });
+
   it('a failed first load leaves the set empty', () => {
     signIn('amy.chan');
     http.expectOne(list('amy.chan')).flush(null, FAIL);

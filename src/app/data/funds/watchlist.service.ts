@@ -25,6 +25,9 @@ export class WatchlistService {
 
   constructor() {
     inject(SessionResetService).register(this);
+    // Asked for at once: the effect's first run waits for the next change detection, which on
+    // the fund list came after the first page's rows were mapped, so they were mapped twice.
+    this.follow(untracked(this.profile.username));
     effect(() => {
       const username = this.profile.username();
       untracked(() => this.follow(username));

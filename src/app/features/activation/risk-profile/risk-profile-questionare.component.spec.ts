@@ -110,6 +110,24 @@ describe('RiskProfileQuestionareComponent', () => {
     expect(ctx.screen.hasRPQ2ValidationFailed()).toBe(!moves);
   });
 
+  it('outlines the refused answer of question 2 itself, and a new answer takes the outline off', async () => {
+    const ctx = setUp({
+      retake: true,
+      attributes: [{ name: 'HasNonFixedDepositInvestmentExperience', value: 'True' }],
+    });
+    await walkTo(ctx, RiskProfileStep.Second);
+    ctx.answer(2, 1);
+    await ctx.screen.next();
+    await ctx.fixture.whenStable();
+    const root: HTMLElement = ctx.fixture.nativeElement;
+    const outlined = () => Array.from(root.querySelectorAll('.ovs-box-shadow-error'));
+    expect(outlined()).toHaveLength(1);
+    expect(outlined()[0].classList).toContain('tile--selected');
+    ctx.answer(2, 3);
+    await ctx.fixture.whenStable();
+    expect(outlined()).toHaveLength(0);
+  });
+
   it.each([
     [1, 3, true],
     [1, 2, false],

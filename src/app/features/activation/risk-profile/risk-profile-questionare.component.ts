@@ -75,6 +75,9 @@ export interface QuestionFormConfig {
 
 const QUESTION_STEPS = 8;
 
+/** The kit's error outline, put on question 2's chosen tile when it contradicts question 1. */
+const Q2_ERROR_CLASS = 'ovs-box-shadow-error';
+
 /** The risk profile questionnaire, in activation mode (from the hub) or retake mode (profile). */
 @Component({
   selector: 'app-risk-profile-questionare',
@@ -202,6 +205,16 @@ export class RiskProfileQuestionareComponent {
       if (stepper && stepper.steps?.length > index && stepper.selectedIndex !== index) {
         stepper.selectedIndex = index;
       }
+    });
+
+    // The error look belongs to the chosen tile itself, which the tile group draws.
+    afterRenderEffect(() => {
+      const failed =
+        this.hasRPQ2ValidationFailed() && this.currentStep() === RiskProfileStep.Second;
+      for (const tile of this.host.querySelectorAll(`.${Q2_ERROR_CLASS}`)) {
+        tile.classList.remove(Q2_ERROR_CLASS);
+      }
+      if (failed) this.host.querySelector('.rpq-q2 .tile--selected')?.classList.add(Q2_ERROR_CLASS);
     });
 
     effect(() => {

@@ -80,6 +80,7 @@ import { UserPreferenceService } from '../../../core/i18n/user-preference.servic
 import { softLockedUnits } from '../../../data/trading/soft-lock';
 import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.directive';
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
+import { takeHardwareBack } from '../../../core/navigation/hardware-back';
 
 interface Performance {
   answer: BasicPerformance[] | null;
@@ -248,6 +249,8 @@ export class HoldingDetailsComponent {
   );
 
   constructor() {
+    // On a phone the back button returns to the holdings list, wherever the screen was opened from.
+    takeHardwareBack(() => void this.router.navigateByUrl('/holdings'));
     // Research of the held fund, fetched again only when the symbol changes. Requests start
     // once the figures are drawn: sending them costs the opening task several milliseconds.
     merge(this.store.stateChanges$, toObservable(this.isDrawn))

@@ -116,7 +116,9 @@ export function visibleHoldings(
 }
 
 /** The distinct investment currencies, sorted and joined: the key the rate lookup follows. */
-export function investmentCurrencyKey(holdings: readonly HoldingItem[]): string {
+export function investmentCurrencyKey(
+  holdings: readonly Pick<HoldingItem, 'performanceInInvestmentCcy'>[],
+): string {
   const set = new Set(
     holdings.map((h) => h.performanceInInvestmentCcy?.currency).filter((c): c is string => !!c),
   );

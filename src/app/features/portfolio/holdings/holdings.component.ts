@@ -33,6 +33,7 @@ import { stepsAfterRender } from '../../../core/startup/task-after-render';
 import { loadAtIdle } from '../load-at-idle';
 import { DashboardDataService } from '../../../data/dashboard/dashboard-data.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
+import { PositionSummary } from '../../../data/account/account-overview';
 import { Currency, DISPLAY_CURRENCIES } from '../../../data/portfolio/currency';
 import {
   HoldingItem,
@@ -61,6 +62,7 @@ import { HeaderExtraDirective } from '../../../shell/layout-slot/header-extra.di
 import { PageHeaderComponent } from '../../../shell/page-header/page-header.component';
 
 const NO_HOLDINGS: readonly HoldingItem[] = [];
+const NO_POSITIONS: readonly PositionSummary[] = [];
 
 interface RateLookup<T> {
   loading: boolean;
@@ -208,10 +210,13 @@ export class HoldingsComponent {
       )
       .subscribe((state) => this.displayRate.set(state));
     // The positions' rates are asked for once the view has been drawn: sending the requests
-    // costs the opening task several milliseconds, and the list waits for the rates anyway.
+    // costs the opening task several milliseconds, and the list waits for the rates anyway. Their
+    // currencies come with the overview's positions, so the rates travel beside the read of the
+    // funds' records rather than after it.
     const isDrawn = computed(() => this.pass() >= 3);
+    const positions = computed(() => this.overview()?.positionSummaries ?? NO_POSITIONS);
     combineLatest([
-      toObservable(computed(() => (isDrawn() ? investmentCurrencyKey(this.holdings()) : null))),
+      toObservable(computed(() => (isDrawn() ? investmentCurrencyKey(positions()) : null))),
       toObservable(this.retryCounter),
     ])
       .pipe(

@@ -1,6 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { iconDrawingHtml } from '../../../core/security/trusted-types';
+import { OV_BRAND_ICON_REGISTRY } from './brand-icon-registry';
 import { OvIconComponent } from './icon.component';
+import { OvsIconUtils } from './icon-utils';
+import { OV_UTILITY_ICON_REGISTRY } from './utility-icon-registry';
 
 @Component({
   imports: [OvIconComponent],
@@ -36,6 +40,17 @@ async function setUp() {
 }
 
 describe('OvIconComponent', () => {
+  // The page enforces Trusted Types: the icon policy must let every drawing of the kit through.
+  it('every drawing of the kit passes the icon policy unchanged', () => {
+    const icons = TestBed.runInInjectionContext(() => new OvsIconUtils());
+    const keys = [...Object.keys(OV_UTILITY_ICON_REGISTRY), ...Object.keys(OV_BRAND_ICON_REGISTRY)];
+    expect(keys.length).toBeGreaterThan(20);
+    for (const key of keys) {
+      const svg = icons.getIcon(key, 'regular', 'neutral-800', false);
+      expect(String(iconDrawingHtml(svg)), key).toBe(svg);
+    }
+  });
+
   it('draws the phone by default in neutral-800 at 16 px, not focusable', async () => {
     const { box } = await setUp();
     const svg = box('plain').querySelector('svg')!;

@@ -19,6 +19,7 @@ import {
   isNotificationBadgeIcon,
   isNotificationCounterIcon,
 } from './notification-marks';
+import { iconDrawingHtml } from '../../../core/security/trusted-types';
 
 /** Drawings parsed so far, by key, size, colour and pointer: each kind is built and parsed once. */
 const PARSED = new Map<string, SVGElement>();
@@ -29,7 +30,8 @@ let parser: HTMLTemplateElement | null = null;
 /** The one SVG element of the text, in the page's document. */
 function parseSvg(svgText: string): SVGElement | null {
   parser ??= document.createElement('template');
-  parser.innerHTML = svgText;
+  // Through the kit's own Trusted Types policy, which passes nothing but a drawing.
+  parser.innerHTML = iconDrawingHtml(svgText);
   const svg = parser.content.firstElementChild;
   // Emptied without a second run of the HTML parser (an empty innerHTML is one).
   parser.content.replaceChildren();

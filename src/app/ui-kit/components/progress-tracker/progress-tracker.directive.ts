@@ -8,7 +8,6 @@ import {
   Injector,
   OnDestroy,
   Renderer2,
-  SecurityContext,
   ViewContainerRef,
   contentChildren,
   effect,
@@ -29,6 +28,7 @@ import { OV_STEPPER_MARKUP, markupSelector } from '../step-navigation/stepper-ma
 import { OvBlockStepDescription } from './block-step-description';
 import { OvSubProgressTrackerDirective } from './sub-progress-tracker.directive';
 import { OvTrackerIcons } from './tracker-icons';
+import { sanitizedHtml } from '../../../core/security/trusted-types';
 
 const STATE_PREFIX = 'ov-progress-tracker__step-header--state';
 const DISABLED_LINE = 'ov-progress-tracker__step-header--state-disabled-line';
@@ -517,7 +517,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   }
 
   private sanitize(html: string): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    return sanitizedHtml(this.sanitizer, html);
   }
 
   private arrow(side: 'left' | 'right'): HTMLElement | null {

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  DestroyRef,
-  Directive,
-  SecurityContext,
-  contentChild,
-  inject,
-  input,
-} from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, contentChild, inject, input } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -19,6 +11,7 @@ import { observeDisabled } from '../conventions/disabled-observer';
 import { OvToggleStylesComponent } from './toggle-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvControlBase } from '../conventions/control-base';
+import { sanitizedHtml } from '../../../core/security/trusted-types';
 
 const BLOCK = 'ov-toggle';
 
@@ -146,7 +139,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
     if (!this.textElement || !this.inputElement) return;
     const text = this.inputElement.checked ? this.toggleOnText() : this.toggleOffText();
     // Callers may pass simple markup (bold); it is sanitised before it becomes markup.
-    this.textElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, text ?? '') ?? '';
+    this.textElement.innerHTML = sanitizedHtml(this.sanitizer, text);
   }
 
   private refreshIcon(): void {

@@ -9,10 +9,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
-import { PlatformPort } from '../../../../core/native/native-ports';
+import { takeHardwareBack } from '../../../../core/navigation/hardware-back';
 import { OrderInstructionType } from '../../../../data/approval/approval-records';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
 import { HeaderExtraDirective } from '../../../../shell/layout-slot/header-extra.directive';
@@ -89,13 +88,15 @@ export class PendingApprovalDetailsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly device = inject(DeviceDetectorService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly platform = inject(PlatformPort);
-  private readonly ionic = inject(Platform);
 
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly entityId = signal('');
   protected readonly eventId = signal('');
   protected readonly orderType = signal<string | null>(null);
+
+  constructor() {
+    takeHardwareBack(() => this.goToBack());
+  }
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -105,10 +106,6 @@ export class PendingApprovalDetailsComponent implements OnInit {
     // A hint only: the details decide by the loaded record; an unknown value is dropped.
     const type = this.route.snapshot.queryParamMap.get('type');
     if (type && ORDER_TYPES.has(type)) this.orderType.set(type);
-    if (this.platform.isNativePlatform()) {
-      const registration = this.ionic.backButton.subscribeWithPriority(10, () => this.goToBack());
-      this.destroyRef.onDestroy(() => registration.unsubscribe());
-    }
   }
 
   protected goToBack(): void {

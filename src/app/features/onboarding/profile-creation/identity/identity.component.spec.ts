@@ -63,6 +63,18 @@ describe('IdentityVerificationComponent', () => {
     expect(dom.choice.isFormInvalid()).toBe(invalid);
   });
 
+  it('closes Next again when the chosen tile is clicked a second time after the consent', async () => {
+    const dom = await renderChoice();
+    await dom.tick();
+    dom.tiles()[0].click();
+    await dom.stable();
+    expect(dom.choice.isFormInvalid()).toBe(false);
+    dom.tiles()[0].click();
+    await dom.stable();
+    expect(dom.choice.value().selectedIdentityType).toBeNull();
+    expect(dom.choice.isFormInvalid()).toBe(true);
+  });
+
   it('gives the chosen document as the constant table has it', async () => {
     const dom = await renderChoice();
     dom.tiles()[2].click();

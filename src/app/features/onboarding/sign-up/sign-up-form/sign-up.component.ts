@@ -48,6 +48,7 @@ import {
   toFullNumber,
 } from '../sign-up-rules';
 import { EMPTY_SIGN_UP_VALUE, createSignUpForm } from './sign-up-fields';
+import { sanitizedHtml } from '../../../../core/security/trusted-types';
 
 const TAG = 'SIGN-UP';
 
@@ -210,7 +211,7 @@ export class SignUpComponent implements AfterViewInit, ViewWillEnter {
       .querySelector('input[data-testid="consent"]')
       ?.closest('.ov-checkbox')
       ?.querySelector('.ov-checkbox__label-text');
-    if (label) label.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    if (label) label.innerHTML = sanitizedHtml(this.sanitizer, html);
   }
 
   private buildFields(): FieldConfig[] {

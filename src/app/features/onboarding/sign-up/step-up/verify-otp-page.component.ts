@@ -53,18 +53,19 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
             ></button>
           </section>
         } @else {
-          @if (codeAlreadySent) {
-            <p class="step-up__note" role="status" data-testid="step-up-code-already-sent">
-              {{ 'signUpPage.verifyOtp.codeAlreadySentText' | translate }}
-            </p>
-          }
           <app-verify-otp
             [phoneNumber]="phoneNumber()"
             [channel]="channel"
             [resendAt]="resendAt"
             (back)="goBack()"
             (verifyCompleted)="completed($event.verificationToken)"
-          />
+          >
+            @if (codeAlreadySent) {
+              <p class="step-up__note" role="status" data-testid="step-up-code-already-sent">
+                {{ 'signUpPage.verifyOtp.codeAlreadySentText' | translate }}
+              </p>
+            }
+          </app-verify-otp>
         }
       </main>
     </ion-content>
@@ -96,8 +97,7 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
       width: 100%;
     }
     .step-up__note {
-      max-width: 384px;
-      margin: 0 auto;
+      margin: 0;
       padding: 12px 16px;
       border-radius: 8px;
       background: var(--ov-color-info-light-bg, #eef4fc);

@@ -68,3 +68,23 @@ describe('TransactionHistoryComponent below its rows', () => {
     expect(after?.classList).toContain('tx-skeletons--shown');
   });
 });
+
+describe('TransactionHistoryComponent while its first page loads', () => {
+  it('waits with placeholder rows in place, not an overlay over the page', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'en' })],
+    });
+    const fixture = TestBed.createComponent(TransactionHistoryComponent);
+    fixture.componentRef.setInput('transactions', []);
+    fixture.componentRef.setInput('isLoading', true);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const loading = host.querySelector<HTMLElement>('[data-testid="transactions-loading"]');
+    expect(loading?.getAttribute('aria-busy')).toBe('true');
+    expect(getComputedStyle(loading!).visibility).toBe('visible');
+    expect(host.querySelector('.full-page-loader-overlay')).toBeNull();
+    expect(host.querySelector('[data-testid="transactions-empty"]')).toBeNull();
+    vi.restoreAllMocks();
+  });
+});

@@ -13,7 +13,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { OpenOrder, SettledTransaction } from '../../../../data/transactions/transaction-records';
-import { LoadingPageComponent } from '../../../../shell/loading-page/loading-page.component';
 import { OvIconComponent } from '../../../../ui-kit/components/icon/icon.component';
 import { OvPageScrollDirective } from '../../../../ui-kit/components/virtual-list/page-scroll.directive';
 import { OvRowFocusDirective } from '../../../../ui-kit/components/virtual-list/row-focus.directive';
@@ -97,7 +96,6 @@ const IMPORTS = [
   TranslatePipe,
   OvIconComponent,
   TransactionCardComponent,
-  LoadingPageComponent,
   ListSentinelDirective,
   ScrollingModule,
   OvPageScrollDirective,
