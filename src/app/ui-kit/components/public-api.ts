@@ -2,7 +2,6 @@
 export * from './class-scheme/kit-enums';
 export * from './class-scheme/class-updater';
 export * from './dom-utils/dom-utils';
-export * from './coercion/coerce-boolean-input';
 export * from './required-marker/required-marker.service';
 export * from './field-error/error.service';
 export * from './allow-characters/allow-characters.directive';

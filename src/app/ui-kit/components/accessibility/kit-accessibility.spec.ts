@@ -8,6 +8,7 @@ import { OvIconComponent } from '../icon/icon.component';
 import { OvModalComponent } from '../modal/modal.component';
 import { OvInlineSpinnerComponent } from '../spinner/inline-spinner.component';
 import { OvPageSpinnerDirective } from '../spinner/page-spinner.directive';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 @Component({
   imports: [
@@ -29,7 +30,7 @@ import { OvPageSpinnerDirective } from '../spinner/page-spinner.directive';
             <button
               type="button"
               ovButton
-              [variant]="variant"
+              [variant]="$any(variant)"
               [colorTheme]="theme"
               [label]="variant + ' ' + theme"
               leftIcon="utility-add"
@@ -103,7 +104,8 @@ import { OvPageSpinnerDirective } from '../spinner/page-spinner.directive';
   `,
 })
 class KitGalleryComponent {
-  protected readonly themes = [...OV_COLOR_THEMES, 'theme'];
+  // An unknown theme on purpose too: it must fall back to a readable default.
+  protected readonly themes = [...OV_COLOR_THEMES, 'theme'] as OvColorThemeName[];
   protected readonly variants = OvButtonVariant;
   readonly modalOpen = signal(false);
   protected readonly iconKeys = [

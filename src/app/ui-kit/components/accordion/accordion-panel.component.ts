@@ -6,8 +6,8 @@ import {
   contentChild,
   input,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvAccordionContentComponent } from './accordion-content.component';
 import { OvAccordionHeaderComponent } from './accordion-header.component';
 
@@ -21,7 +21,7 @@ export class OvAccordionPanelComponent {
   /** Header text, used when the panel has no `ov-accordion-header`. */
   readonly header = input<string | null | undefined>('');
   /** The user can neither open nor close a disabled panel. */
-  readonly disabled = input(false, { transform: coerceBooleanInput });
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   private readonly headerChild = contentChild(OvAccordionHeaderComponent);
   private readonly contentChildComponent = contentChild(OvAccordionContentComponent);

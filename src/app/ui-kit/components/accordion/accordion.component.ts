@@ -7,9 +7,9 @@ import {
   contentChildren,
   input,
   signal,
+  booleanAttribute,
 } from '@angular/core';
 import { Accordion, AccordionContent, AccordionHeader, AccordionPanel } from 'primeng/accordion';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvAccordionPanelComponent } from './accordion-panel.component';
 
@@ -96,7 +96,7 @@ export function accordionClassList(look: {
 })
 export class OvAccordionComponent implements AfterContentInit {
   /** Any number of panels open (true) or at most one (false). */
-  readonly multiple = input(false, { transform: coerceBooleanInput });
+  readonly multiple = input(false, { transform: booleanAttribute });
   /** Open panels at start: a list of panel values with `multiple`, else one value. */
   readonly value = input<string | string[] | null | undefined>([]);
   /** `OvColorTheme` of the panel borders. */
@@ -110,7 +110,7 @@ export class OvAccordionComponent implements AfterContentInit {
   /** "plusminus" or "caret"; other values draw no cue. */
   readonly cueType = input<string>('plusminus');
   /** Indent header and content by 1rem on both sides. */
-  readonly indent = input(true, { transform: coerceBooleanInput });
+  readonly indent = input(true, { transform: booleanAttribute });
   /** Brand icon key drawn in every header. */
   readonly brandIcon = input<string | null | undefined>();
   /** "left" (before the header content) or "right". */

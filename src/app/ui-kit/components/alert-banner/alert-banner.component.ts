@@ -6,11 +6,12 @@ import {
   input,
   linkedSignal,
   output,
+  booleanAttribute,
 } from '@angular/core';
 import { OvAlertType } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconSize } from '../icon/icon-size';
+import type { OvIconSizeName } from '../icon/icon-size';
 
 /** Icon key and colour per alert type. */
 export const alertIconTypeMap: Readonly<Record<OvAlertType, { key: string; color: string }>> = {
@@ -55,7 +56,7 @@ export const ALERT_DISMISSED = 'ALERT_DISMISSED';
 })
 export class OvAlertBannerComponent {
   /** The banner is rendered only while true. */
-  readonly show = input(true, { transform: coerceBooleanInput });
+  readonly show = input(true, { transform: booleanAttribute });
   /** "informational", "error", "success" or "caution": picks the icon and the border colour. */
   readonly alertType = input<OvAlertType>();
   /** Accepted for the callers' markup; the projected content places its own action. */
@@ -67,7 +68,7 @@ export class OvAlertBannerComponent {
   readonly close = output<string>();
 
   /** Size of the status icon. */
-  readonly alertIconSize: string = OvIconSize.LARGE;
+  readonly alertIconSize: OvIconSizeName = OvIconSize.LARGE;
 
   // The close button hides the banner until the caller writes `show` again.
   protected readonly visible = linkedSignal(() => this.show());

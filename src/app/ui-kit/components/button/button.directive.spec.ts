@@ -12,8 +12,8 @@ import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
       ovButton
       [style.width.px]="width()"
       [label]="label()"
-      [variant]="variant()"
-      [colorTheme]="theme()"
+      [variant]="$any(variant())"
+      [colorTheme]="$any(theme())"
       [iconColor]="iconColor()"
       [leftIcon]="leftIcon()"
       [rightIcon]="rightIcon()"
@@ -22,7 +22,7 @@ import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
       [utilityType]="utilityType()"
       [showInlineSpinner]="spinner()"
       [inlineSpinnerProgressState]="spinnerState()"
-      [inlineSpinnerColorTheme]="spinnerTheme()"
+      [inlineSpinnerColorTheme]="$any(spinnerTheme())"
       (click)="clicks = clicks + 1"
     >
       @if (content()) {
@@ -31,6 +31,8 @@ import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
     </button>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly width = signal<number | null>(200);
   readonly label = signal<string | undefined>(undefined);

@@ -12,15 +12,17 @@ import {
   inject,
   input,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import { OvClassUpdater, addClassOnce } from '../class-scheme/class-updater';
 import { OvProgressState } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconConfig } from '../icon/icon-size';
 import { OvInlineSpinnerComponent } from '../spinner/inline-spinner.component';
 import { ovButtonIconColor } from './button-icon-color';
 import { OvButtonService } from './button.service';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
+import type { OvButtonVariantName } from '../class-scheme/kit-enums';
 
 type Side = 'left' | 'right';
 
@@ -40,7 +42,7 @@ const SPINNER_MIN_BOX = 16;
 
 /** Bound values are taken as given; bare attributes and attribute texts are coerced. */
 function toDisabled(value: unknown): boolean {
-  return typeof value === 'string' ? coerceBooleanInput(value) : !!value;
+  return typeof value === 'string' ? booleanAttribute(value) : !!value;
 }
 
 /**
@@ -55,9 +57,9 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   /** Text of the label. */
   readonly label = input<string | null | undefined>();
   /** "primary", "secondary", "ghost", "success", "danger", "warning" or "info". */
-  readonly variant = input<string | null | undefined>('primary');
+  readonly variant = input<OvButtonVariantName | null | undefined>('primary');
   /** `OvColorTheme` value; none counts as "theme". */
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Palette colour of both icons, overriding the theme's colour. */
   readonly iconColor = input<string | null | undefined>();
   /** Icon key before the label. */
@@ -71,7 +73,7 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   /** State of the inline spinner. */
   readonly inlineSpinnerProgressState = input<OvProgressState | string>('loading');
   /** Colour of a spinner that is already showing. */
-  readonly inlineSpinnerColorTheme = input<string>('default');
+  readonly inlineSpinnerColorTheme = input<OvColorThemeName>('default');
   /** "body-regular" or "body-sm" (ghost buttons). */
   readonly textSize = input<string>('body-regular');
   /** "none", "success" or "danger". */

@@ -11,6 +11,9 @@ export enum OvColorTheme {
   BLUE = 'blue',
 }
 
+/** A colour theme as templates write it ("purple"). */
+export type OvColorThemeName = `${OvColorTheme}`;
+
 /** The nine themes in the order that class lists are built in. */
 export const OV_COLOR_THEMES: readonly string[] = [
   'default',
@@ -53,6 +56,9 @@ export enum OvInputStyleVariant {
   WHITE_FILL = 'white-fill',
   MINIMAL = 'minimal',
 }
+
+/** An input style variant as templates write it ("gray-fill"). */
+export type OvInputStyleVariantName = `${OvInputStyleVariant}`;
 
 export enum OvPadding {
   SMALL = 'small',

@@ -12,10 +12,10 @@ import {
   input,
   linkedSignal,
   output,
+  booleanAttribute,
 } from '@angular/core';
 import { Drawer } from 'primeng/drawer';
 import { OvButtonDirective } from '../button/button.directive';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import {
   OvDrawerAction,
@@ -131,21 +131,21 @@ export class OvDrawerComponent {
   /** Footer buttons; the default draws an empty footer bar. */
   readonly actions = input<OvDrawerActions | null | undefined>({ primary: {} });
   /** "heavy", "medium", "light" or "minimal-drawer". */
-  readonly contentVariant = input<OvDrawerContentVariant | string>('medium');
+  readonly contentVariant = input<OvDrawerContentVariant>('medium');
   /** The panel is open while true; a user's close changes only the drawer's own flag. */
-  readonly sidebarVisible = input(false, { transform: coerceBooleanInput });
+  readonly sidebarVisible = input(false, { transform: booleanAttribute });
   /** Where the panel is attached; none attaches it to the body, "self" keeps it in place. */
   readonly appendTo = input<HTMLElement | string | null | undefined>(null);
   /** Lock the page's scrolling while open. */
-  readonly blockScroll = input(false, { transform: coerceBooleanInput });
+  readonly blockScroll = input(false, { transform: booleanAttribute });
   /** Layer the panel above other overlays. */
-  readonly autoZIndex = input(true, { transform: coerceBooleanInput });
+  readonly autoZIndex = input(true, { transform: booleanAttribute });
   /** Show the close glyph in the header. */
-  readonly showCloseIcon = input(false, { transform: coerceBooleanInput });
+  readonly showCloseIcon = input(false, { transform: booleanAttribute });
   /** A click on the mask closes the panel. */
-  readonly dismissible = input(false, { transform: coerceBooleanInput });
+  readonly dismissible = input(false, { transform: booleanAttribute });
   /** The Escape key closes the panel. */
-  readonly closeOnEscape = input(true, { transform: coerceBooleanInput });
+  readonly closeOnEscape = input(true, { transform: booleanAttribute });
   /** Slide timing. */
   readonly transitionOptions = input('300ms cubic-bezier(0, 0, 0.2, 1)');
   /** Base of the layering. */
@@ -153,7 +153,7 @@ export class OvDrawerComponent {
   /** Accessible label of the close control. */
   readonly ariaCloseLabel = input<string | null | undefined>();
   /** Show the dimming mask. */
-  readonly modal = input(true, { transform: coerceBooleanInput });
+  readonly modal = input(true, { transform: booleanAttribute });
   /** Inline style record of the panel. */
   readonly style = input<Record<string, string> | null | undefined>(null);
   /** Extra class of the panel. */

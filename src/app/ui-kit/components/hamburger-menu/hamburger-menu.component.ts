@@ -9,9 +9,9 @@ import {
   input,
   output,
   signal,
+  booleanAttribute,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import {
   OvHamburgerCategory,
@@ -112,7 +112,7 @@ export class OvHamburgerMenuComponent {
   /** Shortcuts of the icon row. */
   readonly iconItems = input<OvHamburgerIconItem[]>([]);
   /** Accepted; the icon row is drawn whatever its value. */
-  readonly showIcons = input(true, { transform: coerceBooleanInput });
+  readonly showIcons = input(true, { transform: booleanAttribute });
   /** Accessible name of the menu icon. */
   readonly openLabel = input('Menu');
   /** Accessible name of the panel. */

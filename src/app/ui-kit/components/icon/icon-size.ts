@@ -5,6 +5,9 @@ export enum OvIconSize {
   SMALL = 'small',
 }
 
+/** An icon size as templates write it ("large"). */
+export type OvIconSizeName = `${OvIconSize}`;
+
 /** Icon sizes in pixels. */
 export enum OvIconPixelSize {
   REGULAR = 16,

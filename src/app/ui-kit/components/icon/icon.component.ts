@@ -9,8 +9,8 @@ import {
   inject,
   input,
   numberAttribute,
+  booleanAttribute,
 } from '@angular/core';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvDomUtils } from '../dom-utils/dom-utils';
 import { OV_ICON_INJECTOR, OV_ICON_PROVIDER, OvIconProvider } from './icon-provider';
 import { OvsIconUtils } from './icon-utils';
@@ -19,6 +19,7 @@ import {
   isNotificationBadgeIcon,
   isNotificationCounterIcon,
 } from './notification-marks';
+import type { OvIconSizeName } from './icon-size';
 import { iconDrawingHtml } from '../../../core/security/trusted-types';
 
 /** Drawings parsed so far, by key, size, colour and pointer: each kind is built and parsed once. */
@@ -81,19 +82,19 @@ export class OvIconComponent {
   /** Icon key such as "utility-close"; an empty key keeps the last drawing. */
   readonly iconKey = input<string>('utility-phone-fill');
   /** "regular" (16 px), "large" (24 px) or "small" (10 px). */
-  readonly iconSize = input<string>('regular');
+  readonly iconSize = input<OvIconSizeName>('regular');
   /** Palette colour name; names outside the palette paint neutral-800. */
   readonly iconColor = input<string>('theme');
   /** Shows the pointer cursor and lets the icon take pointer events. */
-  readonly addPointerClass = input(false, { transform: coerceBooleanInput });
+  readonly addPointerClass = input(false, { transform: booleanAttribute });
   /** Red dot, shown only on chat icons. */
-  readonly showNotificationBadge = input(false, { transform: coerceBooleanInput });
+  readonly showNotificationBadge = input(false, { transform: booleanAttribute });
   /** Red counter, shown only on notification icons. */
-  readonly showNotificationCounter = input(false, { transform: coerceBooleanInput });
+  readonly showNotificationCounter = input(false, { transform: booleanAttribute });
   /** Number shown in the counter. */
   readonly notificationCounter = input(0, { transform: numberAttribute });
   /** Whether the icon takes keyboard focus. */
-  readonly isFocusable = input(false, { transform: coerceBooleanInput });
+  readonly isFocusable = input(false, { transform: booleanAttribute });
   /** Tab index while focusable. */
   readonly isFocusableTabIndex = input(0);
   /** Tab index otherwise. */

@@ -16,11 +16,11 @@ import {
   input,
   output,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { DomPortalOutlet, TemplatePortal } from '@angular/cdk/portal';
 import { OvButtonDirective } from '../button/button.directive';
 import { OvProgressState } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import {
   OvModalAction,
@@ -28,6 +28,7 @@ import {
   OvModalContentVariant,
   OvModalTypeVariant,
 } from './modal-actions';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 let nextModalId = 0;
 const COUNT_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two' };
@@ -50,13 +51,13 @@ const COUNT_WORDS: Readonly<Record<number, string>> = { 1: 'one', 2: 'two' };
 })
 export class OvModalComponent implements OnDestroy {
   /** Shows the dialog while true. */
-  readonly open = input(false, { transform: coerceBooleanInput });
+  readonly open = input(false, { transform: booleanAttribute });
   /** Title line. */
   readonly title = input('');
   /** Message above the custom content; left out when empty. */
   readonly description = input('');
   /** Hides the header's close button. */
-  readonly hideCloseIcon = input(false, { transform: coerceBooleanInput });
+  readonly hideCloseIcon = input(false, { transform: booleanAttribute });
   /** Footer actions. */
   readonly actions = input<OvModalActions>({});
   /** "non-destructive" (primary action) or "destructive" (danger action). */
@@ -64,28 +65,28 @@ export class OvModalComponent implements OnDestroy {
   /** Box width: "heavy", "medium", "light" or "minimal-modal". */
   readonly contentVariant = input<OvModalContentVariant | string>('medium');
   /** Leaves the footer out, for screens that bring their own buttons. */
-  readonly hideDefaultFooter = input(false, { transform: coerceBooleanInput });
+  readonly hideDefaultFooter = input(false, { transform: booleanAttribute });
   /** Colour theme of the action buttons. */
-  readonly buttonColorTheme = input<string>('default');
+  readonly buttonColorTheme = input<OvColorThemeName>('default');
   /** Title colour ("blue" and "purple" are styled). */
-  readonly titleColorTheme = input<string>('default');
-  readonly showInlineSpinnerForPrimaryAction = input(false, { transform: coerceBooleanInput });
-  readonly showInlineSpinnerForSecondaryAction = input(false, { transform: coerceBooleanInput });
-  readonly showInlineSpinnerForTertiaryAction = input(false, { transform: coerceBooleanInput });
+  readonly titleColorTheme = input<OvColorThemeName>('default');
+  readonly showInlineSpinnerForPrimaryAction = input(false, { transform: booleanAttribute });
+  readonly showInlineSpinnerForSecondaryAction = input(false, { transform: booleanAttribute });
+  readonly showInlineSpinnerForTertiaryAction = input(false, { transform: booleanAttribute });
   readonly primaryActionInlineSpinnerState = input<OvProgressState>('loading');
   readonly secondaryActionInlineSpinnerState = input<OvProgressState>('loading');
   readonly tertiaryActionInlineSpinnerState = input<OvProgressState>('loading');
-  readonly primaryActionInlineSpinnerColorTheme = input<string>('white');
-  readonly secondaryActionInlineSpinnerColorTheme = input<string>('white');
-  readonly tertiaryActionInlineSpinnerColorTheme = input<string>('white');
+  readonly primaryActionInlineSpinnerColorTheme = input<OvColorThemeName>('white');
+  readonly secondaryActionInlineSpinnerColorTheme = input<OvColorThemeName>('white');
+  readonly tertiaryActionInlineSpinnerColorTheme = input<OvColorThemeName>('white');
   /** Footer shows the primary action alone. */
-  readonly singleAction = input(false, { transform: coerceBooleanInput });
+  readonly singleAction = input(false, { transform: booleanAttribute });
   /** Side of the single action. */
   readonly singleActionAlignment = input<'left' | 'right'>('right');
   /** A click on the backdrop asks to close. */
-  readonly closeOnOutsideClick = input(false, { transform: coerceBooleanInput });
+  readonly closeOnOutsideClick = input(false, { transform: booleanAttribute });
   /** The Escape key asks to close. */
-  readonly closeOnEscape = input(false, { transform: coerceBooleanInput });
+  readonly closeOnEscape = input(false, { transform: booleanAttribute });
 
   /** Close button, backdrop click (when enabled) or Escape (when enabled). */
   readonly closeEvent = output<void>();

@@ -57,12 +57,14 @@ describe('pagination model', () => {
         [showLastPageButton]="skips()"
         [addFirstPageTruncation]="firstTruncation()"
         [addLastPageTruncation]="lastTruncation()"
-        [colorTheme]="theme()"
+        [colorTheme]="$any(theme())"
         (paginationChange)="changes.push($event)"
       />
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly total = signal(100);
   readonly first = signal(0);

@@ -8,9 +8,9 @@ import {
   numberAttribute,
   output,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import {
   OvPaginationCaretLabels,
@@ -21,6 +21,7 @@ import {
   paginationPageCount,
   paginationWindow,
 } from './pagination-model';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const DARK_ON_LIGHT = ['default', 'black'];
 
@@ -97,17 +98,17 @@ export class OvPaginationNavComponent {
   /** Page numbers (from 1) whose links are disabled. */
   readonly disabledPages = input<readonly number[] | null | undefined>();
   /** Show the skip-to-first control. */
-  readonly showFirstPageButton = input(false, { transform: coerceBooleanInput });
+  readonly showFirstPageButton = input(false, { transform: booleanAttribute });
   /** Show the skip-to-last control. */
-  readonly showLastPageButton = input(false, { transform: coerceBooleanInput });
+  readonly showLastPageButton = input(false, { transform: booleanAttribute });
   /** Allow the first-page link and mark before the window. */
-  readonly addFirstPageTruncation = input(false, { transform: coerceBooleanInput });
+  readonly addFirstPageTruncation = input(false, { transform: booleanAttribute });
   /** Allow the mark and last-page link after the window. */
-  readonly addLastPageTruncation = input(false, { transform: coerceBooleanInput });
+  readonly addLastPageTruncation = input(false, { transform: booleanAttribute });
   /** Texts beside the four controls. */
   readonly caretLabels = input<OvPaginationCaretLabels | null | undefined>();
   /** "default" and "black" give the dark-on-light look, other themes the light-on-dark one. */
-  readonly colorTheme = input('black');
+  readonly colorTheme = input<OvColorThemeName>('black');
   /** Tab index of every control, link and mark. */
   readonly tabIndex = input(0, { transform: numberAttribute });
   /** Accessible name of the navigation landmark. */

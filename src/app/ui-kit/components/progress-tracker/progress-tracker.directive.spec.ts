@@ -16,7 +16,7 @@ const PREFIX = 'ov-progress-tracker__step-header--state-';
     <div
       #tracker="ovProgressTracker"
       [ovProgressTracker]="stepper"
-      [colorTheme]="theme()"
+      [colorTheme]="$any(theme())"
       [isOrdered]="ordered()"
       [disableFrom]="disableFrom()"
       [horizontalProgressTrackerStyle]="layout()"
@@ -44,6 +44,8 @@ const PREFIX = 'ov-progress-tracker__step-header--state-';
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly tracker = viewChild.required<OvProgressTrackerDirective>('tracker');
   readonly labels = signal(['Personal', 'Address', 'Review']);

@@ -14,11 +14,11 @@ import {
   inject,
   input,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { OV_COLOR_THEMES, OvStepState } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvStepDisableFrom } from '../step-navigation/step-disable-from';
 import {
   OvStepNavigationService,
@@ -28,6 +28,7 @@ import { OV_STEPPER_MARKUP, markupSelector } from '../step-navigation/stepper-ma
 import { OvBlockStepDescription } from './block-step-description';
 import { OvSubProgressTrackerDirective } from './sub-progress-tracker.directive';
 import { OvTrackerIcons } from './tracker-icons';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 import { sanitizedHtml } from '../../../core/security/trusted-types';
 
 const STATE_PREFIX = 'ov-progress-tracker__step-header--state';
@@ -53,11 +54,11 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   /** The stepper to decorate. */
   readonly stepper = input<CdkStepper | undefined>(undefined, { alias: 'ovProgressTracker' });
   /** Colour theme; none counts as "theme" in class names. */
-  readonly colorTheme = input<string>();
+  readonly colorTheme = input<OvColorThemeName>();
   /** "default", "comfortable" or "compact". */
   readonly spacingVariant = input<string>('default');
   /** Numbered step icons. */
-  readonly isOrdered = input(true, { transform: coerceBooleanInput });
+  readonly isOrdered = input(true, { transform: booleanAttribute });
   /** Horizontal layout: "line" or "block". */
   readonly horizontalProgressTrackerStyle = input<string>('line');
   /** Counter and description texts of the block layout. */

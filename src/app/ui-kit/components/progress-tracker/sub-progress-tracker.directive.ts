@@ -16,6 +16,7 @@ import { OvStepState } from '../class-scheme/kit-enums';
 import { markupSelector } from '../step-navigation/stepper-markup';
 import { OvSubTrackerRef } from '../step-navigation/step-disable-from';
 import { OvTrackerIcons } from './tracker-icons';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const STATE_PREFIX = 'ov-sub-progress-tracker__step-header--state';
 const DISABLED_LABEL = 'ov-sub-progress-tracker__step-header--state-disabled-label';
@@ -26,7 +27,7 @@ export class OvSubProgressTrackerDirective implements AfterViewInit, OnDestroy, 
   /** The nested stepper. */
   readonly stepper = input<CdkStepper | undefined>(undefined, { alias: 'ovSubProgressTracker' });
   /** Colour theme; the tracker hands down its own. */
-  readonly colorTheme = input<string | undefined>();
+  readonly colorTheme = input<OvColorThemeName | undefined>();
   /** First disabled sub step; none and -1 disable nothing. */
   readonly disableFrom = input<number | undefined>();
 

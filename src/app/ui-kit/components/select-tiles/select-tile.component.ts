@@ -11,6 +11,7 @@ import {
   input,
   output,
   viewChildren,
+  booleanAttribute,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -20,7 +21,6 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvSelectTile, OvTileSelectedEvent } from './select-tile';
 import { OvTileSelectTileComponent } from './tile-select-tile.component';
@@ -85,7 +85,7 @@ export class OvSelectTileComponent implements ControlValueAccessor, Validator {
   /** The tiles in display order; also the form value. */
   readonly tiles = input<OvSelectTile[]>([]);
   /** Several tiles may be selected. */
-  readonly multiple = input(false, { transform: coerceBooleanInput });
+  readonly multiple = input(false, { transform: booleanAttribute });
   /** "row", "column" or "grid". */
   readonly orientation = input<string>('row');
   /** Title style given to every tile. */
@@ -93,11 +93,11 @@ export class OvSelectTileComponent implements ControlValueAccessor, Validator {
   /** Heading layout given to every tile. */
   readonly alignment = input<string>();
   /** Accepted; selection shows as the tile border. */
-  readonly showSelectedIcon = input(true, { transform: coerceBooleanInput });
+  readonly showSelectedIcon = input(true, { transform: booleanAttribute });
   /** Error line under the tiles. */
   readonly errorMessage = input<string>();
   /** At least one tile must be selected (checked once the control is touched). */
-  readonly required = input(false, { transform: coerceBooleanInput });
+  readonly required = input(false, { transform: booleanAttribute });
   /** CSS track list of the grid's rows. */
   readonly numRows = input<string | null>();
   /** CSS track list of the grid's columns. */
@@ -105,7 +105,7 @@ export class OvSelectTileComponent implements ControlValueAccessor, Validator {
 
   /** Writes every tile's disabled flag; only a bound value does, overriding the records. */
   @Input() set disabled(value: unknown) {
-    this.writeDisabled(coerceBooleanInput(value));
+    this.writeDisabled(booleanAttribute(value));
   }
 
   /** After every accepted selection change. */

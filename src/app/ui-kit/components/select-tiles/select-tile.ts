@@ -1,3 +1,4 @@
+import type { OvIconSizeName } from '../icon/icon-size';
 /** Status tag of a tile. */
 export interface OvSelectTileStatusTag {
   statusMessage: string;
@@ -8,7 +9,7 @@ export interface OvSelectTileStatusTag {
 /** Brand icon of a tile. */
 export interface OvSelectTileBrandIcon {
   iconKey: string;
-  iconSize?: string;
+  iconSize?: OvIconSizeName;
   /** "neutral-black" when absent. */
   iconColor?: string;
 }
@@ -39,5 +40,5 @@ export interface OvTileSelectedEvent {
 export interface OvSelectedIconConfig {
   key: string;
   color: string;
-  size: string;
+  size: OvIconSizeName;
 }

@@ -9,11 +9,11 @@ import {
   input,
   output,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
 import { OvAlertType } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStatusTagComponent } from '../tags/status-tag.component';
 import { OvSelectTileBrandIcon, OvSelectTileStatusTag, OvSelectedIconConfig } from './select-tile';
@@ -112,8 +112,8 @@ export class OvTileSelectTileComponent {
   readonly description = input<string>();
   /** HTML fragment; its clicks and key presses are reported on `templateDomEvent`. */
   readonly template = input<string>();
-  readonly selected = input(false, { transform: coerceBooleanInput });
-  readonly disabled = input(false, { transform: coerceBooleanInput });
+  readonly selected = input(false, { transform: booleanAttribute });
+  readonly disabled = input(false, { transform: booleanAttribute });
   /** Title style: "basic" or "marketing". */
   readonly styleVariant = input<string | undefined>('basic');
   /** Heading layout: "stacked" or "sideBySide". */

@@ -31,7 +31,7 @@ import { OvProgressTrackerSmallComponent } from './progress-tracker-small.compon
           [ovProgressTrackerRef]="withRef() ? tracker : null"
           [regularTracker]="regularTracker"
           [regularContainer]="regularContainer"
-          [colorThemeSmallTracker]="theme()"
+          [colorThemeSmallTracker]="$any(theme())"
           [actionAlignment]="alignment()"
           [showProgressDetails]="details()"
           stepLabelSize="M H4 roman"
@@ -41,6 +41,8 @@ import { OvProgressTrackerSmallComponent } from './progress-tracker-small.compon
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly stepper = viewChild.required<OvStepperComponent>('stepper');
   readonly config = [

@@ -8,13 +8,14 @@ import {
   input,
   signal,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { OvButtonDirective } from '../button/button.directive';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvDrawerComponent } from '../drawer/drawer.component';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvProgressTrackerDirective } from '../progress-tracker/progress-tracker.directive';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 /** One step of the small tracker; only `label` is read. */
 export interface OvProgressTrackerSmallStep {
@@ -137,7 +138,7 @@ export class OvProgressTrackerSmallComponent {
   /** Where the regular tracker goes back to. */
   readonly regularContainer = input<HTMLElement | null | undefined>();
   /** "black", "white", "purple" or "blue". */
-  readonly colorThemeSmallTracker = input<string>();
+  readonly colorThemeSmallTracker = input<OvColorThemeName>();
   /** "small" (64 px ring) or "large" (84 px ring). */
   readonly radialSize = input<string>('large');
   /** Heading style of the current label, such as "M H4 roman". */
@@ -155,7 +156,7 @@ export class OvProgressTrackerSmallComponent {
   /** Accessible name of the drawer's close button. */
   readonly closeLabel = input('Close');
   /** Governs the right-aligned action only. */
-  readonly showProgressDetails = input(true, { transform: coerceBooleanInput });
+  readonly showProgressDetails = input(true, { transform: booleanAttribute });
 
   /** The drawer is open. */
   readonly sidebarVisible = signal(false);

@@ -8,13 +8,15 @@ import { OvInlineSpinnerComponent } from './inline-spinner.component';
     <ov-inline-spinner
       [progressState]="state()"
       [sizeVariant]="size()"
-      [colorTheme]="theme()"
+      [colorTheme]="$any(theme())"
       [label]="label()"
       successMessage="Saved"
       errorMessage="Not saved"
     />
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly state = signal<string | undefined>('loading');
   readonly size = signal<string | undefined>('small');

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { OvProgressState } from '../class-scheme/kit-enums';
 import { OvIconComponent } from '../icon/icon.component';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const UNSET = Symbol('unset');
 
@@ -55,7 +56,7 @@ export class OvInlineSpinnerComponent {
   /** "small" or "large" ring; also picks the icon size. */
   readonly sizeVariant = input<string | undefined>();
   /** Ring, icon and label colours. */
-  readonly colorTheme = input<string | undefined>();
+  readonly colorTheme = input<OvColorThemeName | undefined>();
   /** Text beside the ring or icon. */
   readonly label = input<string | undefined>();
   /** Replaces the label once the state becomes "success". */

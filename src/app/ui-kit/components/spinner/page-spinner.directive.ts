@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { OvNodeType } from '../class-scheme/kit-enums';
 import { OvDomUtils } from '../dom-utils/dom-utils';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 let nextGradientId = 0;
@@ -21,7 +22,7 @@ export class OvPageSpinnerDirective implements AfterViewInit {
   /** "large", or anything else for small. Read once. */
   readonly sizeVariant = input<string | undefined>();
   /** Gradient colour theme. Read once. */
-  readonly colorTheme = input<string | undefined>();
+  readonly colorTheme = input<OvColorThemeName | undefined>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);

@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, input, viewChild } from '@angular/core';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  input,
+  viewChild,
+  booleanAttribute,
+} from '@angular/core';
 
 /** Content of one tab of `ov-tabs`; shown while the tab at the same position is active. */
 @Component({
@@ -14,7 +20,7 @@ import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 })
 export class OvTabPanelComponent {
   /** Accepted for symmetry with `ov-tab`; the panel follows its tab. */
-  readonly disabled = input(false, { transform: coerceBooleanInput });
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   /** Panel template that `ov-tabs` places into its panel. */
   readonly contentTemplate = viewChild.required<TemplateRef<unknown>>('content');

@@ -5,8 +5,8 @@ import {
   computed,
   input,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 
 /** Text of a tab's counter badge: 1 to 9 as they are, anything else as "!". */
@@ -36,7 +36,7 @@ export function tabCounterText(counter: number): string {
 })
 export class OvTabComponent {
   /** The tab cannot be chosen. */
-  readonly disabled = input(false, { transform: coerceBooleanInput });
+  readonly disabled = input(false, { transform: booleanAttribute });
   /** Icon key shown before the label. */
   readonly icon = input<string>();
   /** Small badge after the label; 0 or absent shows none. */

@@ -7,11 +7,12 @@ import {
   input,
   output,
   signal,
+  booleanAttribute,
 } from '@angular/core';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStyleVariant } from '../tooltip/tooltip-types';
 import { OvIconPosition, iconPositionClass, tagClassName, tagIconColor } from './tag-classes';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 /**
  * A chip that toggles between active and inactive on click or Enter and removes itself from
@@ -51,13 +52,13 @@ export class OvInputTagComponent implements OnInit {
   /** Text of the chip and the payload of every output. */
   readonly message = input<string>('');
   /** `OvColorTheme` value. */
-  readonly colorTheme = input<string>('black');
+  readonly colorTheme = input<OvColorThemeName>('black');
   /** "stroke" (outlined) or "fill". */
-  readonly styleVariant = input<OvStyleVariant | string>('stroke');
+  readonly styleVariant = input<OvStyleVariant>('stroke');
   /** Close icon "left" or "right" of the text. */
   readonly iconPosition = input<OvIconPosition | string>('left');
   /** Ignores clicks and Enter and greys the chip. */
-  readonly disabled = input(false, { transform: coerceBooleanInput });
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   /** The close icon was clicked. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStyleVariant } from '../tooltip/tooltip-types';
 import { OvIconPosition, iconPositionClass, tagClassName, tagIconColor } from './tag-classes';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 /** A passive label pill (a currency, a strategy) in a colour theme, outlined or filled. */
 @Component({
@@ -28,9 +29,9 @@ export class OvTagComponent {
   /** Text of the pill. */
   readonly message = input<string | null | undefined>('');
   /** `OvColorTheme` value. */
-  readonly colorTheme = input<string>('black');
+  readonly colorTheme = input<OvColorThemeName>('black');
   /** "stroke" (outlined) or "fill". */
-  readonly styleVariant = input<OvStyleVariant | string>('stroke');
+  readonly styleVariant = input<OvStyleVariant>('stroke');
   /** Icon key; empty shows no icon. */
   readonly iconKey = input<string | null | undefined>('');
   /** "left" or "right" of the text. */

@@ -17,14 +17,14 @@ import { tagClassName, tagIconColor } from './tag-classes';
     />
     <ov-tag
       message="HKD"
-      [colorTheme]="theme()"
-      [styleVariant]="variant()"
+      [colorTheme]="$any(theme())"
+      [styleVariant]="$any(variant())"
       iconKey="utility-check"
     />
     <ov-input-tag
       message="1,000"
-      [colorTheme]="theme()"
-      [styleVariant]="variant()"
+      [colorTheme]="$any(theme())"
+      [styleVariant]="$any(variant())"
       [active]="active()"
       [disabled]="disabled()"
       (onActive)="log.push('active:' + $event)"
@@ -33,6 +33,8 @@ import { tagClassName, tagIconColor } from './tag-classes';
     />
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly alertType = signal('error');
   readonly statusIcon = signal('utility-check');

@@ -1,7 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  booleanAttribute,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvLinkConfiguration, hasRouterLink, safeLinkHref } from './link-configuration';
 
@@ -102,11 +107,11 @@ export class OvTextLinkComponent {
   /** "standard" (blue), "black" or "white". */
   readonly linkColor = input<string>('standard');
   /** Underlined at rest. */
-  readonly emphasis = input(false, { transform: coerceBooleanInput });
+  readonly emphasis = input(false, { transform: booleanAttribute });
   /** "body-regular" or "body-sm"; none keeps the base size. */
   readonly textSize = input<string | null | undefined>();
   /** Greyed, without pointer events; Enter is suppressed. */
-  readonly disable = input(false, { transform: coerceBooleanInput });
+  readonly disable = input(false, { transform: booleanAttribute });
   /** Icon key before the label. */
   readonly leftIconKey = input<string | null | undefined>();
   /** Icon key after the label. */

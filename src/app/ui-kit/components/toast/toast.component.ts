@@ -13,20 +13,20 @@ import {
   input,
   output,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { DomPortalOutlet, TemplatePortal } from '@angular/cdk/portal';
 import { Router } from '@angular/router';
 import { MessageService } from 'primeng/api';
 import { Toast } from 'primeng/toast';
 import { OvAlertType } from '../class-scheme/kit-enums';
-import { coerceBooleanInput } from '../coercion/coerce-boolean-input';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvLinkConfiguration } from '../text-link/link-configuration';
 import { OvTextLinkComponent } from '../text-link/text-link.component';
 import { OvToastMessage, toastIconKey, toastStyleClass } from './toast-message';
 
 function optionalBoolean(value: unknown): boolean {
-  return value === undefined ? true : coerceBooleanInput(value);
+  return value === undefined ? true : booleanAttribute(value);
 }
 
 /**

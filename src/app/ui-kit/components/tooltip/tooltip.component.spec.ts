@@ -21,8 +21,8 @@ import { OvTooltipService } from './tooltip.service';
         [explanationText]="text()"
         [direction]="direction()"
         [tooltipEvent]="event()"
-        [colorTheme]="theme()"
-        [styleVariant]="variant()"
+        [colorTheme]="$any(theme())"
+        [styleVariant]="$any(variant())"
       >
         <ov-icon iconKey="utility-tooltip-stroke" iconColor="neutral-800" />
       </ov-tooltip>
@@ -30,6 +30,8 @@ import { OvTooltipService } from './tooltip.service';
     <p class="elsewhere">Elsewhere</p>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly text = signal<string>('Fees are charged <b>monthly</b>.');
   readonly direction = signal('above-right');

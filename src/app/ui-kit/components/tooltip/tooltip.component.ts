@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { OvTooltipPopover, OvPopoverTrigger, tooltipPlacement } from './tooltip-popover';
 import { OvStyleVariant, OvTooltipDirection, OvTooltipEvent } from './tooltip-types';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 let nextTooltipId = 0;
 
@@ -50,9 +51,9 @@ export class OvTooltipComponent implements AfterViewInit, OnDestroy {
   /** Popover content; markup survives the framework's HTML sanitiser, scripts do not. */
   readonly explanationText = input<string | null | undefined>('');
   /** "stroke" (outlined white box) or "fill" (box in the theme colour). */
-  readonly styleVariant = input<OvStyleVariant | string>('stroke');
+  readonly styleVariant = input<OvStyleVariant>('stroke');
   /** `OvColorTheme` value for the box, its arrow and the trigger icon. */
-  readonly colorTheme = input<string>('default');
+  readonly colorTheme = input<OvColorThemeName>('default');
   /** Placement of the popover relative to the trigger. */
   readonly direction = input<OvTooltipDirection | string>('above-right');
   /** "both", "hover" or "click"; read once when the view is ready. */

@@ -8,11 +8,11 @@ import {
   input,
   signal,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import { ControlValueAccessor, FormsModule } from '@angular/forms';
 import { DatePicker } from 'primeng/datepicker';
 import type { DatePickerResponsiveOptions } from 'primeng/types/datepicker';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
 import { applyDateMask, formatDateByMask } from './date-mask';
@@ -20,6 +20,8 @@ import { OvCalendarStylesComponent } from './calendar-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 const nextId = idSequence();
 
@@ -155,13 +157,13 @@ export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit 
   readonly helperText = input<string | null | undefined>('');
   readonly errorMessage = input<string | null | undefined>();
   readonly errorState = input(false);
-  readonly colorTheme = input<string | null | undefined>('default');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>('default');
   readonly fieldVariant = input<string | null | undefined>();
   readonly ovTooltip = input<string | null | undefined>();
-  readonly tooltipStyleVariant = input<string | null | undefined>();
-  readonly tooltipColorTheme = input<string | null | undefined>();
+  readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
+  readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
   /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** Empty shows "(required)". */
   readonly requiredMarkerText = input<string | null | undefined>();
   readonly readonly = input(false);

@@ -7,7 +7,13 @@ import { OvCheckboxDirective } from './checkbox.directive';
 @Component({
   imports: [OvCheckboxDirective, ReactiveFormsModule],
   template: `
-    <div ovCheckbox class="single" [label]="label()" [colorTheme]="theme()" [readonly]="readonly()">
+    <div
+      ovCheckbox
+      class="single"
+      [label]="label()"
+      [colorTheme]="$any(theme())"
+      [readonly]="readonly()"
+    >
       <input type="checkbox" [formControl]="consent" />
     </div>
     <div ovCheckbox class="html-label">
@@ -31,6 +37,8 @@ import { OvCheckboxDirective } from './checkbox.directive';
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly label = signal<string | undefined>('I agree');
   readonly theme = signal<string | undefined>('purple');

@@ -5,10 +5,10 @@ import {
   contentChildren,
   inject,
   input,
+  booleanAttribute,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvIconConfig } from '../../components/icon/icon-size';
 import { OvIconService } from '../../components/icon/icon.service';
@@ -24,6 +24,7 @@ import {
   styleOptionLabel,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -43,12 +44,12 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   /** Single mode: the box's text (plain text). */
   readonly label = input<string | null | undefined>();
   /** Chooses group mode; read at build. */
-  readonly multiCheckbox = input(false, { transform: coerceBooleanInput });
+  readonly multiCheckbox = input(false, { transform: booleanAttribute });
   /** Group mode: caption text. */
   readonly groupLabel = input<string | null | undefined>();
   /** Group mode: helper text under the boxes. */
   readonly helperText = input<string | null | undefined>();
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
   /** Group mode: "horizontal" lays the boxes side by side; read at build. */
   readonly groupAlignment = input<string | null | undefined>('vertical');

@@ -1,7 +1,8 @@
-import { Directive, input } from '@angular/core';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
+import { Directive, input, booleanAttribute } from '@angular/core';
 import { OvControlBase } from './control-base';
 import { markerText } from './control-values';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 /** A labelled field control: the error, tooltip and required-marker inputs every such field takes. */
 @Directive()
@@ -10,10 +11,10 @@ export abstract class OvFieldControlBase extends OvControlBase {
   readonly errorMessage = input<string | null | undefined>();
   /** Tooltip on the label or caption; empty shows none. */
   readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>('stroke');
-  readonly tooltipColorTheme = input<string | null | undefined>('default');
+  readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>('stroke');
+  readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>('default');
   /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** The marker's text; empty shows "*". */
   readonly requiredMarkerText = input('*', { transform: markerText });
 

@@ -9,6 +9,7 @@ import {
   input,
   signal,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import {
   ControlValueAccessor,
@@ -19,7 +20,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { OvAllowCharactersDirective } from '../../components/allow-characters/allow-characters.directive';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { markerText } from '../conventions/control-values';
 import { OvInputDirective } from '../input/input.directive';
 import {
@@ -30,6 +30,9 @@ import {
   parseAmount,
 } from './currency-format';
 import { OvCurrencyDirective } from './currency.directive';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
+import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 /**
  * A money amount: formatted for a locale and currency while not being edited, the bare number
@@ -92,8 +95,8 @@ export class OvCurrencyComponent implements ControlValueAccessor, OnInit {
   readonly maxValue = input<number | null | undefined>();
   readonly label = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
-  readonly variant = input<string>('default');
-  readonly colorTheme = input<string | null | undefined>();
+  readonly variant = input<OvInputStyleVariantName>('default');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly errorMessage = input<string | null | undefined>();
   readonly errorState = input<boolean | null | undefined>();
   readonly readonly = input<boolean | null | undefined>();
@@ -104,9 +107,9 @@ export class OvCurrencyComponent implements ControlValueAccessor, OnInit {
   readonly inputLength = input<number | null | undefined>();
   /** Tooltip on the label; none without a text. */
   readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>();
-  readonly tooltipColorTheme = input<string | null | undefined>();
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
+  readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
 
   /** The displayed text: formatted, bare while focused, or null. */

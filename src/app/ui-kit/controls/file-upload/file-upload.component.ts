@@ -10,6 +10,7 @@ import {
   output,
   signal,
   viewChild,
+  booleanAttribute,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -21,7 +22,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { OvButtonDirective } from '../../components/button/button.directive';
 import { OvProgressState } from '../../components/class-scheme/kit-enums';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvModalActions } from '../../components/modal/modal-actions';
 import { OvModalComponent } from '../../components/modal/modal.component';
@@ -49,6 +49,8 @@ import { OvFileUploadStylesComponent } from './file-upload-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 const nextId = idSequence();
 
@@ -83,11 +85,11 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly label = input<string | null | undefined>('');
   readonly required = input<boolean | null | undefined>();
   /** Hides the required marker; a bare attribute counts as true. */
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
   readonly tooltipExplanationText = input<string | null | undefined>();
-  readonly tooltipStyleVariant = input<string>('stroke');
-  readonly tooltipColorTheme = input<string>('default');
+  readonly tooltipStyleVariant = input<OvStyleVariant>('stroke');
+  readonly tooltipColorTheme = input<OvColorThemeName>('default');
   readonly tooltipDirection = input<'above-right' | 'above-left' | 'below-right' | 'below-left'>(
     'above-right',
   );
@@ -96,7 +98,7 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly dragAndDropText = input('Drag and drop files here');
   readonly dragAndDropOrText = input('or');
   readonly buttonLabel = input('Browse Files');
-  readonly buttonColorTheme = input<string | null | undefined>();
+  readonly buttonColorTheme = input<OvColorThemeName | null | undefined>();
   readonly fileDescription = input<string | null | undefined>('');
   /** Accepted extensions and MIME types, comma separated (".pdf, image/*"). */
   readonly accept = input<string | null | undefined>();
@@ -113,7 +115,7 @@ export class OvFileUploadComponent implements AfterContentInit, ControlValueAcce
   readonly showFileSizes = input(true);
   /** File names link to a preview in a new window. */
   readonly previewFile = input(false);
-  readonly spinnerColorTheme = input<string | null | undefined>();
+  readonly spinnerColorTheme = input<OvColorThemeName | null | undefined>();
   readonly disabled = input(false);
   /** Control-level error text from the host. */
   readonly errorMessage = input<string | null | undefined>();

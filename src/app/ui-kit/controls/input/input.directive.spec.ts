@@ -9,8 +9,8 @@ import { OvInputDirective } from './input.directive';
     <div
       ovInput
       [label]="label()"
-      [styleVariant]="variant()"
-      [colorTheme]="theme()"
+      [styleVariant]="$any(variant())"
+      [colorTheme]="$any(theme())"
       [prefix]="prefix()"
       [helpText]="help()"
       [characterCountText]="countText()"
@@ -29,6 +29,8 @@ import { OvInputDirective } from './input.directive';
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly label = signal<string | undefined>('Amount');
   readonly variant = signal('gray-fill');

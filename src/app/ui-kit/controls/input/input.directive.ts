@@ -19,6 +19,8 @@ import { createControlIcon, nameIconButton } from '../conventions/icon-factory';
 import { OvInputStylesComponent } from './input-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const BLOCK = 'ov-input';
 const GROUP = 'ov-input__input-group';
@@ -54,9 +56,9 @@ function filledClass(variant: string): string | undefined {
 export class OvInputDirective extends OvFieldControlBase implements AfterViewInit {
   private readonly stylesLoaded = loadControlStyles(OvInputStylesComponent);
   /** "default" and "gray-fill" look the same; read at build. */
-  readonly styleVariant = input<string>('gray-fill');
+  readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
   /** Colour theme of the field; read at build. */
-  readonly colorTheme = input<string | null | undefined>('default');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>('default');
   /** Label text; later changes replace the text of the built label. */
   readonly label = input<string | null | undefined>();
   /** Prefix text before the input. */
@@ -86,7 +88,7 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
   readonly inlineSpinnerProgressState = input<OvProgressState | string | null | undefined>(
     'loading',
   );
-  readonly inlineSpinnerColorTheme = input<string | null | undefined>('default');
+  readonly inlineSpinnerColorTheme = input<OvColorThemeName | null | undefined>('default');
   /** Offers a clear button while the field holds a value. */
   readonly showClearButton = input<boolean | null | undefined>(false);
   /** Holds back the error look while typing until `submitted`. */

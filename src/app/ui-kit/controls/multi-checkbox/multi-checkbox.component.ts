@@ -10,9 +10,9 @@ import {
   input,
   linkedSignal,
   signal,
+  booleanAttribute,
 } from '@angular/core';
 import { ControlValueAccessor, FormsModule, ValidationErrors, Validator } from '@angular/forms';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvRequiredMarkerService } from '../../components/required-marker/required-marker.service';
 import { OvCheckboxDirective } from '../checkbox/checkbox.directive';
 import { markerText } from '../conventions/control-values';
@@ -20,6 +20,8 @@ import { OvInputWatch } from '../conventions/input-watch';
 import { OvCheckboxConfig } from './checkbox-config';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 const nextId = idSequence();
 
@@ -75,14 +77,14 @@ export class OvMultiCheckboxComponent
   readonly groupLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   readonly errorMessage = input<string | null | undefined>();
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly readonly = input<boolean | null | undefined>();
   readonly ovTooltip = input<string | null | undefined>();
-  readonly tooltipStyleVariant = input<string | null | undefined>();
-  readonly tooltipColorTheme = input<string | null | undefined>();
+  readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
+  readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
   readonly groupAlignment = input<string | null | undefined>('vertical');
   readonly requiredMarkerText = input('*', { transform: markerText });
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** At least one box must be ticked. */
   readonly required = input<boolean | null | undefined>();
   readonly disabled = input<boolean | null | undefined>();

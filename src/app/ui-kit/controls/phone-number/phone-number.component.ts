@@ -10,6 +10,7 @@ import {
   input,
   signal,
   untracked,
+  booleanAttribute,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -22,7 +23,6 @@ import {
 } from '@angular/forms';
 import { Select } from 'primeng/select';
 import { OvAllowCharactersDirective } from '../../components/allow-characters/allow-characters.directive';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvIconComponent } from '../../components/icon/icon.component';
 import { OvTooltipComponent } from '../../components/tooltip/tooltip.component';
 import { markerText } from '../conventions/control-values';
@@ -40,6 +40,9 @@ import { OvPhoneNumberStylesComponent } from './phone-number-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
+import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -243,13 +246,13 @@ export class OvPhoneNumberComponent
   readonly errorMessage = input<string | null | undefined>();
   readonly errorState = input<boolean | null | undefined>();
   /** Style variant of both fields. */
-  readonly variant = input<string>('default');
-  readonly colorTheme = input<string | null | undefined>();
+  readonly variant = input<OvInputStyleVariantName>('default');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Tooltip text; none without one. */
   readonly ovTooltip = input<string | null | undefined>('');
-  readonly tooltipStyleVariant = input<string | null | undefined>();
-  readonly tooltipColorTheme = input<string | null | undefined>();
-  readonly hideRequiredMarker = input(false, { transform: coerceBooleanInput });
+  readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
+  readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
+  readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   readonly requiredMarkerText = input('*', { transform: markerText });
   /** Gap in pixels between region and number. */
   readonly horizontalSpacing = input(12);

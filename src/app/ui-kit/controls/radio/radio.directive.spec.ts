@@ -12,7 +12,7 @@ import { readPropertyPath } from './radio-value';
       class="numbers"
       groupLabel="Term"
       helperText="Months"
-      [colorTheme]="theme()"
+      [colorTheme]="$any(theme())"
       [groupAlignment]="alignment()"
       [horizontalSpacing]="12"
       [hideRequiredMarker]="hideMarker()"
@@ -42,6 +42,8 @@ import { readPropertyPath } from './radio-value';
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly options = [3, 6, 12];
   readonly theme = signal<string | undefined>('purple');

@@ -27,6 +27,7 @@ import {
   styleOptionLabel,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -44,7 +45,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
   readonly groupLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   /** Icon colour and the option modifier; later changes colour later redraws only. */
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** "horizontal" lays options side by side; read at build. */
   readonly groupAlignment = input<string | null | undefined>('vertical');
   /** Right margin in pixels of each option in a horizontal group; read at build. */

@@ -14,6 +14,8 @@ import { OvSelectStylesComponent } from '../select-choice/select-styles.componen
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -32,8 +34,8 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
   readonly label = input<string | null | undefined>();
   /** Read at build. */
   readonly helpText = input<string | null | undefined>();
-  readonly styleVariant = input<string>('gray-fill');
-  readonly colorTheme = input<string | null | undefined>('default');
+  readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>('default');
   /** "default" (46 px) or "small" (38 px); read at build. */
   readonly paddingVariant = input<'default' | 'small' | string>('default');
   /** "bodyRegular" or "bodySmall"; read at build. */

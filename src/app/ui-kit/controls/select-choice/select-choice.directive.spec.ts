@@ -11,8 +11,8 @@ import { OvSelectChoiceDirective } from './select-choice.directive';
     <div
       [ovSelectChoice]="select"
       [label]="label()"
-      [styleVariant]="variant()"
-      [colorTheme]="theme()"
+      [styleVariant]="$any(variant())"
+      [colorTheme]="$any(theme())"
       [helperText]="helper()"
       [errorMessage]="error()"
       [ovTooltip]="tooltip()"
@@ -31,6 +31,8 @@ import { OvSelectChoiceDirective } from './select-choice.directive';
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly select = viewChild.required(Select);
   readonly banks = [

@@ -17,6 +17,7 @@ import { OvSelectStylesComponent } from './select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -42,7 +43,7 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
   /** Read at build. */
   readonly styleVariant = input<string>('gray-fill');
   /** Read at build; not used by "minimal". */
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly padding = input<string | null | undefined>('medium');
   readonly textSize = input<string | null | undefined>('body-regular');
   readonly label = input<string | null | undefined>();

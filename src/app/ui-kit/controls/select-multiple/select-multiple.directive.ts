@@ -8,11 +8,11 @@ import {
   contentChild,
   inject,
   input,
+  booleanAttribute,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { preventKeydownInput } from '../../components/dom-utils/dom-utils';
 import { themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from '../select-choice/panel-position';
@@ -21,6 +21,8 @@ import { OvSelectStylesComponent } from '../select-choice/select-styles.componen
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -46,11 +48,11 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   private readonly stylesLoaded = loadControlStyles(OvSelectStylesComponent);
   /** The kit multi-select to decorate. */
   readonly multiSelect = input.required<MultiSelect>({ alias: 'ovSelectMultiple' });
-  readonly styleVariant = input<string>('gray-fill');
-  readonly colorTheme = input<string | null | undefined>();
+  readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Colour of the option checkboxes. */
-  readonly optionsColorTheme = input<string | null | undefined>();
-  readonly spacingVariant = input<OvSelectMultipleSpacingVariant | string | null | undefined>();
+  readonly optionsColorTheme = input<OvColorThemeName | null | undefined>();
+  readonly spacingVariant = input<OvSelectMultipleSpacingVariant | null | undefined>();
   readonly textSizeVariant = input<string | null | undefined>();
   readonly label = input<string | null | undefined>();
   readonly searchPlaceholder = input<string | null | undefined>();
@@ -58,7 +60,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   /** Word after the count in the closed field. */
   readonly selectedItemsLabel = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
-  readonly truncateOverflowOptionLabel = input(false, { transform: coerceBooleanInput });
+  readonly truncateOverflowOptionLabel = input(false, { transform: booleanAttribute });
   readonly errorState = input<boolean | null | undefined>();
   readonly readonly = input<boolean | null | undefined>();
   /** Lists the selected options first. */

@@ -7,6 +7,7 @@ import { OvSwitchClickEvent, OvSwitchItem } from './switch-item';
 import { OvSwitchStylesComponent } from './switch-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { bindSelfAccessor } from '../conventions/self-control';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
 
@@ -73,7 +74,7 @@ export class OvSwitchComponent implements ControlValueAccessor, Validator {
   private readonly stylesLoaded = loadControlStyles(OvSwitchStylesComponent);
   /** The items, in order; the caller's records are never changed. */
   readonly switchItems = input<readonly OvSwitchItem[]>([]);
-  readonly colorTheme = input<string | null | undefined>('black');
+  readonly colorTheme = input<OvColorThemeName | null | undefined>('black');
   /** Choosing the selected item again clears the choice. */
   readonly enableDeselect = input(false);
   /** The value is the selected record instead of its position. */

@@ -12,14 +12,16 @@ import { OvTextAreaDirective } from './text-area.directive';
       [characterCountText]="countText()"
       [helpText]="help()"
       [errorMessage]="error()"
-      [styleVariant]="variant()"
-      [colorTheme]="theme()"
+      [styleVariant]="$any(variant())"
+      [colorTheme]="$any(theme())"
       [padding]="padding()"
     >
       <textarea [attr.maxlength]="maxLength()" [formControl]="control"></textarea>
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly countText = signal<string | undefined>('Characters left');
   readonly help = signal<string | undefined>('Tell us more');

@@ -16,6 +16,7 @@ import { OvTextAreaStylesComponent } from './text-area-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -48,7 +49,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
   /** "small" (68 px), "medium" (90 px) or "large" (112 px); read at build. */
   readonly sizeVariant = input<'small' | 'medium' | 'large' | string>('medium');
   /** Read at build; unset gives the "theme" classes. */
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly padding = input<string | null | undefined>('medium');
   readonly textSize = input<string | null | undefined>('body-regular');
   readonly errorState = input<boolean | null | undefined>(false);

@@ -11,7 +11,7 @@ import { OvToggleDirective, toggleIconColors } from './toggle.directive';
       [toggleOnText]="onText()"
       toggleOffText="Off"
       [showIcons]="icons()"
-      [colorTheme]="theme()"
+      [colorTheme]="$any(theme())"
       [readonly]="readonly()"
     >
       <label class="ov-toggle__label" for="alerts">Price alerts</label>
@@ -19,6 +19,8 @@ import { OvToggleDirective, toggleIconColors } from './toggle.directive';
     </div>
   `,
 })
+// The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
+// loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly onText = signal('On');
   readonly icons = signal(true);

@@ -1,8 +1,15 @@
-import { AfterViewInit, DestroyRef, Directive, contentChild, inject, input } from '@angular/core';
+import {
+  AfterViewInit,
+  DestroyRef,
+  Directive,
+  booleanAttribute,
+  contentChild,
+  inject,
+  input,
+} from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
-import { coerceBooleanInput } from '../../components/coercion/coerce-boolean-input';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvErrorService } from '../../components/field-error/error.service';
 import { OvIconService } from '../../components/icon/icon.service';
@@ -11,6 +18,7 @@ import { observeDisabled } from '../conventions/disabled-observer';
 import { OvToggleStylesComponent } from './toggle-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvControlBase } from '../conventions/control-base';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 import { sanitizedHtml } from '../../../core/security/trusted-types';
 
 const BLOCK = 'ov-toggle';
@@ -42,9 +50,9 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   /** Status text while unchecked; may hold simple markup, which is sanitised. */
   readonly toggleOffText = input<string | null | undefined>();
   /** Shows a check or cross inside the switch; read at build. */
-  readonly showIcons = input(false, { transform: coerceBooleanInput });
+  readonly showIcons = input(false, { transform: booleanAttribute });
   /** Theme classes and icon colours; read at build. */
-  readonly colorTheme = input<string | null | undefined>();
+  readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Colour of the status text; read at build. */
   readonly toggleTextColor = input<'default' | 'black' | 'white' | string>('default');
   readonly errorMessage = input<string | null | undefined>();

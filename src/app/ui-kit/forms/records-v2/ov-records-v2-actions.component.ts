@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { OvButtonDirective } from '../../components/button/button.directive';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 /** The add row under the records. */
 @Component({
@@ -22,7 +23,7 @@ export class OvRecordsV2ActionsComponent {
   /** Whether adding is unavailable. */
   readonly disabled = input(false);
   /** Colour theme of the add button. */
-  readonly colorTheme = input<string | undefined>('default');
+  readonly colorTheme = input<OvColorThemeName | undefined>('default');
   /** The add button was pressed. */
   readonly itemAdded = output<void>();
 }

@@ -37,6 +37,7 @@ import {
   OvRecordsV2RecordRemovedEvent,
   OvRecordsV2ValueChangedEvent,
 } from './records-v2-types';
+import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 
 type Model = Record<string, unknown>;
 
@@ -133,7 +134,7 @@ export class OvRecordsV2Component implements ControlValueAccessor, Validator, On
   /** Smallest number of valid records. */
   readonly minRecordsNeeded = input(0);
   /** Colour theme of the add button. */
-  readonly colorTheme = input<string | undefined>('default');
+  readonly colorTheme = input<OvColorThemeName | undefined>('default');
   /** Error text shown above the records. */
   readonly errorMessage = input<string | null | undefined>('');
   /** Disables adding, removing and every record field. */

@@ -155,7 +155,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
       {
         action: 'save' as const,
         shown: this.store.showSaveProgress(),
-        variant: 'secondary',
+        variant: 'secondary' as const,
         label: '.saveProgressBtnLabel',
         enabled: this.canSaveProgress(),
         run: () => this.saveProgress(),
@@ -163,7 +163,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
       {
         action: 'submit' as const,
         shown: this.store.showSubmitDocuments(),
-        variant: 'primary',
+        variant: 'primary' as const,
         label: '.submitBtnLabel',
         enabled: this.canSubmitDocuments(),
         run: () => this.submit(),
@@ -171,7 +171,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
       {
         action: 'update' as const,
         shown: this.store.showUpdateDocuments(),
-        variant: 'primary',
+        variant: 'primary' as const,
         label: '.updateDocumentsBtnLabel',
         enabled: this.canUpdateDocuments(),
         run: () => this.update(),

@@ -1,6 +1,7 @@
-import { coerceBooleanInput } from './coerce-boolean-input';
+import { booleanAttribute } from '@angular/core';
 
-describe('coerceBooleanInput', () => {
+// The kit's flag inputs read attributes this way: a bare attribute is on, only "false" is off.
+describe('flag inputs', () => {
   it.each([
     ['', true],
     ['true', true],
@@ -13,6 +14,6 @@ describe('coerceBooleanInput', () => {
     [null, false],
     [undefined, false],
   ])('%j gives %s', (value, expected) => {
-    expect(coerceBooleanInput(value)).toBe(expected);
+    expect(booleanAttribute(value)).toBe(expected);
   });
 });
