@@ -1,4 +1,4 @@
-import { DecimalPipe } from '@angular/common';
+import { FigurePipeOf } from '../../../core/format/number-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,7 +34,7 @@ import {
 @Component({
   selector: 'app-fund-details-info',
   imports: [
-    DecimalPipe,
+    FigurePipeOf,
     TranslatePipe,
     SkeletonLoaderComponent,
     OvIconComponent,
@@ -98,7 +98,7 @@ import {
           @for (row of restrictionRows(); track row.labelKey) {
             <div class="row">
               <dt>{{ row.labelKey | translate }}</dt>
-              <dd>{{ '$' }}{{ row.minValue | number: '1.0-2' }} {{ row.currency }}</dd>
+              <dd>{{ '$' }}{{ row.minValue | figure: '1.0-2' }} {{ row.currency }}</dd>
             </div>
           }
         </dl>
@@ -109,12 +109,12 @@ import {
           <dl>
             <div class="row">
               <dt>{{ 'fundDetails.info.dividendYield' | translate }}</dt>
-              <dd>{{ dividendYield() | number: '1.2-2' }}%</dd>
+              <dd>{{ dividendYield() | figure: '1.2-2' }}%</dd>
             </div>
             @if (lastDividendPaid() !== null) {
               <div class="row">
                 <dt>{{ 'fundDetails.info.lastDividendPaid' | translate }}</dt>
-                <dd>{{ fundCurrency() }} {{ lastDividendPaid() | number: '1.4-10' }}</dd>
+                <dd>{{ fundCurrency() }} {{ lastDividendPaid() | figure: '1.4-10' }}</dd>
               </div>
             }
             @if (lastExDividendDate()) {

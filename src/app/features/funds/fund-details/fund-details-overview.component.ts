@@ -1,4 +1,5 @@
-import { DecimalPipe } from '@angular/common';
+import { FigurePipeOf, NavPipe } from '../../../core/format/number-pipes';
+import { formatDatePattern } from '../../../core/format/date-format';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -12,7 +13,6 @@ import {
 } from '../../../data/funds/fund-figures';
 import { ProductAttributeName } from '../../../data/funds/product-enums';
 import { WatchlistService } from '../../../data/funds/watchlist.service';
-import { formatIsoDate } from '../../../data/portfolio/chart-helpers';
 import { MarketQuote } from '../../../data/portfolio/valuation-records';
 import { CommonService } from '../../../data/reference-data/common.service';
 import { toLanguageFieldSuffix } from '../../../data/reference-data/language-field-suffix';
@@ -28,7 +28,8 @@ import { localizedName, valueKey } from './fund-localized-labels';
 @Component({
   selector: 'app-fund-details-overview',
   imports: [
-    DecimalPipe,
+    FigurePipeOf,
+    NavPipe,
     TranslatePipe,
     SkeletonLoaderComponent,
     OvIconComponent,
@@ -90,7 +91,7 @@ import { localizedName, valueKey } from './fund-localized-labels';
           @if (annualisedReturn(); as value) {
             <div>
               <p class="figure" [class.gain]="value >= 0" [class.loss]="value < 0">
-                {{ value >= 0 ? '+' : '' }}{{ value | number: '1.2-2' }}%
+                {{ value >= 0 ? '+' : '' }}{{ value | figure: '1.2-2' }}%
               </p>
               <p class="figure-label">{{ 'fundDetails.annualisedReturn' | translate }}</p>
             </div>
@@ -102,7 +103,7 @@ import { localizedName, valueKey } from './fund-localized-labels';
           }
           @if (dividendYield() !== null) {
             <div>
-              <p class="figure">{{ dividendYield() | number: '1.2-2' }}%</p>
+              <p class="figure">{{ dividendYield() | figure: '1.2-2' }}%</p>
               <p class="figure-label">
                 {{ 'fundDetails.dividendYield' | translate }}
                 <ov-tooltip
@@ -122,7 +123,7 @@ import { localizedName, valueKey } from './fund-localized-labels';
       @if (lastNav()) {
         <div class="overview-header__price">
           <p class="figure">
-            {{ '$' }}{{ lastNav() | number: '1.4-4' }}
+            {{ '$' }}{{ lastNav() | nav }}
             @if (research()?.currency) {
               <small>{{ research()?.currency }}</small>
             }
@@ -385,7 +386,7 @@ export class FundDetailsOverviewComponent {
   protected readonly lastNav = computed(() => Number(this.quote()?.last) || 0);
   protected readonly quoteDate = computed(() => {
     const date = this.quote()?.date;
-    return date && !Number.isNaN(Date.parse(date)) ? formatIsoDate(new Date(date)) : '';
+    return formatDatePattern(date, 'yyyy-MM-dd');
   });
 
   protected readonly keyFacts = computed(() => {

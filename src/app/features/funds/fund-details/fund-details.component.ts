@@ -1,5 +1,7 @@
 import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { FigurePipeOf, NavPipe } from '../../../core/format/number-pipes';
+import { formatDatePattern } from '../../../core/format/date-format';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -86,7 +88,8 @@ export function fundDetailsBackLink(
   selector: 'app-fund-details',
   imports: [
     OvTextLangDirective,
-    DecimalPipe,
+    FigurePipeOf,
+    NavPipe,
     NgTemplateOutlet,
     RouterLink,
     TranslatePipe,
@@ -184,7 +187,8 @@ export class FundDetailsComponent {
   protected readonly lastNav = computed(() => Number(this.quote()?.last) || 0);
   protected readonly quoteDate = computed(() => {
     const date = this.quote()?.date;
-    return date && !Number.isNaN(Date.parse(date)) ? new Date(date).toISOString().slice(0, 10) : '';
+    // The quote's day where the customer is, as the other fund screens show it.
+    return formatDatePattern(date, 'yyyy-MM-dd');
   });
 
   private readonly position = computed(() =>

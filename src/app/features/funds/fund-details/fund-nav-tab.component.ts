@@ -11,6 +11,7 @@ import { rxResource } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChartConfiguration } from 'chart.js';
 import { catchError, map, of } from 'rxjs';
+import { formatNumber } from '../../../core/format/number-format';
 import { PricingService } from '../../../data/funds/pricing.service';
 import { getPeriodStartDate } from '../../../data/portfolio/chart-helpers';
 import {
@@ -281,7 +282,7 @@ export class FundNavTabComponent {
             color: '#9CA3AF',
             font: { size: 10 },
             stepSize: axis.step,
-            callback: (value) => `${symbol}${Number(value).toFixed(2)}`,
+            callback: (value) => `${symbol}${formatNumber(value, '1.2-2', { grouping: false })}`,
           },
         },
       },

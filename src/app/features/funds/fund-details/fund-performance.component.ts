@@ -1,4 +1,6 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { FigurePipeOf } from '../../../core/format/number-pipes';
+import { formatDatePattern } from '../../../core/format/date-format';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, forkJoin, map, of } from 'rxjs';
 import { PricingService } from '../../../data/funds/pricing.service';
 import { NotionalPerformancePoint, RelativePerformance } from '../../../data/funds/pricing-records';
-import { formatIsoDate } from '../../../data/portfolio/chart-helpers';
 import {
   CHART_PERIODS,
   ChartPeriod,
@@ -56,7 +57,7 @@ export function metricColumns(record: RelativePerformance | null): string[] {
 @Component({
   selector: 'app-fund-performance',
   imports: [
-    DecimalPipe,
+    FigurePipeOf,
     NgTemplateOutlet,
     TranslatePipe,
     HoldingPerformanceChartComponent,
@@ -103,7 +104,7 @@ export function metricColumns(record: RelativePerformance | null): string[] {
                     </td>
                     <td>
                       @if (volatilityMap()[code] !== null && volatilityMap()[code] !== undefined) {
-                        {{ volatilityMap()[code] | number: '1.2-2' }}%
+                        {{ volatilityMap()[code] | figure: '1.2-2' }}%
                       } @else {
                         <span class="muted">—</span>
                       }
@@ -181,7 +182,7 @@ export function metricColumns(record: RelativePerformance | null): string[] {
     <ng-template #signed let-value="value" let-sign="sign">
       @if (value !== null && value !== undefined) {
         <span [class.gain]="value > 0" [class.loss]="value < 0"
-          >{{ sign && value > 0 ? '+' : '' }}{{ value | number: '1.2-2' }}%</span
+          >{{ sign && value > 0 ? '+' : '' }}{{ value | figure: '1.2-2' }}%</span
         >
       } @else {
         <span class="muted">—</span>
@@ -189,7 +190,7 @@ export function metricColumns(record: RelativePerformance | null): string[] {
     </ng-template>
     <ng-template #ratio let-value="value">
       @if (value !== null && value !== undefined) {
-        <span [class.gain]="value > 0" [class.loss]="value < 0">{{ value | number: '1.2-2' }}</span>
+        <span [class.gain]="value > 0" [class.loss]="value < 0">{{ value | figure: '1.2-2' }}</span>
       } @else {
         <span class="muted">—</span>
       }
@@ -431,7 +432,7 @@ export class FundPerformanceComponent {
 
   protected readonly asOfDate = computed(() => {
     const last = this.record()?.performances?.notionalPerformances?.at(-1);
-    return last ? formatIsoDate(new Date(last.date)) : null;
+    return last ? formatDatePattern(last.date, 'yyyy-MM-dd') || null : null;
   });
 
   private percentMap(

@@ -1,4 +1,5 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { FigurePipeOf } from '../../../core/format/number-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -31,7 +32,7 @@ import { FundDetailModalComponent } from './fund-detail-modal.component';
 @Component({
   selector: 'app-historical-dividend-page',
   imports: [
-    DecimalPipe,
+    FigurePipeOf,
     NgTemplateOutlet,
     TranslatePipe,
     LoadingPageComponent,
@@ -83,7 +84,7 @@ import { FundDetailModalComponent } from './fund-detail-modal.component';
             @for (record of records(); track $index) {
               <tr>
                 <td>{{ exDate(record.exDate) }}</td>
-                <td class="num">{{ record.dividendAmountPerUnit | number: '1.4-10' }}</td>
+                <td class="num">{{ record.dividendAmountPerUnit | figure: '1.4-10' }}</td>
               </tr>
             }
           </tbody>
