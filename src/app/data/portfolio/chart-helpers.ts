@@ -1,4 +1,5 @@
 import { formatDatePattern } from '../../core/format/date-format';
+import { formatAmount, formatNumber } from '../../core/format/number-format';
 import { CHART_SERIES_NAMES, ChartPeriod, MILLION, PERIOD_MONTHS, THOUSAND } from './chart-periods';
 import { DataSeriesFrequency, DataSeriesRequest } from './valuation-records';
 
@@ -156,23 +157,13 @@ export function formatYAxisTick(
 }
 
 /** A tooltip value: a percentage with 2 decimals and "%", an amount "$" in the locale's format. */
-export function formatTooltipValue(value: number, isPercentage: boolean, locale?: string): string {
+export function formatTooltipValue(value: number, isPercentage: boolean, lang?: string): string {
   if (isPercentage) return `${toFixedHalfAway(value, 2)}%`;
-  const text = new Intl.NumberFormat(locale, {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  }).format(value);
-  return `$${text}`;
+  return `$${formatAmount(value, { lang })}`;
 }
-
-// Made once, on first use: a number format costs more to build than every tick of a redraw to
-// write, and the page's first one (the browser's number data) more still, so loading this file
-// builds none.
-let wholeAmount: Intl.NumberFormat | undefined;
 
 /** Dashboard y tick: a percentage with two decimals, an amount as "$" with separators, no decimals. */
 export function formatWholeAmountTick(value: number, isPercentage: boolean): string {
-  if (isPercentage) return `${value.toFixed(2)}%`;
-  wholeAmount ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-  return `$${wholeAmount.format(value)}`;
+  if (isPercentage) return `${formatNumber(value, '1.2-2', { grouping: false })}%`;
+  return `$${formatNumber(value, '1.0-0')}`;
 }

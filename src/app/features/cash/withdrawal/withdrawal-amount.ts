@@ -1,3 +1,5 @@
+import { formatNumber } from '../../../core/format/number-format';
+import { product, quotient } from '../../../core/money/money';
 import { Currency } from '../../../data/portfolio/currency';
 
 /** Why an amount cannot be withdrawn. */
@@ -46,6 +48,8 @@ export function quickWithdrawalAmount(
 ): string {
   const available = Number(availableCash ?? 0);
   const share =
-    percent === '100' ? available : Math.round((available * Number(percent) * 100) / 100) / 100;
-  return Number.isFinite(share) && share !== 0 ? share.toFixed(2) : '0';
+    percent === '100' ? available : quotient(product(available, Number(percent)), 100, 2);
+  return share !== null && Number.isFinite(share) && share !== 0
+    ? formatNumber(share, '1.2-2', { grouping: false })
+    : '0';
 }

@@ -1,3 +1,4 @@
+import { AmountPipe, FigurePipeOf } from '../../../core/format/number-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -21,7 +22,7 @@ import {
   startWith,
   switchMap,
 } from 'rxjs';
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
 import { DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/document-links';
@@ -96,10 +97,11 @@ const AMOUNT_ERROR_KEYS: Record<BuyAmountError, string> = {
 @Component({
   selector: 'app-buy-fund',
   imports: [
+    AmountPipe,
+    FigurePipeOf,
     OvTextLinkComponent,
     ReactiveFormsModule,
     TranslatePipe,
-    DecimalPipe,
     OvButtonDirective,
     OvIconComponent,
     OvModalComponent,

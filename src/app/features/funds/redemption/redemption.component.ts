@@ -1,4 +1,4 @@
-import { DecimalPipe } from '@angular/common';
+import { AmountPipe, FigurePipeOf } from '../../../core/format/number-pipes';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -98,9 +98,10 @@ const AMOUNT_ERROR_KEYS: Record<SellCheckError, string> = {
 @Component({
   selector: 'app-redemption',
   imports: [
+    AmountPipe,
+    FigurePipeOf,
     ReactiveFormsModule,
     TranslatePipe,
-    DecimalPipe,
     OvModalComponent,
     TradeStepsComponent,
     TradeActionsComponent,

@@ -1,11 +1,11 @@
-import { DecimalPipe } from '@angular/common';
+import { PercentPipe } from '../../../core/format/number-pipes';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { QUICK_PERCENTS, QuickPercent } from '../../../data/trading/order-enums';
 
 /** The buy and sell screens' quick amounts: a share of what the customer may trade, as chips. */
 @Component({
   selector: 'app-trade-quick-amounts',
-  imports: [DecimalPipe],
+  imports: [PercentPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'group', '[attr.aria-label]': 'label()' },
   template: `
@@ -17,7 +17,7 @@ import { QUICK_PERCENTS, QuickPercent } from '../../../data/trading/order-enums'
         [attr.aria-pressed]="active() === p"
         (click)="picked.emit(p)"
       >
-        {{ p * 100 | number: '1.0-0' }}%
+        {{ p * 100 | percent: { decimals: 0 } }}
       </button>
     }
   `,
