@@ -1,5 +1,5 @@
 import { OvTextLangDirective } from '../../../ui-kit/components/text-lang/text-lang.directive';
-import { DecimalPipe } from '@angular/common';
+import { PercentPipe } from '../../../core/format/number-pipes';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FundListItem } from '../../../data/funds/fund-list-item';
@@ -12,7 +12,7 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
   selector: 'app-fund-card',
   imports: [
     OvTextLangDirective,
-    DecimalPipe,
+    PercentPipe,
     TranslatePipe,
     WithFundNamePipe,
     OvIconComponent,
@@ -38,7 +38,7 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
           @if (f.dividendYield !== null) {
             <span class="fund-card__yield">
               {{ 'funds.card.dividendYield' | translate }}{{ 'common.colonText' | translate
-              }}{{ f.dividendYield | number: '1.2-2' }}%
+              }}{{ f.dividendYield | percent }}
             </span>
           }
           @if (f.currency || f.strategyDisplay) {
@@ -69,7 +69,7 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
               [class.gain]="f.annualisedReturn >= 0"
               [class.loss]="f.annualisedReturn < 0"
             >
-              {{ f.annualisedReturn >= 0 ? '+' : '' }}{{ f.annualisedReturn | number: '1.2-2' }}%
+              {{ f.annualisedReturn | percent: { plus: 'zero-and-up' } }}
             </span>
             <span class="fund-card__caption">{{ 'funds.card.annualisedReturn' | translate }}</span>
           </span>
