@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * The layout faults of the page as drawn now, one line each naming the element and its text:
  * the document wider than the window, text clipped without an intended ellipsis, a text block
- * laid out one character per line, a control partly outside the window or covered by a fixed bar.
+ * laid out one character per line, a control partly outside the window or covered by a fixed bar,
+ * and on a Chinese page a half-width colon after Chinese text or the step ring's English "of".
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   // Texts are checked where they are drawn: the page's scroller moves a window at a time.
@@ -113,6 +114,7 @@ function findLayoutFaults(withControls: boolean): string[] {
     if (parent.closest('script, style, noscript, svg, option, input, textarea')) continue;
     holders.add(parent);
   }
+  const drawn: Element[] = [];
   for (const el of holders) {
     if (!shown(el)) continue;
     const style = getComputedStyle(el);
@@ -134,6 +136,8 @@ function findLayoutFaults(withControls: boolean): string[] {
       if (frame) faults.push(`text cut off by ${name(frame)}: ${name(el)}`);
     }
 
+    drawn.push(el);
+
     // One character per line: as many lines as characters in a block of three or more.
     const range = document.createRange();
     const lines = new Set<number>();
@@ -147,6 +151,18 @@ function findLayoutFaults(withControls: boolean): string[] {
     }
     if (chars >= 3 && lines.size >= 3 && chars / lines.size < 1.5)
       faults.push(`one character per line (${lines.size} lines): ${name(el)}`);
+  }
+
+  // A Chinese page composes its texts with Chinese punctuation and words; deepest element first.
+  const chinese = document.documentElement.lang.startsWith('zh');
+  const mixed = new Set<Element>();
+  for (const el of chinese ? drawn.reverse() : []) {
+    const text = (el as HTMLElement).innerText ?? '';
+    const inner = Array.from(el.querySelectorAll('*')).some((d) => mixed.has(d));
+    if (/\p{Script=Han}[^\S\n]*:|\d+ of \d+|Progress Details/u.test(text) && !inner) {
+      mixed.add(el);
+      faults.push(`English punctuation or words in Chinese text: ${name(el)}`);
+    }
   }
 
   // Controls: inside the window sideways, and not under a fixed or sticky bar once scrolled to.

@@ -55,7 +55,7 @@ import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
       background: #ffffff;
       box-shadow: 0 4px 16px rgb(0 0 0 / 16%);
       color: #222222;
-      font-family: Lato, sans-serif;
+      font-family: var(--ov-font-body);
       pointer-events: auto;
     }
     .route-notice__icon {

@@ -28,9 +28,11 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
             f.name
           }}</span>
           <span class="fund-card__meta">
-            <span>{{ f.assetClassDisplay }}</span>
+            <span [attr.title]="f.assetClassDisplay">{{ f.assetClassDisplay }}</span>
             @if (riskKey(); as key) {
-              <span>{{ f.riskScore }} - {{ key | translate }}</span>
+              <span [attr.title]="f.riskScore + ' - ' + (key | translate)"
+                >{{ f.riskScore }} - {{ key | translate }}</span
+              >
             } @else {
               <span>—</span>
             }
@@ -171,6 +173,14 @@ import { WithFundNamePipe } from './with-fund-name.pipe';
       flex: none;
       max-height: 36px;
       overflow: hidden;
+    }
+    /* Two lines at most: each item keeps to one and ends in an ellipsis when too long. */
+    .fund-card__meta > span {
+      min-width: 0;
+      max-width: 100%;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
     .fund-card__tags {
       display: flex;

@@ -68,6 +68,8 @@ const HEADER = '.trade-steps__tracker .ov-step-header';
         [ovProgressTrackerRef]="tracker"
         [nextStepLabel]="nextStepLabel()"
         [ofLabel]="ofLabel()"
+        [progressDetailsLabel]="progressDetailsLabel()"
+        [closeLabel]="closeLabel()"
         [showProgressDetails]="false"
         colorThemeSmallTracker="purple"
         radialSize="small"
@@ -94,6 +96,10 @@ export class TradeStepsComponent {
   readonly nextStepLabel = input('Next: ');
   /** Word between the numbers of the small tracker's status ("1 of 2"). */
   readonly ofLabel = input('of');
+  /** Label of the small tracker's action and headline of its drawer. */
+  readonly progressDetailsLabel = input('Progress Details');
+  /** Accessible name of the small tracker's drawer close button. */
+  readonly closeLabel = input('Close');
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 

@@ -1,3 +1,4 @@
+import { OvTextLangDirective } from '../../../../ui-kit/components/text-lang/text-lang.directive';
 import { AmountPipe, FigurePipeOf } from '../../../../core/format/number-pipes';
 import { DatePatternPipe } from '../../../../core/format/date-pipes';
 import { NgTemplateOutlet } from '@angular/common';
@@ -65,6 +66,7 @@ type TenorState = 'idle' | 'checking' | 'required' | 'notRequired';
 @Component({
   selector: 'app-approval-details',
   imports: [
+    OvTextLangDirective,
     AmountPipe,
     FigurePipeOf,
     DatePatternPipe,
