@@ -70,10 +70,10 @@ test('on a desktop the welcome asks for the phone with a code to scan', async ({
 // into onboarding, never to the activation hub of a profile that does not exist.
 test('a customer without a profile is offered the profile creation, not the activation hub @responsive', async ({
   page,
-  isMobile,
 }) => {
   await signIn(page, 'henry.new');
-  if (isMobile) {
+  // Below 1024 px (phones and the tablet) the app takes the phone's road into onboarding.
+  if ((page.viewportSize()?.width ?? 0) < 1024) {
     await expect(page).toHaveURL(/\/preferred-language$/);
     await page.getByText('English').click();
     await expect(page).toHaveURL(/\/onboarding$/);
