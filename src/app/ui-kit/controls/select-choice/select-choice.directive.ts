@@ -8,6 +8,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, Validators } from '@angular/forms';
 import { Select } from 'primeng/select';
 import { Subscription } from 'rxjs';
@@ -54,7 +55,7 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
   /** The select's own form binding; read for the required marker only. */
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private wrapper?: HTMLElement;
@@ -95,10 +96,7 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
       this.followFormValue();
     });
     this.watch.watch(this.readonly, (on) => this.applyReadonly(!!on));
-    inject(DestroyRef).onDestroy(() => {
-      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngAfterViewInit(): void {
@@ -124,10 +122,9 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     this.helperContainer.classList.add(`${BLOCK}__helper-text-container`);
     if (this.helperText()) this.updateHelperText(this.helperText());
 
-    this.subscriptions.push(
-      select.onShow.subscribe(() => this.onPanelShown()),
-      select.onHide.subscribe(() => this.onPanelHidden()),
-    );
+    const until = takeUntilDestroyed(this.destroyRef);
+    select.onShow.pipe(until).subscribe(() => this.onPanelShown());
+    select.onHide.pipe(until).subscribe(() => this.onPanelHidden());
     this.currentMessage = this.errorMessage();
     this.errorService?.initializeError(this.currentMessage);
     this.errorContainer = this.host.querySelector(':scope > .error-text-container') ?? undefined;

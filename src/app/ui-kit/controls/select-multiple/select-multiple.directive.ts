@@ -10,6 +10,7 @@ import {
   input,
   booleanAttribute,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
@@ -68,7 +69,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
 
   readonly formControl = contentChild(NgControl, { descendants: true });
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private kitKeyHandler?: (event: KeyboardEvent) => void;
@@ -112,10 +113,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
       if (on) this.reorder();
       else if (this.suppliedOptions) this.multiSelect().options = this.suppliedOptions;
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -153,13 +151,12 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
     this.renderer.appendChild(this.host, this.helperContainer);
     this.updateHelperText(this.helperText());
 
-    this.subscriptions.push(
-      ms.onPanelShow.subscribe(() => this.onPanelShown()),
-      ms.onPanelHide.subscribe(() => this.onPanelHidden()),
-      ms.onChange.subscribe(() => {
-        if (this.showSelectedOptionsOnTop()) this.reorder();
-      }),
-    );
+    const until = takeUntilDestroyed(this.destroyRef);
+    ms.onPanelShow.pipe(until).subscribe(() => this.onPanelShown());
+    ms.onPanelHide.pipe(until).subscribe(() => this.onPanelHidden());
+    ms.onChange.pipe(until).subscribe(() => {
+      if (this.showSelectedOptionsOnTop()) this.reorder();
+    });
     const focusInput = this.host.querySelector('input');
     if (focusInput) {
       const onEnter = (event: KeyboardEvent) => {
