@@ -299,10 +299,11 @@ for (const language of ['en', 'zh-TW', 'zh-CN'] as const) {
     await page.getByTestId('currency-HKD').click();
     await page.getByTestId('withdrawal-amount').fill('2500');
     const bank = page.getByTestId('withdrawal-bank-account');
-    if ((await bank.evaluate((el) => el.tagName)) === 'SELECT') {
-      await bank.selectOption({ index: 1 });
+    await bank.click();
+    if ((page.viewportSize()?.width ?? 0) >= 768) {
+      // Wide screens choose the account in the kit's select, phones in a sheet.
+      await page.getByRole('option').first().click();
     } else {
-      await bank.click();
       await page.getByTestId('bank-account-sheet').getByRole('button').first().click();
     }
     await page.getByTestId('withdrawal-submit').click();

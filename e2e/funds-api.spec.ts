@@ -95,6 +95,37 @@ test('the catalog pages, searches, filters and sorts funds', async ({ request })
   }
 });
 
+test('a page of funds is answered compressed to a client that accepts it', async ({ request }) => {
+  const session = await signIn('amy.chan');
+  const ask = (encoding: string) =>
+    request.post(`${API}/api/research/instruments/query`, {
+      headers: { ...headers(session), ...json, 'accept-encoding': encoding },
+      data: query(),
+    });
+  const plain = await ask('identity');
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  const text = await plain.text();
+  for (const [encoding, expected] of [
+    ['br, gzip', 'br'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['*', 'br'],
+  ] as const) {
+    const answer = await ask(encoding);
+    expect(answer.headers()['content-encoding']).toBe(expected);
+    expect(answer.headers()['vary']).toContain('Accept-Encoding');
+    // Same answer once decoded, so the app reads exactly what it read before.
+    expect(JSON.parse(await answer.text())).toEqual(JSON.parse(text));
+  }
+  // Short answers go as they are.
+  const short = await request.get(`${API}/api/research/watchlist?userName=amy.chan`, {
+    headers: { ...headers(session), 'accept-encoding': 'br' },
+  });
+  expect(short.ok()).toBe(true);
+  if ((await short.body()).length < 1024) {
+    expect(short.headers()['content-encoding']).toBeUndefined();
+  }
+});
+
 test('bad query shapes are refused with 400', async ({ request }) => {
   const amy = client(request, await signIn('amy.chan'));
   for (const body of [

@@ -12,6 +12,7 @@ import {
   precompress,
   securityHeaders,
 } from './lib/hosting.mjs';
+import { compressJsonAnswers } from './lib/compress-answers.mjs';
 import { config } from './lib/config.mjs';
 import { createState } from './lib/state.mjs';
 import { createTokenStore } from './lib/platform-tokens.mjs';
@@ -107,6 +108,8 @@ async function buildApi(state, provider) {
     }
     reply.send(error);
   });
+
+  compressJsonAnswers(app);
 
   // Test switches act on platform requests only, never on the sandbox's own controls.
   app.addHook('onRequest', async (req, reply) => {
