@@ -4,10 +4,10 @@ describe('formatFileSize', () => {
   it.each([
     [0, '0 Bytes'],
     [1, '1 Bytes'],
-    [1536, '1.5 KB'],
-    [1_048_575, '1024 KB'],
-    [10_400_000, '9.92 MB'],
-    [10_485_760, '10 MB'],
+    [1536, '1.54 KB'],
+    [999_999, '1000 KB'],
+    [10_400_000, '10.4 MB'],
+    [10_485_760, '10.49 MB'],
     [null, '0 Bytes'],
     [-5, '0 Bytes'],
   ])('%j', (bytes, text) => expect(formatFileSize(bytes)).toBe(text));

@@ -3,18 +3,18 @@ import { formatNumber, toFiniteNumber } from './number-format';
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
 /**
- * A size as the upload control lists it, in powers of 1024, the base of its size limit: "0 Bytes",
- * "1.5 KB", "10 MB" (two decimals at most, trailing zeros dropped; the unit is chosen before
- * rounding).
+ * A size as the upload control lists it, in powers of 1000: "0 Bytes", "1.54 KB", "10.49 MB" (two
+ * decimals at most, trailing zeros dropped; the unit is chosen before rounding, so 999,999 bytes
+ * read "1000 KB"). The size limit counts a MB as 1,048,576 bytes; the text does not.
  */
 export function formatFileSize(bytes: unknown): string {
   const size = toFiniteNumber(bytes) ?? 0;
   if (size <= 0) return '0 Bytes';
   const index = Math.max(
     0,
-    Math.min(UNITS.length - 1, Math.floor(Math.log(size) / Math.log(1024))),
+    Math.min(UNITS.length - 1, Math.floor(Math.log(size) / Math.log(1000))),
   );
-  const value = formatNumber(size / 1024 ** index, { min: 0, max: 2 }, { grouping: false });
+  const value = formatNumber(size / 1000 ** index, { min: 0, max: 2 }, { grouping: false });
   return `${value} ${UNITS[index]}`;
 }
 

@@ -37,10 +37,11 @@ describe('file checks', () => {
   it.each([
     [0, '0 Bytes'],
     [1, '1 Bytes'],
-    [1536, '1.5 KB'],
-    [10485760, '10 MB'],
-    [10400000, '9.92 MB'],
-  ])('%s bytes read %s, in the base of the size limit', (bytes, text) => {
+    [1536, '1.54 KB'],
+    [10485760, '10.49 MB'],
+    // Passes the default limit of 10 MB (10,485,760 bytes), listed in powers of 1000.
+    [10400000, '10.4 MB'],
+  ])('%s bytes read %s', (bytes, text) => {
     expect(formatFileSize(bytes)).toBe(text);
   });
 
