@@ -37,6 +37,8 @@ async function fillDetails(page: Page, amount: string): Promise<void> {
     await account.click();
     await page.getByRole('option').first().click();
     await expect(account).toContainText('*****-833');
+    // The list fades out after the choice; checks of the page wait until it has gone.
+    await expect(page.getByRole('listbox')).toHaveCount(0);
   } else {
     // Phones choose the account in a sheet.
     await account.click();
