@@ -1,6 +1,6 @@
 import { NotificationLanguage } from './order-enums';
 import { buildBuyOrder, buildSellOrder, refPriceOf } from './order-builders';
-import { formatReceiptDateTime } from './receipt-time';
+import { formatReceiptDateTime } from '../../core/format/date-format';
 
 const party = {
   accountCode: 'ACC1',
@@ -87,12 +87,12 @@ describe('order records', () => {
 describe('formatReceiptDateTime', () => {
   const justAfterMidnight = new Date(2026, 11, 26, 0, 5, 9);
   it.each(['en', 'zh-TW', 'zh-CN'])('writes 00 after midnight in %s', (lang) => {
-    const text = formatReceiptDateTime(justAfterMidnight, lang);
+    const text = formatReceiptDateTime(justAfterMidnight, { lang });
     expect(text).toContain('00:05:09');
     expect(text).not.toContain('24:');
   });
   it('writes day, short month and year in English', () => {
-    expect(formatReceiptDateTime(new Date(2026, 0, 7, 16, 30, 0), 'en')).toMatch(
+    expect(formatReceiptDateTime(new Date(2026, 0, 7, 16, 30, 0), { lang: 'en' })).toMatch(
       /07 Jan 2026.*16:30:00/,
     );
   });

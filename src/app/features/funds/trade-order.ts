@@ -14,7 +14,7 @@ import {
 } from '../../data/trading/order-instruction.service';
 import { toNotificationLanguage } from '../../data/trading/order-mappings';
 import { ActionValidation, OrderInstruction } from '../../data/trading/order-records';
-import { formatReceiptDateTime } from '../../data/trading/receipt-time';
+import { formatReceiptDateTime } from '../../core/format/date-format';
 import { TradingService } from '../../data/trading/trading.service';
 import { TradeReceiptHead } from './trade-receipt/trade-receipt.component';
 
@@ -84,7 +84,7 @@ export function tradeOrders() {
       const created = await firstValueFrom(orders.createOrderInstruction(order, key));
       return {
         requestNo: created.orderInstructionId,
-        dateTime: formatReceiptDateTime(new Date(), lang()),
+        dateTime: formatReceiptDateTime(new Date(), { lang: lang() }),
         productName: target.productName,
         isin: target.isin,
       };
