@@ -3,6 +3,7 @@ import {
   AfterContentInit,
   AfterViewInit,
   ChangeDetectorRef,
+  DestroyRef,
   Directive,
   ElementRef,
   Injector,
@@ -16,6 +17,7 @@ import {
   untracked,
   booleanAttribute,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { OV_COLOR_THEMES, OvStepState } from '../class-scheme/kit-enums';
@@ -89,7 +91,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     );
   private readonly icons = new OvTrackerIcons(inject(ViewContainerRef));
   private selection?: Subscription;
-  private stepList?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private initialized = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -117,7 +119,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     const theme = this.colorTheme();
     this.subProgressTrackers().forEach((sub) => sub.applyColorTheme(theme));
     this.configureNavigation();
-    this.stepList = this.cdkStepper?.steps.changes.subscribe(() => {
+    this.cdkStepper?.steps.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         this.configureNavigation();
@@ -132,8 +134,6 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   }
 
   ngOnDestroy(): void {
-    this.selection?.unsubscribe();
-    this.stepList?.unsubscribe();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.icons.destroy();
   }
@@ -229,7 +229,9 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     this.selectedIndex = stepper.selectedIndex;
     stepper.linear = true;
     this.selection?.unsubscribe();
-    this.selection = stepper.selectionChange.subscribe((event) => this.onSelectionChange(event));
+    this.selection = stepper.selectionChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onSelectionChange(event));
     if (this.isVertical()) {
       this.mapSubTrackers();
       this.handDisablePointToSubTrackers();

@@ -10,6 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { OvProgressState } from '../../components/class-scheme/kit-enums';
 import { OvInlineSpinnerComponent } from '../../components/spinner/inline-spinner.component';
@@ -141,10 +142,7 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
       this.followFormControl();
       this.decideRequiredMarker();
     });
-    this.destroyRef.onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
     // The spinner's inputs are passed on at once, even before the field is built.
     effect(() => {
       const state = this.inlineSpinnerProgressState();
@@ -513,7 +511,9 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
     const control = this.formControl()?.control;
     if (!control || !this.group) return;
     this.applyValue(control.value);
-    this.valueSubscription = control.valueChanges.subscribe((value) => this.applyValue(value));
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.applyValue(value));
   }
 
   private applyValue(value: unknown): void {

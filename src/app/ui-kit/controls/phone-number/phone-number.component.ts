@@ -12,6 +12,7 @@ import {
   untracked,
   booleanAttribute,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -296,16 +297,14 @@ export class OvPhoneNumberComponent
       name: phoneRegionLabel(code),
       code,
     }));
-    const regionSub = this.dropdownFormControl.valueChanges.subscribe((region) => {
-      if (region) this.updateRegion(region, true);
-    });
-    const numberSub = this.inputFormControl.valueChanges.subscribe((text) =>
-      this.reportValue(text),
-    );
-    this.destroyRef.onDestroy(() => {
-      regionSub.unsubscribe();
-      numberSub.unsubscribe();
-    });
+    this.dropdownFormControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((region) => {
+        if (region) this.updateRegion(region, true);
+      });
+    this.inputFormControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.reportValue(text));
     this.dropdownFormControl.setValue(this.region());
   }
 

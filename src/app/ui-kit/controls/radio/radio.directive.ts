@@ -9,6 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { NgControl, RadioControlValueAccessor, Validators } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvIconComponent } from '../../components/icon/icon.component';
@@ -64,6 +65,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
   });
 
   private observers: MutationObserver[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private readonly checkedIconConfig: OvIconConfig = {
@@ -99,10 +101,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
       this.followValue();
       this.addOrRemoveRequiredMarker();
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -197,7 +196,9 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.caption) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => this.showValue(value));
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.showValue(value));
   }
 
   private showValue(value: unknown): void {

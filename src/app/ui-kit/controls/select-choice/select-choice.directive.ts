@@ -96,7 +96,6 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
       this.followFormValue();
     });
     this.watch.watch(this.readonly, (on) => this.applyReadonly(!!on));
-    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngAfterViewInit(): void {
@@ -141,9 +140,11 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.wrapper) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
+      });
   }
 
   private filledClass(): string {

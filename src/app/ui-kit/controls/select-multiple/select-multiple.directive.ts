@@ -113,7 +113,6 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
       if (on) this.reorder();
       else if (this.suppliedOptions) this.multiSelect().options = this.suppliedOptions;
     });
-    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -300,15 +299,17 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.wrapper) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      if (!this.panelOpen) {
-        this.wrapper?.classList.toggle(
-          this.filledClass(),
-          Array.isArray(value) && value.length > 0,
-        );
-      }
-      if (this.showSelectedOptionsOnTop()) this.reorder();
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!this.panelOpen) {
+          this.wrapper?.classList.toggle(
+            this.filledClass(),
+            Array.isArray(value) && value.length > 0,
+          );
+        }
+        if (this.showSelectedOptionsOnTop()) this.reorder();
+      });
   }
 
   private reorder(): void {

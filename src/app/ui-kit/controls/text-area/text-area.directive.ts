@@ -9,6 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
@@ -59,6 +60,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
   readonly formControl = contentChild(NgControl, { descendants: true });
 
   private observers: MutationObserver[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private textArea?: HTMLTextAreaElement;
@@ -109,10 +111,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
       const textSize = this.textSize() === 'body-sm' ? 'body-sm' : 'body-regular';
       untracked(() => this.applySizes(padding, textSize));
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -234,12 +233,14 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.textArea) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      // The native text follows the form's value only after this turn; read the value itself.
-      const text = value == null ? '' : `${value}`;
-      this.updateCount(text);
-      this.applyFilled(text);
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        // The native text follows the form's value only after this turn; read the value itself.
+        const text = value == null ? '' : `${value}`;
+        this.updateCount(text);
+        this.applyFilled(text);
+      });
     this.applyFilled(control.value == null ? '' : `${control.value}`);
   }
 

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvErrorService } from '../../components/field-error/error.service';
@@ -64,6 +65,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
   private iconService?: OvIconService;
   private observers: MutationObserver[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private inputElement?: HTMLInputElement;
@@ -77,10 +79,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
     this.watch.watch(this.errorMessage, (message) => this.errorService?.renderError(message));
     this.watch.watch(this.readonly, (value) => this.applyReadonly(!!value));
     this.watch.watch(this.formControl, () => this.followFormControl());
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -186,7 +185,9 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
     const control = this.formControl()?.control;
     if (!control || !this.inputElement) return;
     // The accessor has written the checked state by the time the value is announced.
-    this.valueSubscription = control.valueChanges.subscribe(() => this.refresh());
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.refresh());
   }
 
   protected onMouseUp(): void {
