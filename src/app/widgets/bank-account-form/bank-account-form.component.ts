@@ -25,6 +25,9 @@ import { BankAccountFormValue, BankOption } from './bank-account-steps';
 
 type BankNameValue = BankOption | string | null;
 
+/** What the host does with the account: add one, edit one, or neither. */
+export type BankAccountFormMode = 'default' | 'add' | 'edit';
+
 /**
  * The designated bank account: the bank from the built-in list, its code and the account number;
  * the account name is the customer's English legal name and cannot be changed. It calls nothing on
@@ -39,7 +42,7 @@ type BankNameValue = BankOption | string | null;
 })
 export class BankAccountFormComponent implements AfterViewInit {
   /** The host's mode ("add", "edit", "default"); kept for the host, the form ignores it. */
-  readonly mode = input('default');
+  readonly mode = input<BankAccountFormMode>('default');
   /** The account being edited, kept for the host. */
   readonly editAccountId = input<string | null>(null);
   /** Shows the deposit-account-in-progress modal. */

@@ -37,6 +37,12 @@ const STATE_PREFIX = 'ov-progress-tracker__step-header--state';
 const DISABLED_LINE = 'ov-progress-tracker__step-header--state-disabled-line';
 const DISABLED_LABEL = 'ov-progress-tracker__step-header--state-disabled-label';
 const LINE = 'ov-progress-tracker--horizontal-line';
+/** Space between steps; each has a class of its own. */
+export type OvProgressTrackerSpacing = 'default' | 'comfortable' | 'compact';
+
+/** Horizontal layout: a line of steps, or cards that scroll. */
+export type OvProgressTrackerLayout = 'line' | 'block';
+
 const BLOCK = 'ov-progress-tracker--horizontal-block';
 /** Width of one block card and the gap between cards, in pixels. */
 const CARD_WIDTH = 187;
@@ -58,15 +64,15 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   /** Colour theme; none counts as "theme" in class names. */
   readonly colorTheme = input<OvColorThemeName>();
   /** "default", "comfortable" or "compact". */
-  readonly spacingVariant = input<string>('default');
+  readonly spacingVariant = input<OvProgressTrackerSpacing>('default');
   /** Numbered step icons. */
   readonly isOrdered = input(true, { transform: booleanAttribute });
   /** Horizontal layout: "line" or "block". */
-  readonly horizontalProgressTrackerStyle = input<string>('line');
+  readonly horizontalProgressTrackerStyle = input<OvProgressTrackerLayout>('line');
   /** Counter and description texts of the block layout. */
   readonly horizontalBlockStepDescriptions = input<readonly OvBlockStepDescription[]>();
   /** Colour theme of the block layout's scroll arrows. */
-  readonly carouselCaretColor = input<string>('default');
+  readonly carouselCaretColor = input<OvColorThemeName>('default');
   /** Every step from this point on is disabled. */
   readonly disableFrom = input<OvStepDisableFrom>();
 

@@ -23,6 +23,7 @@ import {
   buildOptionLabel,
   labelledInputs,
   styleOptionLabel,
+  OvGroupAlignment,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
@@ -53,7 +54,7 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
   /** Group mode: "horizontal" lays the boxes side by side; read at build. */
-  readonly groupAlignment = input<string | null | undefined>('vertical');
+  readonly groupAlignment = input<OvGroupAlignment | null | undefined>('vertical');
 
   /** Every form control in the host, in document order; the i-th belongs to the i-th input. */
   readonly formControls = contentChildren(NgControl, { descendants: true });

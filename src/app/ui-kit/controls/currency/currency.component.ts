@@ -82,7 +82,7 @@ export class OvCurrencyComponent implements ControlValueAccessor, OnInit {
   readonly currencyPrefix = input<string | null | undefined>('USD');
   readonly currencyLocale = input<string | null | undefined>('en-US');
   /** "symbol" when unset. */
-  readonly currencyDisplay = input<string | null | undefined>();
+  readonly currencyDisplay = input<Intl.NumberFormatOptions['currencyDisplay'] | null>();
   /** Whole amounts only. */
   readonly disableDecimalSeparator = input(false);
   readonly disableGroupSeparator = input(false);

@@ -12,7 +12,11 @@ import {
 import { NgControl } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { OvProgressState } from '../../components/class-scheme/kit-enums';
+import {
+  OvProgressState,
+  OvPaddingName,
+  OvTextSizeName,
+} from '../../components/class-scheme/kit-enums';
 import { OvInlineSpinnerComponent } from '../../components/spinner/inline-spinner.component';
 import { isEmptyFormValue, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
@@ -81,14 +85,12 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
   /** Read-only: the native readonly attribute, and the eye of a password goes. */
   readonly readonly = input<boolean | null | undefined>(false);
   /** "body-regular" (16 px) or "body-sm" (13 px). */
-  readonly textSize = input<string | null | undefined>('body-regular');
+  readonly textSize = input<OvTextSizeName | null | undefined>('body-regular');
   /** "medium" (46 px) or "small" (38 px). */
-  readonly padding = input<string | null | undefined>('medium');
+  readonly padding = input<OvPaddingName | null | undefined>('medium');
   /** Shows the inline spinner at the end of the field. */
   readonly showInlineSpinner = input<boolean | null | undefined>(false);
-  readonly inlineSpinnerProgressState = input<OvProgressState | string | null | undefined>(
-    'loading',
-  );
+  readonly inlineSpinnerProgressState = input<OvProgressState | null | undefined>('loading');
   readonly inlineSpinnerColorTheme = input<OvColorThemeName | null | undefined>('default');
   /** Offers a clear button while the field holds a value. */
   readonly showClearButton = input<boolean | null | undefined>(false);

@@ -53,6 +53,9 @@ export interface OvPhoneRegionOption {
   code: string;
 }
 
+/** Where the label, helper and error texts go: on each field, or under the pair. */
+export type OvPhoneAnnotationsPosition = 'right' | 'left';
+
 /**
  * A phone number: region select and number field as one form value, validated for the region
  * and handed on in E.164, international or national form.
@@ -257,8 +260,8 @@ export class OvPhoneNumberComponent
   readonly requiredMarkerText = input('*', { transform: markerText });
   /** Gap in pixels between region and number. */
   readonly horizontalSpacing = input(12);
-  /** "right" puts the texts on each field; anything else under the group. */
-  readonly fieldAnnotationsPosition = input<string | null | undefined>('right');
+  /** "right" puts the texts on each field; "left" (or none) under the group. */
+  readonly fieldAnnotationsPosition = input<OvPhoneAnnotationsPosition | null | undefined>('right');
 
   /** The number field's text: digits while editing, the national format otherwise. */
   readonly inputFormControl = new FormControl<string | null>(null);

@@ -26,6 +26,7 @@ import {
   buildOptionLabel,
   labelledInputs,
   styleOptionLabel,
+  OvGroupAlignment,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
@@ -48,7 +49,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
   /** Icon colour and the option modifier; later changes colour later redraws only. */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** "horizontal" lays options side by side; read at build. */
-  readonly groupAlignment = input<string | null | undefined>('vertical');
+  readonly groupAlignment = input<OvGroupAlignment | null | undefined>('vertical');
   /** Right margin in pixels of each option in a horizontal group; read at build. */
   readonly horizontalSpacing = input<number>(4);
   readonly readonly = input<boolean | null | undefined>(false);

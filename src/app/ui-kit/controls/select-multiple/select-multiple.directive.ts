@@ -22,7 +22,7 @@ import { OvSelectStylesComponent } from '../select-choice/select-styles.componen
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvColorThemeName, OvTextSizeName } from '../../components/class-scheme/kit-enums';
 import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
@@ -54,7 +54,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   /** Colour of the option checkboxes. */
   readonly optionsColorTheme = input<OvColorThemeName | null | undefined>();
   readonly spacingVariant = input<OvSelectMultipleSpacingVariant | null | undefined>();
-  readonly textSizeVariant = input<string | null | undefined>();
+  readonly textSizeVariant = input<OvTextSizeName | null | undefined>();
   readonly label = input<string | null | undefined>();
   readonly searchPlaceholder = input<string | null | undefined>();
   readonly selectAllText = input<string | null | undefined>();

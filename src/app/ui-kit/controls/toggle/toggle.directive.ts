@@ -39,6 +39,9 @@ export function toggleIconColors(
   return { check: `${theme}-branding`, cross: 'neutral-500' };
 }
 
+/** Colour of the toggle's status text. */
+export type OvToggleTextColor = 'default' | 'black' | 'white';
+
 /** An on/off switch over the host's checkbox, with optional icons and a status text. */
 @Directive({
   selector: '[ovToggle]',
@@ -55,7 +58,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   /** Theme classes and icon colours; read at build. */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Colour of the status text; read at build. */
-  readonly toggleTextColor = input<'default' | 'black' | 'white' | string>('default');
+  readonly toggleTextColor = input<OvToggleTextColor>('default');
   readonly errorMessage = input<string | null | undefined>();
   /** Locks keyboard and pointer while keeping the switch in the Tab order. */
   readonly readonly = input<boolean | null | undefined>(false);
