@@ -179,6 +179,10 @@ function reading(lhr, largestPaint) {
 async function measure(pages, tag) {
   const page = await browser.newPage();
   try {
+    // Builds share file names where their files are alike, and the eager-compilation mark does
+    // not change a name: each flow starts from an empty cache, so no build reads another's
+    // scripts (or their compiled code) from it.
+    await (await page.createCDPSession()).send('Network.clearBrowserCache');
     // Lighthouse 12.2.3 cannot name the largest paint's element on this Chromium (a
     // `frame_sequence` error), so the page reports it itself.
     await page.evaluateOnNewDocument(() => {
