@@ -5,19 +5,19 @@ import {
   OnInit,
   computed,
   inject,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { PREFERRED_LANGUAGE_KEY } from '../../core/i18n/language-code';
 import { PlatformPort, PreferencesPort } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { LEGAL_DOCUMENT_LINKS, LegalDocumentLink } from '../../core/navigation/public-site-links';
+import { LegalDocumentLink, PUBLIC_SITE_LINKS } from '../../core/navigation/public-site-links';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { ProfileState } from '../../data/profile/profile-state';
 import { ProfileStore } from '../../data/profile/profile-store';
@@ -61,7 +61,11 @@ export class SidebarComponent implements OnInit {
   /** Asks the header to close the drawer. */
   readonly closeSideBarEvent = output<void>();
 
-  readonly user = signal<ProfileState | null>(null);
+  /** The last signed-in record: a record without a user name (a sign-out under way) keeps it. */
+  readonly user = linkedSignal<ProfileState, ProfileState | null>({
+    source: this.profileStore.state,
+    computation: (state, previous) => (state.username ? state : (previous?.value ?? null)),
+  });
   /** The auth service's word on the session; the menu never reads a token itself. */
   readonly isUserLoggedIn = toSignal(this.auth.isAuthenticated$, {
     initialValue: this.auth.isAuthenticated,
@@ -71,7 +75,7 @@ export class SidebarComponent implements OnInit {
   readonly buildTimestamp = signal<number | string | null>(null);
   readonly fullName = this.profileStore.fullName;
   readonly username = this.profileStore.username;
-  readonly termAndConditionLinks = LEGAL_DOCUMENT_LINKS;
+  readonly termAndConditionLinks = inject(PUBLIC_SITE_LINKS).legalDocuments;
   readonly accordionBorderColor = 'white';
   readonly showBuildInfo = inject(APP_ENVIRONMENT).showBuildInfo === true;
 
@@ -87,12 +91,6 @@ export class SidebarComponent implements OnInit {
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => this.activeLanguage.set(event.lang));
-    this.profileStore.stateChanges$
-      .pipe(
-        filter((state) => !!state.username),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((state) => this.user.set(state));
     if (this.showBuildInfo) {
       this.buildInfo
         .getLatestBuild()

@@ -107,6 +107,7 @@ export class ApprovalDetailsComponent {
   /** The customer closed the confirmation of a decision the platform accepted. */
   readonly updateApprovalStateSuccess = output<void>();
 
+  private readonly documentLinkTable = inject(DOCUMENT_LINKS);
   private readonly accounts = inject(AccountService);
   private readonly profiles = inject(ProfileService);
   private readonly profileStore = inject(ProfileStore);
@@ -192,13 +193,11 @@ export class ApprovalDetailsComponent {
     return name ? translateBankName(name, this.translate) : '';
   });
   protected readonly documentLinks = computed(() => {
-    const links = DOCUMENT_LINKS[this.language()] ?? DOCUMENT_LINKS['en'];
+    const links = this.documentLinkTable[this.language()] ?? this.documentLinkTable['en'];
     // The complex-product warning belongs only to complex products.
     return this.isComplexProduct() ? links : links.filter((l) => l.key !== 'complexProduct');
   });
-  private readonly profile = toSignal(this.profileStore.stateChanges$, {
-    initialValue: this.profileStore.getState(),
-  });
+  private readonly profile = this.profileStore.state;
   protected readonly isChineseInvestor = computed(() => {
     const document = this.profile()?.profileData?.identificationDocuments?.[0];
     return (
