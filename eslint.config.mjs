@@ -23,6 +23,20 @@ const ionicBarrel = {
   message: "import from the entry point of the piece (e.g. '@ionic/angular/ion-content').",
   allowTypeImports: true,
 };
+// The deployment record is read through the APP_ENVIRONMENT token, so tests and other builds can
+// give another one. Only the token, the tests' helper, the app's providers and the start-up (which
+// runs before there is an injector) import the file itself.
+const environmentFile = {
+  regex: '(^|/)environments/environment(\\.[\\w-]+)?$',
+  message:
+    "inject APP_ENVIRONMENT ('core/environment/app-environment.token'); tests use provideTestEnvironment.",
+};
+const ENVIRONMENT_READERS = [
+  'src/main.ts',
+  'src/app/app.config.ts',
+  'src/app/core/environment/app-environment.token.ts',
+  'src/app/core/environment/testing-environment.ts',
+];
 const restrict = (files, regexes, message) => ({
   files,
   rules: {
@@ -30,33 +44,46 @@ const restrict = (files, regexes, message) => ({
       'error',
       {
         paths: [ionicBarrel],
-        patterns: [...regexes.map((regex) => ({ regex, message })), familyBarrel],
+        patterns: [...regexes.map((regex) => ({ regex, message })), familyBarrel, environmentFile],
       },
     ],
   },
 });
-const eagerIonic = {
-  files: ['src/app/core/**/*.ts', 'src/app/app.component.ts', 'src/app/app.config.ts'],
-  ignores: ['src/app/**/*.spec.ts'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
+const eagerIonicRule = (...extraPatterns) => [
+  'error',
+  {
+    paths: [{ ...ionicBarrel, allowTypeImports: false }],
+    patterns: [
       {
-        paths: [{ ...ionicBarrel, allowTypeImports: false }],
-        patterns: [
-          {
-            regex: into('data', 'ui-kit', 'shell', 'widgets', 'features'),
-            message: 'core imports only core.',
-          },
-          { regex: appRoot, message: 'core imports only core.' },
-          familyBarrel,
-        ],
+        regex: into('data', 'ui-kit', 'shell', 'widgets', 'features'),
+        message: 'core imports only core.',
       },
+      { regex: appRoot, message: 'core imports only core.' },
+      familyBarrel,
+      ...extraPatterns,
     ],
   },
-};
+];
+const EAGER_FILES = ['src/app/core/**/*.ts', 'src/app/app.component.ts', 'src/app/app.config.ts'];
+const eagerIonic = [
+  {
+    files: EAGER_FILES,
+    ignores: ['src/app/**/*.spec.ts', ...ENVIRONMENT_READERS],
+    rules: { 'no-restricted-imports': eagerIonicRule(environmentFile) },
+  },
+  {
+    files: ENVIRONMENT_READERS.filter((file) => file.startsWith('src/app/')),
+    rules: { 'no-restricted-imports': eagerIonicRule() },
+  },
+];
 function layerRules() {
   return [
+    // Files outside the layers (the route table, the start-up).
+    {
+      files: ['src/**/*.ts'],
+      ignores: ENVIRONMENT_READERS,
+      rules: { 'no-restricted-imports': ['error', { patterns: [environmentFile] }] },
+    },
     restrict(
       ['src/app/core/**/*.ts'],
       [into('data', 'ui-kit', 'shell', 'widgets', 'features'), appRoot],
@@ -72,7 +99,7 @@ function layerRules() {
       [into('data', 'shell', 'widgets', 'features'), appRoot],
       'the design system imports only itself and core.',
     ),
-    eagerIonic,
+    ...eagerIonic,
     restrict(
       ['src/app/shell/**/*.ts'],
       [into('widgets', 'features'), appRoot],

@@ -1,4 +1,5 @@
-import { ORVEL_URL, PUBLIC_SITE_LANGUAGE_SEGMENTS, linksFor } from './public-site-links';
+import { InjectionToken, inject } from '@angular/core';
+import { PUBLIC_SITE_LANGUAGE_SEGMENTS, PUBLIC_SITE_LINKS, linksFor } from './public-site-links';
 
 /** A legal document that an order's disclaimer links to. */
 export interface OrderDocumentLink {
@@ -7,14 +8,15 @@ export interface OrderDocumentLink {
   readonly link: string;
 }
 
-const riskDisclosure = linksFor('riskdisclosure.html');
-const complexProduct = linksFor('complex-product-warning.html');
-const dataAccuracy = `${ORVEL_URL}hk-en/data-accuracy-disclosure.html`;
-const transactionInfo = `${ORVEL_URL}hk-en/disclosure-of-transaction-related-information.html`;
-
-/** Per app language, the documents an order's disclaimer lists, in this order. */
-export const DOCUMENT_LINKS: Readonly<Record<string, readonly OrderDocumentLink[]>> =
-  Object.fromEntries(
+/** Per app language, the documents an order's disclaimer lists, in this order; `base` ends in "/". */
+export function orderDocumentLinks(
+  base: string,
+): Readonly<Record<string, readonly OrderDocumentLink[]>> {
+  const riskDisclosure = linksFor('riskdisclosure.html', base);
+  const complexProduct = linksFor('complex-product-warning.html', base);
+  const dataAccuracy = `${base}hk-en/data-accuracy-disclosure.html`;
+  const transactionInfo = `${base}hk-en/disclosure-of-transaction-related-information.html`;
+  return Object.fromEntries(
     Object.keys(PUBLIC_SITE_LANGUAGE_SEGMENTS).map((lang) => [
       lang,
       [
@@ -25,3 +27,12 @@ export const DOCUMENT_LINKS: Readonly<Record<string, readonly OrderDocumentLink[
       ],
     ]),
   );
+}
+
+/** The order documents of the public site in force. */
+export const ORDER_DOCUMENT_LINKS = new InjectionToken<
+  Readonly<Record<string, readonly OrderDocumentLink[]>>
+>('ORDER_DOCUMENT_LINKS', {
+  providedIn: 'root',
+  factory: () => orderDocumentLinks(inject(PUBLIC_SITE_LINKS).base),
+});

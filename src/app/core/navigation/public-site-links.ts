@@ -1,7 +1,5 @@
-import { PUBLIC_SITE_SETTINGS_DEFAULT } from './public-site-settings';
-
-/** Base address of the product's public web site, ending in "/". */
-export const ORVEL_URL = PUBLIC_SITE_SETTINGS_DEFAULT.publicSiteUrl;
+import { InjectionToken, inject } from '@angular/core';
+import { PUBLIC_SITE_SETTINGS, withTrailingSlash } from './public-site-settings';
 
 /** The public site's path segment of each app language. */
 export const PUBLIC_SITE_LANGUAGE_SEGMENTS: Readonly<Record<string, string>> = {
@@ -12,22 +10,14 @@ export const PUBLIC_SITE_LANGUAGE_SEGMENTS: Readonly<Record<string, string>> = {
 
 export type LanguageLinks = Readonly<Record<string, string>>;
 
-export const linksFor = (pagePath: string, base = ORVEL_URL): LanguageLinks =>
+/** A page of the public site in each app language; `base` ends in "/". */
+export const linksFor = (pagePath: string, base: string): LanguageLinks =>
   Object.fromEntries(
     Object.entries(PUBLIC_SITE_LANGUAGE_SEGMENTS).map(([lang, segment]) => [
       lang,
       `${base}${segment}${pagePath}`,
     ]),
   );
-
-export const CONTACT_US_LINKS = linksFor('contact-us.html');
-/** The contact page keyed by the upper-cased language code ("EN", "ZH-TW", "ZH-CN"). */
-export const CONTACT_US_LINKS_UPPER: LanguageLinks = Object.fromEntries(
-  Object.entries(CONTACT_US_LINKS).map(([lang, url]) => [lang.toUpperCase(), url]),
-);
-export const FAQ_LINKS = linksFor('resources/faq.html');
-export const WEALTH_INSIGHT_LINKS = linksFor('wealth-insight.html');
-export const PRODUCT_LINKS = linksFor('products.html');
 
 /** A legal document of the public site: its name, its label's translation path, its addresses. */
 export interface LegalDocumentLink {
@@ -36,27 +26,65 @@ export interface LegalDocumentLink {
   readonly values: LanguageLinks;
 }
 
-export const LEGAL_DOCUMENT_LINKS: readonly LegalDocumentLink[] = [
-  {
-    name: 'termAndCondition',
-    label: 'profileCreation.termAndCondition',
-    values: linksFor('termsandconditions.html'),
-  },
-  {
-    name: 'riskDisclosure',
-    label: 'profileCreation.riskDisclosure',
-    values: linksFor('riskdisclosure.html'),
-  },
-  {
-    name: 'privacyPolicy',
-    label: 'profileCreation.privacyPolicy',
-    values: linksFor('privacypolicy.html'),
-  },
-  { name: 'termOfUse', label: 'profileCreation.termOfUse', values: linksFor('termsofuse.html') },
-];
+/** The public site's pages that screens link to. */
+export interface PublicSiteLinks {
+  /** Base address of the public site, ending in "/". */
+  readonly base: string;
+  readonly contactUs: LanguageLinks;
+  /** The contact page keyed by the upper-cased language code ("EN", "ZH-TW", "ZH-CN"). */
+  readonly contactUsUpper: LanguageLinks;
+  readonly faq: LanguageLinks;
+  readonly wealthInsight: LanguageLinks;
+  readonly products: LanguageLinks;
+  readonly legalDocuments: readonly LegalDocumentLink[];
+  /** The employer consent letter that the supplementary-documents step downloads. */
+  readonly employerConsentLetter: string;
+}
 
-/** The employer consent letter that the supplementary-documents step downloads. */
-export const EMPLOYER_CONSENT_LETTER_URL = `${ORVEL_URL}content/dam/oim/documents/employer_consent_letter.docx`;
+/** The links of a public site at the given base address. */
+export function publicSiteLinks(publicSiteUrl: string): PublicSiteLinks {
+  const base = withTrailingSlash(publicSiteUrl);
+  const contactUs = linksFor('contact-us.html', base);
+  return {
+    base,
+    contactUs,
+    contactUsUpper: Object.fromEntries(
+      Object.entries(contactUs).map(([lang, url]) => [lang.toUpperCase(), url]),
+    ),
+    faq: linksFor('resources/faq.html', base),
+    wealthInsight: linksFor('wealth-insight.html', base),
+    products: linksFor('products.html', base),
+    legalDocuments: [
+      {
+        name: 'termAndCondition',
+        label: 'profileCreation.termAndCondition',
+        values: linksFor('termsandconditions.html', base),
+      },
+      {
+        name: 'riskDisclosure',
+        label: 'profileCreation.riskDisclosure',
+        values: linksFor('riskdisclosure.html', base),
+      },
+      {
+        name: 'privacyPolicy',
+        label: 'profileCreation.privacyPolicy',
+        values: linksFor('privacypolicy.html', base),
+      },
+      {
+        name: 'termOfUse',
+        label: 'profileCreation.termOfUse',
+        values: linksFor('termsofuse.html', base),
+      },
+    ],
+    employerConsentLetter: `${base}content/dam/oim/documents/employer_consent_letter.docx`,
+  };
+}
+
+/** The links of the public site in force. */
+export const PUBLIC_SITE_LINKS = new InjectionToken<PublicSiteLinks>('PUBLIC_SITE_LINKS', {
+  providedIn: 'root',
+  factory: () => publicSiteLinks(inject(PUBLIC_SITE_SETTINGS).publicSiteUrl),
+});
 
 /** The link of a language, or the English one when the table has none for it. */
 export function linkForLanguage(links: LanguageLinks, lang: string | null | undefined): string {
@@ -64,7 +92,10 @@ export function linkForLanguage(links: LanguageLinks, lang: string | null | unde
 }
 
 /** The contact page of the upper-cased language, or the "EN" one. */
-export function contactUsLinkUpper(lang: string | null | undefined): string {
+export function contactUsLinkUpper(
+  links: PublicSiteLinks,
+  lang: string | null | undefined,
+): string {
   const key = (lang ?? '').toUpperCase();
-  return CONTACT_US_LINKS_UPPER[key] ?? CONTACT_US_LINKS_UPPER['EN'];
+  return links.contactUsUpper[key] ?? links.contactUsUpper['EN'];
 }

@@ -1,5 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { InjectionToken, inject } from '@angular/core';
+import { AppEnvironment } from '../environment/app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 
 /** Where the product's public web site and the outside fund platform live. Deployment settings. */
 export interface PublicSiteSettings {
@@ -11,16 +12,21 @@ export interface PublicSiteSettings {
   readonly appStorePages?: Readonly<{ android: string; ios: string }>;
 }
 
-const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+export const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
-export const PUBLIC_SITE_SETTINGS_DEFAULT: PublicSiteSettings = {
-  publicSiteUrl: withTrailingSlash(environment.publicSiteUrl),
-  fundPlatformOrigin: environment.fundPlatformOrigin,
-  appStorePages: environment.appStorePages,
-};
+/** The public-site settings of a deployment record, the site's address ending in "/". */
+export function publicSiteSettingsOf(
+  env: Pick<AppEnvironment, 'publicSiteUrl' | 'fundPlatformOrigin' | 'appStorePages'>,
+): PublicSiteSettings {
+  return {
+    publicSiteUrl: withTrailingSlash(env.publicSiteUrl),
+    fundPlatformOrigin: env.fundPlatformOrigin,
+    appStorePages: env.appStorePages,
+  };
+}
 
 /** The public-site settings in force; tests and special builds may provide others. */
 export const PUBLIC_SITE_SETTINGS = new InjectionToken<PublicSiteSettings>('PUBLIC_SITE_SETTINGS', {
   providedIn: 'root',
-  factory: () => PUBLIC_SITE_SETTINGS_DEFAULT,
+  factory: () => publicSiteSettingsOf(inject(APP_ENVIRONMENT)),
 });

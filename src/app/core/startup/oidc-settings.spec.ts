@@ -1,8 +1,11 @@
-import { environment } from '../../../environments/environment';
+import { TestBed } from '@angular/core/testing';
+import { AuthSettings } from '../environment/app-environment';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { buildOidcSettings } from './oidc-settings';
 
 describe('buildOidcSettings', () => {
-  const auth = environment.authSettings;
+  let auth: AuthSettings;
+  beforeEach(() => (auth = TestBed.inject(APP_ENVIRONMENT).authSettings));
 
   it('on a phone replaces all three return addresses with the app scheme', () => {
     const settings = buildOidcSettings(auth, true, 'hk.app');

@@ -1,5 +1,3 @@
-import { environment } from '../../../environments/environment';
-
 /** Stage of identity verification. */
 export enum IdvStatus {
   /** Choosing a document. */
@@ -33,16 +31,11 @@ export function idvCallbackUrls(mobileRedirectScheme: string) {
   } as const;
 }
 
-const CALLBACKS = idvCallbackUrls(environment.mobileRedirectScheme);
-/** Deep links that start with this reach the wizard's callback handling. */
-export const IDV_CALLBACK_BASE_URL = CALLBACKS.base;
-/** Sent to the vendor on a native platform: where to return when the customer finishes. */
-export const IDV_COMPLETED_CALLBACK_URL = CALLBACKS.completed;
-/** Sent to the vendor on a native platform: where to return when the customer breaks off. */
-export const IDV_INTERRUPT_CALLBACK_URL = CALLBACKS.interrupt;
-
-/** Whether a deep link is the vendor's callback (and not another path of the same scheme). */
-export function isIdvCallbackUrl(url: string | null | undefined, base = IDV_CALLBACK_BASE_URL) {
+/**
+ * Whether a deep link is the vendor's callback (and not another path of the same scheme); `base`
+ * is `idvCallbackUrls(…).base`.
+ */
+export function isIdvCallbackUrl(url: string | null | undefined, base: string) {
   if (!url || !url.startsWith(base)) return false;
   // "…://realid-callbackX" is another path, not the callback.
   const rest = url.slice(base.length);
@@ -187,11 +180,3 @@ export enum IdvCallbackCode {
   COMPLETED = 1000,
   INTERRUPTED = 1003,
 }
-
-/**
- * One earlier vendor transaction that the wizard checks instead of the customer's own when
- * `enableIdv` is off. Only test deployments configure it (the platform refuses it unless its own
- * identity checks are off); a production record has none.
- */
-export const IDV_BYPASS_TRANSACTION: Readonly<{ bizId: string; transactionId: string }> | null =
-  environment.idvBypassTransaction ?? null;

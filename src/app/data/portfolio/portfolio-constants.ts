@@ -1,4 +1,8 @@
-import { PUBLIC_SITE_LANGUAGE_SEGMENTS, ORVEL_URL } from '../../core/navigation/public-site-links';
+import { InjectionToken, inject } from '@angular/core';
+import {
+  PUBLIC_SITE_LANGUAGE_SEGMENTS,
+  PUBLIC_SITE_LINKS,
+} from '../../core/navigation/public-site-links';
 
 /** The relationship of the account mapping that names the advisor. */
 export enum AccountMappingRelationship {
@@ -31,32 +35,25 @@ export interface DocumentLink {
   readonly link: string;
 }
 
-const pageOf = (language: string, path: string) =>
-  `${ORVEL_URL}${PUBLIC_SITE_LANGUAGE_SEGMENTS[language]}${path}`;
-
-function documentLinksFor(language: string): readonly DocumentLink[] {
-  return [
+/** The four legal documents per language, in display order; `base` ends in "/". */
+export function documentLinks(base: string): Readonly<Record<string, readonly DocumentLink[]>> {
+  const pageOf = (language: string, path: string) =>
+    `${base}${PUBLIC_SITE_LANGUAGE_SEGMENTS[language]}${path}`;
+  const linksOf = (language: string): readonly DocumentLink[] => [
     { key: 'riskDisclosure', link: pageOf(language, 'legal/risk-disclosure.html') },
     // One English page and one PDF serve every language.
     { key: 'dataAccuracyDisclosure', link: pageOf('en', 'legal/data-accuracy-disclosure.html') },
-    { key: 'disclosureOfTransaction', link: `${ORVEL_URL}documents/disclosure-of-transaction.pdf` },
+    { key: 'disclosureOfTransaction', link: `${base}documents/disclosure-of-transaction.pdf` },
     { key: 'complexProduct', link: pageOf(language, 'legal/complex-product.html') },
   ];
+  return { en: linksOf('en'), 'zh-TW': linksOf('zh-TW'), 'zh-CN': linksOf('zh-CN') };
 }
 
-/** The four legal documents per language, in display order. */
-export const DOCUMENT_LINKS: Readonly<Record<string, readonly DocumentLink[]>> = {
-  en: documentLinksFor('en'),
-  'zh-TW': documentLinksFor('zh-TW'),
-  'zh-CN': documentLinksFor('zh-CN'),
-};
-
-/** The wealth-insight page per language (the dashboard's market-insights card). */
-export const MARKET_INSIGHT_LINKS: Readonly<Record<string, string>> = {
-  en: pageOf('en', 'wealth-insight.html'),
-  'zh-TW': pageOf('zh-TW', 'wealth-insight.html'),
-  'zh-CN': pageOf('zh-CN', 'wealth-insight.html'),
-};
+/** The legal documents of the public site in force. */
+export const DOCUMENT_LINKS = new InjectionToken<Readonly<Record<string, readonly DocumentLink[]>>>(
+  'DOCUMENT_LINKS',
+  { providedIn: 'root', factory: () => documentLinks(inject(PUBLIC_SITE_LINKS).base) },
+);
 
 /** Whether the profile id is on the environment's pilot list (nothing counts as ""). */
 export function isPilotUserId(

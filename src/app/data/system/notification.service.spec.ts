@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../../../environments/environment';
+import { provideTestEnvironment } from '../../core/environment/testing-environment';
 import { NativeHttpPort, PlatformPort, PreferencesPort } from '../../core/native/native-ports';
 import { startMaintenanceLoad } from './maintenance-load';
 import type { MaintenanceRecord } from './maintenance-record';
@@ -10,6 +10,11 @@ import { NotificationFlow } from './notification-flow';
 import { NotificationService } from './notification.service';
 import { SystemStore } from './system-store';
 
+const environment = {
+  env: 'uat',
+  baseUrl: 'https://api.test',
+  baseSignUpUrl: 'https://signup.test',
+};
 const CONFIG_URL = `${environment.baseSignUpUrl}/notifications/external/config`;
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 const record = (env: string, startHours: number, endHours: number): MaintenanceRecord => ({
@@ -37,6 +42,7 @@ describe('NotificationService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'en' }),
+        provideTestEnvironment(environment),
         {
           provide: PreferencesPort,
           useValue: { get: async () => null, set: async () => undefined },

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
-import { LEGAL_DOCUMENT_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
+import { PUBLIC_SITE_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { OvTextLinkComponent } from '../../ui-kit/components/text-link/text-link.component';
 import { AppLogoComponent } from '../logo/app-logo.component';
 
@@ -41,11 +41,12 @@ import { AppLogoComponent } from '../logo/app-logo.component';
 })
 export class FooterComponent {
   private readonly lang = inject(UserPreferenceService).activeLang;
+  private readonly legalDocuments = inject(PUBLIC_SITE_LINKS).legalDocuments;
 
   protected readonly year = new Date().getFullYear();
   /** The four legal documents in the reader's language, English where a language has none. */
   protected readonly links = computed(() =>
-    LEGAL_DOCUMENT_LINKS.map((entry) => ({
+    this.legalDocuments.map((entry) => ({
       name: entry.name,
       labelKey: `common.footer.${entry.name}`,
       href: linkForLanguage(entry.values, this.lang()),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { CONTACT_US_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
+import { PUBLIC_SITE_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 
@@ -82,6 +82,7 @@ export const CLIENT_SUPPORT_EMAIL = 'clientservice@fund-platform.example';
 })
 export class GeneralEnquiriesComponent {
   private readonly external = inject(ExternalNavigatorService);
+  private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly translate = inject(TranslateService);
 
   /** Draw the block as an elevated card. */
@@ -91,7 +92,7 @@ export class GeneralEnquiriesComponent {
   /** Opens the public contact page of the interface language. */
   openDropUsAMessage(): void {
     this.external
-      .open(linkForLanguage(CONTACT_US_LINKS, this.translate.getCurrentLang()))
+      .open(linkForLanguage(this.siteLinks.contactUs, this.translate.getCurrentLang()))
       .catch(() => undefined);
   }
 }

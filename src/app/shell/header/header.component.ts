@@ -18,7 +18,7 @@ import { AuthFacadeService } from '../../core/auth/auth-facade.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { PlatformPort } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { FAQ_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
+import { PUBLIC_SITE_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { ANONYMOUS_ACTIVE_LANG_KEY, SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { SessionResetService } from '../../core/session/session-reset.service';
 import { taskAfterRender } from '../../core/startup/task-after-render';
@@ -69,6 +69,7 @@ export class HeaderComponent implements OnInit {
   private readonly sessionReset = inject(SessionResetService);
   private readonly platform = inject(PlatformPort);
   private readonly external = inject(ExternalNavigatorService);
+  private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly context = inject(ClientContextService);
@@ -172,7 +173,7 @@ export class HeaderComponent implements OnInit {
   /** Opens the public FAQ page of the active language. */
   navigateToFaq(): void {
     this.external
-      .open(linkForLanguage(FAQ_LINKS, this.translate.getCurrentLang()))
+      .open(linkForLanguage(this.siteLinks.faq, this.translate.getCurrentLang()))
       .catch(() => undefined);
   }
 

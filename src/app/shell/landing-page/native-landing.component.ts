@@ -14,10 +14,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEventsPort, PlatformPort, PortListenerHandle } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import {
-  FAQ_LINKS,
   LanguageLinks,
-  PRODUCT_LINKS,
-  WEALTH_INSIGHT_LINKS,
+  PUBLIC_SITE_LINKS,
   linkForLanguage,
 } from '../../core/navigation/public-site-links';
 import { SplashScreenService } from '../../core/startup/splash-screen.service';
@@ -48,6 +46,7 @@ const CLOCK_CHECK_MS = 60000;
 export class NativeLandingComponent {
   private readonly translate = inject(TranslateService);
   private readonly external = inject(ExternalNavigatorService);
+  private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly splash = inject(SplashScreenService);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly banner = viewChild(MaintenanceBannerComponent);
@@ -113,15 +112,15 @@ export class NativeLandingComponent {
   }
 
   openWealthInsights(): void {
-    this.openLink(WEALTH_INSIGHT_LINKS);
+    this.openLink(this.siteLinks.wealthInsight);
   }
 
   openFaq(): void {
-    this.openLink(FAQ_LINKS);
+    this.openLink(this.siteLinks.faq);
   }
 
   openWealthSolution(): void {
-    this.openLink(PRODUCT_LINKS);
+    this.openLink(this.siteLinks.products);
   }
 
   onBackgroundReady(): void {

@@ -1,62 +1,73 @@
 import en from '../../../assets/i18n/en.json';
 import zhCN from '../../../assets/i18n/zh-CN.json';
 import zhTW from '../../../assets/i18n/zh-TW.json';
+import { TestBed } from '@angular/core/testing';
+import { provideTestEnvironment } from '../../core/environment/testing-environment';
 import {
-  CONTACT_US_LINKS,
-  CONTACT_US_LINKS_UPPER,
-  EMPLOYER_CONSENT_LETTER_URL,
-  FAQ_LINKS,
-  LEGAL_DOCUMENT_LINKS,
-  ORVEL_URL,
-  PRODUCT_LINKS,
-  WEALTH_INSIGHT_LINKS,
+  PUBLIC_SITE_LINKS,
   contactUsLinkUpper,
   linkForLanguage,
+  publicSiteLinks,
 } from '../../core/navigation/public-site-links';
 import { LANGUAGE_MENU_ITEMS, USER_MENU_ITEMS, UserMenuAction, languageMenuFor } from './menus';
 
 describe('public-site links', () => {
-  it('ends the base address with a slash', () => {
-    expect(ORVEL_URL).toMatch(/^https?:\/\/.+\/$/);
+  const BASE = 'https://site.example/hk/';
+  const links = publicSiteLinks(BASE);
+
+  it.each([['https://site.example/hk'], ['https://site.example/hk/']])(
+    'ends the base address %s with one slash',
+    (url) => {
+      expect(publicSiteLinks(url).base).toBe(BASE);
+    },
+  );
+
+  it('follows the deployment record in force', () => {
+    TestBed.configureTestingModule({
+      providers: [provideTestEnvironment({ publicSiteUrl: 'https://other.example' })],
+    });
+    expect(TestBed.inject(PUBLIC_SITE_LINKS).faq['en']).toBe(
+      'https://other.example/hk-en/resources/faq.html',
+    );
   });
 
   it.each([
-    [CONTACT_US_LINKS, 'contact-us.html'],
-    [FAQ_LINKS, 'resources/faq.html'],
-    [WEALTH_INSIGHT_LINKS, 'wealth-insight.html'],
-    [PRODUCT_LINKS, 'products.html'],
-  ])('builds each language link of %j', (links, path) => {
-    expect(links).toEqual({
-      en: `${ORVEL_URL}hk-en/${path}`,
-      'zh-TW': `${ORVEL_URL}hk-zh/${path}`,
-      'zh-CN': `${ORVEL_URL}hk-cn/${path}`,
+    ['contactUs', 'contact-us.html'],
+    ['faq', 'resources/faq.html'],
+    ['wealthInsight', 'wealth-insight.html'],
+    ['products', 'products.html'],
+  ] as const)('builds each language link of %s', (name, path) => {
+    expect(links[name]).toEqual({
+      en: `${BASE}hk-en/${path}`,
+      'zh-TW': `${BASE}hk-zh/${path}`,
+      'zh-CN': `${BASE}hk-cn/${path}`,
     });
   });
 
   it('keys the upper-case contact links by upper-cased code', () => {
-    expect(CONTACT_US_LINKS_UPPER).toEqual({
-      EN: CONTACT_US_LINKS['en'],
-      'ZH-TW': CONTACT_US_LINKS['zh-TW'],
-      'ZH-CN': CONTACT_US_LINKS['zh-CN'],
+    expect(links.contactUsUpper).toEqual({
+      EN: links.contactUs['en'],
+      'ZH-TW': links.contactUs['zh-TW'],
+      'ZH-CN': links.contactUs['zh-CN'],
     });
   });
 
   it('lists the four legal documents in order', () => {
-    expect(LEGAL_DOCUMENT_LINKS.map((doc) => [doc.name, doc.label, doc.values['zh-CN']])).toEqual([
+    expect(links.legalDocuments.map((doc) => [doc.name, doc.label, doc.values['zh-CN']])).toEqual([
       [
         'termAndCondition',
         'profileCreation.termAndCondition',
-        `${ORVEL_URL}hk-cn/termsandconditions.html`,
+        `${BASE}hk-cn/termsandconditions.html`,
       ],
-      ['riskDisclosure', 'profileCreation.riskDisclosure', `${ORVEL_URL}hk-cn/riskdisclosure.html`],
-      ['privacyPolicy', 'profileCreation.privacyPolicy', `${ORVEL_URL}hk-cn/privacypolicy.html`],
-      ['termOfUse', 'profileCreation.termOfUse', `${ORVEL_URL}hk-cn/termsofuse.html`],
+      ['riskDisclosure', 'profileCreation.riskDisclosure', `${BASE}hk-cn/riskdisclosure.html`],
+      ['privacyPolicy', 'profileCreation.privacyPolicy', `${BASE}hk-cn/privacypolicy.html`],
+      ['termOfUse', 'profileCreation.termOfUse', `${BASE}hk-cn/termsofuse.html`],
     ]);
   });
 
   it('has no language segment in the consent letter address', () => {
-    expect(EMPLOYER_CONSENT_LETTER_URL).toBe(
-      `${ORVEL_URL}content/dam/oim/documents/employer_consent_letter.docx`,
+    expect(links.employerConsentLetter).toBe(
+      `${BASE}content/dam/oim/documents/employer_consent_letter.docx`,
     );
   });
 
@@ -66,7 +77,7 @@ describe('public-site links', () => {
     [null, 'en'],
     ['', 'en'],
   ])('linkForLanguage(%j) uses the %s link', (lang, used) => {
-    expect(linkForLanguage(FAQ_LINKS, lang)).toBe(FAQ_LINKS[used]);
+    expect(linkForLanguage(links.faq, lang)).toBe(links.faq[used]);
   });
 
   it.each([
@@ -75,7 +86,7 @@ describe('public-site links', () => {
     ['fr', 'EN'],
     [undefined, 'EN'],
   ])('contactUsLinkUpper(%j) uses the %s link', (lang, used) => {
-    expect(contactUsLinkUpper(lang)).toBe(CONTACT_US_LINKS_UPPER[used]);
+    expect(contactUsLinkUpper(links, lang)).toBe(links.contactUsUpper[used]);
   });
 });
 
@@ -103,7 +114,10 @@ describe('menus', () => {
 describe('texts of the menus and legal links', () => {
   const paths = [
     ...USER_MENU_ITEMS.map((item) => item.label),
-    ...LEGAL_DOCUMENT_LINKS.flatMap((doc) => [doc.label, `common.footer.${doc.name}`]),
+    ...publicSiteLinks('https://site.example/').legalDocuments.flatMap((doc) => [
+      doc.label,
+      `common.footer.${doc.name}`,
+    ]),
   ];
 
   it.each([

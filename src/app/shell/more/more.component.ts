@@ -16,7 +16,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { PlatformPort } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { FAQ_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
+import { PUBLIC_SITE_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { AppFeatureDirective } from '../../data/client-context/feature.directive';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -50,6 +50,7 @@ export class MoreComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly platform = inject(PlatformPort);
   private readonly external = inject(ExternalNavigatorService);
+  private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly buildInfo = inject(BuildInfoService);
   private readonly profileStore = inject(ProfileStore);
   private readonly destroyRef = inject(DestroyRef);
@@ -97,7 +98,7 @@ export class MoreComponent implements OnInit {
 
   navigateToFaq(): void {
     this.external
-      .open(linkForLanguage(FAQ_LINKS, this.translate.getCurrentLang()))
+      .open(linkForLanguage(this.siteLinks.faq, this.translate.getCurrentLang()))
       .catch(() => undefined);
   }
 

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { provideTestEnvironment } from '../../core/environment/testing-environment';
 import { provideFakePorts } from '../../core/native/testing/fake-ports';
 import { ProfileStore } from '../../data/profile/profile-store';
 import { MoreComponent } from './more.component';
@@ -27,10 +27,7 @@ describe('MoreComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideFakePorts().providers,
-        {
-          provide: APP_ENVIRONMENT,
-          useValue: { showBuildInfo: false, baseSignUpUrl: 'http://signup.test' },
-        },
+        provideTestEnvironment({ showBuildInfo: false, baseSignUpUrl: 'http://signup.test' }),
         { provide: AuthService, useValue: { logout: () => logout$, clearSession } },
       ],
     });

@@ -17,7 +17,7 @@ import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { PREFERRED_LANGUAGE_KEY } from '../../core/i18n/language-code';
 import { PlatformPort, PreferencesPort } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { LEGAL_DOCUMENT_LINKS, LegalDocumentLink } from '../../core/navigation/public-site-links';
+import { LegalDocumentLink, PUBLIC_SITE_LINKS } from '../../core/navigation/public-site-links';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { ProfileState } from '../../data/profile/profile-state';
 import { ProfileStore } from '../../data/profile/profile-store';
@@ -71,7 +71,7 @@ export class SidebarComponent implements OnInit {
   readonly buildTimestamp = signal<number | string | null>(null);
   readonly fullName = this.profileStore.fullName;
   readonly username = this.profileStore.username;
-  readonly termAndConditionLinks = LEGAL_DOCUMENT_LINKS;
+  readonly termAndConditionLinks = inject(PUBLIC_SITE_LINKS).legalDocuments;
   readonly accordionBorderColor = 'white';
   readonly showBuildInfo = inject(APP_ENVIRONMENT).showBuildInfo === true;
 

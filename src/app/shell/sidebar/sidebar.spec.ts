@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { provideTestEnvironment } from '../../core/environment/testing-environment';
 import { provideFakePorts } from '../../core/native/testing/fake-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { ProfileStore } from '../../data/profile/profile-store';
@@ -30,10 +30,7 @@ describe('SidebarComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...ports.providers,
-        {
-          provide: APP_ENVIRONMENT,
-          useValue: { showBuildInfo: true, baseSignUpUrl: 'http://signup.test' },
-        },
+        provideTestEnvironment({ showBuildInfo: true, baseSignUpUrl: 'http://signup.test' }),
         { provide: ExternalNavigatorService, useValue: { open } },
         {
           provide: AuthService,

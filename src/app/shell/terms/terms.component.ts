@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PlatformPort } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { LEGAL_DOCUMENT_LINKS, LegalDocumentLink } from '../../core/navigation/public-site-links';
+import { LegalDocumentLink, PUBLIC_SITE_LINKS } from '../../core/navigation/public-site-links';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 
 /** The four legal documents of the public site, opened in the interface language. */
@@ -82,7 +82,7 @@ export class TermsComponent implements OnInit {
   private readonly ionic = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly documents = LEGAL_DOCUMENT_LINKS;
+  protected readonly documents = inject(PUBLIC_SITE_LINKS).legalDocuments;
 
   ngOnInit(): void {
     if (!this.platform.isNativePlatform()) return;

@@ -16,7 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize, map } from 'rxjs';
 import { translateProps } from '../../core/i18n/form-translation';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
-import { contactUsLinkUpper } from '../../core/navigation/public-site-links';
+import { PUBLIC_SITE_LINKS, contactUsLinkUpper } from '../../core/navigation/public-site-links';
 import { NO_PHONE_ON_RECORD, OtpChannel, OtpVerdict } from '../../data/verification/otp-channel';
 import { VerificationError, isRateLimited } from '../../data/verification/verification-records';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
@@ -68,6 +68,7 @@ export class VerifyOtpComponent implements OnInit {
 
   private readonly translate = inject(TranslateService);
   private readonly navigator = inject(ExternalNavigatorService);
+  private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly destroyRef = inject(DestroyRef);
   private interval: ReturnType<typeof setInterval> | undefined;
 
@@ -132,7 +133,9 @@ export class VerifyOtpComponent implements OnInit {
     this.translate.onLangChange.pipe(map((event) => event.lang)),
     { initialValue: this.translate.getCurrentLang() ?? 'en' },
   );
-  protected readonly contactUsUrl = computed(() => contactUsLinkUpper(this.language()));
+  protected readonly contactUsUrl = computed(() =>
+    contactUsLinkUpper(this.siteLinks, this.language()),
+  );
 
   constructor() {
     this.destroyRef.onDestroy(() => this.stopTimer());

@@ -25,7 +25,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { UserPreferenceService } from '../../../core/i18n/user-preference.service';
-import { DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/document-links';
+import { ORDER_DOCUMENT_LINKS, OrderDocumentLink } from '../../../core/navigation/document-links';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { BalanceVisibilityService } from '../../../data/dashboard/balance-visibility.service';
 import { UserDashboardStore } from '../../../data/dashboard/user-dashboard-store';
@@ -128,6 +128,7 @@ export class BuyFundComponent {
   /** "initial" for a first buy, "topup" for a further one; from the query. */
   readonly type = input<string | undefined>();
 
+  private readonly orderDocuments = inject(ORDER_DOCUMENT_LINKS);
   private readonly fundReader = inject(FundCacheService);
   private readonly trading = inject(TradingService);
   private readonly marketData = inject(MarketDataService);
@@ -334,7 +335,7 @@ export class BuyFundComponent {
     return first?.type === 'IdentityCard' && first?.countryOrRegion === 'CN';
   });
   readonly disclaimerLinks = computed<readonly OrderDocumentLink[]>(() => {
-    const list = DOCUMENT_LINKS[this.lang()] ?? DOCUMENT_LINKS['en'];
+    const list = this.orderDocuments[this.lang()] ?? this.orderDocuments['en'];
     return list.filter((entry) => entry.key !== 'complexProduct' || this.isComplexProduct());
   });
 

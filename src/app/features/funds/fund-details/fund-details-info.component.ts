@@ -12,7 +12,7 @@ import { rxResource, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, map, of, startWith } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { DOCUMENT_LINKS } from '../../../core/navigation/document-links';
+import { ORDER_DOCUMENT_LINKS } from '../../../core/navigation/document-links';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
 import { FundInstrument } from '../../../data/account/fund-instrument';
 import { formatExDate } from '../../../data/funds/dividend-records';
@@ -264,6 +264,7 @@ import {
   `,
 })
 export class FundDetailsInfoComponent {
+  private readonly orderDocuments = inject(ORDER_DOCUMENT_LINKS);
   private readonly productData = inject(ProductDataService);
   private readonly navigator = inject(ExternalNavigatorService);
   private readonly device = inject(DeviceDetectorService);
@@ -372,7 +373,7 @@ export class FundDetailsInfoComponent {
       !this.restrictionRows().length,
   );
   protected readonly warningSheetItems = computed(() => {
-    const links = DOCUMENT_LINKS[this.language()] ?? DOCUMENT_LINKS['en'];
+    const links = this.orderDocuments[this.language()] ?? this.orderDocuments['en'];
     return links.filter((item) => item.key !== 'complexProduct' || this.isComplexProduct());
   });
 

@@ -398,7 +398,7 @@ export class FundsComponent implements FundsScreen {
     }
     effect(() => {
       if (!this.watchlist.watchedSymbols().size && this.store.showFavoritesOnly()) {
-        this.store.showFavoritesOnly.set(false);
+        this.store.setFavoritesOnly(false);
       }
     });
   }
@@ -428,25 +428,15 @@ export class FundsComponent implements FundsScreen {
   };
 
   onCurrentSearchInput(text: string): void {
-    if (this.isMutual()) {
-      this.store.inputValue.set(text);
-      this.searches.mutualFunds.next(text);
-    } else {
-      this.store.altInputValue.set(text);
-      this.searches.alternatives.next(text);
-    }
+    const tab = this.store.activeTab();
+    this.store.setSearchInput(tab, text);
+    this.searches[tab].next(text);
   }
 
   clearCurrentSearch(): void {
     const tab = this.store.activeTab();
     this.searches[tab].next(null);
-    if (tab === 'mutualFunds') {
-      this.store.inputValue.set('');
-      this.store.searchText.set('');
-    } else {
-      this.store.altInputValue.set('');
-      this.store.altSearchText.set('');
-    }
+    this.store.clearSearch(tab);
     this.resetAndLoad(tab, '');
   }
 
@@ -454,30 +444,23 @@ export class FundsComponent implements FundsScreen {
     const tab: FundsTab = Number(value) === 0 ? 'mutualFunds' : 'alternatives';
     if (tab === this.store.activeTab()) return;
     this.showPiSoonExpireAlert.set(tab === 'alternatives' && this.profile.isPiAboutToExpire());
-    if (tab === 'alternatives' && this.store.inputValue()) {
-      this.searches.mutualFunds.next(null);
-      this.store.inputValue.set('');
-      this.store.searchText.set('');
-      this.store.mfNeedsReload.set(true);
+    const left: FundsTab = tab === 'mutualFunds' ? 'alternatives' : 'mutualFunds';
+    const leftInput = left === 'mutualFunds' ? this.store.inputValue() : this.store.altInputValue();
+    if (leftInput) {
+      this.searches[left].next(null);
+      this.store.dropSearchOnLeave(left);
     }
-    if (tab === 'mutualFunds' && this.store.altInputValue()) {
-      this.searches.alternatives.next(null);
-      this.store.altInputValue.set('');
-      this.store.altSearchText.set('');
-      this.store.altLoaded.set(false);
-    }
-    this.store.activeTab.set(tab);
+    this.store.selectTab(tab);
     if (tab === 'alternatives' && !this.store.altLoaded()) {
       this.loadFirstPage('alternatives', '');
     }
-    if (tab === 'mutualFunds' && this.store.mfNeedsReload()) {
-      this.store.mfNeedsReload.set(false);
+    if (tab === 'mutualFunds' && this.store.takeMutualReload()) {
       this.resetAndLoad('mutualFunds', '');
     }
   }
 
   onToggleFavoriteFilter(): void {
-    this.store.showFavoritesOnly.update((on) => !on);
+    this.store.toggleFavoritesOnly();
   }
 
   onToggleWatchlist({ fund, event }: FundWatchlistToggle): void {
@@ -513,7 +496,7 @@ export class FundsComponent implements FundsScreen {
   }
 
   protected onFilterApply(filters: FundFilters): void {
-    this.store.activeFilters.set(filters);
+    this.store.setFilters(filters);
     this.reloadLoadedTabs();
   }
 
@@ -570,14 +553,12 @@ export class FundsComponent implements FundsScreen {
   }
 
   private commitSearch(tab: FundsTab, text: string): void {
-    if (tab === 'mutualFunds') this.store.searchText.set(text);
-    else this.store.altSearchText.set(text);
+    this.store.setSearchText(tab, text);
     this.resetAndLoad(tab, text);
   }
 
   private resetAndLoad(tab: FundsTab, text: string): void {
-    if (tab === 'mutualFunds') this.store.mutualFunds.set([]);
-    else this.store.altFunds.set([]);
+    this.store.clearFunds(tab);
     this.loadFirstPage(tab, text);
   }
 
@@ -645,17 +626,7 @@ export class FundsComponent implements FundsScreen {
   ): boolean {
     if (this.generation[tab] !== generation) return false;
     const results = funds ?? (Array.isArray(result?.results) ? result.results : []);
-    if (tab === 'mutualFunds') {
-      this.store.mutualFunds.set(results);
-      this.store.mutualPage.set(1);
-      this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
-      this.store.mutualLoaded.set(true);
-    } else {
-      this.store.altFunds.set(results);
-      this.store.altPage.set(1);
-      this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
-      this.store.altLoaded.set(true);
-    }
+    this.store.setFirstPage(tab, results, result?.totalNumberOfPages ?? 0);
     return true;
   }
 
@@ -684,14 +655,12 @@ export class FundsComponent implements FundsScreen {
         // A page of a search, filter or sort that has since been replaced is dropped.
         if (this.generation[tab] === generation) {
           // The page was mapped appended to the funds of its answer's time, as they still are.
-          raw.set(raw() === earlier ? funds : [...raw(), ...funds.slice(earlier?.length ?? 0)]);
-          if (mutual) {
-            this.store.mutualPage.set(page + 1);
-            this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
-          } else {
-            this.store.altPage.set(page + 1);
-            this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
-          }
+          this.store.setNextPage(
+            tab,
+            raw() === earlier ? funds : [...raw(), ...funds.slice(earlier?.length ?? 0)],
+            page + 1,
+            result?.totalNumberOfPages ?? 0,
+          );
         }
         done();
       });
@@ -711,8 +680,7 @@ export class FundsComponent implements FundsScreen {
       )
       .subscribe((groups) => {
         if (groups.length) {
-          this.store.filterGroups.set(groups);
-          this.store.filterOptionsLoaded.set(true);
+          this.store.setFilterGroups(groups);
         }
       });
   }

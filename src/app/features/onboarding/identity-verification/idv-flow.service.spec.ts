@@ -106,6 +106,8 @@ function setup(options: { platform?: 'web' | 'ios'; testMode?: boolean; url?: st
       provideTestEnvironment({
         enableIDVTestMode: !!options.testMode,
         zolozUrl: 'https://vendor.example/h5',
+        // Not the shipped scheme: the callbacks follow the deployment record in force.
+        mobileRedirectScheme: 'hk.test.app',
         idvBypassTransaction: { bizId: 'b-1', transactionId: 't-1' },
       }),
       { provide: LOGGING_ENABLED, useValue: false },
@@ -219,8 +221,8 @@ describe('IdvFlowService: opening a session', () => {
     expect(initialize.mock.calls[0][0].h5ModeConfig).toEqual({
       locale: 'zh-HK',
       isIframe: 'N',
-      completeCallbackUrl: 'hk.fundplatform.client://realid-callback/idv-completed',
-      interruptCallbackUrl: 'hk.fundplatform.client://realid-callback/idv-interrupt',
+      completeCallbackUrl: 'hk.test.app://realid-callback/idv-completed',
+      interruptCallbackUrl: 'hk.test.app://realid-callback/idv-interrupt',
     });
     expect(fakes.browser.opened).toEqual(['https://vendor.example/h5?clientcfg=cfg%2F%2B%3D']);
     expect(vendorWindow.leaveTo).not.toHaveBeenCalled();
@@ -468,12 +470,12 @@ describe('IdvFlowService: the phone’s ways back', () => {
   it('ignores addresses on another base, and handles its own once with the browser closed', async () => {
     const { flow, host, fakes, checkResult } = setup({ platform: 'ios' });
     host.idvState.set(openedSession('HKID'));
-    flow.onDeepLink('hk.fundplatform.client://login-success?response=x');
-    flow.onDeepLink('hk.fundplatform.client://realid-callbackX?response=x');
+    flow.onDeepLink('hk.test.app://login-success?response=x');
+    flow.onDeepLink('hk.test.app://realid-callbackX?response=x');
     expect(fakes.browser.closed).toBe(0);
     const json = JSON.stringify({ code: 1000, state: TX });
     flow.onDeepLink(
-      `hk.fundplatform.client://realid-callback/idv-completed?response=${encodeURIComponent(json)}`,
+      `hk.test.app://realid-callback/idv-completed?response=${encodeURIComponent(json)}`,
     );
     expect(fakes.browser.closed).toBe(1);
     expect(checkResult).toHaveBeenCalledTimes(1);

@@ -12,8 +12,6 @@ import { IdentityDocumentType } from '../../../data/onboarding/identity-document
 import {
   ADVISOR_CACHE_KEY,
   IDV_CACHE_TTL_MINUTES,
-  IDV_COMPLETED_CALLBACK_URL,
-  IDV_INTERRUPT_CALLBACK_URL,
   IDV_LOCALE_BY_LANGUAGE,
   IDV_RESULT_DIALOGS,
   IDV_TYPE_CACHE,
@@ -21,6 +19,7 @@ import {
   IdvResultCode,
   IdvState,
   IdvStatus,
+  idvCallbackUrls,
   isIdvCallbackUrl,
 } from '../../../data/onboarding/idv-constants';
 import {
@@ -80,6 +79,7 @@ export class IdvFlowService implements IdvFlow {
   private readonly vendorWindow = inject(IdvVendorWindow);
   private readonly router = inject(Router);
   private readonly env = inject(APP_ENVIRONMENT);
+  private readonly callbacks = idvCallbackUrls(this.env.mobileRedirectScheme);
   private readonly logger = inject(LoggerService);
 
   /** Set by a deep-link answer, so the browser-closed event its own closing causes is ignored. */
@@ -109,8 +109,8 @@ export class IdvFlowService implements IdvFlow {
         isIframe: 'N',
         ...(native
           ? {
-              completeCallbackUrl: IDV_COMPLETED_CALLBACK_URL,
-              interruptCallbackUrl: IDV_INTERRUPT_CALLBACK_URL,
+              completeCallbackUrl: this.callbacks.completed,
+              interruptCallbackUrl: this.callbacks.interrupt,
             }
           : {}),
       },
@@ -159,7 +159,7 @@ export class IdvFlowService implements IdvFlow {
 
   /** The phone opened an address of the app's scheme. */
   onDeepLink(url: string): void {
-    if (!isIdvCallbackUrl(url)) return;
+    if (!isIdvCallbackUrl(url, this.callbacks.base)) return;
     this.idvCallbackReceived = true;
     const params = deepLinkParams(url);
     void this.browser.close().catch(() => undefined);

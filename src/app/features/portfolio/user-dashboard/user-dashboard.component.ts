@@ -28,6 +28,7 @@ import {
 } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { ExternalNavigatorService } from '../../../core/navigation/external-navigator.service';
+import { PUBLIC_SITE_LINKS } from '../../../core/navigation/public-site-links';
 import { PlatformPort } from '../../../core/native/native-ports';
 import { AppFeatureDirective } from '../../../data/client-context/feature.directive';
 import { AppFeatureRolloutDirective } from '../../../data/client-context/feature-rollout.directive';
@@ -42,7 +43,7 @@ import {
   buildSummaryDataSeriesRequest,
 } from '../../../data/portfolio/chart-periods';
 import { Currency, DISPLAY_CURRENCIES, getCurrencySymbol } from '../../../data/portfolio/currency';
-import { MARKET_INSIGHT_LINKS, MASKED_AMOUNT } from '../../../data/portfolio/portfolio-constants';
+import { MASKED_AMOUNT } from '../../../data/portfolio/portfolio-constants';
 import { PositionValuationService } from '../../../data/portfolio/position-valuation.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { HoldingPerformanceChartComponent } from '../../../widgets/performance-chart/holding-performance-chart.component';
@@ -121,7 +122,8 @@ export class UserDashboardComponent {
   protected readonly isAlertVisible = signal(true);
   protected readonly isCurrencyMenuOpen = signal(false);
   protected readonly currencyError = signal(false);
-  protected readonly marketInsightLink = signal(MARKET_INSIGHT_LINKS['en']);
+  private readonly marketInsightLinks = inject(PUBLIC_SITE_LINKS).wealthInsight;
+  protected readonly marketInsightLink = signal(this.marketInsightLinks['en']);
   private readonly refreshCounter = signal(0);
   private reloadSubscription: Subscription | null = null;
 
@@ -223,7 +225,7 @@ export class UserDashboardComponent {
         takeUntilDestroyed(),
       )
       .subscribe((lang) =>
-        this.marketInsightLink.set(MARKET_INSIGHT_LINKS[lang] ?? MARKET_INSIGHT_LINKS['en']),
+        this.marketInsightLink.set(this.marketInsightLinks[lang] ?? this.marketInsightLinks['en']),
       );
     // The top is built in a task of its own after the shell's paint.
     drawAfterPaint(() => this.isShellPainted.set(true), this.destroyRef);

@@ -18,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription, catchError, firstValueFrom, forkJoin, of, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { ExternalNavigatorService } from '../../../../core/navigation/external-navigator.service';
-import { EMPLOYER_CONSENT_LETTER_URL } from '../../../../core/navigation/public-site-links';
+import { PUBLIC_SITE_LINKS } from '../../../../core/navigation/public-site-links';
 import { AccountOperationType, AccountStatus } from '../../../../data/activation/account-status';
 import { ActivationStatus } from '../../../../data/activation/activation-status';
 import { ProfileActivationStore } from '../../../../data/activation/profile-activation-store';
@@ -114,6 +114,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
   private readonly uploads = inject(DocumentUploadService);
   private readonly picker = inject(DocumentPickerService);
   private readonly external = inject(ExternalNavigatorService);
+  private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly nav = inject(NavController);
   private readonly ionic = inject(Platform);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -393,7 +394,7 @@ export class SupplementaryDocumentsComponent implements ViewDidEnter, ViewWillLe
   }
 
   protected downloadTemplate(): void {
-    this.external.downloadDoc(EMPLOYER_CONSENT_LETTER_URL);
+    this.external.downloadDoc(this.siteLinks.employerConsentLetter);
   }
 
   // ---- Saving ----

@@ -95,6 +95,7 @@ export class ApprovalDetailsComponent {
   /** The customer closed the confirmation of a decision the platform accepted. */
   readonly updateApprovalStateSuccess = output<void>();
 
+  private readonly documentLinkTable = inject(DOCUMENT_LINKS);
   private readonly accounts = inject(AccountService);
   private readonly profiles = inject(ProfileService);
   private readonly profileStore = inject(ProfileStore);
@@ -179,7 +180,7 @@ export class ApprovalDetailsComponent {
     return name ? translateBankName(name, this.translate) : '';
   });
   protected readonly documentLinks = computed(() => {
-    const links = DOCUMENT_LINKS[this.language()] ?? DOCUMENT_LINKS['en'];
+    const links = this.documentLinkTable[this.language()] ?? this.documentLinkTable['en'];
     // The complex-product warning belongs only to complex products.
     return this.isComplexProduct() ? links : links.filter((l) => l.key !== 'complexProduct');
   });
