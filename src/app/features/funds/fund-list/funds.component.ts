@@ -54,7 +54,6 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FundDetailsComponent } from '../fund-details/fund-details.component';
 import { FundRowsContext, FundRowsMemo } from './fund-list-rows';
 import { afterNextFrame } from './after-next-frame';
 import { FundsDesktopComponent } from './funds-desktop.component';
@@ -65,6 +64,11 @@ import { FundsSortSheetComponent } from './funds-sort-sheet.component';
 import { FundWatchlistToggle, FundsScreen } from './funds-screen';
 
 const SEARCH_QUIET_MS = 300;
+
+// Fund details (and the charts library it draws with) load with their first opening, or earlier
+// with the details page the idle preloader fetches: the list's first screen does not wait for them.
+const loadFundDetails = () =>
+  import('../fund-details/fund-details.component').then((m) => m.FundDetailsComponent);
 const DESKTOP_QUERY = '(min-width: 1200px)';
 
 /** An answer's records with the funds they were mapped with. */
@@ -277,6 +281,8 @@ export class FundsComponent implements FundsScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
+  private openingDetails = false;
+  private destroyed = false;
 
   readonly sortOptions = FUND_SORT_OPTIONS;
   readonly skeletonRows = FUND_SKELETON_ROWS;
@@ -366,6 +372,7 @@ export class FundsComponent implements FundsScreen {
   private filterLoading = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
     if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
       this.showPiSoonExpireAlert.set(true);
@@ -476,13 +483,22 @@ export class FundsComponent implements FundsScreen {
     }
     // A landscape tablet as wide as a desktop keeps the overlay, which would otherwise close itself.
     const wide = globalThis.matchMedia?.(DESKTOP_QUERY).matches ?? false;
-    this.overlay.open({
-      title: this.translate.instant('funds.fundDetailTitleText'),
-      component: FundDetailsComponent,
-      inputs: { symbol: fund.symbol },
-      closeMode: 'back',
-      keepOnDesktop: wide,
-    });
+    if (this.openingDetails) return;
+    this.openingDetails = true;
+    loadFundDetails()
+      .then((component) => {
+        // The customer may have left the list while the details' code was loading.
+        if (this.destroyed) return;
+        this.overlay.open({
+          title: this.translate.instant('funds.fundDetailTitleText'),
+          component,
+          inputs: { symbol: fund.symbol },
+          closeMode: 'back',
+          keepOnDesktop: wide,
+        });
+      })
+      .catch((err: unknown) => console.error('[Funds] fund details failed to load', err))
+      .finally(() => (this.openingDetails = false));
   }
 
   openFilter(): void {
