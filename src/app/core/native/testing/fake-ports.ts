@@ -9,6 +9,7 @@ import {
   SplashScreenPort,
   AppEventsPort,
 } from '../native-ports';
+import { SessionStoragePort } from '../session-storage.port';
 
 // Fakes of the native ports for unit tests.
 
@@ -27,6 +28,26 @@ export class MemoryStorage implements PreferencesPort, SecureStoragePort {
   async clear() {
     this.data.clear();
   }
+}
+
+/** The tab's session storage in a map. */
+export class MemorySessionStorage implements SessionStoragePort {
+  readonly data = new Map<string, string>();
+  get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** Providers of a fresh session storage double and the double itself. */
+export function provideMemorySessionStorage() {
+  const session = new MemorySessionStorage();
+  return { session, providers: [{ provide: SessionStoragePort, useValue: session }] };
 }
 
 export class FakePlatform implements PlatformPort {
@@ -104,6 +125,7 @@ export function provideFakePorts(platform: PlatformName = 'web') {
     platform: new FakePlatform(platform),
     preferences: new MemoryStorage(),
     secureStorage: new MemoryStorage(),
+    session: new MemorySessionStorage(),
     browser: new FakeInAppBrowser(),
     appEvents: new FakeAppEvents(),
     splash: new FakeSplashScreen(),
@@ -112,6 +134,7 @@ export function provideFakePorts(platform: PlatformName = 'web') {
     { provide: PlatformPort, useValue: fakes.platform },
     { provide: PreferencesPort, useValue: fakes.preferences },
     { provide: SecureStoragePort, useValue: fakes.secureStorage },
+    { provide: SessionStoragePort, useValue: fakes.session },
     { provide: InAppBrowserPort, useValue: fakes.browser },
     { provide: AppEventsPort, useValue: fakes.appEvents },
     { provide: SplashScreenPort, useValue: fakes.splash },
