@@ -7,6 +7,8 @@
 //   LIGHTHOUSE_RUNS=N   rounds (default 3); each round measures every build and page once, in turn
 //   --unmarked          also measures this build without the eager-compilation mark
 //   --against DIR       also measures another sandbox-tls build (its browser folder), in turns
+//   --pages LIST        only these app pages, comma-separated: landing,dashboard,funds,holdings
+//                       (the first signed-in one signs in first)
 //   SKIP_BUILD=1        reuses dist/lighthouse/ and dist/bare-shell/
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
@@ -20,6 +22,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -110,7 +113,18 @@ async function serve(dir) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...tlsEnv },
   });
-  for (let i = 0; i < 60 && !(await healthy()); i++) await pause(500);
+  // The platform answers before the app's server listens (it compresses the build first).
+  for (let i = 0; i < 120 && !((await healthy()) && (await listening(4200))); i++) await pause(500);
+}
+function listening(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
 }
 async function stopSandbox() {
   if (!sandbox) return;
@@ -165,6 +179,10 @@ function reading(lhr, largestPaint) {
 async function measure(pages, tag) {
   const page = await browser.newPage();
   try {
+    // Builds share file names where their files are alike, and the eager-compilation mark does
+    // not change a name: each flow starts from an empty cache, so no build reads another's
+    // scripts (or their compiled code) from it.
+    await (await page.createCDPSession()).send('Network.clearBrowserCache');
     // Lighthouse 12.2.3 cannot name the largest paint's element on this Chromium (a
     // `frame_sequence` error), so the page reports it itself.
     await page.evaluateOnNewDocument(() => {
@@ -181,7 +199,8 @@ async function measure(pages, tag) {
     for (const step of pages) {
       await step.before?.(page);
       console.log(`measuring ${step.name}`);
-      await flow.navigate(step.url, { name: step.name, flags: step.flags });
+      // Lighthouse 12 reads a step's flags from the step's options themselves.
+      await flow.navigate(step.url, { name: step.name, ...step.flags });
       elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
     }
     const result = await flow.createFlowResult();
@@ -206,12 +225,22 @@ async function signIn(page) {
 }
 // The signed-in pages keep the session (and so the browser's caches) of the sign-in.
 const kept = { disableStorageReset: true };
-const appPages = [
-  { name: 'Landing page', url: `${APP}/landing-page` },
-  { name: 'Dashboard', url: `${APP}/user-dashboard`, flags: kept, before: signIn },
-  { name: 'Fund list', url: `${APP}/funds`, flags: kept },
-  { name: 'Holdings', url: `${APP}/holdings`, flags: kept },
+const allPages = [
+  { key: 'landing', name: 'Landing page', url: `${APP}/landing-page` },
+  { key: 'dashboard', name: 'Dashboard', url: `${APP}/user-dashboard`, flags: kept },
+  { key: 'funds', name: 'Fund list', url: `${APP}/funds`, flags: kept },
+  { key: 'holdings', name: 'Holdings', url: `${APP}/holdings`, flags: kept },
 ];
+const pagesAt = argv.indexOf('--pages');
+const chosen = pagesAt >= 0 ? argv[pagesAt + 1].split(',') : allPages.map((p) => p.key);
+const unknown = chosen.filter((key) => !allPages.some((p) => p.key === key));
+if (unknown.length) {
+  console.error(`Unknown page(s): ${unknown.join(', ')}.`);
+  process.exit(1);
+}
+const appPages = allPages.filter((p) => chosen.includes(p.key));
+const firstSignedIn = appPages.find((p) => p.flags === kept);
+if (firstSignedIn) firstSignedIn.before = signIn;
 
 const REPORTS = 'reports/lighthouse';
 rmSync(REPORTS, { recursive: true, force: true });

@@ -65,6 +65,26 @@ describe('ProfileActivationStore', () => {
     expect(store.questionares).toEqual(QUESTIONNAIRE);
   });
 
+  it('streams only questionnaire changes, keeps a non-list out and returns to the start on reset', () => {
+    const seen: unknown[] = [];
+    const subscription = store.questionares$.subscribe((list) => seen.push(list));
+    store.setSyncStatus(false);
+    store.setSyncFundingAccount(false);
+    store.setLoading(true);
+    store.setSuestionares(QUESTIONNAIRE);
+    store.setSuestionares(null as unknown as typeof QUESTIONNAIRE);
+    expect(seen).toEqual([[], QUESTIONNAIRE, []]);
+    store.setSuestionares(QUESTIONNAIRE);
+    store.reset();
+    subscription.unsubscribe();
+    expect(seen.at(-1)).toEqual([]);
+    expect([store.needSyncStatus, store.needSyncFundingAccount, store.isLoading()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('passes a failure on', async () => {
     const result = firstValueFrom(loadRiskProfileQuestions(service, store));
     http.expectOne((r) => r.url === URL).flush({}, { status: 500, statusText: 'Error' });

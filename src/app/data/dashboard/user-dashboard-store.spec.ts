@@ -67,6 +67,27 @@ describe('UserDashboardStore', () => {
     expect(store.unrealizedPnLRatio()).toBeCloseTo(0.1);
   });
 
+  it('delivers each patch of one answer to subscribers as its own record, in order', () => {
+    const seen: UserDashboardState[] = [];
+    const subscription = store.stateChanges$.subscribe((state) => seen.push(state));
+    store.patchUpdate('accountOverviewData', OVERVIEW);
+    store.patchUpdate('cashSummaries', []);
+    store.patchUpdate('needSyncOverviewData', false);
+    subscription.unsubscribe();
+    expect(
+      seen.map((s) => [
+        s.accountOverviewData === OVERVIEW,
+        s.cashSummaries.length,
+        s.needSyncOverviewData,
+      ]),
+    ).toEqual([
+      [false, 1, true],
+      [true, 1, true],
+      [true, 0, true],
+      [true, 0, false],
+    ]);
+  });
+
   it('removes pending items by event', () => {
     store.patchUpdate('pendingApprovalItems', [{ eventId: 'E1' }, { eventId: 'E2' }]);
     const before = store.getState();

@@ -43,6 +43,22 @@ const isPending = (state: UploadTileState) =>
 const isFilled = (state: UploadTileState) =>
   state.status === FileUploadStatus.Valid || state.status === FileUploadStatus.Saved;
 
+interface SupplementaryDocumentsState {
+  readonly tiles: TileStates;
+  readonly piFiles: readonly UploadTileState[];
+  readonly deletedIds: readonly string[];
+  readonly visibility: Readonly<DocumentVisibility>;
+  readonly approvalTriggered: boolean;
+}
+
+const initialState = (): SupplementaryDocumentsState => ({
+  tiles: freshTiles(),
+  piFiles: [],
+  deletedIds: [],
+  visibility: { chineseId: false, professionalInvestor: false, employerConsent: false },
+  approvalTriggered: false,
+});
+
 /**
  * The working state of the supplementary documents while the customer edits them, shared by the
  * documents page and the asset proof page. Provided by the activation step routes, so it lives
@@ -50,34 +66,35 @@ const isFilled = (state: UploadTileState) =>
  */
 @Injectable()
 export class SupplementaryDocumentsStore {
-  private readonly tiles = signal<TileStates>(freshTiles());
-  private readonly piFiles = signal<readonly UploadTileState[]>([]);
-  private readonly deletedIds = signal<readonly string[]>([]);
-  private readonly chineseId = signal(false);
-  private readonly professionalInvestor = signal(false);
-  private readonly employerConsent = signal(false);
-  private readonly approvalTriggered = signal(false);
+  private readonly state = signal<SupplementaryDocumentsState>(initialState());
 
   /** The single-file slots by kind. */
-  readonly tileStates: Signal<TileStates> = this.tiles.asReadonly();
+  readonly tileStates: Signal<TileStates> = computed(() => this.state().tiles);
   /** The asset proof files, in the order they were added. */
-  readonly piAssetProofFiles: Signal<readonly UploadTileState[]> = this.piFiles.asReadonly();
+  readonly piAssetProofFiles: Signal<readonly UploadTileState[]> = computed(
+    () => this.state().piFiles,
+  );
   /** Ids of stored files the customer removed or replaced; deleted on the next save. */
-  readonly deletedFileIds: Signal<readonly string[]> = this.deletedIds.asReadonly();
+  readonly deletedFileIds: Signal<readonly string[]> = computed(() => this.state().deletedIds);
   /** The passport or travel permit slot is shown and required. */
-  readonly showChineseIdDoc = this.chineseId.asReadonly();
+  readonly showChineseIdDoc = computed(() => this.state().visibility.chineseId);
   /** The asset proof list is shown and required. */
-  readonly showProfessionalInvestorDoc = this.professionalInvestor.asReadonly();
+  readonly showProfessionalInvestorDoc = computed(
+    () => this.state().visibility.professionalInvestor,
+  );
   /** The employer consent slot is shown and required. */
-  readonly showEmployerConsentDoc = this.employerConsent.asReadonly();
+  readonly showEmployerConsentDoc = computed(() => this.state().visibility.employerConsent);
   /** The activation was requested already: the page is in update mode. */
-  readonly isApprovalTriggered = this.approvalTriggered.asReadonly();
+  readonly isApprovalTriggered = computed(() => this.state().approvalTriggered);
 
-  readonly showSaveProgress = computed(() => !this.approvalTriggered());
-  readonly showSubmitDocuments = computed(() => !this.approvalTriggered());
-  readonly showUpdateDocuments = computed(() => this.approvalTriggered());
+  readonly showSaveProgress = computed(() => !this.isApprovalTriggered());
+  readonly showSubmitDocuments = computed(() => !this.isApprovalTriggered());
+  readonly showUpdateDocuments = computed(() => this.isApprovalTriggered());
 
-  private readonly allStates = computed(() => [...Object.values(this.tiles()), ...this.piFiles()]);
+  private readonly allStates = computed(() => [
+    ...Object.values(this.tileStates()),
+    ...this.piAssetProofFiles(),
+  ]);
 
   /** Some slot or asset proof entry holds a checked file that is not uploaded yet. */
   readonly hasAnyNewValidFile = computed(() =>
@@ -86,15 +103,15 @@ export class SupplementaryDocumentsStore {
   /** Some slot or entry is being checked or was refused. */
   readonly hasAnyValidatingOrInvalid = computed(() => this.allStates().some(isPending));
   readonly hasPendingChanges = computed(
-    () => this.hasAnyNewValidFile() || this.deletedIds().length > 0,
+    () => this.hasAnyNewValidFile() || this.deletedFileIds().length > 0,
   );
-  readonly piHasAtLeastOneValidOrSaved = computed(() => this.piFiles().some(isFilled));
+  readonly piHasAtLeastOneValidOrSaved = computed(() => this.piAssetProofFiles().some(isFilled));
 
   readonly allRequiredTilesFilled = computed(() =>
     REQUIRED_DOCUMENT_TYPES.filter((kind) => this.isShown(kind)).every((kind) =>
       kind === DocumentType.ProfessionalInvestorAssetProof
         ? this.piHasAtLeastOneValidOrSaved()
-        : isSingleFile(kind) && isFilled(this.tiles()[kind]),
+        : isSingleFile(kind) && isFilled(this.tileStates()[kind]),
     ),
   );
 
@@ -110,7 +127,7 @@ export class SupplementaryDocumentsStore {
 
   /** One state that stands for the whole asset proof list on its tile. */
   readonly piSummaryState = computed<UploadTileState>(() => {
-    const files = this.piFiles();
+    const files = this.piAssetProofFiles();
     if (files.length === 0) return fresh();
     if (files.some(isFilled)) return { ...fresh(), status: FileUploadStatus.Valid };
     return files[files.length - 1];
@@ -121,11 +138,11 @@ export class SupplementaryDocumentsStore {
       case DocumentType.AddressProof:
         return true;
       case DocumentType.PassportOrTravelPermit:
-        return this.chineseId();
+        return this.showChineseIdDoc();
       case DocumentType.ProfessionalInvestorAssetProof:
-        return this.professionalInvestor();
+        return this.showProfessionalInvestorDoc();
       case DocumentType.EmployerConsentLetter:
-        return this.employerConsent();
+        return this.showEmployerConsentDoc();
       default:
         return false;
     }
@@ -133,14 +150,14 @@ export class SupplementaryDocumentsStore {
 
   /** The slot of a kind; an idle slot for a kind without one. */
   getTileState(kind: DocumentType): UploadTileState {
-    return isSingleFile(kind) ? this.tiles()[kind] : fresh();
+    return isSingleFile(kind) ? this.tileStates()[kind] : fresh();
   }
 
   /** Puts a state into a slot; a stored file it held is recorded for deletion. */
   updateTile(kind: DocumentType, state: UploadTileState): void {
     if (!isSingleFile(kind)) return;
-    this.recordDeletion(storedId(this.tiles()[kind]));
-    this.tiles.update((tiles) => ({ ...tiles, [kind]: state }));
+    this.recordDeletion(storedId(this.tileStates()[kind]));
+    this.state.update((s) => ({ ...s, tiles: { ...s.tiles, [kind]: state } }));
   }
 
   /** Empties a slot; a stored file it held is recorded for deletion. */
@@ -149,73 +166,81 @@ export class SupplementaryDocumentsStore {
   }
 
   addPiFile(state: UploadTileState): void {
-    this.piFiles.update((files) => [...files, state]);
+    this.state.update((s) => ({ ...s, piFiles: [...s.piFiles, state] }));
   }
 
   /** Replaces the asset proof entry at a position; records nothing. */
   updatePiFile(index: number, state: UploadTileState): void {
-    if (index < 0 || index >= this.piFiles().length) return;
-    this.piFiles.update((files) => files.map((entry, i) => (i === index ? state : entry)));
+    if (index < 0 || index >= this.piAssetProofFiles().length) return;
+    this.state.update((s) => ({
+      ...s,
+      piFiles: s.piFiles.map((entry, i) => (i === index ? state : entry)),
+    }));
   }
 
   /** Removes the asset proof entry at a position; a stored file is recorded for deletion. */
   removePiFile(index: number): void {
-    const entry = this.piFiles()[index];
+    const entry = this.piAssetProofFiles()[index];
     if (!entry) return;
     this.recordDeletion(storedId(entry));
-    this.piFiles.update((files) => files.filter((_, i) => i !== index));
+    this.state.update((s) => ({ ...s, piFiles: s.piFiles.filter((_, i) => i !== index) }));
   }
 
   /** Replaces the whole asset proof list; records nothing. */
   setPiFiles(files: readonly UploadTileState[]): void {
-    this.piFiles.set([...files]);
+    this.state.update((s) => ({ ...s, piFiles: [...files] }));
   }
 
   /** Takes back the asset proof page's edit: the new list and the stored ids it removed. */
   commitPiEdit(files: readonly UploadTileState[], deletedIds: readonly string[]): void {
-    this.piFiles.set([...files]);
+    this.state.update((s) => ({ ...s, piFiles: [...files] }));
     for (const id of deletedIds) this.recordDeletion(id);
   }
 
   /** Records stored files for deletion on the next save (a failed deletion comes back here). */
   recordDeletion(...ids: (string | null | undefined)[]): void {
     const added = [...new Set(ids)].filter(
-      (id): id is string => !!id && !this.deletedIds().includes(id),
+      (id): id is string => !!id && !this.deletedFileIds().includes(id),
     );
-    if (added.length > 0) this.deletedIds.update((list) => [...list, ...added]);
+    if (added.length > 0) {
+      this.state.update((s) => ({ ...s, deletedIds: [...s.deletedIds, ...added] }));
+    }
   }
 
   getValidPiFiles(): UploadTileState[] {
-    return this.piFiles().filter((s) => s.status === FileUploadStatus.Valid && !!s.file);
+    return this.piAssetProofFiles().filter((s) => s.status === FileUploadStatus.Valid && !!s.file);
   }
 
   getValidTileEntries(): [SingleFileDocumentType, UploadTileState][] {
     return SINGLE_FILE_DOCUMENT_TYPES.map(
-      (kind) => [kind, this.tiles()[kind]] as [SingleFileDocumentType, UploadTileState],
+      (kind) => [kind, this.tileStates()[kind]] as [SingleFileDocumentType, UploadTileState],
     ).filter(([, s]) => s.status === FileUploadStatus.Valid && !!s.file);
   }
 
   /** The recorded ids; the list is empty from then on. */
   consumeDeletedFileIds(): string[] {
-    const ids = [...this.deletedIds()];
-    this.deletedIds.set([]);
+    const ids = [...this.deletedFileIds()];
+    this.state.update((s) => ({ ...s, deletedIds: [] }));
     return ids;
   }
 
   setDocVisibility(flags: DocumentVisibility): void {
-    this.chineseId.set(!!flags.chineseId);
-    this.professionalInvestor.set(!!flags.professionalInvestor);
-    this.employerConsent.set(!!flags.employerConsent);
+    this.state.update((s) => ({
+      ...s,
+      visibility: {
+        chineseId: !!flags.chineseId,
+        professionalInvestor: !!flags.professionalInvestor,
+        employerConsent: !!flags.employerConsent,
+      },
+    }));
   }
 
   setApprovalTriggered(value: boolean): void {
-    this.approvalTriggered.set(value);
+    this.state.update((s) => ({ ...s, approvalTriggered: value }));
   }
 
   /** Drops every edit; the show flags and the approval flag stay. */
   resetAll(): void {
-    this.tiles.set(freshTiles());
-    this.piFiles.set([]);
-    this.deletedIds.set([]);
+    this.state.update((s) => ({ ...s, tiles: freshTiles(), piFiles: [], deletedIds: [] }));
   }
 }

@@ -1,20 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 import { SessionResetService } from '../../core/session/session-reset.service';
+import { FundResearch } from '../research/research-records';
 import { FundsStore } from './funds-store';
 
+const FUND = { symbol: 'F' } as FundResearch;
+const OTHER = { symbol: 'G' } as FundResearch;
+
 describe('FundsStore', () => {
+  let store: FundsStore;
+
+  beforeEach(() => (store = TestBed.inject(FundsStore)));
+
   it('returns to a first visit at sign-out', () => {
-    const store = TestBed.inject(FundsStore);
-    store.activeTab.set('alternatives');
-    store.mutualFunds.set([{ symbol: 'F' } as never]);
-    store.mutualLoaded.set(true);
-    store.altLoaded.set(true);
-    store.mfNeedsReload.set(true);
-    store.inputValue.set('bond');
-    store.activeFilters.set({ ...store.activeFilters(), currencies: ['HKD'] });
-    store.filterGroups.set([{ name: 'Currency', filterDataOptions: [] }]);
-    store.filterOptionsLoaded.set(true);
-    store.showFavoritesOnly.set(true);
+    store.selectTab('alternatives');
+    store.setFirstPage('mutualFunds', [FUND], 3);
+    store.setFirstPage('alternatives', [], 0);
+    store.setSearchInput('mutualFunds', 'bond');
+    store.dropSearchOnLeave('mutualFunds');
+    store.setSearchInput('mutualFunds', 'bond');
+    store.setFilters({ ...store.activeFilters(), currencies: ['HKD'] });
+    store.setFilterGroups([{ name: 'Currency', filterDataOptions: [] }]);
+    store.toggleFavoritesOnly();
 
     TestBed.inject(SessionResetService).resetAll();
 
@@ -29,5 +35,66 @@ describe('FundsStore', () => {
     expect(store.activeFilters().currencies).toEqual([]);
     expect(store.filterGroups()).toEqual([]);
     expect([store.filterOptionsLoaded(), store.showFavoritesOnly()]).toEqual([false, false]);
+  });
+
+  it('keeps the tabs apart: a page, a search or a clear of one leaves the other as it was', () => {
+    store.setFirstPage('alternatives', [OTHER], 2);
+    store.setSearchInput('alternatives', 'hedge');
+    store.setSearchText('alternatives', 'hedge');
+    store.setFirstPage('mutualFunds', [FUND], 4);
+    store.setNextPage('mutualFunds', [FUND, OTHER], 2, 5);
+    store.setSearchInput('mutualFunds', 'bo');
+    store.clearSearch('mutualFunds');
+
+    expect([store.mutualFunds(), store.mutualPage(), store.mutualTotalPages()]).toEqual([
+      [FUND, OTHER],
+      2,
+      5,
+    ]);
+    expect([store.inputValue(), store.searchText(), store.mutualLoaded()]).toEqual(['', '', true]);
+    expect([store.altFunds(), store.altPage(), store.altTotalPages()]).toEqual([[OTHER], 1, 2]);
+    expect([store.altInputValue(), store.altSearchText(), store.altLoaded()]).toEqual([
+      'hedge',
+      'hedge',
+      true,
+    ]);
+    store.clearFunds('alternatives');
+    expect([store.altFunds(), store.mutualFunds().length]).toEqual([[], 2]);
+  });
+
+  it('leaving the mutual funds with a search asks for one reload, handed out once', () => {
+    store.setFirstPage('mutualFunds', [FUND], 1);
+    store.setSearchInput('mutualFunds', 'bond');
+    store.setSearchText('mutualFunds', 'bond');
+    store.dropSearchOnLeave('mutualFunds');
+
+    expect([store.inputValue(), store.searchText(), store.mutualLoaded()]).toEqual(['', '', true]);
+    expect(store.takeMutualReload()).toBe(true);
+    expect(store.takeMutualReload()).toBe(false);
+    expect(store.mfNeedsReload()).toBe(false);
+  });
+
+  it('leaving the alternatives with a search counts them as not loaded, no reload flag', () => {
+    store.setFirstPage('alternatives', [OTHER], 1);
+    store.setSearchInput('alternatives', 'hedge');
+    store.dropSearchOnLeave('alternatives');
+
+    expect([store.altInputValue(), store.altSearchText(), store.altLoaded()]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+    expect(store.altFunds()).toEqual([OTHER]);
+    expect(store.mfNeedsReload()).toBe(false);
+  });
+
+  it('counts the filter options loaded once their groups arrive, and toggles favourites', () => {
+    store.setFilterGroups([{ name: 'Currency', filterDataOptions: [] }]);
+    expect(store.filterOptionsLoaded()).toBe(true);
+    store.toggleFavoritesOnly();
+    expect(store.showFavoritesOnly()).toBe(true);
+    store.toggleFavoritesOnly();
+    store.setFavoritesOnly(false);
+    expect(store.showFavoritesOnly()).toBe(false);
   });
 });

@@ -106,8 +106,12 @@ const usdValue = (position: Partial<PositionSummary>, rates: RateMap) => {
   return (position.unrealized?.value ?? 0) / rate;
 };
 
-/** The locale comparison of names, made once (as `localeCompare` without arguments orders). */
-const NAME_ORDER = new Intl.Collator();
+/**
+ * The locale comparison of names (as `localeCompare` without arguments orders), made on first
+ * use: building a collator is costly, and screens that load this module often never sort.
+ */
+let nameOrder: Intl.Collator | undefined;
+const compareNames = (a: string, b: string) => (nameOrder ??= new Intl.Collator()).compare(a, b);
 
 /** A sorted copy; equal keys keep their input order; an unknown key keeps the order. */
 export function sortHoldings<T extends Partial<PositionSummary>>(
@@ -123,7 +127,7 @@ export function sortHoldings<T extends Partial<PositionSummary>>(
     if (value === undefined) values.set(h, (value = usdValue(h, rates)));
     return value;
   };
-  const byName = (a: T, b: T) => NAME_ORDER.compare(a.name ?? '', b.name ?? '');
+  const byName = (a: T, b: T) => compareNames(a.name ?? '', b.name ?? '');
   const byPerformance = (a: T, b: T) =>
     (a.unrealized?.pnLPercentage ?? 0) - (b.unrealized?.pnLPercentage ?? 0);
   const byPosition = (a: T, b: T) => valueOf(a) - valueOf(b);

@@ -1,11 +1,12 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Injectable, Signal, computed, inject, untracked } from '@angular/core';
+import { Observable } from 'rxjs';
 import { latestRiskProfileSubmissions } from '../risk-profile/risk-profile-constants';
 import { sortSubmissionsNewestFirst } from '../risk-profile/risk-profile-history';
 import { RiskProfileSubmission } from '../risk-profile/risk-profile-records';
 import { countRecentSubmissions, isRetakeLimitReached } from '../risk-profile/submission-rules';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { SessionResetService } from '../../core/session/session-reset.service';
+import { StoreState } from '../../core/state/store-state';
 import { FullPageLoader } from './full-page-loader';
 import { isWithinOneMonth, localDay, parseInstant, parseLocalDay } from './expiry-dates';
 import { ProfileAttributeName } from './profile-attribute-name';
@@ -24,45 +25,44 @@ const MOCK_EXPIRED = '2020-01-01';
 @Injectable({ providedIn: 'root' })
 export class ProfileStore {
   private readonly env = inject(APP_ENVIRONMENT);
-  private readonly subject = new BehaviorSubject<ProfileState>(freshInitialState());
-  private readonly current = signal<ProfileState>(this.subject.value);
+  private readonly record = new StoreState<ProfileState>(freshInitialState());
   private readonly loader = inject(FullPageLoader);
 
   /** The current record, for templates and derived values. */
-  readonly state: Signal<ProfileState> = this.current.asReadonly();
+  readonly state: Signal<ProfileState> = this.record.value;
   /** The current record at once, then every new record. */
-  readonly stateChanges$: Observable<ProfileState> = this.subject.asObservable();
+  readonly stateChanges$: Observable<ProfileState> = this.record.changes$;
   /** Whether the app's full-page loader is shown. */
   readonly isLoading = this.loader.isShown;
 
-  readonly preferredName = computed(() => this.current().profileData?.preferredName ?? '');
+  readonly preferredName = computed(() => this.state().profileData?.preferredName ?? '');
   readonly fullName = computed(
-    () => `${this.preferredName()} ${this.current().profileData?.lastName ?? ''}`,
+    () => `${this.preferredName()} ${this.state().profileData?.lastName ?? ''}`,
   );
-  readonly username = computed(() => this.current().username ?? '');
+  readonly username = computed(() => this.state().username ?? '');
   /** The platform user's first account, the one for trading, withdrawal and documents. */
   readonly account = computed<DomainAccount | null>(
-    () => this.current().domainUser?.accounts?.[0] ?? null,
+    () => this.state().domainUser?.accounts?.[0] ?? null,
   );
   readonly isProfessionalInvestor = computed(
     () =>
       this.attributeOf(
-        this.current(),
+        this.state(),
         ProfileAttributeName.IsProfessionalInvestor,
       )?.value?.toLowerCase() === 'true',
   );
   readonly isPilotUser = computed(() =>
-    this.env.pilotUserIds.includes(this.current().profileData?.userId ?? ''),
+    this.env.pilotUserIds.includes(this.state().profileData?.userId ?? ''),
   );
   readonly isBlockedUser = computed(() =>
-    this.env.blockedUserIds.includes(this.current().profileData?.userId ?? ''),
+    this.env.blockedUserIds.includes(this.state().profileData?.userId ?? ''),
   );
   readonly userRiskLevel = computed(
-    () => this.current().riskProfileSummary?.category?.riskLevel ?? 0,
+    () => this.state().riskProfileSummary?.category?.riskLevel ?? 0,
   );
   /** The submissions newest first; empty while not loaded. */
   readonly riskProfileSubmissionHistory = computed<RiskProfileSubmission[]>(() =>
-    sortSubmissionsNewestFirst(this.current().riskProfileSubmissions),
+    sortSubmissionsNewestFirst(this.state().riskProfileSubmissions),
   );
   /** How many of the latest submissions count against the retake limit. */
   readonly riskProfileSubmissionCount = computed(() =>
@@ -74,7 +74,7 @@ export class ProfileStore {
     isRetakeLimitReached(this.riskProfileSubmissionCount()),
   );
   readonly isRiskProfileAboutToExpired = computed(() => {
-    const state = this.current();
+    const state = this.state();
     const first = state.riskProfileSubmissions?.[0];
     if (!first) return false;
     const text = this.env.mockRpqOneMonthExpiredUserIds.includes(state.username)
@@ -84,7 +84,7 @@ export class ProfileStore {
     return instant !== null && isWithinOneMonth(localDay(instant), new Date());
   });
   readonly isRiskProfileExpired = computed(() => {
-    const state = this.current();
+    const state = this.state();
     const first = state.riskProfileSubmissions?.[0];
     if (!first) return false;
     const text = this.env.mockRpqExpiredUserIds.includes(state.username)
@@ -101,7 +101,7 @@ export class ProfileStore {
     const day = parseLocalDay(this.piExpiry());
     return day !== null && day.getTime() < localDay(new Date()).getTime();
   });
-  readonly isAdvisorPending = computed(() => !this.current().advisorDetailsResolved);
+  readonly isAdvisorPending = computed(() => !this.state().advisorDetailsResolved);
 
   constructor() {
     inject(SessionResetService).register(this);
@@ -109,17 +109,17 @@ export class ProfileStore {
 
   /** The current record. */
   getState(): ProfileState {
-    return this.subject.value;
+    return untracked(this.state);
   }
 
   /** Installs a copy of the current record with one field replaced. */
   patchUpdate<K extends keyof ProfileState>(key: K, value: ProfileState[K]): void {
-    this.install({ ...this.subject.value, [key]: value });
+    this.record.update((state) => ({ ...state, [key]: value }));
   }
 
   /** Installs the record as the whole state; nothing of the previous record is kept. */
   setState(record: ProfileState | SessionIdentity): void {
-    this.install(record as ProfileState);
+    this.record.set(record as ProfileState);
   }
 
   /** Back to the initial record. */
@@ -138,7 +138,7 @@ export class ProfileStore {
 
   /** The profile's first attribute of that name, or null. */
   getProfileAttribute(name: string): ProfileAttribute | null {
-    return this.attributeOf(this.subject.value, name);
+    return this.attributeOf(untracked(this.state), name);
   }
 
   private attributeOf(state: ProfileState, name: string): ProfileAttribute | null {
@@ -148,13 +148,8 @@ export class ProfileStore {
   }
 
   private piExpiry(): string | undefined {
-    return this.attributeOf(this.current(), ProfileAttributeName.ProfessionalInvestorExpiryDate)
+    return this.attributeOf(this.state(), ProfileAttributeName.ProfessionalInvestorExpiryDate)
       ?.value;
-  }
-
-  private install(record: ProfileState): void {
-    this.current.set(record);
-    this.subject.next(record);
   }
 }
 

@@ -1,5 +1,6 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { BehaviorSubject, Observable, filter, map, take } from 'rxjs';
+import { DestroyRef, Injectable, inject, signal, untracked } from '@angular/core';
+import { Observable, filter, map, take } from 'rxjs';
+import { StoreState } from '../../core/state/store-state';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
 import type { MaintenanceRecord } from './maintenance-record';
 import {
@@ -27,18 +28,15 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 @Injectable({ providedIn: 'root' })
 export class SystemStore {
   private readonly preference = inject(UserPreferenceService);
-  private readonly state = signal<SystemState>(INITIAL_STATE);
-  private readonly state$ = new BehaviorSubject<SystemState>(INITIAL_STATE);
+  private readonly record = new StoreState<SystemState>(INITIAL_STATE);
+  private readonly state = this.record.value;
   // Bumped when a window starts or stops, so readers inside templates and computeds re-run.
   private readonly clockTick = signal(0);
   private boundaryTimer: ReturnType<typeof setTimeout> | undefined;
   private judged: { source: MaintenanceRecord; value: MaintenanceRecord } | undefined;
 
-  /** Every state record, the current one first. */
-  readonly changes$: Observable<SystemState> = this.state$.asObservable();
-
   /** Delivers true once the start-up load has ended, then completes. */
-  readonly maintenanceSettled$: Observable<boolean> = this.state$.pipe(
+  readonly maintenanceSettled$: Observable<boolean> = this.record.changes$.pipe(
     filter((state) => state.isMaintenanceSettled),
     take(1),
     map(() => true),
@@ -94,17 +92,16 @@ export class SystemStore {
   }
 
   patchUpdate<K extends keyof SystemState>(key: K, value: SystemState[K]): void {
-    this.setState({ ...this.state(), [key]: value });
+    this.setState({ ...untracked(this.state), [key]: value });
   }
 
   setState(state: SystemState): void {
-    this.state.set(state);
-    this.state$.next(state);
+    this.record.set(state);
     this.scheduleBoundaryTick();
   }
 
   getState(): SystemState {
-    return this.state();
+    return untracked(this.state);
   }
 
   reset(): void {

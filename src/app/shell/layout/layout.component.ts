@@ -112,6 +112,7 @@ export class LayoutComponent implements OnInit, OnDestroy {
   private readonly pageColumn = viewChild<ElementRef<HTMLElement>>('pageColumn');
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
+  private activatedOnce = false;
 
   /** On a tablet below 1024 px with `mobileViewOnTablet`: the phone's arrangement. */
   readonly showTabletMobileView = computed(
@@ -144,6 +145,12 @@ export class LayoutComponent implements OnInit, OnDestroy {
   /** Takes the new page's route data and shows it from the top. */
   onActivate(_page: unknown, outlet: RouterOutlet): void {
     this.shell.data.set({ ...(outlet.activatedRouteData as ShellRouteData) });
+    // The first page opens at the top of a new frame; scrolling would force a layout of the
+    // page while it is being drawn.
+    if (!this.activatedOnce) {
+      this.activatedOnce = true;
+      return;
+    }
     void this.content()?.scrollToTop(0);
     const column = this.pageColumn()?.nativeElement;
     if (column) column.scrollTop = 0;

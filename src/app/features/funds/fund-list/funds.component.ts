@@ -54,7 +54,6 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 import { PullToRefreshComponent } from '../../../ui-kit/components/pull-to-refresh/pull-to-refresh.component';
 import { OvIconComponent } from '../../../ui-kit/components/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FundDetailsComponent } from '../fund-details/fund-details.component';
 import { FundRowsContext, FundRowsMemo } from './fund-list-rows';
 import { afterNextFrame } from './after-next-frame';
 import { FundsDesktopComponent } from './funds-desktop.component';
@@ -65,6 +64,11 @@ import { FundsSortSheetComponent } from './funds-sort-sheet.component';
 import { FundWatchlistToggle, FundsScreen } from './funds-screen';
 
 const SEARCH_QUIET_MS = 300;
+
+// Fund details (and the charts library it draws with) load with their first opening, or earlier
+// with the details page the idle preloader fetches: the list's first screen does not wait for them.
+const loadFundDetails = () =>
+  import('../fund-details/fund-details.component').then((m) => m.FundDetailsComponent);
 const DESKTOP_QUERY = '(min-width: 1200px)';
 
 /** An answer's records with the funds they were mapped with. */
@@ -277,6 +281,8 @@ export class FundsComponent implements FundsScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
+  private openingDetails = false;
+  private destroyed = false;
 
   readonly sortOptions = FUND_SORT_OPTIONS;
   readonly skeletonRows = FUND_SKELETON_ROWS;
@@ -366,6 +372,7 @@ export class FundsComponent implements FundsScreen {
   private filterLoading = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
     if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
       this.showPiSoonExpireAlert.set(true);
@@ -398,7 +405,7 @@ export class FundsComponent implements FundsScreen {
     }
     effect(() => {
       if (!this.watchlist.watchedSymbols().size && this.store.showFavoritesOnly()) {
-        this.store.showFavoritesOnly.set(false);
+        this.store.setFavoritesOnly(false);
       }
     });
   }
@@ -428,25 +435,15 @@ export class FundsComponent implements FundsScreen {
   };
 
   onCurrentSearchInput(text: string): void {
-    if (this.isMutual()) {
-      this.store.inputValue.set(text);
-      this.searches.mutualFunds.next(text);
-    } else {
-      this.store.altInputValue.set(text);
-      this.searches.alternatives.next(text);
-    }
+    const tab = this.store.activeTab();
+    this.store.setSearchInput(tab, text);
+    this.searches[tab].next(text);
   }
 
   clearCurrentSearch(): void {
     const tab = this.store.activeTab();
     this.searches[tab].next(null);
-    if (tab === 'mutualFunds') {
-      this.store.inputValue.set('');
-      this.store.searchText.set('');
-    } else {
-      this.store.altInputValue.set('');
-      this.store.altSearchText.set('');
-    }
+    this.store.clearSearch(tab);
     this.resetAndLoad(tab, '');
   }
 
@@ -454,30 +451,23 @@ export class FundsComponent implements FundsScreen {
     const tab: FundsTab = Number(value) === 0 ? 'mutualFunds' : 'alternatives';
     if (tab === this.store.activeTab()) return;
     this.showPiSoonExpireAlert.set(tab === 'alternatives' && this.profile.isPiAboutToExpire());
-    if (tab === 'alternatives' && this.store.inputValue()) {
-      this.searches.mutualFunds.next(null);
-      this.store.inputValue.set('');
-      this.store.searchText.set('');
-      this.store.mfNeedsReload.set(true);
+    const left: FundsTab = tab === 'mutualFunds' ? 'alternatives' : 'mutualFunds';
+    const leftInput = left === 'mutualFunds' ? this.store.inputValue() : this.store.altInputValue();
+    if (leftInput) {
+      this.searches[left].next(null);
+      this.store.dropSearchOnLeave(left);
     }
-    if (tab === 'mutualFunds' && this.store.altInputValue()) {
-      this.searches.alternatives.next(null);
-      this.store.altInputValue.set('');
-      this.store.altSearchText.set('');
-      this.store.altLoaded.set(false);
-    }
-    this.store.activeTab.set(tab);
+    this.store.selectTab(tab);
     if (tab === 'alternatives' && !this.store.altLoaded()) {
       this.loadFirstPage('alternatives', '');
     }
-    if (tab === 'mutualFunds' && this.store.mfNeedsReload()) {
-      this.store.mfNeedsReload.set(false);
+    if (tab === 'mutualFunds' && this.store.takeMutualReload()) {
       this.resetAndLoad('mutualFunds', '');
     }
   }
 
   onToggleFavoriteFilter(): void {
-    this.store.showFavoritesOnly.update((on) => !on);
+    this.store.toggleFavoritesOnly();
   }
 
   onToggleWatchlist({ fund, event }: FundWatchlistToggle): void {
@@ -493,13 +483,22 @@ export class FundsComponent implements FundsScreen {
     }
     // A landscape tablet as wide as a desktop keeps the overlay, which would otherwise close itself.
     const wide = globalThis.matchMedia?.(DESKTOP_QUERY).matches ?? false;
-    this.overlay.open({
-      title: this.translate.instant('funds.fundDetailTitleText'),
-      component: FundDetailsComponent,
-      inputs: { symbol: fund.symbol },
-      closeMode: 'back',
-      keepOnDesktop: wide,
-    });
+    if (this.openingDetails) return;
+    this.openingDetails = true;
+    loadFundDetails()
+      .then((component) => {
+        // The customer may have left the list while the details' code was loading.
+        if (this.destroyed) return;
+        this.overlay.open({
+          title: this.translate.instant('funds.fundDetailTitleText'),
+          component,
+          inputs: { symbol: fund.symbol },
+          closeMode: 'back',
+          keepOnDesktop: wide,
+        });
+      })
+      .catch((err: unknown) => console.error('[Funds] fund details failed to load', err))
+      .finally(() => (this.openingDetails = false));
   }
 
   openFilter(): void {
@@ -513,7 +512,7 @@ export class FundsComponent implements FundsScreen {
   }
 
   protected onFilterApply(filters: FundFilters): void {
-    this.store.activeFilters.set(filters);
+    this.store.setFilters(filters);
     this.reloadLoadedTabs();
   }
 
@@ -570,14 +569,12 @@ export class FundsComponent implements FundsScreen {
   }
 
   private commitSearch(tab: FundsTab, text: string): void {
-    if (tab === 'mutualFunds') this.store.searchText.set(text);
-    else this.store.altSearchText.set(text);
+    this.store.setSearchText(tab, text);
     this.resetAndLoad(tab, text);
   }
 
   private resetAndLoad(tab: FundsTab, text: string): void {
-    if (tab === 'mutualFunds') this.store.mutualFunds.set([]);
-    else this.store.altFunds.set([]);
+    this.store.clearFunds(tab);
     this.loadFirstPage(tab, text);
   }
 
@@ -645,17 +642,7 @@ export class FundsComponent implements FundsScreen {
   ): boolean {
     if (this.generation[tab] !== generation) return false;
     const results = funds ?? (Array.isArray(result?.results) ? result.results : []);
-    if (tab === 'mutualFunds') {
-      this.store.mutualFunds.set(results);
-      this.store.mutualPage.set(1);
-      this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
-      this.store.mutualLoaded.set(true);
-    } else {
-      this.store.altFunds.set(results);
-      this.store.altPage.set(1);
-      this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
-      this.store.altLoaded.set(true);
-    }
+    this.store.setFirstPage(tab, results, result?.totalNumberOfPages ?? 0);
     return true;
   }
 
@@ -684,14 +671,12 @@ export class FundsComponent implements FundsScreen {
         // A page of a search, filter or sort that has since been replaced is dropped.
         if (this.generation[tab] === generation) {
           // The page was mapped appended to the funds of its answer's time, as they still are.
-          raw.set(raw() === earlier ? funds : [...raw(), ...funds.slice(earlier?.length ?? 0)]);
-          if (mutual) {
-            this.store.mutualPage.set(page + 1);
-            this.store.mutualTotalPages.set(result?.totalNumberOfPages ?? 0);
-          } else {
-            this.store.altPage.set(page + 1);
-            this.store.altTotalPages.set(result?.totalNumberOfPages ?? 0);
-          }
+          this.store.setNextPage(
+            tab,
+            raw() === earlier ? funds : [...raw(), ...funds.slice(earlier?.length ?? 0)],
+            page + 1,
+            result?.totalNumberOfPages ?? 0,
+          );
         }
         done();
       });
@@ -711,8 +696,7 @@ export class FundsComponent implements FundsScreen {
       )
       .subscribe((groups) => {
         if (groups.length) {
-          this.store.filterGroups.set(groups);
-          this.store.filterOptionsLoaded.set(true);
+          this.store.setFilterGroups(groups);
         }
       });
   }
