@@ -184,9 +184,7 @@ export class ApprovalDetailsComponent {
     // The complex-product warning belongs only to complex products.
     return this.isComplexProduct() ? links : links.filter((l) => l.key !== 'complexProduct');
   });
-  private readonly profile = toSignal(this.profileStore.stateChanges$, {
-    initialValue: this.profileStore.getState(),
-  });
+  private readonly profile = this.profileStore.state;
   protected readonly isChineseInvestor = computed(() => {
     const document = this.profile()?.profileData?.identificationDocuments?.[0];
     return (
