@@ -77,14 +77,14 @@ export class NativeLandingComponent {
       this.activeLanguage.set(event.lang),
     );
     let clock: ReturnType<typeof setInterval> | undefined;
-    let listener: Promise<PortListenerHandle> | undefined;
+    let listener: Promise<PortListenerHandle | undefined> | undefined;
     if (inject(PlatformPort).isNativePlatform()) {
       clock = setInterval(() => this.takeTime(), CLOCK_CHECK_MS);
       listener = inject(AppEventsPort)
         .onStateChange((active) => {
           if (active) this.resume();
         })
-        .catch(() => undefined as unknown as PortListenerHandle);
+        .catch(() => undefined);
     }
     destroyRef.onDestroy(() => {
       langWatch.unsubscribe();

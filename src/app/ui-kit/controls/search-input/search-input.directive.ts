@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  contentChild,
-  input,
-} from '@angular/core';
+import { AfterViewInit, Directive, contentChild, input } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { AutoComplete } from 'primeng/autocomplete';
 import { themeWord } from '../conventions/control-values';
@@ -21,11 +14,6 @@ const nextId = idSequence();
 
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
-
-interface KitAutoCompleteInternals {
-  cd?: ChangeDetectorRef;
-  el?: ElementRef<HTMLElement>;
-}
 
 /** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
 @Directive({ selector: '[ovSearchInput]' })
@@ -91,7 +79,7 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
     this.buildServices(BLOCK);
     const wrapper = this.host.querySelector<HTMLElement>('div');
     const ac = this.autoComplete();
-    this.acElement = (ac as unknown as KitAutoCompleteInternals | undefined)?.el?.nativeElement;
+    this.acElement = ac?.el.nativeElement as HTMLElement | undefined;
     const small = this.sizeVariant() === 'bodySmall';
     if (this.label() && wrapper) {
       const label = this.renderer.createElement('label') as HTMLLabelElement;
@@ -180,7 +168,7 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
     ac.readonly = on;
     if (on) this.classUpdater.addReadOnlyClass();
     else this.classUpdater.removeReadOnlyClass();
-    (ac as unknown as KitAutoCompleteInternals).cd?.markForCheck();
+    ac.cd.markForCheck();
   }
 
   private requiredMarkerRule(): void {

@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  contentChild,
-  inject,
-  input,
-} from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, contentChild, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, Validators } from '@angular/forms';
 import { Select } from 'primeng/select';
@@ -25,12 +16,6 @@ const nextId = idSequence();
 const BLOCK = 'ov-select-choice';
 const WRAPPER = `${BLOCK}__wrapper`;
 const LABEL_CLASS = `${BLOCK}__label`;
-
-/** What the directive reaches on the kit's select beyond its public inputs. */
-interface KitSelectInternals {
-  cd?: ChangeDetectorRef;
-  el?: ElementRef<HTMLElement>;
-}
 
 /**
  * Dresses the kit's single-choice select in the design system's field: wrapper classes, label,
@@ -103,9 +88,8 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     const select = this.select();
     this.buildServices(BLOCK);
     select.autoOptionFocus = false;
-    const selectElement = (select as unknown as KitSelectInternals).el?.nativeElement;
     this.wrapper = this.renderer.createElement('div') as HTMLElement;
-    if (selectElement) this.wrapper.appendChild(selectElement);
+    this.wrapper.appendChild(select.el.nativeElement as HTMLElement);
     this.renderer.appendChild(this.host, this.wrapper);
 
     const variant = this.styleVariant() || 'gray-fill';
@@ -243,7 +227,7 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
       if (on) this.classUpdater.addReadOnlyClass();
       else this.classUpdater.removeReadOnlyClass();
     }
-    (select as unknown as KitSelectInternals).cd?.markForCheck();
+    select.cd.markForCheck();
     this.changeDetectorRef.markForCheck();
   }
 

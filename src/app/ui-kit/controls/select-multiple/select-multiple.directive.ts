@@ -1,9 +1,7 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
-  ElementRef,
   OnInit,
   contentChild,
   inject,
@@ -14,9 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
-import { preventKeydownInput } from '../../components/dom-utils/dom-utils';
 import { themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from '../select-choice/panel-position';
+import { lockMultiSelectKeys } from './primeng-multiselect-keys';
 import { selectedFirst } from './selected-first';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
@@ -33,12 +31,6 @@ const LABEL_CLASS = `${BLOCK}__label`;
 
 /** Spacing of the multi-select field: "default" and "medium" 46 px, "compact" and "small" 38 px. */
 export type OvSelectMultipleSpacingVariant = 'default' | 'medium' | 'compact' | 'small';
-
-interface KitMultiSelectInternals {
-  cd?: ChangeDetectorRef;
-  el?: ElementRef<HTMLElement>;
-  onKeyDown: (event: KeyboardEvent) => void;
-}
 
 /**
  * Dresses the kit's multi-select as the design system's field: "(n) selected" closed text, a
@@ -72,7 +64,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
-  private kitKeyHandler?: (event: KeyboardEvent) => void;
+  private viewReady = false;
   private suppliedOptions?: unknown[];
   private wrapper?: HTMLElement;
   private helperContainer?: HTMLElement;
@@ -123,15 +115,13 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
 
   ngAfterViewInit(): void {
     const ms = this.multiSelect();
-    const internals = ms as unknown as KitMultiSelectInternals;
-    this.kitKeyHandler = internals.onKeyDown;
+    this.viewReady = true;
     this.buildServices(BLOCK);
     this.applySearchPlaceholder();
     ms.autoOptionFocus = false;
 
     this.wrapper = this.renderer.createElement('div') as HTMLElement;
-    const element = internals.el?.nativeElement;
-    if (element) this.wrapper.appendChild(element);
+    this.wrapper.appendChild(ms.el.nativeElement as HTMLElement);
     this.renderer.appendChild(this.host, this.wrapper);
     const variant = this.styleVariant() || 'gray-fill';
     this.wrapper.classList.add(
@@ -278,20 +268,17 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   }
 
   private applyReadonly(on: boolean): void {
-    if (!this.kitKeyHandler) return;
+    if (!this.viewReady) return;
     const ms = this.multiSelect();
-    const internals = ms as unknown as KitMultiSelectInternals;
     if (on) {
       ms.hide();
       this.classUpdater.addReadOnlyClass();
-      ms.readonly = true;
-      internals.onKeyDown = preventKeydownInput;
     } else {
       this.classUpdater.removeReadOnlyClass();
-      ms.readonly = false;
-      internals.onKeyDown = this.kitKeyHandler;
     }
-    internals.cd?.markForCheck();
+    ms.readonly = on;
+    lockMultiSelectKeys(ms, on);
+    ms.cd.markForCheck();
     this.changeDetectorRef.markForCheck();
   }
 

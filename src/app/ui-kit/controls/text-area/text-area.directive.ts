@@ -223,10 +223,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
 
   private decideRequiredMarker(): void {
     if (!this.markerService || !this.labelElement) return;
-    const required = this.markerService.isRequired(
-      this.textArea as unknown as HTMLInputElement,
-      this.formControl(),
-    );
+    const required = this.markerService.isRequired(this.textArea, this.formControl());
     this.markRequired(LABEL_SELECTOR, required);
   }
 
