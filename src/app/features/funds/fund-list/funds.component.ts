@@ -282,7 +282,6 @@ export class FundsComponent implements FundsScreen {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
   private openingDetails = false;
-  private destroyed = false;
 
   readonly sortOptions = FUND_SORT_OPTIONS;
   readonly skeletonRows = FUND_SKELETON_ROWS;
@@ -372,7 +371,6 @@ export class FundsComponent implements FundsScreen {
   private filterLoading = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
     if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
       this.showPiSoonExpireAlert.set(true);
@@ -488,7 +486,7 @@ export class FundsComponent implements FundsScreen {
     loadFundDetails()
       .then((component) => {
         // The customer may have left the list while the details' code was loading.
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         this.overlay.open({
           title: this.translate.instant('funds.fundDetailTitleText'),
           component,

@@ -15,6 +15,12 @@ const nextId = idSequence();
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
 
+/** Field height: "default" 46 px, "small" 38 px. */
+export type OvSearchInputPadding = 'default' | 'small';
+
+/** Text size of the search field. */
+export type OvSearchInputTextSize = 'bodyRegular' | 'bodySmall';
+
 /** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
 @Directive({ selector: '[ovSearchInput]' })
 export class OvSearchInputDirective extends OvFieldControlBase implements AfterViewInit {
@@ -25,9 +31,9 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
   readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
   readonly colorTheme = input<OvColorThemeName | null | undefined>('default');
   /** "default" (46 px) or "small" (38 px); read at build. */
-  readonly paddingVariant = input<'default' | 'small' | string>('default');
+  readonly paddingVariant = input<OvSearchInputPadding>('default');
   /** "bodyRegular" or "bodySmall"; read at build. */
-  readonly sizeVariant = input<'bodyRegular' | 'bodySmall' | string>('bodyRegular');
+  readonly sizeVariant = input<OvSearchInputTextSize>('bodyRegular');
   /** Only the magnifier's colour at build. */
   readonly disabled = input<boolean | null | undefined>(false);
   readonly readonly = input<boolean | null | undefined>(false);

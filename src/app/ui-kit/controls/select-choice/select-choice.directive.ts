@@ -9,7 +9,12 @@ import { OvSelectStylesComponent } from './select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type {
+  OvColorThemeName,
+  OvInputStyleVariantName,
+  OvPaddingName,
+  OvTextSizeName,
+} from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -27,11 +32,11 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
   /** The kit select to decorate. */
   readonly select = input.required<Select>({ alias: 'ovSelectChoice' });
   /** Read at build. */
-  readonly styleVariant = input<string>('gray-fill');
+  readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
   /** Read at build; not used by "minimal". */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
-  readonly padding = input<string | null | undefined>('medium');
-  readonly textSize = input<string | null | undefined>('body-regular');
+  readonly padding = input<OvPaddingName | null | undefined>('medium');
+  readonly textSize = input<OvTextSizeName | null | undefined>('body-regular');
   readonly label = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   readonly errorState = input<boolean | null | undefined>();
@@ -81,7 +86,6 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
       this.followFormValue();
     });
     this.watch.watch(this.readonly, (on) => this.applyReadonly(!!on));
-    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngAfterViewInit(): void {
@@ -125,9 +129,11 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.wrapper) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
+      });
   }
 
   private filledClass(): string {

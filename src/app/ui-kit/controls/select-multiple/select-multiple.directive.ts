@@ -20,7 +20,7 @@ import { OvSelectStylesComponent } from '../select-choice/select-styles.componen
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvColorThemeName, OvTextSizeName } from '../../components/class-scheme/kit-enums';
 import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
@@ -46,7 +46,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   /** Colour of the option checkboxes. */
   readonly optionsColorTheme = input<OvColorThemeName | null | undefined>();
   readonly spacingVariant = input<OvSelectMultipleSpacingVariant | null | undefined>();
-  readonly textSizeVariant = input<string | null | undefined>();
+  readonly textSizeVariant = input<OvTextSizeName | null | undefined>();
   readonly label = input<string | null | undefined>();
   readonly searchPlaceholder = input<string | null | undefined>();
   readonly selectAllText = input<string | null | undefined>();
@@ -105,7 +105,6 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
       if (on) this.reorder();
       else if (this.suppliedOptions) this.multiSelect().options = this.suppliedOptions;
     });
-    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -287,15 +286,17 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.wrapper) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      if (!this.panelOpen) {
-        this.wrapper?.classList.toggle(
-          this.filledClass(),
-          Array.isArray(value) && value.length > 0,
-        );
-      }
-      if (this.showSelectedOptionsOnTop()) this.reorder();
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!this.panelOpen) {
+          this.wrapper?.classList.toggle(
+            this.filledClass(),
+            Array.isArray(value) && value.length > 0,
+          );
+        }
+        if (this.showSelectedOptionsOnTop()) this.reorder();
+      });
   }
 
   private reorder(): void {

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { OvTextAreaDirective } from './text-area.directive';
+import type { OvPaddingName } from '../../components/class-scheme/kit-enums';
 
 @Component({
   imports: [OvTextAreaDirective, ReactiveFormsModule],
@@ -32,7 +33,7 @@ class HostComponent {
   readonly error = signal<string | undefined>(undefined);
   readonly variant = signal('gray-fill');
   readonly theme = signal<string | undefined>(undefined);
-  readonly padding = signal('medium');
+  readonly padding = signal<OvPaddingName>('medium');
   readonly maxLength = signal<number | null>(500);
   readonly nativeRequired = signal(false);
   readonly control = new FormControl('x'.repeat(20));
