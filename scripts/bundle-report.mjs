@@ -1,7 +1,8 @@
 // `npm run bench:bundle`: builds the production app and a bare framework shell (Angular + Ionic,
 // bench/bare-shell) in the same run, prints their initial JavaScript (raw, gzip, brotli), the
 // ratio, what fills the app's first download and its largest lazy chunks, and fails when the
-// ratio is over the error budget in bench/bundle-budget.json. SKIP_BUILD=1 reuses dist/.
+// ratio is over the error budget in bench/bundle-budget.json. It also prints what dropping each of
+// the app's eager imports of a package would save. SKIP_BUILD=1 reuses dist/.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync, brotliCompressSync } from 'node:zlib';
@@ -76,6 +77,54 @@ for (const file of app.initial) {
 console.log('Largest parts of the first download:');
 for (const [origin, bytes] of [...byOrigin].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
   console.log(`  ${kb(bytes).padStart(9)}  ${origin}`);
+}
+
+// What the app's own imports of a package bring in. The bundler puts a file in the first download
+// when any first-download file imports it (used or not) and any screen uses part of it, so most of
+// the framework arrives through the framework's own imports (the router reaches
+// `@angular/common/http` through `@angular/platform-browser`, RxJS and `@angular/common` through
+// their index files): dropping the app's import of those saves nothing. This models that rule
+// from the bundler's metafile and prints what dropping each of the app's eager imports of a
+// package would take out of the first download.
+const inChunks = new Set(Object.values(app.stats.outputs).flatMap((o) => Object.keys(o.inputs)));
+const liveBytes = new Map();
+for (const file of app.initial)
+  for (const [input, { bytesInOutput }] of Object.entries(app.stats.outputs[file].inputs))
+    liveBytes.set(input, (liveBytes.get(input) ?? 0) + bytesInOutput);
+const entry = Object.keys(app.stats.inputs).find((i) => i === 'src/main.ts');
+const reachedBytes = (skipTarget) => {
+  const seen = new Set([entry]);
+  const queue = [entry];
+  let bytes = 0;
+  while (queue.length > 0) {
+    const from = queue.pop();
+    bytes += liveBytes.get(from) ?? 0;
+    for (const imp of app.stats.inputs[from]?.imports ?? []) {
+      if (imp.kind !== 'import-statement' || seen.has(imp.path) || !inChunks.has(imp.path))
+        continue;
+      if (skipTarget === imp.path && from.startsWith('src/')) continue;
+      seen.add(imp.path);
+      queue.push(imp.path);
+    }
+  }
+  return bytes;
+};
+if (entry) {
+  const all = reachedBytes();
+  const appImports = new Set();
+  for (const input of liveBytes.keys())
+    if (input.startsWith('src/'))
+      for (const imp of app.stats.inputs[input]?.imports ?? [])
+        if (imp.kind === 'import-statement' && imp.path.startsWith('node_modules/'))
+          appImports.add(imp.path);
+  const savings = [...appImports]
+    .map((target) => [target, all - reachedBytes(target)])
+    .filter(([, bytes]) => bytes >= 512)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6);
+  console.log("What dropping the app's eager imports of a package file would save:");
+  for (const [target, bytes] of savings)
+    console.log(`  ${kb(bytes).padStart(9)}  ${target.replace(/^node_modules\//, '')}`);
 }
 
 const lazy = readdirSync(app.dir)

@@ -21,7 +21,7 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 import type { OvModalActions } from './ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from './ui-kit/components/modal/modal.component';
 import { LoadingPageComponent } from './shell/loading-page/loading-page.component';
@@ -127,9 +127,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Starts a service that is not part of the first download once its chunk arrives. */
   private startLater<T>(chunk: Promise<T>, start: (loaded: T) => unknown): void {
-    let destroyed = false;
-    this.destroyRef.onDestroy(() => (destroyed = true));
-    chunk.then((loaded) => destroyed || start(loaded)).catch(() => undefined);
+    chunk.then((loaded) => this.destroyRef.destroyed || start(loaded)).catch(() => undefined);
   }
 
   ngOnInit(): void {
@@ -144,16 +142,21 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     // index.html's signed-in frame stands until the first screen has drawn in its place; a
     // redirect leads on to that screen, so it stays over the redirect.
-    const frameShown = this.router.events.subscribe((event) => {
-      const settled =
-        event instanceof NavigationEnd ||
-        event instanceof NavigationError ||
-        (event instanceof NavigationCancel && event.code !== NavigationCancellationCode.Redirect);
-      if (!settled) return;
-      frameShown.unsubscribe();
-      afterNextRender(() => removeStaticFramePaint(), { injector: this.injector });
-    });
-    this.destroyRef.onDestroy(() => frameShown.unsubscribe());
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationError ||
+            (event instanceof NavigationCancel &&
+              event.code !== NavigationCancellationCode.Redirect),
+        ),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() =>
+        afterNextRender(() => removeStaticFramePaint(), { injector: this.injector }),
+      );
     // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
     const firstScreen = afterFirstScreen(this.router);
     void firstScreen.then(() => {

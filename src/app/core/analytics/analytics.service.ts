@@ -1,4 +1,4 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
@@ -43,6 +43,7 @@ export class AnalyticsService {
   private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
   private titleTexts?: Subscription;
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(PlatformPort);
@@ -92,6 +93,7 @@ export class AnalyticsService {
     this.titleTexts?.unsubscribe();
     this.titleTexts = this.translate
       .stream([key, 'documentTitle.appName'])
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((texts: Record<string, string>) =>
         this.title.setTitle(`${texts[key]} | ${texts['documentTitle.appName']}`),
       );

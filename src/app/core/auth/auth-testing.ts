@@ -54,7 +54,7 @@ export function configureAuthTestBed(
         useValue: (settings: UserManagerSettings, navigator?: never) => {
           const client = new FakeOidcClient(settings, navigator);
           clients.push(client);
-          return client.asUserManager();
+          return client;
         },
       },
       {

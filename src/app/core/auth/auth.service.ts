@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { INavigator, User, UserManager, UserManagerSettings } from 'oidc-client-ts';
+import type { INavigator, User, UserManagerSettings } from 'oidc-client-ts';
 import {
   BehaviorSubject,
   Observable,
@@ -23,6 +23,7 @@ import {
 import { SessionResetService } from '../session/session-reset.service';
 import { authUrlLog, describeError, withoutQueryAndFragment } from './auth-diagnostics';
 import { InAppBrowserNavigator } from './in-app-browser-navigator';
+import type { OidcClient } from './oidc-client';
 import {
   ADB2C_TOKEN_KEY,
   BackendTokenResponse,
@@ -47,7 +48,7 @@ export const OIDC_CLIENT_FACTORY = new InjectionToken<
   (
     settings: UserManagerSettings,
     redirectNavigator?: INavigator,
-  ) => UserManager | Promise<UserManager>
+  ) => OidcClient | Promise<OidcClient>
 >('OIDC_CLIENT_FACTORY', {
   providedIn: 'root',
   factory: () => async (settings, navigator) => {
@@ -106,7 +107,7 @@ export class AuthService {
   private readonly userStored = inject(OIDC_USER_STORED);
 
   private readonly authState = new BehaviorSubject<boolean>(false);
-  private client?: Promise<UserManager>;
+  private client?: Promise<OidcClient>;
   private renewalTimer?: ReturnType<typeof setTimeout>;
   private renewalInFlight?: Observable<BackendTokenResponse>;
   private loginInFlight?: Observable<void>;
@@ -130,12 +131,12 @@ export class AuthService {
   }
 
   /** The OIDC client, created on first use. */
-  private oidc(): Promise<UserManager> {
+  private oidc(): Promise<OidcClient> {
     this.client ??= this.startClient();
     return this.client;
   }
 
-  private async startClient(): Promise<UserManager> {
+  private async startClient(): Promise<OidcClient> {
     const navigator = this.isNative
       ? new InAppBrowserNavigator(this.browser, this.settings.metadata?.end_session_endpoint ?? '')
       : undefined;

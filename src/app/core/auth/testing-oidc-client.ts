@@ -1,4 +1,5 @@
-import type { INavigator, User, UserManager, UserManagerSettings } from 'oidc-client-ts';
+import type { INavigator, User, UserManagerSettings } from 'oidc-client-ts';
+import type { OidcClient } from './oidc-client';
 
 // A stand-in for the OIDC client in unit tests: records calls and plays back users.
 
@@ -32,7 +33,7 @@ export class FakeStateStore {
   }
 }
 
-export class FakeOidcClient {
+export class FakeOidcClient implements OidcClient {
   storedUser: User | null = null;
   readonly stateStore = new FakeStateStore();
   readonly settings: UserManagerSettings & { stateStore: FakeStateStore };
@@ -107,9 +108,5 @@ export class FakeOidcClient {
   load(user: User) {
     this.storedUser = user;
     for (const handler of this.loaded) handler(user);
-  }
-
-  asUserManager(): UserManager {
-    return this as unknown as UserManager;
   }
 }

@@ -5,40 +5,62 @@ export interface FakeViewport {
   touch?: boolean;
 }
 
-type Listener = (event: { matches: boolean; media: string }) => void;
+type ChangeListener = NonNullable<MediaQueryList['onchange']>;
+
+// Through the list's own typing, which pairs "change" with its event.
+function onChange(list: MediaQueryList, callback: ChangeListener, how: 'add' | 'remove'): void {
+  if (how === 'add') list.addEventListener('change', callback);
+  else list.removeEventListener('change', callback);
+}
+
+/** One query's answer list, a real event target: listeners hear "change" as the browser's do. */
+class FakeMediaQueryList extends EventTarget implements MediaQueryList {
+  onchange: MediaQueryList['onchange'] = null;
+
+  constructor(
+    readonly media: string,
+    private readonly answer: () => boolean,
+  ) {
+    super();
+  }
+
+  get matches(): boolean {
+    return this.answer();
+  }
+
+  addListener(callback: ChangeListener | null): void {
+    if (callback) onChange(this, callback, 'add');
+  }
+
+  removeListener(callback: ChangeListener | null): void {
+    if (callback) onChange(this, callback, 'remove');
+  }
+
+  /** Tells the listeners the answer is now `matches`. */
+  announce(matches: boolean): void {
+    this.dispatchEvent(Object.assign(new Event('change'), { matches, media: this.media }));
+  }
+}
 
 /** Stands in for `ViewportMedia` (and the CDK's `MediaMatcher`): answers media queries from a settable viewport, enough for the app's width/orientation queries. */
 export class FakeMediaMatcher {
   private viewport: FakeViewport = { width: 1280, height: 800 };
-  private readonly lists = new Map<string, { list: MediaQueryList; listeners: Set<Listener> }>();
+  private readonly lists = new Map<string, FakeMediaQueryList>();
 
   /** Changes the viewport and tells every query whose answer changed. */
   resize(viewport: FakeViewport): void {
     const before = new Map([...this.lists.keys()].map((q) => [q, this.evaluate(q)]));
     this.viewport = viewport;
-    for (const [query, entry] of this.lists) {
+    for (const [query, list] of this.lists) {
       const matches = this.evaluate(query);
-      if (matches !== before.get(query))
-        entry.listeners.forEach((l) => l({ matches, media: query }));
+      if (matches !== before.get(query)) list.announce(matches);
     }
   }
 
   matchMedia(query: string): MediaQueryList {
-    const known = this.lists.get(query);
-    if (known) return known.list;
-    const listeners = new Set<Listener>();
-    const evaluate = () => this.evaluate(query);
-    const list = {
-      media: query,
-      get matches() {
-        return evaluate();
-      },
-      addListener: (l: Listener) => listeners.add(l),
-      removeListener: (l: Listener) => listeners.delete(l),
-      addEventListener: (_type: 'change', l: Listener) => listeners.add(l),
-      removeEventListener: (_type: 'change', l: Listener) => listeners.delete(l),
-    } as unknown as MediaQueryList;
-    this.lists.set(query, { list, listeners });
+    let list = this.lists.get(query);
+    if (!list)
+      this.lists.set(query, (list = new FakeMediaQueryList(query, () => this.evaluate(query))));
     return list;
   }
 

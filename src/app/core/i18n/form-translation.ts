@@ -12,12 +12,12 @@ export interface FormOption<V = unknown> {
   readonly value: V;
 }
 
-/** A reference record with its texts in the three languages. */
+/** A reference record with its texts in the three languages; its other fields travel along. */
 export interface LocalizedRecord {
+  readonly code?: unknown;
   readonly en?: string;
   readonly zhTW?: string;
   readonly zhCN?: string;
-  readonly [field: string]: unknown;
 }
 
 const NET_LIQUID_ASSET_BANDS: Readonly<Record<string, string>> = {

@@ -17,6 +17,12 @@ const chinese = (
     return t.default;
   });
 
+/** A table imported as text; the compiler types a JSON import as the parsed object regardless. */
+function parseTable(text: unknown): TranslationTable {
+  if (typeof text !== 'string') throw new TypeError('A translation table arrived unparsed as text');
+  return JSON.parse(text) as TranslationTable;
+}
+
 /**
  * The three tables, built into the app, each a chunk of its own: English (the default and
  * fallback) and the stored language are fetched beside the first screen, another on a switch.
@@ -25,8 +31,8 @@ export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, () => Promise<Tra
   // As text, parsed once: a JSON parse of the table costs a fraction of evaluating the same
   // table as a script's object literal, on the first screen's path.
   en: () =>
-    import('../../../assets/i18n/en.json', { with: { loader: 'text' } }).then(
-      (m) => JSON.parse(m.default as unknown as string) as TranslationTable,
+    import('../../../assets/i18n/en.json', { with: { loader: 'text' } }).then((m) =>
+      parseTable(m.default),
     ),
   'zh-TW': () =>
     chinese(

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { SessionResetService } from '../../core/session/session-reset.service';
 import { HoldingsSortKey } from './holdings';
 
@@ -12,6 +12,14 @@ const option = (value: HoldingsSortKey, label: string): HoldingsSortOption => ({
   value,
   labelKey: `userDashboard.holdingsSort.${label}`,
 });
+
+interface HoldingsSortState {
+  /** The applied sort. */
+  readonly active: HoldingsSortKey;
+  /** The option marked in the open panel. */
+  readonly pending: HoldingsSortKey;
+  readonly open: boolean;
+}
 
 /** The applied and the pending holdings sort, shared by both views and the screen. */
 @Injectable({ providedIn: 'root' })
@@ -28,16 +36,14 @@ export class HoldingsSortService {
   /** The sort buttons show a dot while the active sort differs from this. */
   readonly defaultSort: HoldingsSortKey = 'position-high-low';
 
-  private readonly active = signal<HoldingsSortKey>(this.defaultSort);
-  private readonly pending = signal<HoldingsSortKey>(this.defaultSort);
-  private readonly open = signal(false);
+  private readonly state = signal<HoldingsSortState>(this.initialState());
 
   /** The applied sort. */
-  readonly activeSort = this.active.asReadonly();
+  readonly activeSort = computed(() => this.state().active);
   /** The option marked in the open panel. */
-  readonly pendingSort = this.pending.asReadonly();
+  readonly pendingSort = computed(() => this.state().pending);
   /** Whether a sort panel is shown. */
-  readonly isSortOpen = this.open.asReadonly();
+  readonly isSortOpen = computed(() => this.state().open);
 
   constructor() {
     inject(SessionResetService).register(this);
@@ -45,31 +51,30 @@ export class HoldingsSortService {
 
   /** Shows the panel with the applied sort marked. */
   openSort(): void {
-    this.pending.set(this.active());
-    this.open.set(true);
+    this.state.update((s) => ({ ...s, pending: s.active, open: true }));
   }
 
   /** Marks the option in the open panel. */
   changeOption(key: HoldingsSortKey): void {
-    this.pending.set(key);
+    this.state.update((s) => ({ ...s, pending: key }));
   }
 
   /** Applies the marked option and hides the panel. */
   applySort(): void {
-    this.active.set(this.pending());
-    this.open.set(false);
+    this.state.update((s) => ({ ...s, active: s.pending, open: false }));
   }
 
   /** Hides the panel and keeps the applied sort. */
   dismissSort(): void {
-    this.pending.set(this.active());
-    this.open.set(false);
+    this.state.update((s) => ({ ...s, pending: s.active, open: false }));
   }
 
   /** Back to the default sort, panel closed. */
   reset(): void {
-    this.active.set(this.defaultSort);
-    this.pending.set(this.defaultSort);
-    this.open.set(false);
+    this.state.set(this.initialState());
+  }
+
+  private initialState(): HoldingsSortState {
+    return { active: this.defaultSort, pending: this.defaultSort, open: false };
   }
 }

@@ -16,18 +16,14 @@ export function loadAtIdle(
 ): void {
   const waiting = [...loads];
   let cancel: () => void = () => undefined;
-  let destroyed = false;
-  destroyRef.onDestroy(() => {
-    destroyed = true;
-    cancel();
-  });
+  destroyRef.onDestroy(() => cancel());
   const next = () => {
     const load = waiting.shift();
-    if (!load || destroyed) return;
+    if (!load || destroyRef.destroyed) return;
     void load()
       .catch(() => undefined)
       .then(() => {
-        if (!destroyed) cancel = atIdle(next, IDLE_TIMEOUT_MS, FALLBACK_MS);
+        if (!destroyRef.destroyed) cancel = atIdle(next, IDLE_TIMEOUT_MS, FALLBACK_MS);
       });
   };
   cancel = atIdle(next, IDLE_TIMEOUT_MS, FALLBACK_MS);

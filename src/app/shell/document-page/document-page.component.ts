@@ -19,6 +19,7 @@ import { map, startWith } from 'rxjs';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { LegalDocument } from './legal-document';
 import { LegalTextsService } from './legal-texts.service';
+import type { DeviceType } from '../../core/device/device-type';
 
 /** Slack (px) under which the end of the text counts as reached. */
 const END_SLACK = 2;
@@ -169,7 +170,7 @@ export class DocumentPageComponent {
   /** Translation key of the agree button; empty means "I acknowledge and agree". */
   readonly acceptLabel = input('');
   /** Accepted for the owners' sake; the page looks the same on every device. */
-  readonly deviceType = input<string | undefined>(undefined);
+  readonly deviceType = input<DeviceType | undefined>(undefined);
   /** The customer agreed: the document's id. */
   readonly agreeEvent = output<string>();
   /** The customer cancelled. */

@@ -53,16 +53,13 @@ export class LandingContentComponent {
   protected readonly indicatorsShown = signal(false);
   private timer: ReturnType<typeof setInterval> | undefined;
   private touchStartX: number | null = null;
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.timer = setInterval(() => {
       if (this.autoplay()) this.step(1);
     }, LANDING_AUTOPLAY_MS);
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      clearInterval(this.timer);
-    });
+    this.destroyRef.onDestroy(() => clearInterval(this.timer));
     const injector = inject(Injector);
     const showIndicators = () =>
       taskAfterRender(() => {
@@ -122,7 +119,7 @@ export class LandingContentComponent {
   private showNextSlideWhenQuiet(): void {
     if (this.shownSlides() >= this.slideMetadata.length) return;
     const next = () => {
-      if (this.destroyed) return;
+      if (this.destroyRef.destroyed) return;
       this.shownSlides.update((shown) => Math.min(shown + 1, this.slideMetadata.length));
       this.showNextSlideWhenQuiet();
     };

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppEventsPort, PlatformPort, PortListenerHandle } from '../../core/native/native-ports';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
@@ -73,21 +74,20 @@ export class NativeLandingComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    const langWatch = this.translate.onLangChange.subscribe((event) =>
-      this.activeLanguage.set(event.lang),
-    );
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((event) => this.activeLanguage.set(event.lang));
     let clock: ReturnType<typeof setInterval> | undefined;
-    let listener: Promise<PortListenerHandle> | undefined;
+    let listener: Promise<PortListenerHandle | undefined> | undefined;
     if (inject(PlatformPort).isNativePlatform()) {
       clock = setInterval(() => this.takeTime(), CLOCK_CHECK_MS);
       listener = inject(AppEventsPort)
         .onStateChange((active) => {
           if (active) this.resume();
         })
-        .catch(() => undefined as unknown as PortListenerHandle);
+        .catch(() => undefined);
     }
     destroyRef.onDestroy(() => {
-      langWatch.unsubscribe();
       clearInterval(clock);
       clearTimeout(this.busyTimer);
       void listener?.then((handle) => handle?.remove()).catch(() => undefined);

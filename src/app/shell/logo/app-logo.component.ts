@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+/** Ink of the logo: "white" for dark backgrounds. */
+export type AppLogoTheme = 'default' | 'white';
+
 /** The product's logo: the mark and the name; "white" for dark backgrounds. */
 @Component({
   selector: 'app-logo',
@@ -58,7 +61,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 })
 export class AppLogoComponent {
   /** "white" draws the logo for dark backgrounds. */
-  readonly theme = input<'white' | string>('');
+  readonly theme = input<AppLogoTheme>('default');
   /** Width in CSS pixels; absent fills the host. */
   readonly width = input<number | undefined>(undefined);
 

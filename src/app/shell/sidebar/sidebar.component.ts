@@ -5,13 +5,13 @@ import {
   OnInit,
   computed,
   inject,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { PREFERRED_LANGUAGE_KEY } from '../../core/i18n/language-code';
@@ -61,7 +61,11 @@ export class SidebarComponent implements OnInit {
   /** Asks the header to close the drawer. */
   readonly closeSideBarEvent = output<void>();
 
-  readonly user = signal<ProfileState | null>(null);
+  /** The last signed-in record: a record without a user name (a sign-out under way) keeps it. */
+  readonly user = linkedSignal<ProfileState, ProfileState | null>({
+    source: this.profileStore.state,
+    computation: (state, previous) => (state.username ? state : (previous?.value ?? null)),
+  });
   /** The auth service's word on the session; the menu never reads a token itself. */
   readonly isUserLoggedIn = toSignal(this.auth.isAuthenticated$, {
     initialValue: this.auth.isAuthenticated,
@@ -87,12 +91,6 @@ export class SidebarComponent implements OnInit {
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => this.activeLanguage.set(event.lang));
-    this.profileStore.stateChanges$
-      .pipe(
-        filter((state) => !!state.username),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((state) => this.user.set(state));
     if (this.showBuildInfo) {
       this.buildInfo
         .getLatestBuild()

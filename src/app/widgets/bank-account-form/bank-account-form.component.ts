@@ -15,7 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, merge, startWith, switchMap } from 'rxjs';
+import { Subject, merge, startWith, switchMap } from 'rxjs';
 import { translateBankOptions, translateProps } from '../../core/i18n/form-translation';
 import { CommonService } from '../../data/reference-data/common.service';
 import { OvModalComponent } from '../../ui-kit/components/modal/modal.component';
@@ -24,6 +24,9 @@ import { UikitFormsModule } from '../../ui-kit/forms/registry/uikit-forms.module
 import { BankAccountFormValue, BankOption } from './bank-account-steps';
 
 type BankNameValue = BankOption | string | null;
+
+/** What the host does with the account: add one, edit one, or neither. */
+export type BankAccountFormMode = 'default' | 'add' | 'edit';
 
 /**
  * The designated bank account: the bank from the built-in list, its code and the account number;
@@ -39,7 +42,7 @@ type BankNameValue = BankOption | string | null;
 })
 export class BankAccountFormComponent implements AfterViewInit {
   /** The host's mode ("add", "edit", "default"); kept for the host, the form ignores it. */
-  readonly mode = input('default');
+  readonly mode = input<BankAccountFormMode>('default');
   /** The account being edited, kept for the host. */
   readonly editAccountId = input<string | null>(null);
   /** Shows the deposit-account-in-progress modal. */
@@ -224,41 +227,38 @@ export class BankAccountFormComponent implements AfterViewInit {
                 };
                 // Typed text that was not chosen from the list is never kept.
                 props['onBlur'] = () => control.setValue(lastSelection ?? '', { emitEvent: false });
-                const subscription = new Subscription();
-                subscription.add(
-                  merge(translate.onLangChange, this.banksLoaded)
-                    .pipe(
-                      startWith(null),
-                      switchMap(() => translate.get('bankList')),
-                    )
-                    .subscribe(() => {
-                      source = this.designatedBanks.map((bank) => ({
-                        label: `${bank.bankCode}#${bank.label}`,
-                        value: bank.value ?? bank.label ?? '',
-                      }));
-                      const table = translate.instant('bankList') as Record<string, unknown>;
-                      props['suggestions'] = translateBankOptions(source, { bankList: table }).map(
-                        (o) => ({ label: o.label ?? '', value: o.value ?? '' }),
+                merge(translate.onLangChange, this.banksLoaded)
+                  .pipe(
+                    startWith(null),
+                    switchMap(() => translate.get('bankList')),
+                    takeUntilDestroyed(destroyRef),
+                  )
+                  .subscribe(() => {
+                    source = this.designatedBanks.map((bank) => ({
+                      label: `${bank.bankCode}#${bank.label}`,
+                      value: bank.value ?? bank.label ?? '',
+                    }));
+                    const table = translate.instant('bankList') as Record<string, unknown>;
+                    props['suggestions'] = translateBankOptions(source, { bankList: table }).map(
+                      (o) => ({ label: o.label ?? '', value: o.value ?? '' }),
+                    );
+                    const current = control.value;
+                    if (typeof current === 'string' && current) {
+                      const match = (props['suggestions'] as BankOption[]).find(
+                        (o) => o.value === current,
                       );
-                      const current = control.value;
-                      if (typeof current === 'string' && current) {
-                        const match = (props['suggestions'] as BankOption[]).find(
-                          (o) => o.value === current,
-                        );
-                        if (match) select(match);
-                      }
-                    }),
-                );
-                subscription.add(
-                  form.controls.bankCode.valueChanges.subscribe((code) => {
+                      if (match) select(match);
+                    }
+                  });
+                form.controls.bankCode.valueChanges
+                  .pipe(takeUntilDestroyed(destroyRef))
+                  .subscribe((code) => {
                     if (!code) return;
                     const match = (props['suggestions'] as BankOption[]).find(
                       (o) => o.label.split(' ')[0] === code,
                     );
                     if (match) select(match);
-                  }),
-                );
-                destroyRef.onDestroy(() => subscription.unsubscribe());
+                  });
               },
             },
           },
@@ -279,14 +279,13 @@ export class BankAccountFormComponent implements AfterViewInit {
             },
             hooks: {
               onInit: (field) => {
-                const subscription = this.banksLoaded.subscribe(() => {
+                this.banksLoaded.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
                   if (!field?.props) return;
                   field.props.options = this.designatedBanks.map((bank) => ({
                     label: bank.bankCode,
                     value: bank.bankCode,
                   }));
                 });
-                destroyRef.onDestroy(() => subscription.unsubscribe());
               },
             },
           },

@@ -10,6 +10,7 @@ import { ChartWorkerClient } from './chart-worker-client';
 export class ChartSurface {
   private mode: 'waiting' | 'worker' | 'page' = 'waiting';
   private latest: { spec: ChartSpec; drawOnPage: () => void } | null = null;
+  // Not the owner's DestroyRef: an owner also drops a surface when its canvas is replaced.
   private destroyed = false;
   private worker: Worker | null = null;
   private readonly id: number;

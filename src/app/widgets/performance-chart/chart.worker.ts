@@ -1,12 +1,13 @@
 /// <reference lib="webworker" />
 // Draws the portfolio charts on canvases handed over by the page, so the charting library's
 // layout and drawing never hold the page's own thread up.
-import type { Chart, ChartEvent, ChartItem, ChartOptions, Plugin } from 'chart.js';
+import { Interaction, type Chart, type ChartEvent, type ChartOptions, type Plugin } from 'chart.js';
 import { allocationDatalabels } from './allocation-datalabels';
 import { registerPortfolioCharts } from './chart-registry';
 import { ChartSpec, ChartWorkerRequest } from './chart-worker-protocol';
 import { doughnutChartData, doughnutOptions } from './doughnut-chart-config';
 import { NAMED_Y_FORMATS, fillLineOptions, lineChartData } from './line-chart-config';
+import { offscreenChartItem } from './offscreen-chart-item';
 
 type AnyChart = Chart<'line' | 'doughnut'>;
 
@@ -45,31 +46,22 @@ function draw(entry: Entry, spec: ChartSpec): void {
   entry.canvas.height = entry.height;
   const ChartClass = registerPortfolioCharts();
   const plugins = spec.kind === 'doughnut' ? [allocationDatalabels as Plugin] : [];
-  // The library draws on an offscreen canvas as on a page's; its types name only the latter.
-  entry.chart = new ChartClass(
-    entry.canvas as unknown as ChartItem,
-    {
-      type: spec.kind,
-      data,
-      options: entry.options,
-      plugins,
-    } as ConstructorParameters<typeof ChartClass>[1],
-  ) as AnyChart;
+  entry.chart = new ChartClass(offscreenChartItem(entry.canvas), {
+    type: spec.kind,
+    data,
+    options: entry.options,
+    plugins,
+  } as ConstructorParameters<typeof ChartClass>[1]) as AnyChart;
 }
 
 /** Hover as the chart's own interaction settings say (by x index for the line). */
 function hover(chart: AnyChart, x: number | null, y: number): void {
   const event: ChartEvent = { type: 'mousemove', native: null, x: x ?? 0, y };
   const interaction = chart.options.interaction;
-  const active =
-    x === null
-      ? []
-      : chart.getElementsAtEventForMode(
-          event as unknown as Event,
-          interaction?.mode ?? 'nearest',
-          interaction ?? {},
-          false,
-        );
+  // The mode functions take the library's own event record; the chart's lookup by mode is typed
+  // for a DOM event only, and does no more than call them.
+  const find = Interaction.modes[interaction?.mode ?? 'nearest'];
+  const active = x === null || !find ? [] : find(chart, event, interaction ?? {}, false);
   chart.setActiveElements(active);
   chart.tooltip?.setActiveElements(active, { x: x ?? 0, y });
   chart.update('none');

@@ -243,7 +243,7 @@ export class HoldingPerformanceChartComponent {
   // Drawing on the page: the options record is made once and overwritten in place.
   private readonly options: ChartOptions<'line'> = {};
   private pageChart: Chart<'line'> | null = null;
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
   private idleWork: (() => void) | null = null;
 
   constructor() {
@@ -270,8 +270,7 @@ export class HoldingPerformanceChartComponent {
       );
       untracked(() => this.prepareOtherPeriods());
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
+    this.destroyRef.onDestroy(() => {
       this.idleWork?.();
       this.surface?.destroy();
       this.pageChart?.destroy();
@@ -326,7 +325,7 @@ export class HoldingPerformanceChartComponent {
     }
     // The charting library loads on the page only where the page draws.
     const { registerPortfolioCharts } = await import('./chart-registry');
-    if (this.destroyed || this.pageChart) return;
+    if (this.destroyRef.destroyed || this.pageChart) return;
     const ChartClass = registerPortfolioCharts();
     this.pageChart = new ChartClass(canvas, { type: 'line', data, options: this.options });
   }

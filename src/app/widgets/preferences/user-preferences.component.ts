@@ -158,7 +158,6 @@ export class UserPreferencesComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => void this.loadLabel());
-    this.destroyRef.onDestroy(() => this.saving?.unsubscribe());
   }
 
   /** Begins a choice: the phone page on phones, the modal elsewhere. */
@@ -194,7 +193,8 @@ export class UserPreferencesComponent implements OnInit {
       this.saving?.unsubscribe();
       this.saving = this.choice
         .saveToProfile(code)
-        ?.subscribe({ error: () => this.saveFailed.set(true) });
+        ?.pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ error: () => this.saveFailed.set(true) });
       this.modalOpen.set(false);
     } catch {
       // The device refused the choice: the modal stays open so the customer can try again.

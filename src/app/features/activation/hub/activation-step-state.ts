@@ -1,6 +1,7 @@
 import { ActivationStatus } from '../../../data/activation/activation-status';
 import { ActivationStepKey, ActivationStepState } from '../../../data/activation/activation-steps';
 import { ProfileActivationStatus } from '../../../data/profile/profile-records';
+import type { OvAlertType } from '../../../ui-kit/components/class-scheme/kit-enums';
 
 /** The state of one hub card from the platform's activation status; missing fields never match. */
 export function activationStepState(
@@ -31,7 +32,7 @@ export function activationStepState(
 
 /** Tag look of each state. */
 export const STEP_STATE_TAGS: Readonly<
-  Record<ActivationStepState, { alertType: string; icon: string }>
+  Record<ActivationStepState, { alertType: OvAlertType; icon: string }>
 > = {
   [ActivationStepState.NOT_COMPLETED]: {
     alertType: 'informational',

@@ -24,10 +24,10 @@ export function missSelectedValue(control: AbstractControl): ValidationErrors | 
  * Question 8 preset from the stored net liquid assets: the options with the matching choice
  * selected, and whether a choice matched (only then is the answer locked).
  */
-export function presetQ8(
-  options: readonly RiskChoiceOption[],
+export function presetQ8<T extends RiskChoiceOption>(
+  options: readonly T[],
   stored: string | null | undefined,
-): { options: RiskChoiceOption[]; locked: boolean } {
+): { options: T[]; locked: boolean } {
   const value = String(stored ?? '').trim();
   const marked = options.map((option) => ({
     ...option,

@@ -67,9 +67,14 @@ import { RiskProfileQuestionareLandingPageComponent } from './risk-profile-quest
 import { RiskProfileQuestionarePreviewComponent } from './risk-profile-questionare-preview.component';
 import { StepCheckerPipe } from './step-checker.pipe';
 
+/** A choice as the tile list takes it; the list marks `selected` on the record itself. */
+type ChoiceTile = RiskChoiceOption & OvSelectTile;
+
+const asTile = (option: RiskChoiceOption): ChoiceTile => ({ ...option });
+
 export interface QuestionFormConfig {
   formControl: FormControl<RiskChoiceOption[] | null>;
-  question: RiskProfileQuestion & { options: RiskChoiceOption[] };
+  question: RiskProfileQuestion & { options: ChoiceTile[] };
   step: number;
 }
 
@@ -242,11 +247,6 @@ export class RiskProfileQuestionareComponent {
     });
   }
 
-  /** The options as the tile list takes them (it marks `selected` on them). */
-  protected asTiles(options: RiskChoiceOption[]): OvSelectTile[] {
-    return options as unknown as OvSelectTile[];
-  }
-
   private isQuestion(step: RiskProfileStep): boolean {
     return step >= RiskProfileStep.First && step <= RiskProfileStep.Eighth;
   }
@@ -265,7 +265,7 @@ export class RiskProfileQuestionareComponent {
       steps.push(control);
       return {
         formControl: control,
-        question: { ...question, options: toChoiceOptions(question, this.translate) },
+        question: { ...question, options: toChoiceOptions(question, this.translate).map(asTile) },
         step: index + 1,
       };
     });

@@ -1,13 +1,5 @@
 import { Location } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { toCamelCaseKey } from '../../../core/i18n/camel-case-key';
 import { FundingAccount } from '../../../data/profile/profile-records';
@@ -66,29 +58,28 @@ export function activeVirtualAccount(state: ProfileState): string {
     }
   `,
 })
-export class DepositComponent implements OnInit {
+export class DepositComponent {
   private readonly profileStore = inject(ProfileStore);
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly isLoading = signal(true);
-  protected readonly virtualAccount = signal('');
-  protected readonly fundingAccounts = signal<FundingAccount[]>([]);
-
-  ngOnInit(): void {
-    this.profileStore.stateChanges$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
-      if (!state?.domainUser?.accounts || !state.profileData) return;
-      this.isLoading.set(false);
-      // An account still being set up is not shown: money sent to it could not be matched.
-      this.virtualAccount.set(activeVirtualAccount(state));
-      this.fundingAccounts.set(
-        (state.fundingAccounts ?? []).map((account) => ({
-          ...account,
-          bankName: toCamelCaseKey(account.bankName ?? ''),
-        })),
-      );
-    });
-  }
+  /** The last record with the platform user's accounts and the profile; an incomplete one keeps it. */
+  private readonly profile = linkedSignal<ProfileState, ProfileState | null>({
+    source: this.profileStore.state,
+    computation: (state, previous) =>
+      state?.domainUser?.accounts && state.profileData ? state : (previous?.value ?? null),
+  });
+  protected readonly isLoading = computed(() => !this.profile());
+  // An account still being set up is not shown: money sent to it could not be matched.
+  protected readonly virtualAccount = computed(() => {
+    const state = this.profile();
+    return state ? activeVirtualAccount(state) : '';
+  });
+  protected readonly fundingAccounts = computed<FundingAccount[]>(() =>
+    (this.profile()?.fundingAccounts ?? []).map((account) => ({
+      ...account,
+      bankName: toCamelCaseKey(account.bankName ?? ''),
+    })),
+  );
 
   protected back(): void {
     this.location.back();

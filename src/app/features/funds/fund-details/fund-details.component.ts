@@ -222,7 +222,6 @@ export class FundDetailsComponent {
   );
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.loading?.unsubscribe());
     // The histories' pieces (the control kit's virtual scroller and its styles, the modal
     // frame) are first built at quiet moments, not when a history opens.
     afterNextRender(() => warmUpHistoryViews(this.environmentInjector));

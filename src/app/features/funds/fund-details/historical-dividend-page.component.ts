@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subject, Subscription, debounceTime, startWith } from 'rxjs';
+import { Subject, debounceTime, startWith } from 'rxjs';
 import {
   DIVIDEND_PAGE_SIZE,
   DividendRecord,
@@ -166,12 +166,10 @@ export class HistoricalDividendPageComponent {
   private intersecting = false;
   private observer: IntersectionObserver | null = null;
   private readonly loadMore$ = new Subject<void>();
-  private reading: Subscription | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.observer?.disconnect();
-      this.reading?.unsubscribe();
       if (!this.isModal()) {
         this.overlay.setBackHandler(null);
         this.overlay.restoreInitialTitle();
@@ -213,7 +211,7 @@ export class HistoricalDividendPageComponent {
 
   private read(page: number, append: boolean): void {
     (append ? this.isLoadingMore : this.isLoading).set(true);
-    this.reading = this.productData
+    this.productData
       .getHistoricalDividends(this.symbol(), page, DIVIDEND_PAGE_SIZE)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

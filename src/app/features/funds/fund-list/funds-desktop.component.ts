@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { taskAfterRender } from '../../../core/startup/task-after-render';
 import { FundListItem } from '../../../data/funds/fund-list-item';
@@ -382,11 +383,11 @@ export class FundsDesktopComponent extends FundsViewBase {
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly injector = inject(Injector);
   private lastIndex = 0;
+  private readonly destroyRef = inject(DestroyRef);
   private nearEndWait: Subscription | undefined;
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => this.nearEndWait?.unsubscribe());
     // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
       this.funds();
@@ -448,9 +449,11 @@ export class FundsDesktopComponent extends FundsViewBase {
     // In a task of its own just after the frame that draws the scroll's rows: sending the query
     // is not added to that frame, and the change detection the page's handler asks for runs in a
     // task before the next frame rather than inside it.
-    this.nearEndWait = afterNextFrame().subscribe(() => {
-      this.nearEndWait = undefined;
-      this.screen.onNearEnd();
-    });
+    this.nearEndWait = afterNextFrame()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.nearEndWait = undefined;
+        this.screen.onNearEnd();
+      });
   }
 }

@@ -1,6 +1,8 @@
 import { LocalizedCode } from '../../../data/reference-data/common-metadata';
 import {
+  FundFilterSelection,
   buildFundFilterOptions,
+  copySelection,
   filtersFromSelection,
   selectionFromFilters,
   toggleSelection,
@@ -128,5 +130,26 @@ describe('fund filter selection', () => {
       payouts: ['High'],
       risks: [1, 3],
     });
+  });
+
+  it('copies every set in its order, so changing the copy leaves the original as it was', () => {
+    const original: FundFilterSelection = {
+      assetClass: new Set(['112']),
+      strategy: new Set(['1020202']),
+      currency: new Set(['USD', 'HKD']),
+      majorInvestmentRegion: new Set(['Asia EM']),
+      primaryObjective: new Set(['Growth']),
+      secondaryObjective: new Set(['Income']),
+      payout: new Set(['High']),
+      risk: new Set(['3', '1']),
+    };
+    const copy = copySelection(original);
+    expect(copy).toEqual(original);
+    expect([...copy.currency]).toEqual(['USD', 'HKD']);
+    for (const key of Object.keys(original) as (keyof FundFilterSelection)[]) {
+      expect(copy[key]).not.toBe(original[key]);
+      copy[key].add('changed');
+      expect(original[key].has('changed')).toBe(false);
+    }
   });
 });

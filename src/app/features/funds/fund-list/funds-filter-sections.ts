@@ -195,9 +195,16 @@ export function selectionFromFilters(
 }
 
 export function copySelection(selection: FundFilterSelection): FundFilterSelection {
-  return Object.fromEntries(
-    Object.entries(selection).map(([key, set]) => [key, new Set(set)]),
-  ) as unknown as FundFilterSelection;
+  return {
+    assetClass: new Set(selection.assetClass),
+    strategy: new Set(selection.strategy),
+    currency: new Set(selection.currency),
+    majorInvestmentRegion: new Set(selection.majorInvestmentRegion),
+    primaryObjective: new Set(selection.primaryObjective),
+    secondaryObjective: new Set(selection.secondaryObjective),
+    payout: new Set(selection.payout),
+    risk: new Set(selection.risk),
+  };
 }
 
 export function emptySelection(): FundFilterSelection {

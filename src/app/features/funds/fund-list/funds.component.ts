@@ -295,7 +295,6 @@ export class FundsComponent implements FundsScreen {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
   private openingDetails = false;
-  private destroyed = false;
 
   readonly sortOptions = FUND_SORT_OPTIONS;
   readonly skeletonRows = FUND_SKELETON_ROWS;
@@ -387,7 +386,6 @@ export class FundsComponent implements FundsScreen {
   private filterLoading = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const listDrawn = effect(() => {
       if (this.isLoading()) return;
       listDrawn.destroy();
@@ -515,7 +513,7 @@ export class FundsComponent implements FundsScreen {
     loadFundDetails()
       .then((component) => {
         // The customer may have left the list while the details' code was loading.
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         this.overlay.open({
           title: this.translate.instant('funds.fundDetailTitleText'),
           component,

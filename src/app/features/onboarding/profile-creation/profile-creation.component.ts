@@ -307,7 +307,6 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   private creationProgress: CreationProgress = 'none';
   private listeners: PortListenerHandle[] = [];
   private hardwareBack: Subscription | null = null;
-  private destroyed = false;
 
   protected readonly modal = signal<WizardModal>(CLOSED_MODAL);
   protected readonly modalAction = computed<OvModalActions>(() => {
@@ -417,7 +416,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
 
   private async start(): Promise<void> {
     const stored = await this.preferences.get(PREFERRED_LANGUAGE_KEY).catch(() => null);
-    if (this.destroyed) return;
+    if (this.destroyRef.destroyed) return;
     this.preferredLanguage.set(stored || 'en');
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       if ('response' in params || 'error' in params) {
@@ -433,12 +432,11 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
       this.appEvents.onUrlOpen((url) => this._onIdvDeepLink(url)),
       this.inAppBrowser.onFinished(() => this._onZolozBrowserClosed()),
     ]).catch(() => [] as PortListenerHandle[]);
-    if (this.destroyed) handles.forEach((handle) => void handle.remove());
+    if (this.destroyRef.destroyed) handles.forEach((handle) => void handle.remove());
     else this.listeners = handles;
   }
 
   private teardown(): void {
-    this.destroyed = true;
     this.hardwareBack?.unsubscribe();
     this.hardwareBack = null;
     this.listeners.forEach((handle) => void handle.remove().catch(() => undefined));

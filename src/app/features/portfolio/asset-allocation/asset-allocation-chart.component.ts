@@ -75,7 +75,7 @@ export class AssetAllocationChartComponent {
   private surface: ChartSurface | null = null;
   private surfaceCanvas: HTMLCanvasElement | null = null;
   private chart: Chart<'doughnut'> | null = null;
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   protected readonly isLoading = computed(
@@ -102,7 +102,6 @@ export class AssetAllocationChartComponent {
   });
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.language.set(event.lang);
       this.strategyItems.update((items) =>
@@ -114,14 +113,11 @@ export class AssetAllocationChartComponent {
       .pipe(
         filter((overview): overview is AccountOverview => !!overview),
         switchMap((overview) => this.loadFor(overview)),
-        takeUntilDestroyed(destroyRef),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
     effect(() => this.draw(this.canvas()?.nativeElement, this.items()));
-    destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.dropChart();
-    });
+    this.destroyRef.onDestroy(() => this.dropChart());
   }
 
   /** Asks for the missing exchange rates again. */
@@ -241,7 +237,7 @@ export class AssetAllocationChartComponent {
     // The charting library loads on the page only where the page draws.
     const { registerPortfolioCharts } =
       await import('../../../widgets/performance-chart/chart-registry');
-    if (this.destroyed || this.chart || canvas !== this.surfaceCanvas) return;
+    if (this.destroyRef.destroyed || this.chart || canvas !== this.surfaceCanvas) return;
     const ChartClass = registerPortfolioCharts();
     this.chart = new ChartClass(canvas, {
       type: 'doughnut',

@@ -19,7 +19,6 @@ import {
   distinctUntilChanged,
   filter,
   map,
-  merge,
   of,
   startWith,
   switchMap,
@@ -253,10 +252,8 @@ export class HoldingDetailsComponent {
     takeHardwareBack(() => void this.router.navigateByUrl('/holdings'));
     // Research of the held fund, fetched again only when the symbol changes. Requests start
     // once the figures are drawn: sending them costs the opening task several milliseconds.
-    merge(this.store.stateChanges$, toObservable(this.isDrawn))
+    toObservable(computed(() => (this.isDrawn() ? (this.holding()?.symbol ?? '') : '')))
       .pipe(
-        filter(() => this.isDrawn()),
-        map(() => this.holding()?.symbol ?? ''),
         filter((symbol) => !!symbol),
         distinctUntilChanged(),
         switchMap((symbol) =>

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   effect,
   inject,
@@ -84,6 +85,7 @@ export class TransactionsComponent {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly kinds = TransactionKind;
   protected readonly activeTab = signal<TransactionsTab>(readStoredTab());
@@ -224,7 +226,10 @@ export class TransactionsComponent {
       // Only the lookup of the entry shown may set its ISIN.
       this.isinLookup = this.accounts
         .getInstrumentBySymbol(row.symbol)
-        .pipe(catchError(() => of(null)))
+        .pipe(
+          catchError(() => of(null)),
+          takeUntilDestroyed(this.destroyRef),
+        )
         .subscribe((instrument) => {
           if (this.selectedTransaction() === row) {
             this.selectedTransactionInstrumentIsin.set(instrument?.instrumentSymbol?.isin ?? '');
@@ -305,20 +310,22 @@ export class TransactionsComponent {
       this.isLoading.set(true);
       this.isLoadingMore.set(false);
     }
-    this.load = this.fetch(kind, page).subscribe({
-      next: (answer) => {
-        this.inFlight = null;
-        this.loadFailed.set(false);
-        this.apply(kind, page, append, answer);
-      },
-      error: () => {
-        this.inFlight = null;
-        if (!append) this.loadFailed.set(true);
-        this.isLoading.set(false);
-        this.isLoadingMore.set(false);
-        this.completeScroll(kind);
-      },
-    });
+    this.load = this.fetch(kind, page)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.inFlight = null;
+          this.loadFailed.set(false);
+          this.apply(kind, page, append, answer);
+        },
+        error: () => {
+          this.inFlight = null;
+          if (!append) this.loadFailed.set(true);
+          this.isLoading.set(false);
+          this.isLoadingMore.set(false);
+          this.completeScroll(kind);
+        },
+      });
   }
 
   private pageOf(kind: TransactionKind): number {

@@ -270,7 +270,6 @@ export class UserDashboardComponent {
         this.destroyRef,
       );
     });
-    this.destroyRef.onDestroy(() => this.reloadSubscription?.unsubscribe());
   }
 
   /** The pull-to-refresh task: the summary again and a forced load of everything. */
@@ -284,6 +283,7 @@ export class UserDashboardComponent {
     this.reloadSubscription?.unsubscribe();
     this.reloadSubscription = this.loader
       .load({ force: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: () => undefined });
   }
 
@@ -303,13 +303,16 @@ export class UserDashboardComponent {
     this.store.setDisplayCurrency(currency);
     this.isCurrencyMenuOpen.set(false);
     this.reloadSubscription?.unsubscribe();
-    this.reloadSubscription = this.loader.reloadOverview().subscribe({
-      error: () => {
-        if (this.selectedCurrency() !== currency) return;
-        this.store.setDisplayCurrency(previous);
-        this.currencyError.set(true);
-      },
-    });
+    this.reloadSubscription = this.loader
+      .reloadOverview()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        error: () => {
+          if (this.selectedCurrency() !== currency) return;
+          this.store.setDisplayCurrency(previous);
+          this.currencyError.set(true);
+        },
+      });
   }
 
   /** Opens the path; with query parameters the current history entry is replaced. */

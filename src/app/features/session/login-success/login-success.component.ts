@@ -155,11 +155,9 @@ export class LoginSuccessComponent {
   protected readonly modalAction = signal<OvModalActions>({});
   /** The return address last handled: each is handled once, even when the page is reused. */
   private handledReturn: string | null = null;
-  private destroyed = false;
   private hasLeft = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.route.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => void this.consider(params));
@@ -209,7 +207,7 @@ export class LoginSuccessComponent {
       // Only a return to a request this app issued may replace the session: a crafted or
       // replayed address (Back, a link) leaves it as it is.
       const issued = await this.auth.hasPendingSignIn(String(params['state']));
-      if (this.destroyed || address === this.handledReturn) return;
+      if (this.destroyRef.destroyed || address === this.handledReturn) return;
       this.handledReturn = address;
       if (issued) {
         this.returned.set(true);
@@ -260,7 +258,7 @@ export class LoginSuccessComponent {
     const user$ = this.auth.signInRedirect().pipe(timeout(SIGN_IN_STEP_TIMEOUT_MS), shareReplay(1));
     user$.subscribe({
       next: (user) => {
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         this.completeSession(user).catch((err: unknown) => {
           console.error('[LoginSuccess] the sign-in could not be completed', String(err));
           this.failWithSupportModal();
@@ -268,7 +266,7 @@ export class LoginSuccessComponent {
       },
       error: (err: unknown) => {
         console.error('[LoginSuccess] the sign-in callback could not be completed', String(err));
-        if (this.destroyed) return;
+        if (this.destroyRef.destroyed) return;
         this.endFailedSession();
         this.openModal('signInFailedTitle', 'signInFailedMessage');
       },

@@ -4,7 +4,13 @@ import axe from 'axe-core';
 import { OvAccordionContentComponent } from './accordion-content.component';
 import { OvAccordionHeaderComponent } from './accordion-header.component';
 import { OvAccordionPanelComponent } from './accordion-panel.component';
-import { OvAccordionComponent, accordionClassList } from './accordion.component';
+import {
+  OvAccordionComponent,
+  accordionClassList,
+  OvAccordionVariant,
+  OvAccordionCueType,
+} from './accordion.component';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 @Component({
   imports: [
@@ -42,9 +48,9 @@ class HostComponent {
   readonly names = ['Filters', 'Review'];
   readonly multiple = signal(false);
   readonly value = signal<string | string[]>([]);
-  readonly color = signal('black');
-  readonly variant = signal('basic');
-  readonly cueType = signal('plusminus');
+  readonly color = signal<OvColorThemeName>('black');
+  readonly variant = signal<OvAccordionVariant>('basic');
+  readonly cueType = signal<OvAccordionCueType>('plusminus');
   readonly indent = signal(true);
   readonly brandIcon = signal<string | undefined>(undefined);
   readonly disabledName = signal('');

@@ -12,6 +12,19 @@ import {
 import { Accordion, AccordionContent, AccordionHeader, AccordionPanel } from 'primeng/accordion';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvAccordionPanelComponent } from './accordion-panel.component';
+import type { OvColorThemeName } from '../class-scheme/kit-enums';
+
+/** Header look: "marketing" draws large brand icons. */
+export type OvAccordionVariant = 'basic' | 'marketing';
+
+/** Header spacing. */
+export type OvAccordionPadding = 'small' | 'medium' | 'large';
+
+/** A side of the header, for the open/closed cue and the brand icon. */
+export type OvAccordionSide = 'left' | 'right';
+
+/** The open/closed cue. */
+export type OvAccordionCueType = 'plusminus' | 'caret';
 
 /** Builds the accordion's class list from its look inputs. */
 export function accordionClassList(look: {
@@ -100,21 +113,21 @@ export class OvAccordionComponent implements AfterContentInit {
   /** Open panels at start: a list of panel values with `multiple`, else one value. */
   readonly value = input<string | string[] | null | undefined>([]);
   /** `OvColorTheme` of the panel borders. */
-  readonly color = input<string>('black');
+  readonly color = input<OvColorThemeName>('black');
   /** "basic" or "marketing". */
-  readonly variant = input<string>('basic');
+  readonly variant = input<OvAccordionVariant>('basic');
   /** "small", "medium" or "large" header spacing. */
-  readonly padding = input<string>('medium');
+  readonly padding = input<OvAccordionPadding>('medium');
   /** "right" or "left" side of the open/closed cue. */
-  readonly cuePosition = input<string>('right');
-  /** "plusminus" or "caret"; other values draw no cue. */
-  readonly cueType = input<string>('plusminus');
+  readonly cuePosition = input<OvAccordionSide>('right');
+  /** "plusminus" or "caret". */
+  readonly cueType = input<OvAccordionCueType>('plusminus');
   /** Indent header and content by 1rem on both sides. */
   readonly indent = input(true, { transform: booleanAttribute });
   /** Brand icon key drawn in every header. */
   readonly brandIcon = input<string | null | undefined>();
   /** "left" (before the header content) or "right". */
-  readonly brandIconPosition = input<string>('left');
+  readonly brandIconPosition = input<OvAccordionSide>('left');
 
   protected readonly panels = contentChildren(OvAccordionPanelComponent, { descendants: false });
   /** Fixed once the content is first complete; later look changes do not alter it. */

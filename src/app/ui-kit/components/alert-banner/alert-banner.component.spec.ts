@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import axe from 'axe-core';
 import { OvAlertType } from '../class-scheme/kit-enums';
-import { OvAlertBannerComponent } from './alert-banner.component';
+import { OvAlertBannerActionPosition, OvAlertBannerComponent } from './alert-banner.component';
 
 @Component({
   imports: [OvAlertBannerComponent],
@@ -23,7 +23,7 @@ import { OvAlertBannerComponent } from './alert-banner.component';
 class HostComponent {
   readonly show = signal(true);
   readonly type = signal<OvAlertType | undefined>('caution');
-  readonly position = signal<string | undefined>(undefined);
+  readonly position = signal<OvAlertBannerActionPosition | undefined>(undefined);
   readonly closed: string[] = [];
 }
 
@@ -96,13 +96,16 @@ describe('OvAlertBannerComponent', () => {
     expect(host.closed).toEqual([]);
   });
 
-  it.each([undefined, 'right', 'below'])('actionPosition %s changes nothing', async (position) => {
-    const plain = await setUp();
-    const positioned = await setUp((h) => h.position.set(position));
-    expect(positioned.container()!.outerHTML.replace(/_ngcontent-\w+-\w+/g, '')).toBe(
-      plain.container()!.outerHTML.replace(/_ngcontent-\w+-\w+/g, ''),
-    );
-  });
+  it.each<OvAlertBannerActionPosition | undefined>([undefined, 'right', 'below'])(
+    'actionPosition %s changes nothing',
+    async (position) => {
+      const plain = await setUp();
+      const positioned = await setUp((h) => h.position.set(position));
+      expect(positioned.container()!.outerHTML.replace(/_ngcontent-\w+-\w+/g, '')).toBe(
+        plain.container()!.outerHTML.replace(/_ngcontent-\w+-\w+/g, ''),
+      );
+    },
+  );
 
   it('a type outside the four draws no status icon and still closes', async () => {
     const { fixture, host, element, statusIcon } = await setUp((h) =>

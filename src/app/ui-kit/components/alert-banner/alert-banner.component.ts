@@ -24,6 +24,9 @@ export const alertIconTypeMap: Readonly<Record<OvAlertType, { key: string; color
 /** Text emitted on `close` when the user dismisses a banner. */
 export const ALERT_DISMISSED = 'ALERT_DISMISSED';
 
+/** Where the banner's action goes: beside the text or below it. */
+export type OvAlertBannerActionPosition = 'right' | 'below';
+
 /** A dismissible banner: status icon, the caller's content and a close button. */
 @Component({
   selector: 'ov-alert-banner',
@@ -60,7 +63,7 @@ export class OvAlertBannerComponent {
   /** "informational", "error", "success" or "caution": picks the icon and the border colour. */
   readonly alertType = input<OvAlertType>();
   /** Accepted for the callers' markup; the projected content places its own action. */
-  readonly actionPosition = input<string>();
+  readonly actionPosition = input<OvAlertBannerActionPosition>();
   /** Accessible name of the close button. */
   readonly closeLabel = input('Close');
   /** "ALERT_DISMISSED" when the user closes the banner. */

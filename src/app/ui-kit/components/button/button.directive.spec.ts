@@ -2,7 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OvButtonDirective } from './button.directive';
 import { OvButtonService } from './button.service';
-import { OV_COLOR_THEMES, OvButtonVariant } from '../class-scheme/kit-enums';
+import {
+  OV_COLOR_THEMES,
+  OvButtonVariant,
+  OvTextSizeName,
+  OvProgressState,
+} from '../class-scheme/kit-enums';
+import type { OvButtonUtilityType } from './button-icon-color';
 
 @Component({
   imports: [OvButtonDirective],
@@ -42,10 +48,10 @@ class HostComponent {
   readonly leftIcon = signal<string | undefined>(undefined);
   readonly rightIcon = signal<string | undefined>(undefined);
   readonly disabled = signal(false);
-  readonly textSize = signal('body-regular');
-  readonly utilityType = signal('none');
+  readonly textSize = signal<OvTextSizeName>('body-regular');
+  readonly utilityType = signal<OvButtonUtilityType>('none');
   readonly spinner = signal(false);
-  readonly spinnerState = signal('loading');
+  readonly spinnerState = signal<OvProgressState>('loading');
   readonly spinnerTheme = signal('purple');
   readonly content = signal(false);
   clicks = 0;

@@ -15,11 +15,11 @@ import {
   booleanAttribute,
 } from '@angular/core';
 import { OvClassUpdater, addClassOnce } from '../class-scheme/class-updater';
-import { OvProgressState } from '../class-scheme/kit-enums';
+import { OvProgressState, OvTextSizeName } from '../class-scheme/kit-enums';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconConfig } from '../icon/icon-size';
 import { OvInlineSpinnerComponent } from '../spinner/inline-spinner.component';
-import { ovButtonIconColor } from './button-icon-color';
+import { ovButtonIconColor, OvButtonUtilityType } from './button-icon-color';
 import { OvButtonService } from './button.service';
 import type { OvColorThemeName } from '../class-scheme/kit-enums';
 import type { OvButtonVariantName } from '../class-scheme/kit-enums';
@@ -44,6 +44,9 @@ const SPINNER_MIN_BOX = 16;
 function toDisabled(value: unknown): boolean {
   return typeof value === 'string' ? booleanAttribute(value) : !!value;
 }
+
+/** The native button types. */
+export type OvButtonType = 'button' | 'submit' | 'reset';
 
 /**
  * The design system's button: classes, label, icons and inline progress on a native button.
@@ -71,15 +74,15 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   /** Hides the content behind an inline spinner. */
   readonly showInlineSpinner = input(false, { transform: toDisabled });
   /** State of the inline spinner. */
-  readonly inlineSpinnerProgressState = input<OvProgressState | string>('loading');
+  readonly inlineSpinnerProgressState = input<OvProgressState>('loading');
   /** Colour of a spinner that is already showing. */
   readonly inlineSpinnerColorTheme = input<OvColorThemeName>('default');
   /** "body-regular" or "body-sm" (ghost buttons). */
-  readonly textSize = input<string>('body-regular');
+  readonly textSize = input<OvTextSizeName>('body-regular');
   /** "none", "success" or "danger". */
-  readonly utilityType = input<string>('none');
+  readonly utilityType = input<OvButtonUtilityType>('none');
   /** Kept for callers; the host's own `type` attribute decides the native behaviour. */
-  readonly type = input<string>('button');
+  readonly type = input<OvButtonType>('button');
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);

@@ -65,10 +65,16 @@ export enum OvPadding {
   MEDIUM = 'medium',
 }
 
+/** A field padding as templates write it ("small"). */
+export type OvPaddingName = `${OvPadding}`;
+
 export enum OvTextSize {
   BODY_REGULAR = 'body-regular',
   BODY_SM = 'body-sm',
 }
+
+/** A text size as templates write it ("body-sm"). */
+export type OvTextSizeName = `${OvTextSize}`;
 
 export enum OvOrientation {
   HORIZONTAL = 'horizontal',

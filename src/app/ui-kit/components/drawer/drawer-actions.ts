@@ -1,19 +1,21 @@
-import { OvProgressState } from '../class-scheme/kit-enums';
+import type { OvButtonType } from '../button/button.directive';
+import type { OvButtonUtilityType } from '../button/button-icon-color';
+import { OvColorThemeName, OvProgressState, OvTextSizeName } from '../class-scheme/kit-enums';
 
 /** One footer button of the drawer; drawn only with a non-empty `label`. */
 export interface OvDrawerAction {
   label?: string | null;
   iconColor?: string | null;
-  type?: string | null;
+  type?: OvButtonType | null;
   disabled?: boolean | null;
-  colorTheme?: string | null;
+  colorTheme?: OvColorThemeName | null;
   leftIcon?: string | null;
   rightIcon?: string | null;
   showInlineSpinner?: boolean | null;
-  inlineSpinnerColorTheme?: string | null;
-  inlineSpinnerProgressState?: OvProgressState | string | null;
-  textSize?: string | null;
-  utilityType?: string | null;
+  inlineSpinnerColorTheme?: OvColorThemeName | null;
+  inlineSpinnerProgressState?: OvProgressState | null;
+  textSize?: OvTextSizeName | null;
+  utilityType?: OvButtonUtilityType | null;
 }
 
 /** The drawer's footer buttons. */

@@ -15,8 +15,8 @@ export interface OvModalActions {
   tertiary?: OvModalAction;
 }
 
-/** "non-destructive" gives a primary button, anything else (callers use "destructive") a danger one. */
-export type OvModalTypeVariant = 'non-destructive' | 'destructive' | string;
+/** "non-destructive" gives a primary button, "destructive" a danger one. */
+export type OvModalTypeVariant = 'non-destructive' | 'destructive';
 
 /** Box width class of `ov-modal`. */
 export type OvModalContentVariant = 'heavy' | 'medium' | 'light' | 'minimal-modal';

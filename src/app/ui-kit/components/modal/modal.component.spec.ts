@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OvModalActions } from './modal-actions';
+import { OvModalActions, OvModalTypeVariant } from './modal-actions';
 import { OvModalComponent } from './modal.component';
 
 @Component({
@@ -36,7 +36,7 @@ class HostComponent {
     secondary: { label: 'Back' },
     tertiary: { label: 'Help' },
   });
-  readonly typeVariant = signal('non-destructive');
+  readonly typeVariant = signal<OvModalTypeVariant>('non-destructive');
   readonly hideFooter = signal(false);
   readonly single = signal(false);
   readonly alignment = signal<'left' | 'right'>('right');

@@ -63,6 +63,7 @@ export class OvModalComponent implements OnDestroy {
   /** "non-destructive" (primary action) or "destructive" (danger action). */
   readonly typeVariant = input<OvModalTypeVariant>('non-destructive');
   /** Box width: "heavy", "medium", "light" or "minimal-modal". */
+  // Screens add classes of their own to the box here ("heavy risk-profile-review-modal").
   readonly contentVariant = input<OvModalContentVariant | string>('medium');
   /** Leaves the footer out, for screens that bring their own buttons. */
   readonly hideDefaultFooter = input(false, { transform: booleanAttribute });

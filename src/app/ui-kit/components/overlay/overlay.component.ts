@@ -9,6 +9,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvIconComponent } from '../icon/icon.component';
@@ -143,10 +144,10 @@ export class OverlayComponent implements AfterViewInit {
     const hardware = inject(Platform).backButton.subscribeWithPriority(150, () =>
       win?.history.back(),
     );
-    let desktopWatch: { unsubscribe(): void } | undefined;
     if (!this.config.keepOnDesktop) {
-      desktopWatch = inject(BreakpointObserver)
+      inject(BreakpointObserver)
         .observe(DESKTOP_QUERY)
+        .pipe(takeUntilDestroyed(destroyRef))
         .subscribe((state) => {
           if (state.matches) queueMicrotask(() => this.config.close());
         });
@@ -154,7 +155,6 @@ export class OverlayComponent implements AfterViewInit {
     destroyRef.onDestroy(() => {
       win?.removeEventListener('popstate', onPop);
       hardware.unsubscribe();
-      desktopWatch?.unsubscribe();
     });
   }
 

@@ -5,7 +5,7 @@ import axe from 'axe-core';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStepDisableFrom } from '../step-navigation/step-disable-from';
 import { OvBlockStepDescription } from './block-step-description';
-import { OvProgressTrackerDirective } from './progress-tracker.directive';
+import { OvProgressTrackerDirective, OvProgressTrackerLayout } from './progress-tracker.directive';
 import { OvProgressTrackerModule } from './progress-tracker.module';
 
 const PREFIX = 'ov-progress-tracker__step-header--state-';
@@ -53,7 +53,7 @@ class HostComponent {
   readonly ordered = signal(true);
   readonly disableFrom = signal<OvStepDisableFrom | undefined>(undefined);
   readonly orientation = signal<'vertical' | 'horizontal'>('vertical');
-  readonly layout = signal('line');
+  readonly layout = signal<OvProgressTrackerLayout>('line');
   readonly descriptions = signal<OvBlockStepDescription[] | undefined>(undefined);
   readonly width = signal(1200);
   readonly start = signal(0);

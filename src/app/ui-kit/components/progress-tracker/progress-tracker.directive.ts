@@ -3,6 +3,7 @@ import {
   AfterContentInit,
   AfterViewInit,
   ChangeDetectorRef,
+  DestroyRef,
   Directive,
   ElementRef,
   Injector,
@@ -16,6 +17,7 @@ import {
   untracked,
   booleanAttribute,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { OV_COLOR_THEMES, OvStepState } from '../class-scheme/kit-enums';
@@ -35,6 +37,12 @@ const STATE_PREFIX = 'ov-progress-tracker__step-header--state';
 const DISABLED_LINE = 'ov-progress-tracker__step-header--state-disabled-line';
 const DISABLED_LABEL = 'ov-progress-tracker__step-header--state-disabled-label';
 const LINE = 'ov-progress-tracker--horizontal-line';
+/** Space between steps; each has a class of its own. */
+export type OvProgressTrackerSpacing = 'default' | 'comfortable' | 'compact';
+
+/** Horizontal layout: a line of steps, or cards that scroll. */
+export type OvProgressTrackerLayout = 'line' | 'block';
+
 const BLOCK = 'ov-progress-tracker--horizontal-block';
 /** Width of one block card and the gap between cards, in pixels. */
 const CARD_WIDTH = 187;
@@ -56,15 +64,15 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   /** Colour theme; none counts as "theme" in class names. */
   readonly colorTheme = input<OvColorThemeName>();
   /** "default", "comfortable" or "compact". */
-  readonly spacingVariant = input<string>('default');
+  readonly spacingVariant = input<OvProgressTrackerSpacing>('default');
   /** Numbered step icons. */
   readonly isOrdered = input(true, { transform: booleanAttribute });
   /** Horizontal layout: "line" or "block". */
-  readonly horizontalProgressTrackerStyle = input<string>('line');
+  readonly horizontalProgressTrackerStyle = input<OvProgressTrackerLayout>('line');
   /** Counter and description texts of the block layout. */
   readonly horizontalBlockStepDescriptions = input<readonly OvBlockStepDescription[]>();
   /** Colour theme of the block layout's scroll arrows. */
-  readonly carouselCaretColor = input<string>('default');
+  readonly carouselCaretColor = input<OvColorThemeName>('default');
   /** Every step from this point on is disabled. */
   readonly disableFrom = input<OvStepDisableFrom>();
 
@@ -89,7 +97,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     );
   private readonly icons = new OvTrackerIcons(inject(ViewContainerRef));
   private selection?: Subscription;
-  private stepList?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private initialized = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -117,7 +125,7 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     const theme = this.colorTheme();
     this.subProgressTrackers().forEach((sub) => sub.applyColorTheme(theme));
     this.configureNavigation();
-    this.stepList = this.cdkStepper?.steps.changes.subscribe(() => {
+    this.cdkStepper?.steps.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         this.configureNavigation();
@@ -132,8 +140,6 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
   }
 
   ngOnDestroy(): void {
-    this.selection?.unsubscribe();
-    this.stepList?.unsubscribe();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.icons.destroy();
   }
@@ -229,7 +235,9 @@ export class OvProgressTrackerDirective implements AfterContentInit, AfterViewIn
     this.selectedIndex = stepper.selectedIndex;
     stepper.linear = true;
     this.selection?.unsubscribe();
-    this.selection = stepper.selectionChange.subscribe((event) => this.onSelectionChange(event));
+    this.selection = stepper.selectionChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onSelectionChange(event));
     if (this.isVertical()) {
       this.mapSubTrackers();
       this.handDisablePointToSubTrackers();

@@ -1,6 +1,7 @@
 import { CdkStepper } from '@angular/cdk/stepper';
 import {
   AfterViewInit,
+  DestroyRef,
   Directive,
   ElementRef,
   OnDestroy,
@@ -11,6 +12,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { OvStepState } from '../class-scheme/kit-enums';
 import { markupSelector } from '../step-navigation/stepper-markup';
@@ -38,7 +40,7 @@ export class OvSubProgressTrackerDirective implements AfterViewInit, OnDestroy, 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly icons = new OvTrackerIcons(inject(ViewContainerRef));
   private selection?: Subscription;
-  private stepList?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private ready = false;
 
   constructor() {
@@ -76,12 +78,12 @@ export class OvSubProgressTrackerDirective implements AfterViewInit, OnDestroy, 
 
   ngAfterViewInit(): void {
     this.setUp();
-    this.stepList = this.stepper()?.steps.changes.subscribe(() => setTimeout(() => this.setUp()));
+    this.stepper()
+      ?.steps.changes.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => setTimeout(() => this.setUp()));
   }
 
   ngOnDestroy(): void {
-    this.selection?.unsubscribe();
-    this.stepList?.unsubscribe();
     this.icons.destroy();
   }
 
@@ -116,15 +118,20 @@ export class OvSubProgressTrackerDirective implements AfterViewInit, OnDestroy, 
     this.selectedIndex = stepper.selectedIndex;
     stepper.linear = true;
     this.selection?.unsubscribe();
-    this.selection = stepper.selectionChange.subscribe((event) => {
-      this.selectedIndex = event.selectedIndex;
-      if (!this.isDisabled(event.selectedIndex)) {
-        this.applyState(event.selectedIndex, OvStepState.SELECTED);
-      }
-      if (!this.isDisabled(event.previouslySelectedIndex)) {
-        this.applyState(event.previouslySelectedIndex, this.stateOf(event.previouslySelectedIndex));
-      }
-    });
+    this.selection = stepper.selectionChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => {
+        this.selectedIndex = event.selectedIndex;
+        if (!this.isDisabled(event.selectedIndex)) {
+          this.applyState(event.selectedIndex, OvStepState.SELECTED);
+        }
+        if (!this.isDisabled(event.previouslySelectedIndex)) {
+          this.applyState(
+            event.previouslySelectedIndex,
+            this.stateOf(event.previouslySelectedIndex),
+          );
+        }
+      });
     this.applyHostClasses();
     setTimeout(() => this.updateStepIcons());
   }

@@ -33,6 +33,18 @@ export async function runRefreshTask(task: RefreshTask): Promise<void> {
   await result;
 }
 
+/** The page framework's spinner names. */
+export type OvRefreshingSpinner =
+  | 'bubbles'
+  | 'circles'
+  | 'circular'
+  | 'crescent'
+  | 'dots'
+  | 'lines'
+  | 'lines-small'
+  | 'lines-sharp'
+  | 'lines-sharp-small';
+
 /** Pull-down-to-reload for the page's scrolling content, with an error toast on failure. */
 @Component({
   selector: 'app-pull-to-refresh',
@@ -51,7 +63,7 @@ export async function runRefreshTask(task: RefreshTask): Promise<void> {
           (ionRefresh)="refresh($event)"
         >
           <ion-refresher-content
-            [refreshingSpinner]="$any(refreshingSpinner())"
+            [refreshingSpinner]="refreshingSpinner()"
             [pullingIcon]="pullingIcon() ?? null"
           />
         </ion-refresher>
@@ -82,7 +94,7 @@ export class PullToRefreshComponent {
   /** Text of the error toast; absent means the standard text in the active language. */
   readonly errorMessage = input<string | undefined>(undefined);
   /** The page framework's spinner while refreshing. */
-  readonly refreshingSpinner = input('circular');
+  readonly refreshingSpinner = input<OvRefreshingSpinner>('circular');
   /** Icon while pulling; absent keeps the framework's. */
   readonly pullingIcon = input<string | undefined>(undefined);
   /** A refresh failed, with its error. */

@@ -11,9 +11,9 @@ export class OvRequiredMarkerService {
     private readonly changeDetectorRef: ChangeDetectorRef,
   ) {}
 
-  /** Whether the native input or its form control is required. */
+  /** Whether the native field (input or text area) or its form control is required. */
   isRequired(
-    inputElement: HTMLInputElement | null | undefined,
+    inputElement: HTMLInputElement | HTMLTextAreaElement | null | undefined,
     ngControl: NgControl | null | undefined,
   ): boolean {
     if (inputElement?.required) return true;

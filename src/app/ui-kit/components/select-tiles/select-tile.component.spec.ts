@@ -5,6 +5,7 @@ import { By } from '@angular/platform-browser';
 import axe from 'axe-core';
 import { OvSelectTile, OvTileSelectedEvent } from './select-tile';
 import { OvSelectTileComponent } from './select-tile.component';
+import type { OvTileTitleStyle, OvTileHeadingAlignment } from './tile-select-tile.component';
 
 @Component({
   imports: [OvSelectTileComponent, ReactiveFormsModule],
@@ -49,8 +50,8 @@ class HostComponent {
   readonly control = new FormControl<OvSelectTile[] | null>(null);
   readonly multiple = signal(false);
   readonly required = signal(false);
-  readonly styleVariant = signal<string | undefined>(undefined);
-  readonly alignment = signal<string | undefined>(undefined);
+  readonly styleVariant = signal<OvTileTitleStyle | undefined>(undefined);
+  readonly alignment = signal<OvTileHeadingAlignment | undefined>(undefined);
   readonly error = signal<string | undefined>(undefined);
   readonly bindDisabled = signal(false);
   readonly disabledValue = signal<unknown>(undefined);
@@ -212,7 +213,7 @@ describe('OvSelectTileComponent', () => {
     ).toBeNull();
   });
 
-  it.each([
+  it.each<[OvTileTitleStyle, OvTileHeadingAlignment, string, string]>([
     ['marketing', 'sideBySide', 'tile__title--marketing', 'tile__heading--side-by-side'],
     ['basic', 'stacked', 'tile__title--basic', 'tile__heading--stacked'],
   ])(

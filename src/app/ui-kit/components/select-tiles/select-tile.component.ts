@@ -23,9 +23,16 @@ import {
 } from '@angular/forms';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvSelectTile, OvTileSelectedEvent } from './select-tile';
-import { OvTileSelectTileComponent } from './tile-select-tile.component';
+import {
+  OvTileHeadingAlignment,
+  OvTileSelectTileComponent,
+  OvTileTitleStyle,
+} from './tile-select-tile.component';
 
 /** A group of selectable tiles acting as a form control whose value is the tile list itself. */
+/** How the tiles are laid out. */
+export type OvSelectTileOrientation = 'row' | 'column' | 'grid';
+
 @Component({
   selector: 'ov-select-tile',
   imports: [OvIconComponent, OvTileSelectTileComponent],
@@ -87,11 +94,11 @@ export class OvSelectTileComponent implements ControlValueAccessor, Validator {
   /** Several tiles may be selected. */
   readonly multiple = input(false, { transform: booleanAttribute });
   /** "row", "column" or "grid". */
-  readonly orientation = input<string>('row');
+  readonly orientation = input<OvSelectTileOrientation>('row');
   /** Title style given to every tile. */
-  readonly styleVariant = input<string>();
+  readonly styleVariant = input<OvTileTitleStyle>();
   /** Heading layout given to every tile. */
-  readonly alignment = input<string>();
+  readonly alignment = input<OvTileHeadingAlignment>();
   /** Accepted; selection shows as the tile border. */
   readonly showSelectedIcon = input(true, { transform: booleanAttribute });
   /** Error line under the tiles. */

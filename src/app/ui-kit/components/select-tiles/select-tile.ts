@@ -1,9 +1,11 @@
+import type { OvIconPosition } from '../tags/tag-classes';
 import type { OvIconSizeName } from '../icon/icon-size';
+
 /** Status tag of a tile. */
 export interface OvSelectTileStatusTag {
   statusMessage: string;
   utilityIconKey?: string;
-  iconPosition?: 'left' | 'right' | string;
+  iconPosition?: OvIconPosition;
 }
 
 /** Brand icon of a tile. */

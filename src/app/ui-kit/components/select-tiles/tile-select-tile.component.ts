@@ -19,6 +19,12 @@ import { OvStatusTagComponent } from '../tags/status-tag.component';
 import { OvSelectTileBrandIcon, OvSelectTileStatusTag, OvSelectedIconConfig } from './select-tile';
 
 /** One selectable card of `ov-select-tile`. */
+/** Title style of a tile. */
+export type OvTileTitleStyle = 'basic' | 'marketing';
+
+/** Heading layout of a tile: icon above the title, or beside it. */
+export type OvTileHeadingAlignment = 'stacked' | 'sideBySide';
+
 @Component({
   selector: 'ov-tile-select-tile',
   imports: [NgTemplateOutlet, OvIconComponent, OvStatusTagComponent],
@@ -115,9 +121,9 @@ export class OvTileSelectTileComponent {
   readonly selected = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
   /** Title style: "basic" or "marketing". */
-  readonly styleVariant = input<string | undefined>('basic');
+  readonly styleVariant = input<OvTileTitleStyle | undefined>('basic');
   /** Heading layout: "stacked" or "sideBySide". */
-  readonly alignment = input<string | undefined>('stacked');
+  readonly alignment = input<OvTileHeadingAlignment | undefined>('stacked');
   /** Check mark of a selected tile. */
   readonly selectedIcon = input<OvSelectedIconConfig>({
     key: 'utility-success-check-fill',

@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import axe from 'axe-core';
 import { OvProgressTrackerModule } from '../progress-tracker/progress-tracker.module';
 import { OvStepperComponent } from '../progress-tracker/stepper.component';
-import { OvProgressTrackerSmallComponent } from './progress-tracker-small.component';
+import {
+  OvProgressTrackerSmallComponent,
+  OvSmallTrackerActionAlignment,
+} from './progress-tracker-small.component';
 
 @Component({
   imports: [OvProgressTrackerModule, OvProgressTrackerSmallComponent],
@@ -54,7 +57,7 @@ class HostComponent {
   readonly start = signal(0);
   readonly withRef = signal(true);
   readonly theme = signal<string | undefined>('purple');
-  readonly alignment = signal('right');
+  readonly alignment = signal<OvSmallTrackerActionAlignment>('right');
   readonly details = signal(true);
 }
 
@@ -102,7 +105,7 @@ describe('OvProgressTrackerSmallComponent', () => {
     expect(text('radial-tracker-status')).toBe('1 of 4');
   });
 
-  it.each([
+  it.each<[OvSmallTrackerActionAlignment, boolean, boolean, boolean]>([
     ['left', false, true, false],
     ['right', false, false, false],
     ['right', true, false, true],

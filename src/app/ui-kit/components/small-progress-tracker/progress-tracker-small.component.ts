@@ -34,6 +34,21 @@ const STROKE_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** The compact tracker: current and adjacent step labels beside a progress ring. */
+/** Ring size: "small" 64 px, "large" 84 px. */
+export type OvSmallTrackerRadialSize = 'small' | 'large';
+
+/**
+ * Heading style of the current step's label, named as the design names it; only "M H4 roman"
+ * is styled apart, the others keep the label's own style.
+ */
+export type OvSmallTrackerStepLabelSize = 'M H4 roman' | 'M H4 light' | 'M H3 light';
+
+/** Where the ring sits beside the labels. */
+export type OvSmallTrackerRadialAlignment = 'top' | 'center';
+
+/** Where the details action sits: under the labels ("left") or on its own line ("right"). */
+export type OvSmallTrackerActionAlignment = 'left' | 'right';
+
 @Component({
   selector: 'ov-progress-tracker-small',
   imports: [NgTemplateOutlet, OvButtonDirective, OvDrawerComponent, OvIconComponent],
@@ -140,13 +155,13 @@ export class OvProgressTrackerSmallComponent {
   /** "black", "white", "purple" or "blue". */
   readonly colorThemeSmallTracker = input<OvColorThemeName>();
   /** "small" (64 px ring) or "large" (84 px ring). */
-  readonly radialSize = input<string>('large');
+  readonly radialSize = input<OvSmallTrackerRadialSize>('large');
   /** Heading style of the current label, such as "M H4 roman". */
-  readonly stepLabelSize = input<string>();
+  readonly stepLabelSize = input<OvSmallTrackerStepLabelSize>();
   /** "top" or "center". */
-  readonly radialAlignment = input<string>();
+  readonly radialAlignment = input<OvSmallTrackerRadialAlignment>();
   /** "left" (under the labels) or "right" (own line). */
-  readonly actionAlignment = input<string>('right');
+  readonly actionAlignment = input<OvSmallTrackerActionAlignment>('right');
   /** Prefix of the next step's label. */
   readonly nextStepLabel = input('Next: ');
   /** Word between the numbers of the status. */

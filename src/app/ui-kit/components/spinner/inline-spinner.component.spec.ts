@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { OvInlineSpinnerComponent } from './inline-spinner.component';
+import { OvInlineSpinnerComponent, OvSpinnerSize } from './inline-spinner.component';
+import type { OvProgressState } from '../class-scheme/kit-enums';
 
 @Component({
   imports: [OvInlineSpinnerComponent],
@@ -18,8 +19,8 @@ import { OvInlineSpinnerComponent } from './inline-spinner.component';
 // The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
 // loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
-  readonly state = signal<string | undefined>('loading');
-  readonly size = signal<string | undefined>('small');
+  readonly state = signal<OvProgressState | undefined>('loading');
+  readonly size = signal<OvSpinnerSize | undefined>('small');
   readonly theme = signal<string | undefined>('purple');
   readonly label = signal('Saving');
 }
@@ -29,8 +30,9 @@ async function setUp(
 ) {
   const fixture = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;
-  if ('state' in values) host.state.set(values.state);
-  if ('size' in values) host.size.set(values.size);
+  // Tests also pass values outside the types, as untyped form props can.
+  if ('state' in values) host.state.set(values.state as OvProgressState | undefined);
+  if ('size' in values) host.size.set(values.size as OvSpinnerSize | undefined);
   if ('theme' in values) host.theme.set(values.theme);
   await fixture.whenStable();
   const root: HTMLElement = fixture.nativeElement;

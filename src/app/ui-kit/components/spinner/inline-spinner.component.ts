@@ -13,6 +13,9 @@ import type { OvColorThemeName } from '../class-scheme/kit-enums';
 
 const UNSET = Symbol('unset');
 
+/** Ring size of a spinner. */
+export type OvSpinnerSize = 'small' | 'large';
+
 /** Progress of one action: a turning ring while loading, then a check or an error mark. */
 @Component({
   selector: 'ov-inline-spinner',
@@ -51,10 +54,10 @@ const UNSET = Symbol('unset');
   `,
 })
 export class OvInlineSpinnerComponent {
-  /** "loading", "success" or "error"; anything else shows only the label. */
-  readonly progressState = input<OvProgressState | string | undefined>();
+  /** "loading", "success" or "error"; none shows only the label. */
+  readonly progressState = input<OvProgressState | undefined>();
   /** "small" or "large" ring; also picks the icon size. */
-  readonly sizeVariant = input<string | undefined>();
+  readonly sizeVariant = input<OvSpinnerSize | undefined>();
   /** Ring, icon and label colours. */
   readonly colorTheme = input<OvColorThemeName | undefined>();
   /** Text beside the ring or icon. */

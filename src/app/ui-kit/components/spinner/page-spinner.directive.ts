@@ -10,6 +10,7 @@ import {
 import { OvNodeType } from '../class-scheme/kit-enums';
 import { OvDomUtils } from '../dom-utils/dom-utils';
 import type { OvColorThemeName } from '../class-scheme/kit-enums';
+import type { OvSpinnerSize } from './inline-spinner.component';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 let nextGradientId = 0;
@@ -19,8 +20,8 @@ let nextGradientId = 0;
 export class OvPageSpinnerDirective implements AfterViewInit {
   /** Text under the spinner; a later change rewrites an existing label only. */
   readonly label = input<string | undefined>();
-  /** "large", or anything else for small. Read once. */
-  readonly sizeVariant = input<string | undefined>();
+  /** "large", or none for small. Read once. */
+  readonly sizeVariant = input<OvSpinnerSize | undefined>();
   /** Gradient colour theme. Read once. */
   readonly colorTheme = input<OvColorThemeName | undefined>();
 

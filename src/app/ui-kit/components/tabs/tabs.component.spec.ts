@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import axe from 'axe-core';
 import { OvTabPanelComponent } from './tab-panel.component';
 import { OvTabComponent, tabCounterText } from './tab.component';
-import { OvTabsComponent } from './tabs.component';
+import { OvTabsComponent, OvTabsType, OvTabsColor } from './tabs.component';
 
 @Component({
   imports: [OvTabsComponent, OvTabComponent, OvTabPanelComponent],
@@ -33,8 +33,8 @@ import { OvTabsComponent } from './tabs.component';
 })
 class HostComponent {
   readonly value = signal('0');
-  readonly type = signal('modern');
-  readonly color = signal('purple');
+  readonly type = signal<OvTabsType>('modern');
+  readonly color = signal<OvTabsColor>('purple');
   readonly counter = signal<number | undefined>(undefined);
   readonly second = signal(true);
   readonly secondDisabled = signal(false);

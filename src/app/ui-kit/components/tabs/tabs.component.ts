@@ -17,6 +17,19 @@ import { Tab, TabList, TabPanel, TabPanels, Tabs } from 'primeng/tabs';
 import { OvTabPanelComponent } from './tab-panel.component';
 import { OvTabComponent } from './tab.component';
 
+/** Tab look. */
+export type OvTabsType = 'modern' | 'pronounced';
+/** Tab fill. */
+export type OvTabsStyle = 'minimal' | 'fill';
+/** Direction of the tab list. */
+export type OvTabsOrientation = 'horizontal' | 'vertical';
+/** Colour theme of the tabs. */
+export type OvTabsColor = 'default' | 'theme' | 'blue' | 'purple' | 'white';
+/** Spacing of a tab. */
+export type OvTabsPadding = 'small' | 'medium' | 'large';
+/** Label font. */
+export type OvTabsLabel = 'basic' | 'marketing';
+
 /** The design system's tab strip over the control kit's tabs; values are positions as text. */
 @Component({
   selector: 'ov-tabs',
@@ -49,17 +62,17 @@ export class OvTabsComponent implements AfterContentInit {
   /** The active tab as the decimal text of its position ("0", "1", ...). */
   readonly value = model<string>('0');
   /** "modern" or "pronounced". */
-  readonly type = input('modern');
+  readonly type = input<OvTabsType>('modern');
   /** "minimal" or "fill"; bind it (`[style]="'fill'"`): a plain style attribute is the element's own styling. */
-  readonly style = input('minimal');
+  readonly style = input<OvTabsStyle>('minimal');
   /** "horizontal" or "vertical". */
-  readonly orientation = input('horizontal');
+  readonly orientation = input<OvTabsOrientation>('horizontal');
   /** Colour theme: "default", "theme", "blue", "purple" or "white". */
-  readonly color = input<string>('default');
+  readonly color = input<OvTabsColor>('default');
   /** "small", "medium" or "large". */
-  readonly padding = input('medium');
+  readonly padding = input<OvTabsPadding>('medium');
   /** Label font: "basic" or "marketing". */
-  readonly label = input('basic');
+  readonly label = input<OvTabsLabel>('basic');
   /** The new active value, for the user's choices only. */
   readonly valueChanged = output<string>();
 

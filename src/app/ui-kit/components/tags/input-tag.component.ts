@@ -56,7 +56,7 @@ export class OvInputTagComponent implements OnInit {
   /** "stroke" (outlined) or "fill". */
   readonly styleVariant = input<OvStyleVariant>('stroke');
   /** Close icon "left" or "right" of the text. */
-  readonly iconPosition = input<OvIconPosition | string>('left');
+  readonly iconPosition = input<OvIconPosition>('left');
   /** Ignores clicks and Enter and greys the chip. */
   readonly disabled = input(false, { transform: booleanAttribute });
 

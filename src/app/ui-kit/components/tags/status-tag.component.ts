@@ -29,12 +29,12 @@ const ALERT_TYPES = ['success', 'informational', 'caution', 'error'];
 export class OvStatusTagComponent {
   /** Text of the pill. */
   readonly statusMessage = input<string | null | undefined>('');
-  /** "success", "informational", "caution" or "error"; other values leave the pill uncoloured. */
-  readonly alertType = input<OvAlertType | string>('informational');
+  /** "success", "informational", "caution" or "error". */
+  readonly alertType = input<OvAlertType>('informational');
   /** Icon key; empty shows no icon. */
   readonly utilityIconKey = input<string | null | undefined>('');
   /** "left" or "right" of the text. */
-  readonly iconPosition = input<OvIconPosition | string>('left');
+  readonly iconPosition = input<OvIconPosition>('left');
 
   protected readonly tagClass = computed(() => {
     const type = this.alertType();

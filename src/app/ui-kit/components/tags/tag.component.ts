@@ -35,7 +35,7 @@ export class OvTagComponent {
   /** Icon key; empty shows no icon. */
   readonly iconKey = input<string | null | undefined>('');
   /** "left" or "right" of the text. */
-  readonly iconPosition = input<OvIconPosition | string>('left');
+  readonly iconPosition = input<OvIconPosition>('left');
 
   protected readonly tagClass = computed(() =>
     tagClassName('ov-tag', this.styleVariant(), this.colorTheme()),

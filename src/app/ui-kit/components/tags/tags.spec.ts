@@ -4,7 +4,8 @@ import axe from 'axe-core';
 import { OvInputTagComponent } from './input-tag.component';
 import { OvStatusTagComponent } from './status-tag.component';
 import { OvTagComponent } from './tag.component';
-import { tagClassName, tagIconColor } from './tag-classes';
+import { tagClassName, tagIconColor, OvIconPosition } from './tag-classes';
+import type { OvAlertType } from '../class-scheme/kit-enums';
 
 @Component({
   imports: [OvStatusTagComponent, OvTagComponent, OvInputTagComponent],
@@ -36,9 +37,9 @@ import { tagClassName, tagIconColor } from './tag-classes';
 // The tables feed themes and variants as plain texts, unknown ones too, so the bindings are
 // loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
-  readonly alertType = signal('error');
+  readonly alertType = signal<OvAlertType>('error');
   readonly statusIcon = signal('utility-check');
-  readonly position = signal('left');
+  readonly position = signal<OvIconPosition>('left');
   readonly theme = signal('black');
   readonly variant = signal('stroke');
   readonly active = signal(false);

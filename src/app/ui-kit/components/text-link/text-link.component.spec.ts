@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import axe from 'axe-core';
 import { OvLinkConfiguration, safeLinkHref } from './link-configuration';
-import { OvTextLinkComponent } from './text-link.component';
+import { OvTextLinkColor, OvTextLinkComponent } from './text-link.component';
+import type { OvTextSizeName } from '../class-scheme/kit-enums';
 
 @Component({ template: 'Target page' })
 class TargetComponent {}
@@ -27,10 +28,10 @@ class TargetComponent {}
 })
 class HostComponent {
   readonly config = signal<OvLinkConfiguration | undefined>({});
-  readonly color = signal('standard');
+  readonly color = signal<OvTextLinkColor>('standard');
   readonly disabled = signal(false);
   readonly emphasis = signal(false);
-  readonly size = signal<string | undefined>(undefined);
+  readonly size = signal<OvTextSizeName | undefined>(undefined);
 }
 
 type Values = Partial<{ [K in keyof HostComponent]: unknown }>;

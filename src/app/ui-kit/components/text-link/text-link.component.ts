@@ -9,6 +9,7 @@ import {
 import { RouterLink } from '@angular/router';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvLinkConfiguration, hasRouterLink, safeLinkHref } from './link-configuration';
+import type { OvTextSizeName } from '../class-scheme/kit-enums';
 
 const LINK_COLORS = ['standard', 'black', 'white'];
 const TEXT_SIZES = ['body-regular', 'body-sm'];
@@ -17,6 +18,9 @@ const ICON_COLORS: Readonly<Record<string, string>> = {
   black: 'neutral-800',
   white: 'neutral-white',
 };
+
+/** Colour of a link: "standard" blue, or black or white for dark and light grounds. */
+export type OvTextLinkColor = 'standard' | 'black' | 'white';
 
 /** Inline text link with optional icons, leading through the router or to an address. */
 @Component({
@@ -105,11 +109,11 @@ export class OvTextLinkComponent {
   /** Where the link leads; `routerLink` wins over `href`. */
   readonly linkConfiguration = input<OvLinkConfiguration | null | undefined>({});
   /** "standard" (blue), "black" or "white". */
-  readonly linkColor = input<string>('standard');
+  readonly linkColor = input<OvTextLinkColor>('standard');
   /** Underlined at rest. */
   readonly emphasis = input(false, { transform: booleanAttribute });
   /** "body-regular" or "body-sm"; none keeps the base size. */
-  readonly textSize = input<string | null | undefined>();
+  readonly textSize = input<OvTextSizeName | null | undefined>();
   /** Greyed, without pointer events; Enter is suppressed. */
   readonly disable = input(false, { transform: booleanAttribute });
   /** Icon key before the label. */

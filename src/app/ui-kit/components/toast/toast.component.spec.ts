@@ -5,6 +5,7 @@ import axe from 'axe-core';
 import { OvLinkConfiguration } from '../text-link/link-configuration';
 import { OvToastComponent } from './toast.component';
 import { toastIconKey, toastStyleClass } from './toast-message';
+import type { OvAlertType } from '../class-scheme/kit-enums';
 
 @Component({ template: 'Cash page' })
 class CashComponent {}
@@ -29,7 +30,7 @@ class HostComponent {
   readonly toast = viewChild.required(OvToastComponent);
   readonly router = TestBed.inject(Router);
   readonly detail = signal('Account number copied');
-  readonly alertType = signal<string | undefined>('informational');
+  readonly alertType = signal<OvAlertType | undefined>('informational');
   readonly actionText = signal<string | undefined>(undefined);
   readonly link = signal<OvLinkConfiguration | undefined>(undefined);
   readonly showIcon = signal(true);

@@ -90,7 +90,7 @@ export class OvToastComponent implements AfterViewInit, OnDestroy {
   /** The notice text. */
   readonly detail = input<string | null | undefined>();
   /** "success", "informational", "caution" or "error". */
-  readonly alertType = input<OvAlertType | string | null | undefined>();
+  readonly alertType = input<OvAlertType | null | undefined>();
   /** Text of the action link. */
   readonly actionText = input<string | null | undefined>();
   /** Show the type icon. */

@@ -6,12 +6,14 @@ import {
   ViewContainerRef,
   inject,
   signal,
+  WritableSignal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import axe from 'axe-core';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvTooltipComponent } from './tooltip.component';
 import { OvTooltipService } from './tooltip.service';
+import type { OvTooltipDirection, OvTooltipEvent } from './tooltip-types';
 
 @Component({
   imports: [OvTooltipComponent, OvIconComponent],
@@ -34,8 +36,8 @@ import { OvTooltipService } from './tooltip.service';
 // loosened here; the inputs themselves take only the kit's names.
 class HostComponent {
   readonly text = signal<string>('Fees are charged <b>monthly</b>.');
-  readonly direction = signal('above-right');
-  readonly event = signal('both');
+  readonly direction = signal<OvTooltipDirection>('above-right');
+  readonly event = signal<OvTooltipEvent>('both');
   readonly theme = signal('default');
   readonly variant = signal('stroke');
 }
@@ -46,7 +48,8 @@ async function setUp(values: Values = {}) {
   const fixture = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;
   for (const [name, value] of Object.entries(values)) {
-    host[name as keyof Values].set(value);
+    // Tests also pass values outside the types, as untyped form props can.
+    (host[name as keyof Values] as WritableSignal<string>).set(value);
   }
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;

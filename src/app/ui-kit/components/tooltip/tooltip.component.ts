@@ -55,9 +55,9 @@ export class OvTooltipComponent implements AfterViewInit, OnDestroy {
   /** `OvColorTheme` value for the box, its arrow and the trigger icon. */
   readonly colorTheme = input<OvColorThemeName>('default');
   /** Placement of the popover relative to the trigger. */
-  readonly direction = input<OvTooltipDirection | string>('above-right');
+  readonly direction = input<OvTooltipDirection>('above-right');
   /** "both", "hover" or "click"; read once when the view is ready. */
-  readonly tooltipEvent = input<OvTooltipEvent | string>('both');
+  readonly tooltipEvent = input<OvTooltipEvent>('both');
   /** Accessible name of the trigger. */
   readonly triggerLabel = input('More information');
 

@@ -3,7 +3,7 @@ import {
   CdkVirtualScrollable,
   VIRTUAL_SCROLLABLE,
 } from '@angular/cdk/scrolling';
-import { Directive, ElementRef, Injector, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, inject } from '@angular/core';
 
 /** The page framework's content element, which scrolls inside its shadow root. */
 interface PageContentElement extends HTMLElement {
@@ -42,7 +42,7 @@ export class OvPageScrollDirective extends CdkVirtualScrollable {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private isDocument = false;
-  private isDestroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   override ngOnInit(): void {
     const found = findPageScroller(this.host);
@@ -53,15 +53,10 @@ export class OvPageScrollDirective extends CdkVirtualScrollable {
     // The page framework draws its scrolling element late: follow it once it is there.
     const content = found as PageContentElement | null;
     void (content?.getScrollElement?.() ?? Promise.resolve(null)).then((element) => {
-      if (this.isDestroyed) return;
+      if (this.destroyRef.destroyed) return;
       this.follow(element ?? (this.host.ownerDocument.documentElement as HTMLElement));
       this.injector.get(CdkVirtualScrollViewport).checkViewportSize();
     });
-  }
-
-  override ngOnDestroy(): void {
-    this.isDestroyed = true;
-    super.ngOnDestroy();
   }
 
   override measureBoundingClientRectWithScrollOffset(

@@ -20,7 +20,10 @@ import { OvCalendarStylesComponent } from './calendar-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { bindSelfAccessor } from '../conventions/self-control';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type {
+  OvColorThemeName,
+  OvInputStyleVariantName,
+} from '../../components/class-scheme/kit-enums';
 import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
 
 const nextId = idSequence();
@@ -36,6 +39,9 @@ export function calendarClass(
   const base = `ov-calendar__color-${colorTheme} ov-calendar__variant-${fieldVariant}`;
   return errorState ? `${base} ov-calendar__error-state` : base;
 }
+
+/** What the picker writes to the form. */
+export type OvCalendarDataType = 'date' | 'string';
 
 /** The design system's date field over the kit's date picker, with typed-date masking. */
 @Component({
@@ -158,7 +164,7 @@ export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit 
   readonly errorMessage = input<string | null | undefined>();
   readonly errorState = input(false);
   readonly colorTheme = input<OvColorThemeName | null | undefined>('default');
-  readonly fieldVariant = input<string | null | undefined>();
+  readonly fieldVariant = input<OvInputStyleVariantName | null | undefined>();
   readonly ovTooltip = input<string | null | undefined>();
   readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
   readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
@@ -173,7 +179,8 @@ export class OvCalendarComponent implements ControlValueAccessor, AfterViewInit 
   readonly maskPattern = input<string | null | undefined>();
   /** Accepted; not passed to the picker. */
   readonly yearRange = input<string | null>(null);
-  readonly dataType = input('date');
+  /** The form value: a Date, or the text in the date format. */
+  readonly dataType = input<OvCalendarDataType>('date');
   readonly selectionMode = input<'single' | 'multiple' | 'range'>('single');
   readonly maxDateCount = input<number | null>(null);
   readonly multipleSeparator = input(',');

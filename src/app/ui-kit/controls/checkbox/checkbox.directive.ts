@@ -8,7 +8,8 @@ import {
   booleanAttribute,
 } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, Subject, map, merge, switchMap } from 'rxjs';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvIconConfig } from '../../components/icon/icon-size';
 import { OvIconService } from '../../components/icon/icon.service';
@@ -22,6 +23,7 @@ import {
   buildOptionLabel,
   labelledInputs,
   styleOptionLabel,
+  OvGroupAlignment,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
@@ -52,7 +54,7 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   readonly readonly = input<boolean | null | undefined>(false);
   /** Group mode: "horizontal" lays the boxes side by side; read at build. */
-  readonly groupAlignment = input<string | null | undefined>('vertical');
+  readonly groupAlignment = input<OvGroupAlignment | null | undefined>('vertical');
 
   /** Every form control in the host, in document order; the i-th belongs to the i-th input. */
   readonly formControls = contentChildren(NgControl, { descendants: true });
@@ -64,7 +66,8 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
     this.changeDetectorRef,
   );
   private observers: MutationObserver[] = [];
-  private subscriptions: Subscription[] = [];
+  /** The form controls followed; each new list replaces the one before. */
+  private readonly followed = new Subject<readonly NgControl[]>();
 
   private readonly checkedIconConfig: OvIconConfig = {
     key: 'utility-checkbox-checked',
@@ -104,10 +107,20 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
     this.watch.watch(this.ovTooltip, (text) => this.updateTooltip(text));
     this.watch.watch(this.hideRequiredMarker, () => this.addOrRemoveRequiredMarker());
     this.watch.watch(this.formControls, () => this.followFormControls());
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-    });
+    const destroyRef = inject(DestroyRef);
+    this.followed
+      .pipe(
+        switchMap((controls) =>
+          merge(
+            ...controls.map((control, index) =>
+              (control.valueChanges ?? EMPTY).pipe(map(() => index)),
+            ),
+          ),
+        ),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((index) => this.followValue(index));
+    destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -236,26 +249,25 @@ export class OvCheckboxDirective extends OvFieldControlBase implements AfterView
   // ---- following the form ----
 
   private followFormControls(): void {
-    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
-    this.subscriptions = this.formControls().map((control, index) => {
-      const subscription = control.valueChanges?.subscribe(() => {
-        this.changeDetectorRef.detectChanges();
-        const input = this.host.querySelectorAll('input')[index];
-        if (!input) return;
-        if (!input.classList.contains(`${BLOCK}__input`) && input.parentElement) {
-          this.buildLabelContainer(input.parentElement, '');
-          this.styleContainer(input.parentElement);
-          this.observers.push(
-            ...observeDisabled([input], (element) =>
-              this.onDisabledChange(element as HTMLInputElement),
-            ),
-          );
-        }
-        this.redraw(input);
-      });
-      return subscription ?? Subscription.EMPTY;
-    });
+    this.followed.next(this.formControls());
     this.moveLateOptions();
+  }
+
+  /** The i-th form control changed: its box may be new (a late option) and is drawn again. */
+  private followValue(index: number): void {
+    this.changeDetectorRef.detectChanges();
+    const input = this.host.querySelectorAll('input')[index];
+    if (!input) return;
+    if (!input.classList.contains(`${BLOCK}__input`) && input.parentElement) {
+      this.buildLabelContainer(input.parentElement, '');
+      this.styleContainer(input.parentElement);
+      this.observers.push(
+        ...observeDisabled([input], (element) =>
+          this.onDisabledChange(element as HTMLInputElement),
+        ),
+      );
+    }
+    this.redraw(input);
   }
 
   private moveLateOptions(): void {

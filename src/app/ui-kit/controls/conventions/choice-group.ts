@@ -1,6 +1,9 @@
 import { Renderer2 } from '@angular/core';
 import { OvErrorService } from '../../components/field-error/error.service';
 
+/** How the options of a group sit: one under the other, or side by side. */
+export type OvGroupAlignment = 'vertical' | 'horizontal';
+
 /** The input of each option container: its first child label's first child input. */
 export function labelledInputs(containers: Iterable<Element>): HTMLInputElement[] {
   const inputs: HTMLInputElement[] = [];

@@ -2,7 +2,7 @@
 export interface OvCurrencyFormatOptions {
   locale?: string | null;
   currency?: string | null;
-  currencyDisplay?: string | null;
+  currencyDisplay?: Intl.NumberFormatOptions['currencyDisplay'] | null;
   disableDecimalSeparator?: boolean;
   disableGroupSeparator?: boolean;
   maximumSignificantDigits?: number | null;
@@ -14,8 +14,7 @@ export function currencyFormatter(options: OvCurrencyFormatOptions): Intl.Number
   return new Intl.NumberFormat(options.locale || 'en-US', {
     style: 'currency',
     currency: options.currency || 'USD',
-    currencyDisplay: (options.currencyDisplay ||
-      'symbol') as Intl.NumberFormatOptions['currencyDisplay'],
+    currencyDisplay: options.currencyDisplay || 'symbol',
     useGrouping: !options.disableGroupSeparator,
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   effect,
@@ -11,6 +10,7 @@ import {
   untracked,
   booleanAttribute,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ControlValueAccessor,
   FormControl,
@@ -82,7 +82,7 @@ export class OvCurrencyComponent implements ControlValueAccessor, OnInit {
   readonly currencyPrefix = input<string | null | undefined>('USD');
   readonly currencyLocale = input<string | null | undefined>('en-US');
   /** "symbol" when unset. */
-  readonly currencyDisplay = input<string | null | undefined>();
+  readonly currencyDisplay = input<Intl.NumberFormatOptions['currencyDisplay'] | null>();
   /** Whole amounts only. */
   readonly disableDecimalSeparator = input(false);
   readonly disableGroupSeparator = input(false);
@@ -149,12 +149,11 @@ export class OvCurrencyComponent implements ControlValueAccessor, OnInit {
 
   constructor() {
     if (this.ngControl) this.ngControl.valueAccessor = this;
-    const subscription = this.inner.valueChanges.subscribe((value) => {
+    this.inner.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => {
       this.valueShown.set(value != null && value !== '');
       if (typeof value === 'number') this.onChange(value);
       else if (typeof value === 'string') this.onChange(parseAmount(value, this.parts().decimal));
     });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
     // Only a bound `disabled` acts here; otherwise the form's disabled state holds.
     effect(() => {
       const disabled = this.disabled();

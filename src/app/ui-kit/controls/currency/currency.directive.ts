@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { formatAmount, parseAmount } from './currency-format';
 
@@ -19,12 +20,13 @@ export class OvCurrencyDirective implements OnInit {
 
   ngOnInit(): void {
     // A number put into the control is shown formatted without telling anyone.
-    const subscription = this.control().valueChanges.subscribe((value) => {
-      if (typeof value === 'number') {
-        this.control().setValue(formatAmount(value, this.formatter()), { emitEvent: false });
-      }
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    this.control()
+      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (typeof value === 'number') {
+          this.control().setValue(formatAmount(value, this.formatter()), { emitEvent: false });
+        }
+      });
   }
 
   protected showBare(): void {

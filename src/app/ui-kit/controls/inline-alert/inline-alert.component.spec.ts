@@ -1,3 +1,4 @@
+import type { OvAlertType } from '../../components/class-scheme/kit-enums';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -21,7 +22,7 @@ import { OvInlineAlertComponent } from './inline-alert.component';
   `,
 })
 class HostComponent {
-  readonly type = signal('informational');
+  readonly type = signal<OvAlertType>('informational');
   readonly inline = signal<OvInlineAlertLink>({ text: 'Read more', href: '/more' });
   readonly text = signal<OvInlineAlertLink>({ text: '', href: '/never' });
   readonly custom = signal(false);
@@ -52,7 +53,8 @@ describe('OvInlineAlertComponent', () => {
     ['caution', 'utility-caution-stroke', 'caution-middle'],
     ['other', 'utility-tooltip-stroke', 'neutral-800'],
   ])('type %s shows %s in %s', async (type, key, color) => {
-    const { component, el } = await render((host) => host.type.set(type));
+    // A form field's props may still carry a value outside the type.
+    const { component, el } = await render((host) => host.type.set(type as OvAlertType));
     expect(component.returnIconKey(type)).toBe(key);
     expect(component.returnIconColor(type)).toBe(color);
     const box = el.querySelector('.ov-inline-alert')!;

@@ -5,6 +5,10 @@ import { OvTextLinkComponent } from '../../components/text-link/text-link.compon
 import { INLINE_ALERT_ICONS, OvInlineAlertLink } from './inline-alert-link';
 import { OvInlineAlertStylesComponent } from './inline-alert-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
+import type { OvAlertType } from '../../components/class-scheme/kit-enums';
+
+/** "full-span" takes the width; "compact" fits the content. */
+export type OvInlineAlertDisplay = 'full-span' | 'compact';
 
 const LINK_FIELDS = [
   'href',
@@ -100,8 +104,8 @@ function sameLink(a: OvLinkConfiguration, b: OvLinkConfiguration): boolean {
 })
 export class OvInlineAlertComponent {
   private readonly stylesLoaded = loadControlStyles(OvInlineAlertStylesComponent);
-  /** "informational", "error", "success" or "caution"; others look informational. */
-  readonly alertType = input<string>('informational');
+  /** "informational", "error", "success" or "caution". */
+  readonly alertType = input<OvAlertType>('informational');
   readonly alertSummary = input<string | null | undefined>('');
   readonly alertMessage = input<string | null | undefined>('');
   /** Link between summary and message; shown only with a text. */
@@ -110,8 +114,8 @@ export class OvInlineAlertComponent {
   readonly textLink = input<OvInlineAlertLink | null | undefined>({});
   /** The projected content replaces summary, inline link and message. */
   readonly customAlertSummary = input(false);
-  /** "full-span" takes the width; "compact" fits the content. */
-  readonly display = input<'full-span' | 'compact' | string>('full-span');
+  /** How wide the alert is. */
+  readonly display = input<OvInlineAlertDisplay>('full-span');
   /** The alert is drawn only while true. */
   readonly show = input<boolean>(true);
   /** The close icon shows only for the boolean true. */

@@ -10,8 +10,13 @@ import {
   untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { OvProgressState } from '../../components/class-scheme/kit-enums';
+import {
+  OvProgressState,
+  OvPaddingName,
+  OvTextSizeName,
+} from '../../components/class-scheme/kit-enums';
 import { OvInlineSpinnerComponent } from '../../components/spinner/inline-spinner.component';
 import { isEmptyFormValue, themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
@@ -80,14 +85,12 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
   /** Read-only: the native readonly attribute, and the eye of a password goes. */
   readonly readonly = input<boolean | null | undefined>(false);
   /** "body-regular" (16 px) or "body-sm" (13 px). */
-  readonly textSize = input<string | null | undefined>('body-regular');
+  readonly textSize = input<OvTextSizeName | null | undefined>('body-regular');
   /** "medium" (46 px) or "small" (38 px). */
-  readonly padding = input<string | null | undefined>('medium');
+  readonly padding = input<OvPaddingName | null | undefined>('medium');
   /** Shows the inline spinner at the end of the field. */
   readonly showInlineSpinner = input<boolean | null | undefined>(false);
-  readonly inlineSpinnerProgressState = input<OvProgressState | string | null | undefined>(
-    'loading',
-  );
+  readonly inlineSpinnerProgressState = input<OvProgressState | null | undefined>('loading');
   readonly inlineSpinnerColorTheme = input<OvColorThemeName | null | undefined>('default');
   /** Offers a clear button while the field holds a value. */
   readonly showClearButton = input<boolean | null | undefined>(false);
@@ -141,10 +144,7 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
       this.followFormControl();
       this.decideRequiredMarker();
     });
-    this.destroyRef.onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
     // The spinner's inputs are passed on at once, even before the field is built.
     effect(() => {
       const state = this.inlineSpinnerProgressState();
@@ -513,7 +513,9 @@ export class OvInputDirective extends OvFieldControlBase implements AfterViewIni
     const control = this.formControl()?.control;
     if (!control || !this.group) return;
     this.applyValue(control.value);
-    this.valueSubscription = control.valueChanges.subscribe((value) => this.applyValue(value));
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.applyValue(value));
   }
 
   private applyValue(value: unknown): void {

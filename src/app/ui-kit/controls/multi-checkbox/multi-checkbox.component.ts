@@ -22,6 +22,7 @@ import { attachSelfValidator, bindSelfAccessor } from '../conventions/self-contr
 import { idSequence } from '../conventions/id-sequence';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
 import type { OvStyleVariant } from '../../components/tooltip/tooltip-types';
+import type { OvGroupAlignment } from '../conventions/choice-group';
 
 const nextId = idSequence();
 
@@ -82,7 +83,7 @@ export class OvMultiCheckboxComponent
   readonly ovTooltip = input<string | null | undefined>();
   readonly tooltipStyleVariant = input<OvStyleVariant | null | undefined>();
   readonly tooltipColorTheme = input<OvColorThemeName | null | undefined>();
-  readonly groupAlignment = input<string | null | undefined>('vertical');
+  readonly groupAlignment = input<OvGroupAlignment | null | undefined>('vertical');
   readonly requiredMarkerText = input('*', { transform: markerText });
   readonly hideRequiredMarker = input(false, { transform: booleanAttribute });
   /** At least one box must be ticked. */

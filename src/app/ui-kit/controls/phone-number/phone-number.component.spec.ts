@@ -10,7 +10,7 @@ import {
   phoneRegionLabel,
   phoneRegions,
 } from './phone-number-format';
-import { OvPhoneNumberComponent } from './phone-number.component';
+import { OvPhoneAnnotationsPosition, OvPhoneNumberComponent } from './phone-number.component';
 
 // Console spies must not outlive their test: other files watch the console too.
 afterEach(() => vi.restoreAllMocks());
@@ -97,7 +97,7 @@ describe('phone number rules', () => {
 })
 class HostComponent {
   readonly format = signal<string | undefined>('e164');
-  readonly position = signal('right');
+  readonly position = signal<OvPhoneAnnotationsPosition>('right');
   readonly error = signal<string | undefined>(undefined);
   readonly control = new FormControl<string | null>(null, Validators.required);
 }

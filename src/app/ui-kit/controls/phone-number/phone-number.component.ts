@@ -12,6 +12,7 @@ import {
   untracked,
   booleanAttribute,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -51,6 +52,9 @@ export interface OvPhoneRegionOption {
   name: string;
   code: string;
 }
+
+/** Where the label, helper and error texts go: on each field, or under the pair. */
+export type OvPhoneAnnotationsPosition = 'right' | 'left';
 
 /**
  * A phone number: region select and number field as one form value, validated for the region
@@ -256,8 +260,8 @@ export class OvPhoneNumberComponent
   readonly requiredMarkerText = input('*', { transform: markerText });
   /** Gap in pixels between region and number. */
   readonly horizontalSpacing = input(12);
-  /** "right" puts the texts on each field; anything else under the group. */
-  readonly fieldAnnotationsPosition = input<string | null | undefined>('right');
+  /** "right" puts the texts on each field; "left" (or none) under the group. */
+  readonly fieldAnnotationsPosition = input<OvPhoneAnnotationsPosition | null | undefined>('right');
 
   /** The number field's text: digits while editing, the national format otherwise. */
   readonly inputFormControl = new FormControl<string | null>(null);
@@ -296,16 +300,14 @@ export class OvPhoneNumberComponent
       name: phoneRegionLabel(code),
       code,
     }));
-    const regionSub = this.dropdownFormControl.valueChanges.subscribe((region) => {
-      if (region) this.updateRegion(region, true);
-    });
-    const numberSub = this.inputFormControl.valueChanges.subscribe((text) =>
-      this.reportValue(text),
-    );
-    this.destroyRef.onDestroy(() => {
-      regionSub.unsubscribe();
-      numberSub.unsubscribe();
-    });
+    this.dropdownFormControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((region) => {
+        if (region) this.updateRegion(region, true);
+      });
+    this.inputFormControl.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.reportValue(text));
     this.dropdownFormControl.setValue(this.region());
   }
 

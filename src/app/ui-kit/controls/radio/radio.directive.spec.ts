@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { OvRadioDirective } from './radio.directive';
 import { readPropertyPath } from './radio-value';
+import type { OvGroupAlignment } from '../conventions/choice-group';
 
 @Component({
   imports: [OvRadioDirective, ReactiveFormsModule],
@@ -47,7 +48,7 @@ import { readPropertyPath } from './radio-value';
 class HostComponent {
   readonly options = [3, 6, 12];
   readonly theme = signal<string | undefined>('purple');
-  readonly alignment = signal('vertical');
+  readonly alignment = signal<OvGroupAlignment>('vertical');
   readonly hideMarker = signal(false);
   readonly term = new FormControl<number | null>(null, Validators.required);
   readonly answer = new FormControl<boolean | null>(null);

@@ -9,6 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { NgControl, RadioControlValueAccessor, Validators } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvIconComponent } from '../../components/icon/icon.component';
@@ -25,6 +26,7 @@ import {
   buildOptionLabel,
   labelledInputs,
   styleOptionLabel,
+  OvGroupAlignment,
 } from '../conventions/choice-group';
 import { idSequence } from '../conventions/id-sequence';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
@@ -47,7 +49,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
   /** Icon colour and the option modifier; later changes colour later redraws only. */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** "horizontal" lays options side by side; read at build. */
-  readonly groupAlignment = input<string | null | undefined>('vertical');
+  readonly groupAlignment = input<OvGroupAlignment | null | undefined>('vertical');
   /** Right margin in pixels of each option in a horizontal group; read at build. */
   readonly horizontalSpacing = input<number>(4);
   readonly readonly = input<boolean | null | undefined>(false);
@@ -64,6 +66,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
   });
 
   private observers: MutationObserver[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private readonly checkedIconConfig: OvIconConfig = {
@@ -99,10 +102,7 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
       this.followValue();
       this.addOrRemoveRequiredMarker();
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -197,7 +197,9 @@ export class OvRadioDirective extends OvFieldControlBase implements AfterViewIni
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.caption) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => this.showValue(value));
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.showValue(value));
   }
 
   private showValue(value: unknown): void {

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AutoComplete } from 'primeng/autocomplete';
-import { OvSearchInputDirective } from './search-input.directive';
+import { OvSearchInputDirective, OvSearchInputTextSize } from './search-input.directive';
 
 @Component({
   imports: [OvSearchInputDirective, ReactiveFormsModule, AutoComplete],
@@ -27,7 +27,7 @@ class HostComponent {
   readonly help = signal<string | undefined>('Type a name');
   readonly error = signal<string | undefined>('Not found');
   readonly errorState = signal(true);
-  readonly size = signal('bodyRegular');
+  readonly size = signal<OvSearchInputTextSize>('bodyRegular');
   readonly disabled = signal(false);
   readonly hide = signal(false);
   readonly control = new FormControl('', Validators.required);
@@ -78,7 +78,8 @@ describe('OvSearchInputDirective', () => {
     ['bodySmall', 'ov-search-input__label--body-small'],
     ['other', 'ov-search-input__label--body-regular'],
   ])('size %s gives %s', async (size, expected) => {
-    const { el } = await render((host) => host.size.set(size));
+    // A form field's props may still carry a value outside the type.
+    const { el } = await render((host) => host.size.set(size as OvSearchInputTextSize));
     expect(el.querySelector('label')!.classList).toContain(expected);
   });
 

@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  contentChild,
-  input,
-} from '@angular/core';
+import { AfterViewInit, Directive, contentChild, input } from '@angular/core';
 import { NgControl, Validators } from '@angular/forms';
 import { AutoComplete } from 'primeng/autocomplete';
 import { themeWord } from '../conventions/control-values';
@@ -22,10 +15,11 @@ const nextId = idSequence();
 const BLOCK = 'ov-search-input';
 const LABEL_CLASS = `${BLOCK}__label`;
 
-interface KitAutoCompleteInternals {
-  cd?: ChangeDetectorRef;
-  el?: ElementRef<HTMLElement>;
-}
+/** Field height: "default" 46 px, "small" 38 px. */
+export type OvSearchInputPadding = 'default' | 'small';
+
+/** Text size of the search field. */
+export type OvSearchInputTextSize = 'bodyRegular' | 'bodySmall';
 
 /** Dresses the kit's auto-complete as the design system's search field with a magnifier. */
 @Directive({ selector: '[ovSearchInput]' })
@@ -37,9 +31,9 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
   readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
   readonly colorTheme = input<OvColorThemeName | null | undefined>('default');
   /** "default" (46 px) or "small" (38 px); read at build. */
-  readonly paddingVariant = input<'default' | 'small' | string>('default');
+  readonly paddingVariant = input<OvSearchInputPadding>('default');
   /** "bodyRegular" or "bodySmall"; read at build. */
-  readonly sizeVariant = input<'bodyRegular' | 'bodySmall' | string>('bodyRegular');
+  readonly sizeVariant = input<OvSearchInputTextSize>('bodyRegular');
   /** Only the magnifier's colour at build. */
   readonly disabled = input<boolean | null | undefined>(false);
   readonly readonly = input<boolean | null | undefined>(false);
@@ -91,7 +85,7 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
     this.buildServices(BLOCK);
     const wrapper = this.host.querySelector<HTMLElement>('div');
     const ac = this.autoComplete();
-    this.acElement = (ac as unknown as KitAutoCompleteInternals | undefined)?.el?.nativeElement;
+    this.acElement = ac?.el.nativeElement as HTMLElement | undefined;
     const small = this.sizeVariant() === 'bodySmall';
     if (this.label() && wrapper) {
       const label = this.renderer.createElement('label') as HTMLLabelElement;
@@ -180,7 +174,7 @@ export class OvSearchInputDirective extends OvFieldControlBase implements AfterV
     ac.readonly = on;
     if (on) this.classUpdater.addReadOnlyClass();
     else this.classUpdater.removeReadOnlyClass();
-    (ac as unknown as KitAutoCompleteInternals).cd?.markForCheck();
+    ac.cd.markForCheck();
   }
 
   private requiredMarkerRule(): void {

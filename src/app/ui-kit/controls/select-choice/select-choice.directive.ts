@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  contentChild,
-  inject,
-  input,
-} from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, contentChild, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, Validators } from '@angular/forms';
 import { Select } from 'primeng/select';
@@ -18,19 +9,18 @@ import { OvSelectStylesComponent } from './select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type {
+  OvColorThemeName,
+  OvInputStyleVariantName,
+  OvPaddingName,
+  OvTextSizeName,
+} from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
 const BLOCK = 'ov-select-choice';
 const WRAPPER = `${BLOCK}__wrapper`;
 const LABEL_CLASS = `${BLOCK}__label`;
-
-/** What the directive reaches on the kit's select beyond its public inputs. */
-interface KitSelectInternals {
-  cd?: ChangeDetectorRef;
-  el?: ElementRef<HTMLElement>;
-}
 
 /**
  * Dresses the kit's single-choice select in the design system's field: wrapper classes, label,
@@ -42,11 +32,11 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
   /** The kit select to decorate. */
   readonly select = input.required<Select>({ alias: 'ovSelectChoice' });
   /** Read at build. */
-  readonly styleVariant = input<string>('gray-fill');
+  readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
   /** Read at build; not used by "minimal". */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
-  readonly padding = input<string | null | undefined>('medium');
-  readonly textSize = input<string | null | undefined>('body-regular');
+  readonly padding = input<OvPaddingName | null | undefined>('medium');
+  readonly textSize = input<OvTextSizeName | null | undefined>('body-regular');
   readonly label = input<string | null | undefined>();
   readonly helperText = input<string | null | undefined>();
   readonly errorState = input<boolean | null | undefined>();
@@ -96,16 +86,14 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
       this.followFormValue();
     });
     this.watch.watch(this.readonly, (on) => this.applyReadonly(!!on));
-    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngAfterViewInit(): void {
     const select = this.select();
     this.buildServices(BLOCK);
     select.autoOptionFocus = false;
-    const selectElement = (select as unknown as KitSelectInternals).el?.nativeElement;
     this.wrapper = this.renderer.createElement('div') as HTMLElement;
-    if (selectElement) this.wrapper.appendChild(selectElement);
+    this.wrapper.appendChild(select.el.nativeElement as HTMLElement);
     this.renderer.appendChild(this.host, this.wrapper);
 
     const variant = this.styleVariant() || 'gray-fill';
@@ -141,9 +129,11 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.wrapper) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!this.panelOpen) this.wrapper?.classList.toggle(this.filledClass(), hasLength(value));
+      });
   }
 
   private filledClass(): string {
@@ -243,7 +233,7 @@ export class OvSelectChoiceDirective extends OvFieldControlBase implements After
       if (on) this.classUpdater.addReadOnlyClass();
       else this.classUpdater.removeReadOnlyClass();
     }
-    (select as unknown as KitSelectInternals).cd?.markForCheck();
+    select.cd.markForCheck();
     this.changeDetectorRef.markForCheck();
   }
 

@@ -97,15 +97,35 @@ describe('OvSelectMultipleDirective', () => {
     expect(wrapper.classList).toContain('ov-select-multiple__wrapper--gray-fill--filled');
   });
 
-  it('read-only cancels every key but Tab on the field', async () => {
+  it('read-only cancels every key but Tab on the field and opens nothing; unlocking restores keys', async () => {
     const { el, host, settle } = await render();
     host.readonly.set(true);
     await settle();
     expect(el.classList).toContain('ov-select-multiple--read-only');
     expect(host.ms().readonly).toBe(true);
-    const down = new KeyboardEvent('keydown', { key: 'ArrowDown', cancelable: true });
-    (host.ms() as unknown as { onKeyDown(e: KeyboardEvent): void }).onKeyDown(down);
-    expect(down.defaultPrevented).toBe(true);
+    const field = el.querySelector<HTMLInputElement>('input[role="combobox"]')!;
+    const press = (code: string, key = code) => {
+      const event = new KeyboardEvent('keydown', { code, key, cancelable: true, bubbles: true });
+      field.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const before = host.control.value;
+    expect([press('ArrowDown'), press('Enter'), press('Space', ' '), press('KeyA', 'a')]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    await settle();
+    expect(host.ms().overlayVisible).toBeFalsy();
+    expect(host.control.value).toBe(before);
+    expect(press('Tab')).toBe(false);
+
+    host.readonly.set(false);
+    await settle();
+    press('Enter');
+    await settle();
+    expect(host.ms().overlayVisible).toBe(true);
   });
 
   it('opening puts a "Select all" row first and the search placeholder in the filter', async () => {

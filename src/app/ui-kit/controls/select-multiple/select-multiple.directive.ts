@@ -1,9 +1,7 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
-  ElementRef,
   OnInit,
   contentChild,
   inject,
@@ -14,15 +12,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl, Validators } from '@angular/forms';
 import { MultiSelect } from 'primeng/multiselect';
 import { Subscription } from 'rxjs';
-import { preventKeydownInput } from '../../components/dom-utils/dom-utils';
 import { themeWord } from '../conventions/control-values';
 import { correctedPanelTop } from '../select-choice/panel-position';
+import { lockMultiSelectKeys } from './primeng-multiselect-keys';
 import { selectedFirst } from './selected-first';
 import { OvSelectStylesComponent } from '../select-choice/select-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvColorThemeName, OvTextSizeName } from '../../components/class-scheme/kit-enums';
 import type { OvInputStyleVariantName } from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
@@ -33,12 +31,6 @@ const LABEL_CLASS = `${BLOCK}__label`;
 
 /** Spacing of the multi-select field: "default" and "medium" 46 px, "compact" and "small" 38 px. */
 export type OvSelectMultipleSpacingVariant = 'default' | 'medium' | 'compact' | 'small';
-
-interface KitMultiSelectInternals {
-  cd?: ChangeDetectorRef;
-  el?: ElementRef<HTMLElement>;
-  onKeyDown: (event: KeyboardEvent) => void;
-}
 
 /**
  * Dresses the kit's multi-select as the design system's field: "(n) selected" closed text, a
@@ -54,7 +46,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   /** Colour of the option checkboxes. */
   readonly optionsColorTheme = input<OvColorThemeName | null | undefined>();
   readonly spacingVariant = input<OvSelectMultipleSpacingVariant | null | undefined>();
-  readonly textSizeVariant = input<string | null | undefined>();
+  readonly textSizeVariant = input<OvTextSizeName | null | undefined>();
   readonly label = input<string | null | undefined>();
   readonly searchPlaceholder = input<string | null | undefined>();
   readonly selectAllText = input<string | null | undefined>();
@@ -72,7 +64,7 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
-  private kitKeyHandler?: (event: KeyboardEvent) => void;
+  private viewReady = false;
   private suppliedOptions?: unknown[];
   private wrapper?: HTMLElement;
   private helperContainer?: HTMLElement;
@@ -113,7 +105,6 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
       if (on) this.reorder();
       else if (this.suppliedOptions) this.multiSelect().options = this.suppliedOptions;
     });
-    this.destroyRef.onDestroy(() => this.valueSubscription?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -123,15 +114,13 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
 
   ngAfterViewInit(): void {
     const ms = this.multiSelect();
-    const internals = ms as unknown as KitMultiSelectInternals;
-    this.kitKeyHandler = internals.onKeyDown;
+    this.viewReady = true;
     this.buildServices(BLOCK);
     this.applySearchPlaceholder();
     ms.autoOptionFocus = false;
 
     this.wrapper = this.renderer.createElement('div') as HTMLElement;
-    const element = internals.el?.nativeElement;
-    if (element) this.wrapper.appendChild(element);
+    this.wrapper.appendChild(ms.el.nativeElement as HTMLElement);
     this.renderer.appendChild(this.host, this.wrapper);
     const variant = this.styleVariant() || 'gray-fill';
     this.wrapper.classList.add(
@@ -278,20 +267,17 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
   }
 
   private applyReadonly(on: boolean): void {
-    if (!this.kitKeyHandler) return;
+    if (!this.viewReady) return;
     const ms = this.multiSelect();
-    const internals = ms as unknown as KitMultiSelectInternals;
     if (on) {
       ms.hide();
       this.classUpdater.addReadOnlyClass();
-      ms.readonly = true;
-      internals.onKeyDown = preventKeydownInput;
     } else {
       this.classUpdater.removeReadOnlyClass();
-      ms.readonly = false;
-      internals.onKeyDown = this.kitKeyHandler;
     }
-    internals.cd?.markForCheck();
+    ms.readonly = on;
+    lockMultiSelectKeys(ms, on);
+    ms.cd.markForCheck();
     this.changeDetectorRef.markForCheck();
   }
 
@@ -300,15 +286,17 @@ export class OvSelectMultipleDirective extends OvFieldControlBase implements OnI
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.wrapper) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      if (!this.panelOpen) {
-        this.wrapper?.classList.toggle(
-          this.filledClass(),
-          Array.isArray(value) && value.length > 0,
-        );
-      }
-      if (this.showSelectedOptionsOnTop()) this.reorder();
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!this.panelOpen) {
+          this.wrapper?.classList.toggle(
+            this.filledClass(),
+            Array.isArray(value) && value.length > 0,
+          );
+        }
+        if (this.showSelectedOptionsOnTop()) this.reorder();
+      });
   }
 
   private reorder(): void {

@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { OvTextAreaDirective } from './text-area.directive';
+import type { OvPaddingName } from '../../components/class-scheme/kit-enums';
 
 @Component({
   imports: [OvTextAreaDirective, ReactiveFormsModule],
@@ -16,7 +17,11 @@ import { OvTextAreaDirective } from './text-area.directive';
       [colorTheme]="$any(theme())"
       [padding]="padding()"
     >
-      <textarea [attr.maxlength]="maxLength()" [formControl]="control"></textarea>
+      <textarea
+        [attr.maxlength]="maxLength()"
+        [attr.required]="nativeRequired() || null"
+        [formControl]="control"
+      ></textarea>
     </div>
   `,
 })
@@ -28,8 +33,9 @@ class HostComponent {
   readonly error = signal<string | undefined>(undefined);
   readonly variant = signal('gray-fill');
   readonly theme = signal<string | undefined>(undefined);
-  readonly padding = signal('medium');
+  readonly padding = signal<OvPaddingName>('medium');
   readonly maxLength = signal<number | null>(500);
+  readonly nativeRequired = signal(false);
   readonly control = new FormControl('x'.repeat(20));
 }
 
@@ -55,6 +61,18 @@ async function render(change: (host: HostComponent) => void = () => undefined) {
 }
 
 describe('OvTextAreaDirective', () => {
+  it.each([
+    ['neither the text area nor its control', false, false, false],
+    ['the text area', true, false, true],
+    ['the form control', false, true, true],
+  ])('marks the label required when %s requires it', async (_, native, rule, marked) => {
+    const { root } = await render((host) => {
+      host.nativeRequired.set(native);
+      if (rule) host.control.addValidators(Validators.required);
+    });
+    expect(!!root.querySelector('.ov-text-area__label .ov-required-marker')).toBe(marked);
+  });
+
   it('shows the characters left for a written value without typing, and follows resets', async () => {
     const { count, host, settle } = await render();
     expect(count()).toBe('Characters left: 480');

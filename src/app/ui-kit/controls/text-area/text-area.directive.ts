@@ -9,6 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { themeWord } from '../conventions/control-values';
 import { observeDisabled } from '../conventions/disabled-observer';
@@ -16,7 +17,12 @@ import { OvTextAreaStylesComponent } from './text-area-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { OvFieldControlBase } from '../conventions/field-control-base';
 import { idSequence } from '../conventions/id-sequence';
-import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type {
+  OvColorThemeName,
+  OvInputStyleVariantName,
+  OvPaddingName,
+  OvTextSizeName,
+} from '../../components/class-scheme/kit-enums';
 
 const nextId = idSequence();
 
@@ -30,6 +36,9 @@ function filledClass(variant: string): string {
   }
   return `${GROUP}__text-input--filled`;
 }
+
+/** Height of the text area: "small" 68 px, "medium" 90 px, "large" 112 px. */
+export type OvTextAreaSize = 'small' | 'medium' | 'large';
 
 /** The design system's multi-line field: label, wrapper, size classes, remaining count, errors. */
 @Directive({
@@ -45,13 +54,13 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
   /** Leading text of the remaining-characters count; read at build. */
   readonly characterCountText = input<string | null | undefined>();
   /** Read at build. */
-  readonly styleVariant = input<string>('gray-fill');
+  readonly styleVariant = input<OvInputStyleVariantName>('gray-fill');
   /** "small" (68 px), "medium" (90 px) or "large" (112 px); read at build. */
-  readonly sizeVariant = input<'small' | 'medium' | 'large' | string>('medium');
+  readonly sizeVariant = input<OvTextAreaSize>('medium');
   /** Read at build; unset gives the "theme" classes. */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
-  readonly padding = input<string | null | undefined>('medium');
-  readonly textSize = input<string | null | undefined>('body-regular');
+  readonly padding = input<OvPaddingName | null | undefined>('medium');
+  readonly textSize = input<OvTextSizeName | null | undefined>('body-regular');
   readonly errorState = input<boolean | null | undefined>(false);
   readonly readonly = input<boolean | null | undefined>(false);
 
@@ -59,6 +68,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
   readonly formControl = contentChild(NgControl, { descendants: true });
 
   private observers: MutationObserver[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private textArea?: HTMLTextAreaElement;
@@ -109,10 +119,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
       const textSize = this.textSize() === 'body-sm' ? 'body-sm' : 'body-regular';
       untracked(() => this.applySizes(padding, textSize));
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -223,10 +230,7 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
 
   private decideRequiredMarker(): void {
     if (!this.markerService || !this.labelElement) return;
-    const required = this.markerService.isRequired(
-      this.textArea as unknown as HTMLInputElement,
-      this.formControl(),
-    );
+    const required = this.markerService.isRequired(this.textArea, this.formControl());
     this.markRequired(LABEL_SELECTOR, required);
   }
 
@@ -234,12 +238,14 @@ export class OvTextAreaDirective extends OvFieldControlBase implements AfterView
     this.valueSubscription?.unsubscribe();
     const control = this.formControl()?.control;
     if (!control || !this.textArea) return;
-    this.valueSubscription = control.valueChanges.subscribe((value) => {
-      // The native text follows the form's value only after this turn; read the value itself.
-      const text = value == null ? '' : `${value}`;
-      this.updateCount(text);
-      this.applyFilled(text);
-    });
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        // The native text follows the form's value only after this turn; read the value itself.
+        const text = value == null ? '' : `${value}`;
+        this.updateCount(text);
+        this.applyFilled(text);
+      });
     this.applyFilled(control.value == null ? '' : `${control.value}`);
   }
 

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { OvDomUtils } from '../../components/dom-utils/dom-utils';
 import { OvErrorService } from '../../components/field-error/error.service';
@@ -38,6 +39,9 @@ export function toggleIconColors(
   return { check: `${theme}-branding`, cross: 'neutral-500' };
 }
 
+/** Colour of the toggle's status text. */
+export type OvToggleTextColor = 'default' | 'black' | 'white';
+
 /** An on/off switch over the host's checkbox, with optional icons and a status text. */
 @Directive({
   selector: '[ovToggle]',
@@ -54,7 +58,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   /** Theme classes and icon colours; read at build. */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Colour of the status text; read at build. */
-  readonly toggleTextColor = input<'default' | 'black' | 'white' | string>('default');
+  readonly toggleTextColor = input<OvToggleTextColor>('default');
   readonly errorMessage = input<string | null | undefined>();
   /** Locks keyboard and pointer while keeping the switch in the Tab order. */
   readonly readonly = input<boolean | null | undefined>(false);
@@ -64,6 +68,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
   private readonly sanitizer = inject(DomSanitizer);
   private iconService?: OvIconService;
   private observers: MutationObserver[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private valueSubscription?: Subscription;
 
   private inputElement?: HTMLInputElement;
@@ -77,10 +82,7 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
     this.watch.watch(this.errorMessage, (message) => this.errorService?.renderError(message));
     this.watch.watch(this.readonly, (value) => this.applyReadonly(!!value));
     this.watch.watch(this.formControl, () => this.followFormControl());
-    inject(DestroyRef).onDestroy(() => {
-      this.observers.forEach((observer) => observer.disconnect());
-      this.valueSubscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => this.observers.forEach((observer) => observer.disconnect()));
   }
 
   ngAfterViewInit(): void {
@@ -186,7 +188,9 @@ export class OvToggleDirective extends OvControlBase implements AfterViewInit {
     const control = this.formControl()?.control;
     if (!control || !this.inputElement) return;
     // The accessor has written the checked state by the time the value is announced.
-    this.valueSubscription = control.valueChanges.subscribe(() => this.refresh());
+    this.valueSubscription = control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.refresh());
   }
 
   protected onMouseUp(): void {

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PageHeaderComponent } from '../../../../shell/page-header/page-header.component';
 import { OvModalComponent } from '../../../../ui-kit/components/modal/modal.component';
+import type { OvModalContentVariant } from '../../../../ui-kit/components/modal/modal-actions';
 
 /**
  * The frame of the risk profile's history and review: an open modal over the profile page, or a
@@ -60,8 +61,8 @@ export class ModalOrPageComponent {
   readonly modal = input(false);
   /** The title, translated. */
   readonly title = input.required<string>();
-  /** The modal box's `contentVariant` classes. */
-  readonly modalVariant = input('medium');
+  /** The modal box's `contentVariant` classes: a width and the screen's own classes. */
+  readonly modalVariant = input<OvModalContentVariant | string>('medium');
   /** The page's test id. */
   readonly pageTestId = input<string | null>(null);
   /** The customer closes the modal or leaves the page. */

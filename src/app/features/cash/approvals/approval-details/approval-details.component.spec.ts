@@ -209,4 +209,19 @@ describe('ApprovalDetailsComponent', () => {
     expect(stale).not.toHaveBeenCalled();
     expect(button('approve-button')).not.toBeNull();
   });
+
+  it('drops the requests of a record when another is asked for, and all of them at teardown', () => {
+    let open = 0;
+    const summary = new Observable<RiskProfileSummary>(() => {
+      open++;
+      return () => open--;
+    });
+    const { fixture } = setUp({ summary });
+    expect(open).toBe(1);
+    fixture.componentRef.setInput('entityId', 'OI-2');
+    fixture.detectChanges();
+    expect(open).toBe(1);
+    fixture.destroy();
+    expect(open).toBe(0);
+  });
 });

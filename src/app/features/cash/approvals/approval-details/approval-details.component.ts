@@ -17,7 +17,19 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subscription, catchError, finalize, forkJoin, map, of } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  forkJoin,
+  map,
+  merge,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { DeviceDetectorService } from '../../../../core/device/device-detector.service';
 import { translateBankName } from '../../../../core/i18n/form-translation';
 import { ExternalNavigatorService } from '../../../../core/navigation/external-navigator.service';
@@ -107,7 +119,8 @@ export class ApprovalDetailsComponent {
   private readonly router = inject(Router);
   private readonly device = inject(DeviceDetectorService);
   private readonly destroyRef = inject(DestroyRef);
-  private loads = new Subscription();
+  /** Each record asked for; a new one drops the requests of the one before. */
+  private readonly loadRequests = new Subject<{ entityId: string; eventId: string }>();
 
   protected readonly isMobile = computed(() => this.device.device() === 'mobile');
   protected readonly approvalDetail = signal<ApprovalDetail | null>(null);
@@ -184,9 +197,7 @@ export class ApprovalDetailsComponent {
     // The complex-product warning belongs only to complex products.
     return this.isComplexProduct() ? links : links.filter((l) => l.key !== 'complexProduct');
   });
-  private readonly profile = toSignal(this.profileStore.stateChanges$, {
-    initialValue: this.profileStore.getState(),
-  });
+  private readonly profile = this.profileStore.state;
   protected readonly isChineseInvestor = computed(() => {
     const document = this.profile()?.profileData?.identificationDocuments?.[0];
     return (
@@ -210,12 +221,17 @@ export class ApprovalDetailsComponent {
   );
 
   constructor() {
+    this.loadRequests
+      .pipe(
+        switchMap(({ entityId, eventId }) => this.load(entityId, eventId)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
     effect(() => {
       const entityId = this.entityId();
       const eventId = this.eventId();
-      untracked(() => this.load(entityId, eventId));
+      untracked(() => this.loadRequests.next({ entityId, eventId }));
     });
-    this.destroyRef.onDestroy(() => this.loads.unsubscribe());
   }
 
   protected handleOpenModal(kind: 'approval' | 'decline'): void {
@@ -282,9 +298,7 @@ export class ApprovalDetailsComponent {
     }
   }
 
-  private load(entityId: string, eventId: string): void {
-    this.loads.unsubscribe();
-    this.loads = new Subscription();
+  private load(entityId: string, eventId: string): Observable<unknown> {
     this.approvalDetail.set(null);
     this.decided.set(false);
     this.tenor.set('idle');
@@ -292,78 +306,74 @@ export class ApprovalDetailsComponent {
     this.isSoftLock.set(false);
     this.cashWithdrawalBankDetails.set(null);
     this.isGetApprovalDetailFailed.set(false);
-    if (!entityId && !eventId) return;
+    if (!entityId && !eventId) return EMPTY;
     if (!isApprovalId(entityId) || !isApprovalId(eventId)) {
       this.failLoad();
-      return;
+      return EMPTY;
     }
     this.isLoading.set(true);
-    this.loads.add(
-      this.accounts
-        .getApprovalDetail(entityId)
-        .pipe(finalize(() => this.isLoading.set(false)))
-        .subscribe({
-          next: (detail) => this.onDetail(detail, entityId),
-          error: () => this.failLoad(),
-        }),
+    return this.accounts.getApprovalDetail(entityId).pipe(
+      finalize(() => this.isLoading.set(false)),
+      catchError(() => {
+        this.failLoad();
+        return EMPTY;
+      }),
+      switchMap((detail) => this.onDetail(detail, entityId)),
     );
   }
 
-  private onDetail(detail: ApprovalDetail, entityId: string): void {
+  /** Shows the record and returns the requests that complete it. */
+  private onDetail(detail: ApprovalDetail, entityId: string): Observable<unknown> {
     if (!detail || typeof detail !== 'object') {
       this.failLoad();
-      return;
+      return EMPTY;
     }
     this.approvalDetail.set(detail);
     const symbol = detail.investmentProduct?.symbol ?? '';
-    if (detail.type === OrderInstructionType.CashMovement) {
-      this.loadPaymentDetails(entityId);
-      return;
-    }
-    if (symbol) {
-      this.loads.add(
-        this.accounts.getInstrumentBySymbol(symbol).subscribe({
-          next: (instrument) => {
+    if (detail.type === OrderInstructionType.CashMovement) return this.loadPaymentDetails(entityId);
+    const instrument$ = symbol
+      ? this.accounts.getInstrumentBySymbol(symbol).pipe(
+          tap((instrument) => {
             this.instrumentIsin.set(instrument?.instrumentSymbol?.isin ?? '');
             this.isSoftLock.set(!!(instrument as { softLock?: boolean })?.softLock);
-          },
-          error: () => undefined,
-        }),
-      );
-    }
-    if (detail.type === OrderInstructionType.Deposit) this.checkTenor(symbol);
+          }),
+          catchError(() => EMPTY),
+        )
+      : EMPTY;
+    const tenor$ = detail.type === OrderInstructionType.Deposit ? this.checkTenor(symbol) : EMPTY;
+    return merge(instrument$, tenor$);
   }
 
-  private loadPaymentDetails(entityId: string): void {
+  private loadPaymentDetails(entityId: string): Observable<unknown> {
     this.isPaymentDetailsLoading.set(true);
-    this.loads.add(
-      this.profiles.getPaymentDetails('OrderInstruction', entityId).subscribe({
-        next: (details) => {
-          this.cashWithdrawalBankDetails.set(details ?? null);
-          this.isPaymentDetailsLoading.set(false);
-        },
-        error: () => undefined,
+    return this.profiles.getPaymentDetails('OrderInstruction', entityId).pipe(
+      tap((details) => {
+        this.cashWithdrawalBankDetails.set(details ?? null);
+        this.isPaymentDetailsLoading.set(false);
       }),
+      catchError(() => EMPTY),
     );
   }
 
-  private checkTenor(symbol: string): void {
+  private checkTenor(symbol: string): Observable<unknown> {
     this.tenor.set('checking');
     const state = this.profileStore.getState();
     const summary$ = state.riskProfileSummary?.result
       ? of(state.riskProfileSummary)
       : this.riskProfiles.getRiskProfileSummary(state.username);
-    this.loads.add(
-      forkJoin([
-        summary$,
-        this.research.getInstrumentsBySymbols([symbol]).pipe(catchError(() => of([]))),
-      ]).subscribe({
-        next: ([summary, funds]) =>
-          this.tenor.set(
-            needsTenorConfirmation(funds[0]?.instrumentType, summary) ? 'required' : 'notRequired',
-          ),
-        // Without the customer's answers the mismatch cannot be ruled out: ask for confirmation.
-        error: () => this.tenor.set('required'),
+    return forkJoin([
+      summary$,
+      this.research.getInstrumentsBySymbols([symbol]).pipe(catchError(() => of([]))),
+    ]).pipe(
+      tap(([summary, funds]) =>
+        this.tenor.set(
+          needsTenorConfirmation(funds[0]?.instrumentType, summary) ? 'required' : 'notRequired',
+        ),
+      ),
+      // Without the customer's answers the mismatch cannot be ruled out: ask for confirmation.
+      catchError(() => {
+        this.tenor.set('required');
+        return EMPTY;
       }),
     );
   }

@@ -2,11 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, startWith } from 'rxjs';
-import {
-  LocalizedRecord,
-  TranslationDictionary,
-  localizeOptions,
-} from '../../../../core/i18n/form-translation';
+import { TranslationDictionary, localizeOptions } from '../../../../core/i18n/form-translation';
 import { CountryRecord } from '../../../../data/reference-data/common-metadata';
 
 /** The active language now and after every change. */
@@ -38,8 +34,7 @@ export function countryOptions(
   lang: string,
   valueField: 'code' | 'code3' = 'code',
 ): { label: string; value: string }[] {
-  const records = countries as unknown as readonly LocalizedRecord[];
-  return localizeOptions(records, lang, valueField).map(({ label, value }) => ({
+  return localizeOptions(countries, lang, valueField).map(({ label, value }) => ({
     label: label ?? '',
     value: String(value ?? ''),
   }));

@@ -192,21 +192,22 @@ export class HoldingsFilterComponent {
 
   /** Stores the draft as applied, publishes the matching symbols, and closes. */
   onApply(): void {
-    this.state.appliedAssetTypes.set(new Set(this.draft.assetTypes()));
-    this.state.appliedStrategies.set(new Set(this.draft.strategies()));
-    this.state.appliedRiskLevels.set(new Set(this.draft.riskLevels()));
-    this.state.appliedCurrencies.set(new Set(this.draft.currencies()));
-    this.state.appliedRegions.set(new Set(this.draft.regions()));
-    this.state.appliedOptions.set({
-      matchingSymbols: getMatchingSymbols(
+    const selection = {
+      assetTypes: this.draft.assetTypes(),
+      strategies: this.draft.strategies(),
+      riskLevels: this.draft.riskLevels(),
+      currencies: this.draft.currencies(),
+      regions: this.draft.regions(),
+    };
+    this.state.apply(
+      selection,
+      getMatchingSymbols(
         this.records(),
-        this.state.appliedAssetTypes(),
-        this.state.appliedStrategies(),
-        this.state.appliedRegions(),
+        selection.assetTypes,
+        selection.strategies,
+        selection.regions,
       ),
-      currencies: [...this.state.appliedCurrencies()],
-      riskLevels: [...this.state.appliedRiskLevels()].map(Number),
-    });
+    );
     this.closePanel.emit();
   }
 

@@ -1,11 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   effect,
   inject,
   signal,
   untracked,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, catchError, finalize, map, of, switchMap, tap } from 'rxjs';
@@ -107,6 +109,7 @@ export class TransactionDetailsPageComponent {
   private readonly overlay = inject(OverlayService);
   private readonly translate = inject(TranslateService);
   private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly isLoading = signal(false);
   protected readonly failed = signal(false);
@@ -179,6 +182,7 @@ export class TransactionDetailsPageComponent {
             ? this.accounts.getInstrumentBySymbol(record.symbol).pipe(catchError(() => of(null)))
             : of(null),
         ),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((instrument) => this.instrumentIsin.set(instrument?.instrumentSymbol?.isin ?? ''));
   }

@@ -118,7 +118,7 @@ export class TransactionDetailsComponent {
   private readonly device = inject(DeviceDetectorService);
 
   /** "order" or "transaction". */
-  readonly transactionType = input<TransactionKind | string>(TransactionKind.ORDER);
+  readonly transactionType = input<TransactionKind>(TransactionKind.ORDER);
   readonly transactionDetail = input<OpenOrder | SettledTransaction | null | undefined>(null);
   /** Empty until the caller's lookup answers. */
   readonly transactionIsin = input('');

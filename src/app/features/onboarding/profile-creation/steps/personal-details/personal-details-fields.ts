@@ -12,34 +12,32 @@ import { countryOptions, onEveryLanguage } from '../step-language';
 import { toIsoDate } from './identity-date';
 import { cleanChineseName, cleanEnglishName } from './name-filters';
 
-const PERSONAL_KEYS = [
-  'surnameOrLastname',
-  'preferredName',
-  'fullEnglishLegalName',
-  'fullChineseLegalName',
-  'dob',
-  'placeOfBirth',
-  'nationality',
-  'gender',
-  'mobileNumber',
-  'email',
-] as const;
-const CONTACT_KEYS = [
-  'countryOfResidence',
-  'city',
-  'residentialAddress',
-  'residentialAddressLine1',
-  'residentialAddressLine2',
-  'residentialAddressLine3',
-] as const;
+const text = () => new FormControl<string | null>(null);
 
 /** The two card groups, every control empty and without rules: the fields add them. */
 export function createPersonalDetailsForm() {
-  const group = (keys: readonly string[]) =>
-    new FormGroup(
-      Object.fromEntries(keys.map((key) => [key, new FormControl<string | null>(null)])),
-    );
-  return new FormGroup({ personalInfo: group(PERSONAL_KEYS), contactInfo: group(CONTACT_KEYS) });
+  return new FormGroup({
+    personalInfo: new FormGroup({
+      surnameOrLastname: text(),
+      preferredName: text(),
+      fullEnglishLegalName: text(),
+      fullChineseLegalName: text(),
+      dob: text(),
+      placeOfBirth: text(),
+      nationality: text(),
+      gender: text(),
+      mobileNumber: text(),
+      email: text(),
+    }),
+    contactInfo: new FormGroup({
+      countryOfResidence: text(),
+      city: text(),
+      residentialAddress: text(),
+      residentialAddressLine1: text(),
+      residentialAddressLine2: text(),
+      residentialAddressLine3: text(),
+    }),
+  });
 }
 
 export type PersonalDetailsForm = ReturnType<typeof createPersonalDetailsForm>;

@@ -120,7 +120,7 @@ export class PersonalDetailsComponent implements WizardStep<PersonalDetailsFormV
 
   /** Both cards' values, hidden and disabled fields included. */
   getFormValue(): PersonalDetailsFormValue {
-    return this.combinedForm.getRawValue() as unknown as PersonalDetailsFormValue;
+    return this.combinedForm.getRawValue();
   }
 
   /** Opens or closes a card. */

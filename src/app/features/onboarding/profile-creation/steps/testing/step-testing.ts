@@ -16,8 +16,9 @@ export function provideStepEnvironment(providers: unknown[] = []) {
   translate.setTranslation('zh-TW', zhTW);
   translate.use('en');
   const reference = TestBed.inject(CommonService);
-  reference.setCommonData(common as unknown as CommonMetadata);
-  reference.setCountries((common as unknown as CommonMetadata).countries);
+  const metadata: CommonMetadata = common;
+  reference.setCommonData(metadata);
+  reference.setCountries(metadata.countries);
   return { translate, reference };
 }
 
