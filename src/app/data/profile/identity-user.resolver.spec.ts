@@ -37,7 +37,6 @@ describe('identityUserResolver', () => {
   let activation: ProfileActivationStore;
 
   beforeEach(() => {
-    sessionStorage.clear();
     TestBed.configureTestingModule({
       providers: provideProfileTesting(new MemoryStorage(), { use: () => undefined }),
     });

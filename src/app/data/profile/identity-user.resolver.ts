@@ -3,10 +3,10 @@ import { ResolveFn, Router } from '@angular/router';
 import { finalize, forkJoin, from, map, of, switchMap, tap } from 'rxjs';
 import { AccountStatus } from '../activation/account-status';
 import { ActivationStatus } from '../activation/activation-status';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { loadRiskProfileQuestions } from '../activation/load-risk-profile-questions';
 import { ProfileActivationStore } from '../activation/profile-activation-store';
-import { CommonService } from '../reference-data/common.service';
 import { RiskProfileService } from '../risk-profile/risk-profile.service';
 import { ProfileFacadeService, isActivated, preferredLanguageOf } from './profile-facade.service';
 import { ProfileLanguageService } from './profile-language';
@@ -35,7 +35,7 @@ export const identityUserResolver: ResolveFn<boolean> = (_route, routerState) =>
   const store = inject(ProfileStore);
   const activationStore = inject(ProfileActivationStore);
   const language = inject(ProfileLanguageService);
-  const common = inject(CommonService);
+  const session = inject(SessionStoragePort);
   const router = inject(Router);
 
   const staying = isEditingBankAccount(routerState.url);
@@ -48,7 +48,7 @@ export const identityUserResolver: ResolveFn<boolean> = (_route, routerState) =>
     .pipe(
       switchMap((identity$) => identity$),
       switchMap((identity) => {
-        const screenLanguage = common.getSessionItem(SCREEN_ACTIVE_LANG_KEY);
+        const screenLanguage = session.get(SCREEN_ACTIVE_LANG_KEY);
         if (screenLanguage) language.applyCode(screenLanguage);
         else language.applyProfileName(preferredLanguageOf(identity?.profileData));
 

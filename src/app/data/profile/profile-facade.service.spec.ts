@@ -8,7 +8,7 @@ import { ProfileFacadeService } from './profile-facade.service';
 import { ProfileActivationStatus } from './profile-records';
 import { SessionIdentity } from './profile-state';
 import { ProfileStore } from './profile-store';
-import { MemoryStorage } from '../../core/native/testing/fake-ports';
+import { MemorySessionStorage, MemoryStorage } from '../../core/native/testing/fake-ports';
 import { API, provideProfileTesting } from './profile-testing';
 
 const IDENTITY: SessionIdentity = {
@@ -40,13 +40,16 @@ describe('ProfileFacadeService', () => {
   let store: ProfileStore;
   let http: HttpTestingController;
   let preferences: MemoryStorage;
+  let session: MemorySessionStorage;
   let translate: { use: ReturnType<typeof vi.fn<(code: string) => void>> };
 
   beforeEach(() => {
     preferences = new MemoryStorage();
     translate = { use: vi.fn<(code: string) => void>() };
-    sessionStorage.clear();
-    TestBed.configureTestingModule({ providers: provideProfileTesting(preferences, translate) });
+    session = new MemorySessionStorage();
+    TestBed.configureTestingModule({
+      providers: provideProfileTesting(preferences, translate, session),
+    });
     facade = TestBed.inject(ProfileFacadeService);
     store = TestBed.inject(ProfileStore);
     http = TestBed.inject(HttpTestingController);
@@ -68,7 +71,7 @@ describe('ProfileFacadeService', () => {
     store.patchUpdate('fundingAccounts', []);
     expect(await loadIdentity()).toEqual(IDENTITY);
     expect(store.getState()).toEqual(IDENTITY);
-    expect(sessionStorage.getItem('phoneNumber')).toBe('+85291234567');
+    expect(session.get('phoneNumber')).toBe('+85291234567');
   });
 
   it.each([
@@ -94,7 +97,7 @@ describe('ProfileFacadeService', () => {
   });
 
   it('applies the on-screen language of the session when the identity arrives', async () => {
-    sessionStorage.setItem('SCREEN_ACTIVE_LANG', 'zh-CN');
+    session.set('SCREEN_ACTIVE_LANG', 'zh-CN');
     await loadIdentity();
     expect(translate.use).toHaveBeenCalledWith('zh-CN');
     expect(preferences.data.has('preferred-language')).toBe(false);

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, from, map, of, switchMap, tap } from 'rxjs';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { PHONE_NUMBER_SESSION_KEY } from '../../core/session/session-keys';
 import { ActivationStatus } from '../activation/activation-status';
 import { ProfileActivationStore } from '../activation/profile-activation-store';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { IdentityService } from './identity.service';
-import { CommonService } from '../reference-data/common.service';
 import { ProfileAttributeName } from './profile-attribute-name';
 import { ProfileLanguageService } from './profile-language';
 import { DomainUser, ProfileActivationStatus, ProfileUser } from './profile-records';
@@ -43,7 +43,7 @@ export class ProfileFacadeService {
   private readonly store = inject(ProfileStore);
   private readonly activationStore = inject(ProfileActivationStore);
   private readonly language = inject(ProfileLanguageService);
-  private readonly common = inject(CommonService);
+  private readonly session = inject(SessionStoragePort);
   private readonly router = inject(Router);
 
   /**
@@ -64,10 +64,10 @@ export class ProfileFacadeService {
         if (hasSession && noDeviceChoice) {
           this.language.applyProfileName(preferredLanguageOf(identity?.profileData));
         } else {
-          const screenLanguage = this.common.getSessionItem(SCREEN_ACTIVE_LANG_KEY);
+          const screenLanguage = this.session.get(SCREEN_ACTIVE_LANG_KEY);
           if (screenLanguage) this.language.use(screenLanguage);
         }
-        this.common.setSessionItem(
+        this.session.set(
           PHONE_NUMBER_SESSION_KEY,
           identity?.profileData?.phones?.[0]?.number ?? '',
         );

@@ -3,8 +3,9 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { PreferencesPort } from '../../core/native/native-ports';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { provideTestEnvironment } from '../../core/environment/testing-environment';
-import { MemoryStorage } from '../../core/native/testing/fake-ports';
+import { MemorySessionStorage, MemoryStorage } from '../../core/native/testing/fake-ports';
 
 export const API = 'https://api.test/api';
 
@@ -12,6 +13,7 @@ export const API = 'https://api.test/api';
 export function provideProfileTesting(
   preferences: MemoryStorage,
   translate: { use: (code: string) => unknown },
+  session = new MemorySessionStorage(),
 ) {
   return [
     provideTestEnvironment({ baseUrl: API }),
@@ -19,6 +21,7 @@ export function provideProfileTesting(
     provideHttpClientTesting(),
     provideRouter([]),
     { provide: PreferencesPort, useValue: preferences },
+    { provide: SessionStoragePort, useValue: session },
     { provide: TranslateService, useValue: translate },
   ];
 }

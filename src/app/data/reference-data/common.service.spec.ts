@@ -142,13 +142,6 @@ describe('CommonService', () => {
       expect(service.getLocalizedOptions(list, 'zhTW')).toEqual([{ code: 'X', label: 'Ex' }]);
     });
   });
-
-  it('wraps session storage', () => {
-    service.setSessionItem('common-service-test', 'zh-TW');
-    expect(service.getSessionItem('common-service-test')).toBe('zh-TW');
-    service.removeSessionItem('common-service-test');
-    expect(service.getSessionItem('common-service-test')).toBeNull();
-  });
 });
 
 describe('CommonService loading', () => {

@@ -203,21 +203,6 @@ export class CommonService {
     return this.countries().filter((country) => !labels.includes(country[field]));
   }
 
-  /** Writes one entry of the web view's session storage. */
-  setSessionItem(key: string, value: string): void {
-    globalThis.sessionStorage?.setItem(key, value);
-  }
-
-  /** Reads one entry of the web view's session storage. */
-  getSessionItem(key: string): string | null {
-    return globalThis.sessionStorage?.getItem(key) ?? null;
-  }
-
-  /** Removes one entry of the web view's session storage. */
-  removeSessionItem(key: string): void {
-    globalThis.sessionStorage?.removeItem(key);
-  }
-
   private inSet(name: CountryCodeSetName, code: string | null | undefined): boolean {
     return !!code && this.codeSets()[name].has(code.toUpperCase());
   }

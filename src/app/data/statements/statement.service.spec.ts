@@ -4,6 +4,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideTranslateService } from '@ngx-translate/core';
 import { PlatformPort } from '../../core/native/native-ports';
 import { DocumentViewerPort } from '../../core/native/document-viewer.port';
+import { FakeWindowOpener } from '../../core/native/testing/fake-ports';
+import { WindowOpenerPort } from '../../core/native/window-opener.port';
 import { StatementService, cacheFileName, isPdf } from './statement.service';
 import { StatementDocumentType } from './statement-records';
 import { StatementsStore } from './statements-store';
@@ -16,6 +18,7 @@ function setUp(native: boolean) {
     writeCacheFile: vi.fn(async () => 'file:///cache/x.pdf'),
     open: vi.fn(async () => undefined),
   };
+  const windows = new FakeWindowOpener();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -26,12 +29,14 @@ function setUp(native: boolean) {
         useValue: { isNativePlatform: () => native, getPlatform: () => (native ? 'ios' : 'web') },
       },
       { provide: DocumentViewerPort, useValue: viewer },
+      { provide: WindowOpenerPort, useValue: windows },
     ],
   });
   return {
     http: TestBed.inject(HttpTestingController),
     service: TestBed.inject(StatementService),
     viewer,
+    windows,
   };
 }
 
@@ -47,23 +52,16 @@ describe('StatementService', () => {
   });
 
   it('opens a statement in the window it opened at once, with a fixed PDF type', () => {
-    const { http, service } = setUp(false);
-    const win = {
-      opener: {},
-      document: { write: vi.fn(), close: vi.fn() },
-      location: { href: '' },
-      close: vi.fn(),
-    };
-    vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
+    const { http, service, windows } = setUp(false);
     const created = vi.spyOn(URL, 'createObjectURL');
     let done = false;
     service
       .downloadFile('statements/HKA1/2025-01.pdf', 'pdf', StatementDocumentType.STATEMENT)
       .subscribe({ complete: () => (done = true) });
-    expect(win.opener).toBeNull();
-    expect(win.document.write).toHaveBeenCalledWith(
-      expect.stringContaining('statements.loadingStatement'),
-    );
+    // Opened before the file is asked for, while the tap is still being handled.
+    expect(windows.windows).toHaveLength(1);
+    const [win] = windows.windows;
+    expect(win.pages).toEqual([expect.stringContaining('statements.loadingStatement')]);
     const request = http.expectOne((r) =>
       r.url.endsWith('/filemanagement/download/statements/HKA1/2025-01.pdf'),
     );
@@ -71,40 +69,47 @@ describe('StatementService', () => {
     request.flush(bytes('%PDF-1.4 body'));
     expect(done).toBe(true);
     expect((created.mock.calls[0][0] as Blob).type).toBe('application/pdf');
-    expect(win.location.href.startsWith('blob:')).toBe(true);
+    expect(win.url?.startsWith('blob:')).toBe(true);
+    expect(win.closed).toBe(false);
+    expect(windows.opened).toEqual([]);
     vi.restoreAllMocks();
   });
 
+  it('opens the file in a new window when the browser blocked the loading one', () => {
+    const { http, service, windows } = setUp(false);
+    windows.blocked = true;
+    let done = false;
+    service
+      .downloadFile('statements/HKA1/2025-01.pdf', 'pdf', StatementDocumentType.STATEMENT)
+      .subscribe({ complete: () => (done = true) });
+    http.expectOne(() => true).flush(bytes('%PDF-1.4 body'));
+    expect(done).toBe(true);
+    expect(windows.opened).toEqual([expect.stringMatching(/^blob:/)]);
+  });
+
   it('refuses a document that is not a PDF and closes the loading window', () => {
-    const { http, service } = setUp(false);
+    const { http, service, windows } = setUp(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const win = {
-      opener: {},
-      document: { write: vi.fn(), close: vi.fn() },
-      location: { href: '' },
-      close: vi.fn(),
-    };
-    vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     let error: Error | undefined;
     service
       .downloadFile('x/y.pdf', 'pdf', StatementDocumentType.CONTRACT_NOTE)
       .subscribe({ error: (e) => (error = e) });
-    expect(win.document.write).toHaveBeenCalledWith(
-      expect.stringContaining('statements.loadingContractNote'),
-    );
+    const [win] = windows.windows;
+    expect(win.pages).toEqual([expect.stringContaining('statements.loadingContractNote')]);
     http.expectOne(() => true).flush(bytes('<script>alert(1)</script>'));
     expect(error?.message).toContain('not a PDF');
-    expect(win.close).toHaveBeenCalled();
-    expect(win.location.href).toBe('');
+    expect(win.closed).toBe(true);
+    expect(win.url).toBeNull();
+    expect(windows.opened).toEqual([]);
     vi.restoreAllMocks();
   });
 
   it.each(['../../admin', 'a/./b', 'a?b=c', ''])(
     'never requests the unsafe file address %j',
     (url) => {
-      const { http, service } = setUp(false);
+      const { http, service, windows } = setUp(false);
+      windows.blocked = true;
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      vi.spyOn(window, 'open').mockReturnValue(null);
       let error: unknown;
       service
         .downloadFile(url, 'pdf', StatementDocumentType.STATEMENT)

@@ -8,6 +8,7 @@ import { safeFilePath } from '../../core/http/safe-path-segment';
 import { LoggerService } from '../../core/logging/logger.service';
 import { DocumentViewerPort } from '../../core/native/document-viewer.port';
 import { PlatformPort } from '../../core/native/native-ports';
+import { WindowOpenerPort } from '../../core/native/window-opener.port';
 import { strictParams } from '../../core/session/strict-param-codec';
 import { portfolioError } from '../portfolio/portfolio-error';
 import { ContractNote, MonthlyStatement, StatementDocumentType } from './statement-records';
@@ -55,6 +56,7 @@ export class StatementService {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(PlatformPort);
   private readonly viewer = inject(DocumentViewerPort);
+  private readonly windows = inject(WindowOpenerPort);
   private readonly translate = inject(TranslateService);
 
   /** The user's monthly statements, as received. */
@@ -158,15 +160,13 @@ export class StatementService {
     documentType: StatementDocumentType,
   ): Observable<void> {
     // Opened while the tap is still being handled, or the browser blocks it as a pop-up.
-    const win = window.open('', '_blank');
+    const win = this.windows.openBlank();
     if (win) {
-      win.opener = null;
       const key =
         documentType === StatementDocumentType.CONTRACT_NOTE
           ? 'statements.loadingContractNote'
           : 'statements.loadingStatement';
-      win.document.write(loadingPage(this.translate.instant(key)));
-      win.document.close();
+      win.show(loadingPage(this.translate.instant(key)));
     }
     return this.fetchPdf(fileUrl, fileType).pipe(
       map((blob) => {
@@ -176,8 +176,8 @@ export class StatementService {
           win?.close();
           throw new Error('Invalid object URL');
         }
-        if (win) win.location.href = objectUrl;
-        else window.open(objectUrl, '_blank');
+        if (win) win.navigate(objectUrl);
+        else this.windows.open(objectUrl);
         setTimeout(() => URL.revokeObjectURL(objectUrl), OBJECT_URL_LIFETIME_MS);
       }),
       catchError((failure) => {

@@ -17,6 +17,7 @@ import { filter } from 'rxjs';
 import { AuthFacadeService } from '../../core/auth/auth-facade.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { PlatformPort } from '../../core/native/native-ports';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { PUBLIC_SITE_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { ANONYMOUS_ACTIVE_LANG_KEY, SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
@@ -39,7 +40,6 @@ import {
   UserMenuItem,
 } from '../menus/menus';
 import { HeaderDrawerComponent } from './header-drawer.component';
-import { readSession, writeSession } from '../session-storage';
 
 const isLandingUrl = (url: string) => url === '/landing-page' || url === '/';
 
@@ -68,6 +68,7 @@ export class HeaderComponent implements OnInit {
   private readonly authFacade = inject(AuthFacadeService);
   private readonly sessionReset = inject(SessionResetService);
   private readonly platform = inject(PlatformPort);
+  private readonly session = inject(SessionStoragePort);
   private readonly external = inject(ExternalNavigatorService);
   private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -140,7 +141,7 @@ export class HeaderComponent implements OnInit {
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => this.followLanguage(event.lang));
-    const stored = readSession(SCREEN_ACTIVE_LANG_KEY);
+    const stored = this.session.get(SCREEN_ACTIVE_LANG_KEY);
     if (stored) this.onChangeLanguage({ id: stored as LanguageMenuItem['id'], label: '' });
   }
 
@@ -199,7 +200,7 @@ export class HeaderComponent implements OnInit {
   /** Switches the interface language and remembers it for this browser session. */
   onChangeLanguage(entry: Partial<LanguageMenuItem>): void {
     if (!entry.id) return;
-    writeSession(
+    this.session.set(
       this.isUserLoggedIn() ? SCREEN_ACTIVE_LANG_KEY : ANONYMOUS_ACTIVE_LANG_KEY,
       entry.id,
     );

@@ -8,7 +8,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { AuthFacadeService } from '../../core/auth/auth-facade.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { FakeMediaMatcher } from '../../core/device/device-testing';
-import { provideFakePorts } from '../../core/native/testing/fake-ports';
+import { MemorySessionStorage, provideFakePorts } from '../../core/native/testing/fake-ports';
 import { ProfileStore } from '../../data/profile/profile-store';
 import { LayoutSlotService } from '../layout-slot/layout-slot.service';
 import { HeaderComponent } from './header.component';
@@ -17,9 +17,11 @@ const Empty = class {};
 
 describe('HeaderComponent', () => {
   let media: FakeMediaMatcher;
+  let session: MemorySessionStorage;
 
   beforeEach(async () => {
-    sessionStorage.clear();
+    const ports = provideFakePorts();
+    session = ports.fakes.session;
     media = new FakeMediaMatcher();
     TestBed.configureTestingModule({
       imports: [HeaderComponent],
@@ -30,7 +32,7 @@ describe('HeaderComponent', () => {
           { path: 'funds', component: Empty },
         ]),
         provideHttpClient(),
-        ...provideFakePorts().providers,
+        ...ports.providers,
         { provide: MediaMatcher, useValue: media },
         { provide: ViewportMedia, useValue: media },
         {
@@ -47,7 +49,6 @@ describe('HeaderComponent', () => {
     await TestBed.compileComponents();
     TestBed.inject(TranslateService).use('en');
   });
-  afterEach(() => sessionStorage.clear());
 
   async function create(width: number, inputs: Record<string, unknown> = {}) {
     media.resize({ width, height: 800 });
@@ -116,16 +117,16 @@ describe('HeaderComponent', () => {
   it('stores a signed-out switch as the anonymous choice and a signed-in one as the screen choice', async () => {
     const fixture = await create(1280, { showLangButtonOnly: true });
     fixture.componentInstance.onChangeLanguage({ id: 'zh-TW', label: '繁體' });
-    expect(sessionStorage.getItem('ANONYMOUS_ACTIVE_LANG')).toBe('zh-TW');
-    expect(sessionStorage.getItem('SCREEN_ACTIVE_LANG')).toBeNull();
+    expect(session.get('ANONYMOUS_ACTIVE_LANG')).toBe('zh-TW');
+    expect(session.get('SCREEN_ACTIVE_LANG')).toBeNull();
     expect(fixture.componentInstance.languageActions().map((item) => item.id)).toEqual([
       'en',
       'zh-CN',
     ]);
     signIn();
     fixture.componentInstance.onChangeLanguage({ id: 'zh-CN', label: '简体' });
-    expect(sessionStorage.getItem('SCREEN_ACTIVE_LANG')).toBe('zh-CN');
-    expect(sessionStorage.getItem('ANONYMOUS_ACTIVE_LANG')).toBe('zh-TW');
+    expect(session.get('SCREEN_ACTIVE_LANG')).toBe('zh-CN');
+    expect(session.get('ANONYMOUS_ACTIVE_LANG')).toBe('zh-TW');
   });
 
   it('drops the customer controls once the profile store is reset', async () => {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserPreferenceService } from '../../core/i18n/user-preference.service';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { SystemStore } from '../../data/system/system-store';
 import { formatMaintenanceTime } from '../maintenance-popup/maintenance-time';
 import { MAINTENANCE_ALERT_CLOSED_KEY } from '../tabs/shell-constants';
-import { readSession, writeSession } from '../session-storage';
 import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
 
 /** Announces the held maintenance window until the customer closes it for this session. */
@@ -51,7 +51,8 @@ import { ToastAlertComponent } from '../toast-alert/toast-alert.component';
 })
 export class MaintenanceBannerComponent {
   private readonly system = inject(SystemStore);
-  private readonly dismissed = signal(readSession(MAINTENANCE_ALERT_CLOSED_KEY) === 'true');
+  private readonly session = inject(SessionStoragePort);
+  private readonly dismissed = signal(this.session.get(MAINTENANCE_ALERT_CLOSED_KEY) === 'true');
 
   protected readonly activeLang = inject(UserPreferenceService).activeLang;
   protected readonly description = computed(() => this.system.maintenanceDescription());
@@ -67,6 +68,6 @@ export class MaintenanceBannerComponent {
   /** Hides the banner for the rest of the browser session. */
   close(): void {
     this.dismissed.set(true);
-    writeSession(MAINTENANCE_ALERT_CLOSED_KEY, 'true');
+    this.session.set(MAINTENANCE_ALERT_CLOSED_KEY, 'true');
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATIONS } from '../../core/i18n/translations.testing';
-import { provideFakePorts } from '../../core/native/testing/fake-ports';
+import { MemorySessionStorage, provideFakePorts } from '../../core/native/testing/fake-ports';
 import { SystemStore } from '../../data/system/system-store';
 import { MAINTENANCE_ALERT_CLOSED_KEY } from '../tabs/shell-constants';
 import { MaintenanceBannerComponent } from './maintenance-banner.component';
@@ -17,17 +17,18 @@ const RECORD = {
 };
 
 describe('MaintenanceBannerComponent', () => {
+  let session: MemorySessionStorage;
   beforeEach(() => {
-    sessionStorage.clear();
+    const ports = provideFakePorts();
+    session = ports.fakes.session;
     TestBed.configureTestingModule({
-      providers: [provideTranslateService({ fallbackLang: 'en' }), ...provideFakePorts().providers],
+      providers: [provideTranslateService({ fallbackLang: 'en' }), ...ports.providers],
     });
     const translate = TestBed.inject(TranslateService);
     for (const code of ['en', 'zh-TW'] as const)
       translate.setTranslation(code, TRANSLATIONS[code] as never);
     translate.use('en');
   });
-  afterEach(() => sessionStorage.clear());
 
   async function create(record: unknown = RECORD) {
     TestBed.inject(SystemStore).setMaintenance(record as never);
@@ -57,7 +58,7 @@ describe('MaintenanceBannerComponent', () => {
     ['"true" stored', 'true', false],
     ['another value stored', 'yes', true],
   ])('with %s the banner shows: %s', async (_name, stored, shows) => {
-    if (stored !== null) sessionStorage.setItem(MAINTENANCE_ALERT_CLOSED_KEY, stored);
+    if (stored !== null) session.set(MAINTENANCE_ALERT_CLOSED_KEY, stored);
     const fixture = await create();
     expect(banner(fixture.nativeElement) !== null).toBe(shows);
   });
@@ -65,8 +66,9 @@ describe('MaintenanceBannerComponent', () => {
   it('draws nothing without a record, and closing stores "true" and hides it at once', async () => {
     expect(banner((await create(null)).nativeElement)).toBeNull();
     TestBed.resetTestingModule();
+    const ports = provideFakePorts();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), ...provideFakePorts().providers],
+      providers: [provideTranslateService(), ...ports.providers],
     });
     const fixture = await create();
     (
@@ -74,6 +76,6 @@ describe('MaintenanceBannerComponent', () => {
     ).click();
     await fixture.whenStable();
     expect(banner(fixture.nativeElement)).toBeNull();
-    expect(sessionStorage.getItem(MAINTENANCE_ALERT_CLOSED_KEY)).toBe('true');
+    expect(ports.fakes.session.get(MAINTENANCE_ALERT_CLOSED_KEY)).toBe('true');
   });
 });

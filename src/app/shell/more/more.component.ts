@@ -15,6 +15,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { PlatformPort } from '../../core/native/native-ports';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { PUBLIC_SITE_LINKS, linkForLanguage } from '../../core/navigation/public-site-links';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
@@ -25,7 +26,6 @@ import { OvButtonDirective } from '../../ui-kit/components/button/button.directi
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
 import { LANGUAGE_MENU_ITEMS, LanguageMenuItem } from '../menus/menus';
-import { readSession, removeSession, writeSession } from '../session-storage';
 import { BuildInfoService, formatBuildTimestamp } from '../sidebar/build-info.service';
 
 /** The phone's More tab: profile, FAQ, contact, language, terms, logout and the build stamp. */
@@ -49,6 +49,7 @@ export class MoreComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
   private readonly platform = inject(PlatformPort);
+  private readonly session = inject(SessionStoragePort);
   private readonly external = inject(ExternalNavigatorService);
   private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
   private readonly buildInfo = inject(BuildInfoService);
@@ -84,7 +85,7 @@ export class MoreComponent implements OnInit {
           error: () => this.buildTimestamp.set(null),
         });
     }
-    const stored = readSession(SCREEN_ACTIVE_LANG_KEY);
+    const stored = this.session.get(SCREEN_ACTIVE_LANG_KEY);
     if (stored) this.changeLanguage({ id: stored as LanguageMenuItem['id'] });
   }
 
@@ -109,14 +110,14 @@ export class MoreComponent implements OnInit {
   /** Switches the interface language for this browser session; the device choice stays. */
   changeLanguage(item: Partial<LanguageMenuItem>): void {
     if (!item.id) return;
-    if (this.isUserLoggedIn()) writeSession(SCREEN_ACTIVE_LANG_KEY, item.id);
+    if (this.isUserLoggedIn()) this.session.set(SCREEN_ACTIVE_LANG_KEY, item.id);
     this.translate.use(item.id);
     this.activeLanguage.set(item.id);
   }
 
   logout(): void {
     if (this.isLoggingOut()) return;
-    removeSession(SCREEN_ACTIVE_LANG_KEY);
+    this.session.remove(SCREEN_ACTIVE_LANG_KEY);
     this.isLoggingOut.set(true);
     const native = this.platform.isNativePlatform();
     // Whatever the sign-out call does, the customer ends on a signed-out screen: the session is

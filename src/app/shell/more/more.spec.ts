@@ -7,16 +7,18 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { provideTestEnvironment } from '../../core/environment/testing-environment';
-import { provideFakePorts } from '../../core/native/testing/fake-ports';
+import { MemorySessionStorage, provideFakePorts } from '../../core/native/testing/fake-ports';
 import { ProfileStore } from '../../data/profile/profile-store';
 import { MoreComponent } from './more.component';
 
 describe('MoreComponent', () => {
   let logout$: Subject<void>;
   let clearSession: ReturnType<typeof vi.fn>;
+  let session: MemorySessionStorage;
 
   beforeEach(() => {
-    sessionStorage.clear();
+    const ports = provideFakePorts();
+    session = ports.fakes.session;
     logout$ = new Subject<void>();
     clearSession = vi.fn();
     TestBed.configureTestingModule({
@@ -26,7 +28,7 @@ describe('MoreComponent', () => {
         provideRouter([{ path: 'landing-page', children: [] }]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakePorts().providers,
+        ...ports.providers,
         provideTestEnvironment({ showBuildInfo: false, baseSignUpUrl: 'http://signup.test' }),
         { provide: AuthService, useValue: { logout: () => logout$, clearSession } },
       ],
@@ -37,7 +39,6 @@ describe('MoreComponent', () => {
       profileData: { lastName: 'Chan' },
     } as never);
   });
-  afterEach(() => sessionStorage.clear());
 
   it('without build info makes no build request and shows no version line', async () => {
     const fixture = TestBed.createComponent(MoreComponent);
@@ -48,7 +49,7 @@ describe('MoreComponent', () => {
   });
 
   it('applies the screen language of this session on opening', async () => {
-    sessionStorage.setItem('SCREEN_ACTIVE_LANG', 'zh-TW');
+    session.set('SCREEN_ACTIVE_LANG', 'zh-TW');
     const fixture = TestBed.createComponent(MoreComponent);
     await fixture.whenStable();
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('zh-TW');

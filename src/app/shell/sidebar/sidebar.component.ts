@@ -16,6 +16,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { PREFERRED_LANGUAGE_KEY } from '../../core/i18n/language-code';
 import { PlatformPort, PreferencesPort } from '../../core/native/native-ports';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { ExternalNavigatorService } from '../../core/navigation/external-navigator.service';
 import { LegalDocumentLink, PUBLIC_SITE_LINKS } from '../../core/navigation/public-site-links';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
@@ -29,7 +30,6 @@ import { OvButtonDirective } from '../../ui-kit/components/button/button.directi
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { LANGUAGE_MENU_ITEMS, LanguageMenuItem } from '../menus/menus';
 import { BuildInfoService, formatBuildTimestamp } from './build-info.service';
-import { readSession, removeSession, writeSession } from '../session-storage';
 
 /** The phone's side menu inside the header's drawer. */
 @Component({
@@ -53,6 +53,7 @@ export class SidebarComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly profileStore = inject(ProfileStore);
   private readonly preferences = inject(PreferencesPort);
+  private readonly session = inject(SessionStoragePort);
   private readonly platform = inject(PlatformPort);
   private readonly external = inject(ExternalNavigatorService);
   private readonly buildInfo = inject(BuildInfoService);
@@ -100,7 +101,7 @@ export class SidebarComponent implements OnInit {
           error: () => this.buildTimestamp.set(null),
         });
     }
-    const stored = readSession(SCREEN_ACTIVE_LANG_KEY);
+    const stored = this.session.get(SCREEN_ACTIVE_LANG_KEY);
     if (stored) this.changeLanguage({ id: stored as LanguageMenuItem['id'], label: '' });
   }
 
@@ -126,7 +127,7 @@ export class SidebarComponent implements OnInit {
   /** Switches the interface language and stores it on the device. */
   changeLanguage(entry: Partial<LanguageMenuItem>): void {
     if (!entry.id) return;
-    if (this.isUserLoggedIn()) writeSession(SCREEN_ACTIVE_LANG_KEY, entry.id);
+    if (this.isUserLoggedIn()) this.session.set(SCREEN_ACTIVE_LANG_KEY, entry.id);
     this.translate.use(entry.id);
     this.preferences.set(PREFERRED_LANGUAGE_KEY, entry.id).catch(() => undefined);
     this.activeLanguage.set(entry.id);
@@ -134,7 +135,7 @@ export class SidebarComponent implements OnInit {
 
   logout(): void {
     if (this.isLoggingOut()) return;
-    removeSession(SCREEN_ACTIVE_LANG_KEY);
+    this.session.remove(SCREEN_ACTIVE_LANG_KEY);
     if (this.platform.isNativePlatform()) {
       this.closeSideBarEvent.emit();
       setTimeout(() => void this.router.navigateByUrl('/landing-page'), 500);

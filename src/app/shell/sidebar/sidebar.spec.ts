@@ -18,7 +18,6 @@ describe('SidebarComponent', () => {
   let ports: ReturnType<typeof provideFakePorts>;
 
   beforeEach(() => {
-    sessionStorage.clear();
     signedIn = new BehaviorSubject(true);
     logout$ = new Subject<void>();
     open = vi.fn().mockResolvedValue(undefined);
@@ -45,7 +44,6 @@ describe('SidebarComponent', () => {
     });
     TestBed.inject(TranslateService).use('en');
   });
-  afterEach(() => sessionStorage.clear());
 
   async function create() {
     const fixture = TestBed.createComponent(SidebarComponent);
@@ -100,7 +98,7 @@ describe('SidebarComponent', () => {
     await vi.waitFor(() =>
       expect(ports.fakes.preferences.data.get('preferred-language')).toBe('zh-CN'),
     );
-    expect(sessionStorage.getItem('SCREEN_ACTIVE_LANG')).toBeNull();
+    expect(ports.fakes.session.get('SCREEN_ACTIVE_LANG')).toBeNull();
   });
 
   it('ignores close requests while signing out', async () => {

@@ -3,18 +3,19 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, tap } from 'rxjs';
 import { PREFERRED_LANGUAGE_KEY } from '../../core/i18n/language-code';
 import { PreferencesPort } from '../../core/native/native-ports';
+import { SessionStoragePort } from '../../core/native/session-storage.port';
 import { SCREEN_ACTIVE_LANG_KEY } from '../../core/session/session-keys';
 import { withProfileLanguage } from '../../data/profile/profile-language';
 import { ProfileStore } from '../../data/profile/profile-store';
 import { ProfileService } from '../../data/profile/profile.service';
 import { LANGUAGE_OPTIONS } from '../../data/onboarding/profile-creation-steps';
 import { OvSelectTile } from '../../ui-kit/components/select-tiles/select-tile';
-import { writeSession } from '../../shell/session-storage';
 
 /** The steps both language pages share: stored choice, tiles, and the save to the platform. */
 @Injectable({ providedIn: 'root' })
 export class LanguageChoiceService {
   private readonly preferences = inject(PreferencesPort);
+  private readonly session = inject(SessionStoragePort);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(ProfileStore);
   private readonly profiles = inject(ProfileService);
@@ -51,7 +52,7 @@ export class LanguageChoiceService {
 
   /** Stores the choice on the device and for this session; rejects when the device refuses. */
   async storeLocally(code: string): Promise<void> {
-    writeSession(SCREEN_ACTIVE_LANG_KEY, code);
+    this.session.set(SCREEN_ACTIVE_LANG_KEY, code);
     await this.preferences.set(PREFERRED_LANGUAGE_KEY, code);
   }
 

@@ -9,6 +9,8 @@ import {
   SplashScreenPort,
   AppEventsPort,
 } from '../native-ports';
+import { SessionStoragePort } from '../session-storage.port';
+import { OpenedWindow, WindowOpenerPort } from '../window-opener.port';
 
 // Fakes of the native ports for unit tests.
 
@@ -26,6 +28,59 @@ export class MemoryStorage implements PreferencesPort, SecureStoragePort {
   }
   async clear() {
     this.data.clear();
+  }
+}
+
+/** The tab's session storage in a map. */
+export class MemorySessionStorage implements SessionStoragePort {
+  readonly data = new Map<string, string>();
+  get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** Providers of a fresh session storage double and the double itself. */
+export function provideMemorySessionStorage() {
+  const session = new MemorySessionStorage();
+  return { session, providers: [{ provide: SessionStoragePort, useValue: session }] };
+}
+
+/** A window the app opened: the pages it showed, where it was sent, whether it closed. */
+export class FakeOpenedWindow implements OpenedWindow {
+  readonly pages: string[] = [];
+  url: string | null = null;
+  closed = false;
+  show(html: string) {
+    this.pages.push(html);
+  }
+  navigate(url: string) {
+    this.url = url;
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+/** New windows in memory; `blocked` plays a browser that refuses pop-ups. */
+export class FakeWindowOpener implements WindowOpenerPort {
+  blocked = false;
+  readonly windows: FakeOpenedWindow[] = [];
+  /** Addresses opened directly in a new window. */
+  readonly opened: string[] = [];
+  openBlank() {
+    if (this.blocked) return null;
+    const win = new FakeOpenedWindow();
+    this.windows.push(win);
+    return win;
+  }
+  open(url: string) {
+    this.opened.push(url);
   }
 }
 
@@ -104,6 +159,8 @@ export function provideFakePorts(platform: PlatformName = 'web') {
     platform: new FakePlatform(platform),
     preferences: new MemoryStorage(),
     secureStorage: new MemoryStorage(),
+    session: new MemorySessionStorage(),
+    windows: new FakeWindowOpener(),
     browser: new FakeInAppBrowser(),
     appEvents: new FakeAppEvents(),
     splash: new FakeSplashScreen(),
@@ -112,6 +169,8 @@ export function provideFakePorts(platform: PlatformName = 'web') {
     { provide: PlatformPort, useValue: fakes.platform },
     { provide: PreferencesPort, useValue: fakes.preferences },
     { provide: SecureStoragePort, useValue: fakes.secureStorage },
+    { provide: SessionStoragePort, useValue: fakes.session },
+    { provide: WindowOpenerPort, useValue: fakes.windows },
     { provide: InAppBrowserPort, useValue: fakes.browser },
     { provide: AppEventsPort, useValue: fakes.appEvents },
     { provide: SplashScreenPort, useValue: fakes.splash },

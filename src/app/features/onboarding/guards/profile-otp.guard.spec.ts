@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { provideTestEnvironment } from '../../../core/environment/testing-environment';
+import { provideMemorySessionStorage } from '../../../core/native/testing/fake-ports';
 import { ProfileStore } from '../../../data/profile/profile-store';
-import { CommonService } from '../../../data/reference-data/common.service';
 import { VerificationService } from '../../../data/verification/verification.service';
 import { runGuard } from '../../../core/testing/guard-testing';
 import {
@@ -16,15 +16,14 @@ function setUp(session: Record<string, string>) {
   const sent = new Subject<unknown>();
   const sendStepUpOtp = vi.fn((): Observable<unknown> => sent);
   const generateOtp = vi.fn();
+  const memory = provideMemorySessionStorage();
+  for (const [key, value] of Object.entries(session)) memory.session.set(key, value);
   TestBed.configureTestingModule({
     providers: [
       provideTestEnvironment(),
       provideRouter([]),
       { provide: VerificationService, useValue: { sendStepUpOtp, generateOtp } },
-      {
-        provide: CommonService,
-        useValue: { getSessionItem: (key: string) => session[key] ?? null },
-      },
+      ...memory.providers,
     ],
   });
   const store = TestBed.inject(ProfileStore);

@@ -2,9 +2,9 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { finalize } from 'rxjs';
 import { RouteNotice } from '../../../core/navigation/route-notice';
+import { SessionStoragePort } from '../../../core/native/session-storage.port';
 import { HAS_COMPLETED_OTP_KEY } from '../../../core/session/session-keys';
 import { ProfileStore } from '../../../data/profile/profile-store';
-import { CommonService } from '../../../data/reference-data/common.service';
 import { NO_PHONE_ON_RECORD } from '../../../data/verification/otp-channel';
 import { VerificationError, isRateLimited } from '../../../data/verification/verification-records';
 import { VerificationService } from '../../../data/verification/verification.service';
@@ -27,8 +27,7 @@ export interface StepUpNavigationState {
  * while the code is sent. The app names no number: the platform texts the one it holds.
  */
 export const profileOtpGuard: CanActivateFn = (_route, state) => {
-  const common = inject(CommonService);
-  if (common.getSessionItem(HAS_COMPLETED_OTP_KEY) === 'true') return true;
+  if (inject(SessionStoragePort).get(HAS_COMPLETED_OTP_KEY) === 'true') return true;
 
   const store = inject(ProfileStore);
   const verification = inject(VerificationService);

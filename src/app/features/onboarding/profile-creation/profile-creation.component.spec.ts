@@ -121,7 +121,6 @@ const PI_YES = { professionalInvestor: [{ name: 'Yes', selected: true }], docume
 
 function setUp(options: { platform?: 'web' | 'android'; query?: Record<string, string> } = {}) {
   const { fakes, providers } = provideFakePorts(options.platform ?? 'web');
-  sessionStorage.clear();
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const router = { navigate: vi.fn(async () => true) };
   const query = new BehaviorSubject<Record<string, string>>(options.query ?? {});

@@ -34,6 +34,7 @@ import {
   PortListenerHandle,
   PreferencesPort,
 } from '../../../core/native/native-ports';
+import { SessionStoragePort } from '../../../core/native/session-storage.port';
 import {
   ConsentDocument,
   ConsentRecord,
@@ -149,21 +150,14 @@ const LAST_STEP = PROFILE_CREATION_STEPS.length - 1;
 // consent to that trip outlives the page in the tab's session storage.
 const IDV_CONSENT_AT_KEY = 'IDV_CONSENT_AT';
 
-function recordIdvConsent(): void {
-  try {
-    sessionStorage.setItem(IDV_CONSENT_AT_KEY, new Date().toISOString());
-  } catch {
-    // Storage disabled: the consent is then missing and the platform says so.
-  }
+// Storage disabled: the consent is then missing and the platform says so.
+function recordIdvConsent(session: SessionStoragePort): void {
+  session.set(IDV_CONSENT_AT_KEY, new Date().toISOString());
 }
 
-function readIdvConsent(): Date | null {
-  try {
-    const at = new Date(sessionStorage.getItem(IDV_CONSENT_AT_KEY) ?? '');
-    return Number.isNaN(at.getTime()) ? null : at;
-  } catch {
-    return null;
-  }
+function readIdvConsent(session: SessionStoragePort): Date | null {
+  const at = new Date(session.get(IDV_CONSENT_AT_KEY) ?? '');
+  return Number.isNaN(at.getTime()) ? null : at;
 }
 
 const CN_INVESTOR_DOCUMENT: LegalDocument = {
@@ -217,6 +211,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   private readonly ionic = inject(Platform);
   private readonly platform = inject(PlatformPort);
   private readonly preferences = inject(PreferencesPort);
+  private readonly session = inject(SessionStoragePort);
   private readonly appEvents = inject(AppEventsPort);
   private readonly inAppBrowser = inject(InAppBrowserPort);
   private readonly expiryStorage = inject(ExpiryStorageService);
@@ -573,7 +568,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
     const status = this.idvState().status;
     if (this.isDisabledIdv()) {
       if (status === IdvStatus.BEGIN) this.flow.checkWithoutVendor();
-      recordIdvConsent();
+      recordIdvConsent(this.session);
       this.idvState.update((state) => ({ ...state, selectedConsent: true }));
       return true;
     }
@@ -620,7 +615,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   _startIdvFlow(): void {
     const choice = this.identityChoice()?.value();
     if (!choice) return;
-    if (choice.selectedConsent) recordIdvConsent();
+    if (choice.selectedConsent) recordIdvConsent(this.session);
     this.flow.start(choice);
   }
 
@@ -800,7 +795,7 @@ export class ProfileCreationComponent implements IdvWizardHost, ViewDidEnter, Vi
   private async consents(): Promise<ConsentRecord[]> {
     const stored = await this.preferences.get(TERMS_CONSENTS_KEY).catch(() => null);
     const records = readConsents(stored);
-    const idvAt = readIdvConsent();
+    const idvAt = readIdvConsent(this.session);
     if (idvAt) records.push(consentOf(ConsentDocument.IdentityVerification, idvAt));
     if (this.piDeclaredAt) {
       records.push(consentOf(ConsentDocument.ProfessionalInvestorDeclaration, this.piDeclaredAt));

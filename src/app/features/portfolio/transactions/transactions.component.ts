@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, catchError, finalize, map, of, tap } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { SessionStoragePort } from '../../../core/native/session-storage.port';
 import { AccountService } from '../../../data/account/account.service';
 import { FUND_DETAILS_COMPONENT_LOADER } from '../../../data/portfolio/fund-details-opener';
 import { ProfileStore } from '../../../data/profile/profile-store';
@@ -46,16 +47,6 @@ import { PageHeaderComponent } from '../../../shell/page-header/page-header.comp
 export type TransactionsTab = 'inProgress' | 'completed';
 export const TRANSACTIONS_TAB_KEY = 'transactions-tab';
 
-const readStoredTab = (): TransactionsTab => {
-  try {
-    return sessionStorage.getItem(TRANSACTIONS_TAB_KEY) === 'completed'
-      ? 'completed'
-      : 'inProgress';
-  } catch {
-    return 'inProgress';
-  }
-};
-
 /** The customer's open orders and settled transactions, by tab, chip and order kind. */
 @Component({
   selector: 'app-transactions',
@@ -85,10 +76,13 @@ export class TransactionsComponent {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly fundDetailsLoader = inject(FUND_DETAILS_COMPONENT_LOADER, { optional: true });
+  private readonly session = inject(SessionStoragePort);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly kinds = TransactionKind;
-  protected readonly activeTab = signal<TransactionsTab>(readStoredTab());
+  protected readonly activeTab = signal<TransactionsTab>(
+    this.session.get(TRANSACTIONS_TAB_KEY) === 'completed' ? 'completed' : 'inProgress',
+  );
   protected readonly currentOrderType = signal<TransactionKind>(TransactionKind.ORDER);
   protected readonly currentStatus = signal('');
   private readonly filter = signal<TransactionListFilter>({});
@@ -152,11 +146,7 @@ export class TransactionsComponent {
   /** Switches tab: remembered for the session, filters cleared, the tab's first chip loaded. */
   switchTab(tab: TransactionsTab): void {
     this.activeTab.set(tab);
-    try {
-      sessionStorage.setItem(TRANSACTIONS_TAB_KEY, tab);
-    } catch {
-      // Private modes may refuse storage; the tab still switches.
-    }
+    this.session.set(TRANSACTIONS_TAB_KEY, tab);
     this.filterDrawer()?.clearAll();
     this.openTab(tab);
   }

@@ -45,6 +45,8 @@ interface Scenario {
   awaitingNativeReturn?: boolean;
   /** Tokens of a session that already exists. */
   tokens?: Record<string, string>;
+  /** Entries of the tab's session storage before the return. */
+  session?: Record<string, string>;
 }
 
 async function run(scenario: Scenario = {}, params: Params = { code: 'c', state: 's1' }) {
@@ -87,6 +89,8 @@ async function run(scenario: Scenario = {}, params: Params = { code: 'c', state:
   for (const [key, value] of Object.entries(scenario.tokens ?? {})) {
     bed.fakes.secureStorage.data.set(key, value);
   }
+  for (const [key, value] of Object.entries(scenario.session ?? {}))
+    bed.fakes.session.set(key, value);
   if (scenario.callbackFails) client.callbackUser = null;
   // The sign-in request this app issued, as the client keeps it until its return.
   if (!scenario.foreignState) client.stateStore.entries.set('s1', '{}');
@@ -152,18 +156,14 @@ describe('sign-in return address', () => {
 });
 
 describe('LoginSuccessComponent', () => {
-  beforeEach(() => sessionStorage.clear());
-  afterEach(() => {
-    vi.restoreAllMocks();
-    sessionStorage.clear();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it('an activated customer gets both tokens stored and opens the dashboard', async () => {
     const { fakes, navigate, sendNotification } = await run();
     expect(fakes.secureStorage.data.get('AUTH_KEY')).toBe('idp-access');
     expect(fakes.secureStorage.data.get('X_AUTH')).toBe('qe');
     expect(fakes.secureStorage.data.get('refresh-token')).toBe('r');
-    expect(sessionStorage.getItem('phoneNumber')).toBe('+85291234567');
+    expect(fakes.session.get('phoneNumber')).toBe('+85291234567');
     expect(navigate).toHaveBeenCalledWith('/user-dashboard');
     expect(sendNotification).toHaveBeenCalledExactlyOnceWith('signin', 'idp-access');
   });
@@ -194,8 +194,10 @@ describe('LoginSuccessComponent', () => {
   });
 
   it('stores an empty phone number for an identity without phones', async () => {
-    await run({ identity: of({ username: 'amy.chan', profileData: { phones: [] } }) });
-    expect(sessionStorage.getItem('phoneNumber')).toBe('');
+    const { fakes } = await run({
+      identity: of({ username: 'amy.chan', profileData: { phones: [] } }),
+    });
+    expect(fakes.session.get('phoneNumber')).toBe('');
   });
 
   it('sends an identity without a profile to onboarding', async () => {
@@ -223,8 +225,7 @@ describe('LoginSuccessComponent', () => {
   });
 
   it('sends the sign-in e-mail once per browser session', async () => {
-    sessionStorage.setItem('userLoggedIn', 'true');
-    const { sendNotification } = await run();
+    const { sendNotification } = await run({ session: { userLoggedIn: 'true' } });
     expect(sendNotification).not.toHaveBeenCalled();
   });
 

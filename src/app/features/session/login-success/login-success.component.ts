@@ -39,6 +39,7 @@ import { NotificationService } from '../../../data/system/notification.service';
 import { OvModalActions } from '../../../ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from '../../../ui-kit/components/modal/modal.component';
 import { authUrlLog } from '../../../core/auth/auth-diagnostics';
+import { SessionStoragePort } from '../../../core/native/session-storage.port';
 import { SessionResetService } from '../../../core/session/session-reset.service';
 import { AuthService } from '../../../core/auth/auth.service';
 
@@ -142,6 +143,7 @@ export class LoginSuccessComponent {
   private readonly activationStore = inject(ProfileActivationStore);
   private readonly notifications = inject(NotificationService);
   private readonly sessionReset = inject(SessionResetService);
+  private readonly session = inject(SessionStoragePort);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -275,7 +277,7 @@ export class LoginSuccessComponent {
   }
 
   private async completeSession(user: User): Promise<void> {
-    const anonymousLang = sessionStorage.getItem(ANONYMOUS_ACTIVE_LANG_KEY);
+    const anonymousLang = this.session.get(ANONYMOUS_ACTIVE_LANG_KEY);
     if (anonymousLang) this.translate.use(anonymousLang);
     void this.auth.setADB2CAccessToken(user.access_token);
     this.auth.setAuthenticationState(true);
@@ -300,10 +302,7 @@ export class LoginSuccessComponent {
       return this.failWithSupportModal();
     }
     if (!identity || typeof identity !== 'object') return this.failWithSupportModal();
-    sessionStorage.setItem(
-      PHONE_NUMBER_SESSION_KEY,
-      identity.profileData?.phones?.[0]?.number ?? '',
-    );
+    this.session.set(PHONE_NUMBER_SESSION_KEY, identity.profileData?.phones?.[0]?.number ?? '');
     this.profileStore.setState(identity);
     if (!identity.profileData) {
       this.goTo('/preferred-language');
@@ -384,8 +383,8 @@ export class LoginSuccessComponent {
   private sendSignInNotification(user$: Observable<User>): void {
     user$.subscribe({
       next: (user) => {
-        if (sessionStorage.getItem(USER_LOGGED_IN_SESSION_KEY)) return;
-        sessionStorage.setItem(USER_LOGGED_IN_SESSION_KEY, 'true');
+        if (this.session.get(USER_LOGGED_IN_SESSION_KEY)) return;
+        this.session.set(USER_LOGGED_IN_SESSION_KEY, 'true');
         this.notifications.sendNotification(NotificationFlow.SIGN_IN, user.access_token).subscribe({
           error: () => console.error('[LoginSuccess] the sign-in notification could not be sent'),
         });

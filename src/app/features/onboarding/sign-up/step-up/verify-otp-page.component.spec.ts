@@ -5,10 +5,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { provideTestEnvironment } from '../../../../core/environment/testing-environment';
 import { ExternalNavigatorService } from '../../../../core/navigation/external-navigator.service';
-import { CommonService } from '../../../../data/reference-data/common.service';
+import { provideMemorySessionStorage } from '../../../../core/native/testing/fake-ports';
 import { VerificationService } from '../../../../data/verification/verification.service';
 import { VerifyOtpComponent } from '../../../../widgets/verify-otp/verify-otp.component';
-import { VerifyOtpPageComponent } from './verify-otp-page.component';
+import { HAS_COMPLETED_OTP_KEY } from '../../../../core/session/session-keys';
+import { STEP_UP_TOKEN_KEY, VerifyOtpPageComponent } from './verify-otp-page.component';
 
 function setUp(
   state: object,
@@ -19,6 +20,8 @@ function setUp(
   const channel = { resend: vi.fn(() => of({})), verify: vi.fn(() => of({ verified: true })) };
   const stepUpChannel = vi.fn(() => channel);
   const signUpChannel = vi.fn();
+  const memory = provideMemorySessionStorage();
+  for (const [key, value] of Object.entries(session)) memory.session.set(key, value);
   TestBed.configureTestingModule({
     providers: [
       provideTestEnvironment(),
@@ -30,13 +33,7 @@ function setUp(
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
-      {
-        provide: CommonService,
-        useValue: {
-          getSessionItem: (key: string) => session[key] ?? null,
-          setSessionItem: vi.fn(),
-        },
-      },
+      ...memory.providers,
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -51,6 +48,7 @@ function setUp(
     stepUpChannel,
     signUpChannel,
     entry,
+    session: memory.session,
   };
 }
 
@@ -93,9 +91,12 @@ describe('VerifyOtpPageComponent', () => {
       '/user-dashboard',
     ],
   ])('a verified code opens %s in place of the code page', (_case, query, target) => {
-    const { entry, navigate } = setUp({ phoneLastFour: '4567' }, {}, query);
+    const { entry, navigate, session } = setUp({ phoneLastFour: '4567' }, {}, query);
     entry().verifyCompleted.emit({ verified: true, verificationToken: 'fv.1' });
     // Replacing the entry keeps Back from returning to a code that is spent.
     expect(navigate).toHaveBeenCalledWith(target, { replaceUrl: true });
+    // The check holds for the rest of the tab's session.
+    expect(session.get(HAS_COMPLETED_OTP_KEY)).toBe('true');
+    expect(session.get(STEP_UP_TOKEN_KEY)).toBe('fv.1');
   });
 });

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@ang
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SessionStoragePort } from '../../../../core/native/session-storage.port';
 import {
   HAS_COMPLETED_OTP_KEY,
   PHONE_NUMBER_SESSION_KEY,
 } from '../../../../core/session/session-keys';
 import { ProfileStore } from '../../../../data/profile/profile-store';
-import { CommonService } from '../../../../data/reference-data/common.service';
 import { VerificationService } from '../../../../data/verification/verification.service';
 import { VerifyOtpComponent } from '../../../../widgets/verify-otp/verify-otp.component';
 import { OvButtonDirective } from '../../../../ui-kit/components/button/button.directive';
@@ -108,7 +108,7 @@ export const STEP_UP_TOKEN_KEY = 'stepUpVerificationToken';
 export class VerifyOtpPageComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly common = inject(CommonService);
+  private readonly session = inject(SessionStoragePort);
   private readonly store = inject(ProfileStore);
 
   // Read once, when the page is created: what the guard learnt when it asked for the code.
@@ -132,7 +132,7 @@ export class VerifyOtpPageComponent {
 
   /** Shown by its last four digits only; the platform decides where codes go. */
   protected readonly phoneNumber = signal(
-    this.sentToLastFour || (this.common.getSessionItem(PHONE_NUMBER_SESSION_KEY) ?? ''),
+    this.sentToLastFour || (this.session.get(PHONE_NUMBER_SESSION_KEY) ?? ''),
   );
   protected readonly channel = inject(VerificationService).stepUpChannel();
 
@@ -155,8 +155,8 @@ export class VerifyOtpPageComponent {
   }
 
   protected completed(token: string | undefined): void {
-    this.common.setSessionItem(HAS_COMPLETED_OTP_KEY, 'true');
-    if (token) this.common.setSessionItem(STEP_UP_TOKEN_KEY, token);
+    this.session.set(HAS_COMPLETED_OTP_KEY, 'true');
+    if (token) this.session.set(STEP_UP_TOKEN_KEY, token);
     const target = safeRedirectTarget(this.route.snapshot.queryParamMap.get('redirectUrl'));
     // In place of this page: Back from the target must not return to a spent code.
     void this.router.navigateByUrl(target, { replaceUrl: true });
