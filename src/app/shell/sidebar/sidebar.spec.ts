@@ -84,6 +84,16 @@ describe('SidebarComponent', () => {
     expect(has(el, 'sidebar-home')).toBe(true);
   });
 
+  it('keeps the signed-in entries while the record is reset during a sign-out', async () => {
+    const store = TestBed.inject(ProfileStore);
+    store.setState({ username: 'ben.lee', profileData: {}, isProfileActivated: true } as never);
+    const { fixture, el } = await create();
+    store.reset();
+    await fixture.whenStable();
+    expect(has(el, 'sidebar-view-profile')).toBe(true);
+    expect(has(el, 'sidebar-home')).toBe(true);
+  });
+
   it('opens a legal document outside and stays open', async () => {
     const { fixture, closes } = await create();
     fixture.componentInstance.navigateToUrl('https://site.test/terms.html', '_blank');
