@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
+  firstValueFrom,
   Observable,
   Subject,
   OperatorFunction,
@@ -30,6 +31,7 @@ import {
   tap,
   timer,
 } from 'rxjs';
+import { whenMainThreadQuiet } from '../../../core/startup/after-first-screen';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import {
   FUND_SKELETON_ROWS,
@@ -124,25 +126,31 @@ interface LandedPage {
     />
     @if ('mobile' | isDevice) {
       <app-funds-mobile />
-      @if (isFilterOpen()) {
-        <app-funds-filter
-          [isOpen]="isFilterOpen()"
-          [maxRisk]="profile.userRiskLevel()"
-          [activeFilters]="store.activeFilters()"
-          [filterGroups]="store.filterGroups()"
-          [isFilterLoading]="isFilterLoading()"
-          (applyFilters)="onFilterApply($event)"
-          (closePanel)="closeFilter()"
+      <!-- The filter and the sort drawer (kit controls) load and draw when first opened: the
+           list's first screen does without them. -->
+      @defer (when isFilterOpen()) {
+        @if (isFilterOpen()) {
+          <app-funds-filter
+            [isOpen]="isFilterOpen()"
+            [maxRisk]="profile.userRiskLevel()"
+            [activeFilters]="store.activeFilters()"
+            [filterGroups]="store.filterGroups()"
+            [isFilterLoading]="isFilterLoading()"
+            (applyFilters)="onFilterApply($event)"
+            (closePanel)="closeFilter()"
+          />
+        }
+      }
+      @defer (when isSortOpen()) {
+        <app-funds-sort-sheet
+          [isOpen]="isSortOpen()"
+          [options]="sortOptions"
+          [pending]="pendingSort()"
+          (select)="onSortSelect($event)"
+          (apply)="onSortApply()"
+          (close)="closeSort()"
         />
       }
-      <app-funds-sort-sheet
-        [isOpen]="isSortOpen()"
-        [options]="sortOptions"
-        [pending]="pendingSort()"
-        (select)="onSortSelect($event)"
-        (apply)="onSortApply()"
-        (close)="closeSort()"
-      />
     } @else {
       <div
         class="funds-page"
@@ -170,31 +178,36 @@ interface LandedPage {
                 <ov-icon iconKey="utility-close" iconSize="large" />
               </button>
             </div>
-            @if (isFilterOpen()) {
-              <app-funds-filter
-                class="funds-filter-side__panel"
-                [isOpen]="isFilterOpen()"
-                [desktopMode]="true"
-                [maxRisk]="profile.userRiskLevel()"
-                [activeFilters]="store.activeFilters()"
-                [filterGroups]="store.filterGroups()"
-                [isFilterLoading]="isFilterLoading()"
-                (applyFilters)="onFilterApply($event)"
-                (closePanel)="closeFilter()"
-              />
+            @defer (when isFilterOpen()) {
+              @if (isFilterOpen()) {
+                <app-funds-filter
+                  class="funds-filter-side__panel"
+                  [isOpen]="isFilterOpen()"
+                  [desktopMode]="true"
+                  [maxRisk]="profile.userRiskLevel()"
+                  [activeFilters]="store.activeFilters()"
+                  [filterGroups]="store.filterGroups()"
+                  [isFilterLoading]="isFilterLoading()"
+                  (applyFilters)="onFilterApply($event)"
+                  (closePanel)="closeFilter()"
+                />
+              }
             }
           </div>
         </div>
-        <app-funds-sort-sheet
-          [isOpen]="isSortOpen()"
-          [desktopMode]="true"
-          [panelTop]="sortPanelTop()"
-          [options]="sortOptions"
-          [pending]="pendingSort()"
-          (select)="onSortSelect($event)"
-          (apply)="onSortApply()"
-          (close)="closeSort()"
-        />
+        <!-- Drawn closed once the list is in, so its first opening slides in. -->
+        @defer (when panelsWanted() || isSortOpen()) {
+          <app-funds-sort-sheet
+            [isOpen]="isSortOpen()"
+            [desktopMode]="true"
+            [panelTop]="sortPanelTop()"
+            [options]="sortOptions"
+            [pending]="pendingSort()"
+            (select)="onSortSelect($event)"
+            (apply)="onSortApply()"
+            (close)="closeSort()"
+          />
+        }
         <app-funds-desktop />
       </div>
     }
@@ -298,6 +311,8 @@ export class FundsComponent implements FundsScreen {
   readonly selectedSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
   protected readonly pendingSort = signal<FundSortOption>(FUND_SORT_OPTIONS[0]);
   protected readonly isSortOpen = signal(false);
+  /** The first rows are drawn and the page is quiet: the filter's and sort's code may load. */
+  protected readonly panelsWanted = signal(false);
   protected readonly sortPanelTop = signal(64);
   protected readonly isFilterOpen = signal(false);
   protected readonly filterPanelTop = signal(64);
@@ -371,6 +386,18 @@ export class FundsComponent implements FundsScreen {
   private filterLoading = false;
 
   constructor() {
+    const listDrawn = effect(() => {
+      if (this.isLoading()) return;
+      listDrawn.destroy();
+      void firstValueFrom(afterNextFrame())
+        .then(() => whenMainThreadQuiet())
+        .then(() => {
+          this.panelsWanted.set(true);
+          // Fetched ahead, so a first opening does not wait for the network.
+          void import('./funds-filter.component');
+          void import('./funds-sort-sheet.component');
+        });
+    });
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
     if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
       this.showPiSoonExpireAlert.set(true);
