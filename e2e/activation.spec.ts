@@ -60,6 +60,10 @@ test('the questionnaire refuses the forbidden answers and shows the score @respo
   await pick(1);
   await next.click();
   await expect(page.getByTestId('rpq-q2-error')).toBeVisible();
+  // The error's icon is painted in the red of its text.
+  await expect(
+    page.getByTestId('rpq-q2-error').locator('svg [fill="#AA010E"]').first(),
+  ).toBeAttached();
   await pick(0);
   await expect(page.getByTestId('rpq-q2-error')).toHaveCount(0);
   await next.click();

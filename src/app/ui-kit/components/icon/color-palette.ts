@@ -95,9 +95,9 @@ export type OvPaletteColor = keyof typeof PALETTE;
 
 /**
  * What an icon may be painted in: a palette colour, or a name callers use that is outside the
- * palette ("theme", "neutral-black", "error") and paints neutral-800.
+ * palette ("theme", "neutral-black") and paints neutral-800.
  */
-export type OvIconColor = OvPaletteColor | 'theme' | 'neutral-black' | 'error';
+export type OvIconColor = OvPaletteColor | 'theme' | 'neutral-black';
 
 /** Paint for names the palette lacks ("theme", "neutral-black", …): neutral-800. */
 export const OV_FALLBACK_ICON_COLOR = '#222222';
