@@ -115,6 +115,26 @@ test('transactions: both tabs, chips, the kind filter and infinite scroll @respo
   expect(await axeViolations(page)).toEqual([]);
 });
 
+test('the tab chosen is kept for the rest of the tab session, a reload included', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  await page.goto('/transactions');
+  const completed = page.getByRole('tab', { name: 'Completed' });
+  await expect(page.getByRole('tab', { name: 'In Progress' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await completed.click();
+  await expect(completed).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(completed).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('transactions-chip-Completed')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
 test('a settled transaction opens as a page from its address', async ({ page }) => {
   await signInToDashboard(page);
   await page.goto('/transactions/TR-899999?type=transaction');

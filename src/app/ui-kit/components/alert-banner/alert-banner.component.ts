@@ -12,14 +12,16 @@ import { OvAlertType } from '../class-scheme/kit-enums';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvIconSize } from '../icon/icon-size';
 import type { OvIconSizeName } from '../icon/icon-size';
+import type { OvIconColor } from '../icon/color-palette';
 
 /** Icon key and colour per alert type. */
-export const alertIconTypeMap: Readonly<Record<OvAlertType, { key: string; color: string }>> = {
-  informational: { key: 'utility-tooltip-stroke', color: 'neutral-800' },
-  error: { key: 'utility-error-stroke', color: 'error-shade' },
-  success: { key: 'utility-success-check-stroke', color: 'success-shade' },
-  caution: { key: 'utility-caution-stroke', color: 'caution-shade' },
-};
+export const alertIconTypeMap: Readonly<Record<OvAlertType, { key: string; color: OvIconColor }>> =
+  {
+    informational: { key: 'utility-tooltip-stroke', color: 'neutral-800' },
+    error: { key: 'utility-error-stroke', color: 'error-shade' },
+    success: { key: 'utility-success-check-stroke', color: 'success-shade' },
+    caution: { key: 'utility-caution-stroke', color: 'caution-shade' },
+  };
 
 /** Text emitted on `close` when the user dismisses a banner. */
 export const ALERT_DISMISSED = 'ALERT_DISMISSED';

@@ -9,6 +9,7 @@ import {
   OvProgressState,
 } from '../class-scheme/kit-enums';
 import type { OvButtonUtilityType } from './button-icon-color';
+import type { OvIconColor } from '../icon/color-palette';
 
 @Component({
   imports: [OvButtonDirective],
@@ -44,7 +45,7 @@ class HostComponent {
   readonly label = signal<string | undefined>(undefined);
   readonly variant = signal<string | undefined>(undefined);
   readonly theme = signal<string | undefined>(undefined);
-  readonly iconColor = signal<string | undefined>(undefined);
+  readonly iconColor = signal<OvIconColor | undefined>(undefined);
   readonly leftIcon = signal<string | undefined>(undefined);
   readonly rightIcon = signal<string | undefined>(undefined);
   readonly disabled = signal(false);

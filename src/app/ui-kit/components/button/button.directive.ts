@@ -23,6 +23,7 @@ import { ovButtonIconColor, OvButtonUtilityType } from './button-icon-color';
 import { OvButtonService } from './button.service';
 import type { OvColorThemeName } from '../class-scheme/kit-enums';
 import type { OvButtonVariantName } from '../class-scheme/kit-enums';
+import type { OvIconColor } from '../icon/color-palette';
 
 type Side = 'left' | 'right';
 
@@ -64,7 +65,7 @@ export class OvButtonDirective implements OnInit, AfterContentInit, OnDestroy {
   /** `OvColorTheme` value; none counts as "theme". */
   readonly colorTheme = input<OvColorThemeName | null | undefined>();
   /** Palette colour of both icons, overriding the theme's colour. */
-  readonly iconColor = input<string | null | undefined>();
+  readonly iconColor = input<OvIconColor | null | undefined>();
   /** Icon key before the label. */
   readonly leftIcon = input<string | null | undefined>();
   /** Icon key after the label. */

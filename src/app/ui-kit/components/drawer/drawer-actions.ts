@@ -1,11 +1,12 @@
 import type { OvButtonType } from '../button/button.directive';
 import type { OvButtonUtilityType } from '../button/button-icon-color';
 import { OvColorThemeName, OvProgressState, OvTextSizeName } from '../class-scheme/kit-enums';
+import type { OvIconColor } from '../icon/color-palette';
 
 /** One footer button of the drawer; drawn only with a non-empty `label`. */
 export interface OvDrawerAction {
   label?: string | null;
-  iconColor?: string | null;
+  iconColor?: OvIconColor | null;
   type?: OvButtonType | null;
   disabled?: boolean | null;
   colorTheme?: OvColorThemeName | null;

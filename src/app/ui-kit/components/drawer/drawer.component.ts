@@ -24,6 +24,7 @@ import {
   OvResolvedDrawerAction,
   withDrawerActionDefaults,
 } from './drawer-actions';
+import type { OvIconColor } from '../icon/color-palette';
 
 let nextDrawerId = 0;
 
@@ -159,7 +160,7 @@ export class OvDrawerComponent {
   /** Extra class of the panel. */
   readonly styleClass = input<string | null | undefined>();
   /** Palette colour of the close glyph; the default is no palette name (neutral-800). */
-  readonly closeIconColor = input('neutral-black');
+  readonly closeIconColor = input<OvIconColor>('neutral-black');
 
   /** The panel starts to open. */
   readonly drawerOnShow = output<object>();

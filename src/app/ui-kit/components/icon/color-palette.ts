@@ -1,5 +1,4 @@
-/** The design palette: every colour name an icon can be painted in. */
-export const OvColorPalette: Readonly<Record<string, string>> = Object.freeze({
+const PALETTE = {
   'neutral-100': '#F4F4F4',
   'neutral-200': '#E8E8E8',
   'neutral-300': '#D7D7D7',
@@ -86,7 +85,19 @@ export const OvColorPalette: Readonly<Record<string, string>> = Object.freeze({
   'inline-link-default-inverse': '#76B0F3',
   'inline-link-hover-inverse': '#8EBAF5',
   'inline-link-visited-inverse': '#C59AF9',
-});
+} as const;
+
+/** The design palette: every colour name an icon can be painted in. */
+export const OvColorPalette: Readonly<Record<string, string>> = Object.freeze(PALETTE);
+
+/** A colour name of the palette. */
+export type OvPaletteColor = keyof typeof PALETTE;
+
+/**
+ * What an icon may be painted in: a palette colour, or a name callers use that is outside the
+ * palette ("theme", "neutral-black", "error") and paints neutral-800.
+ */
+export type OvIconColor = OvPaletteColor | 'theme' | 'neutral-black' | 'error';
 
 /** Paint for names the palette lacks ("theme", "neutral-black", …): neutral-800. */
 export const OV_FALLBACK_ICON_COLOR = '#222222';

@@ -5,6 +5,7 @@ import { OV_BRAND_ICON_REGISTRY } from './brand-icon-registry';
 import { OvIconComponent } from './icon.component';
 import { OvsIconUtils } from './icon-utils';
 import { OV_UTILITY_ICON_REGISTRY } from './utility-icon-registry';
+import type { OvIconColor } from './color-palette';
 
 @Component({
   imports: [OvIconComponent],
@@ -24,7 +25,7 @@ import { OV_UTILITY_ICON_REGISTRY } from './utility-icon-registry';
 })
 class HostComponent {
   readonly key = signal('utility-notification-fill');
-  readonly color = signal('error-shade');
+  readonly color = signal<OvIconColor>('error-shade');
   readonly badge = signal(false);
   readonly counter = signal(false);
   readonly count = signal(0);

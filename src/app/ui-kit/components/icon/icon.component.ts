@@ -21,6 +21,7 @@ import {
 } from './notification-marks';
 import type { OvIconSizeName } from './icon-size';
 import { iconDrawingHtml } from '../../../core/security/trusted-types';
+import type { OvIconColor } from './color-palette';
 
 /** Drawings parsed so far, by key, size, colour and pointer: each kind is built and parsed once. */
 const PARSED = new Map<string, SVGElement>();
@@ -84,7 +85,7 @@ export class OvIconComponent {
   /** "regular" (16 px), "large" (24 px) or "small" (10 px). */
   readonly iconSize = input<OvIconSizeName>('regular');
   /** Palette colour name; names outside the palette paint neutral-800. */
-  readonly iconColor = input<string>('theme');
+  readonly iconColor = input<OvIconColor>('theme');
   /** Shows the pointer cursor and lets the icon take pointer events. */
   readonly addPointerClass = input(false, { transform: booleanAttribute });
   /** Red dot, shown only on chat icons. */

@@ -22,6 +22,7 @@ import {
   paginationWindow,
 } from './pagination-model';
 import type { OvColorThemeName } from '../class-scheme/kit-enums';
+import type { OvIconColor } from '../icon/color-palette';
 
 const DARK_ON_LIGHT = ['default', 'black'];
 
@@ -143,13 +144,13 @@ export class OvPaginationNavComponent {
     DARK_ON_LIGHT.includes(this.colorTheme()) ? 'default' : 'white',
   );
   private readonly digits = computed(() => localeDigits(this.locale()));
-  private readonly restingIconColor = computed(() =>
+  private readonly restingIconColor = computed<OvIconColor>(() =>
     this.look() === 'default' ? 'neutral-800' : 'neutral-white',
   );
-  protected readonly leftIconColor = computed(() =>
+  protected readonly leftIconColor = computed<OvIconColor>(() =>
     this.isFirstPage() ? 'neutral-400' : this.restingIconColor(),
   );
-  protected readonly rightIconColor = computed(() =>
+  protected readonly rightIconColor = computed<OvIconColor>(() =>
     this.isLastPage() ? 'neutral-400' : this.restingIconColor(),
   );
   protected readonly labels = computed(() => this.caretLabels() ?? {});
@@ -205,7 +206,7 @@ export class OvPaginationNavComponent {
     return PAGE_CONTROLS[control].trailing ? this.isLastPage() : this.isFirstPage();
   }
 
-  protected controlIconColor(control: OvPageControl): string {
+  protected controlIconColor(control: OvPageControl): OvIconColor {
     return PAGE_CONTROLS[control].trailing ? this.rightIconColor() : this.leftIconColor();
   }
 

@@ -29,10 +29,10 @@ import {
   OvTileTitleStyle,
 } from './tile-select-tile.component';
 
-/** A group of selectable tiles acting as a form control whose value is the tile list itself. */
 /** How the tiles are laid out. */
 export type OvSelectTileOrientation = 'row' | 'column' | 'grid';
 
+/** A group of selectable tiles acting as a form control whose value is the tile list itself. */
 @Component({
   selector: 'ov-select-tile',
   imports: [OvIconComponent, OvTileSelectTileComponent],

@@ -1,5 +1,6 @@
 import type { OvIconPosition } from '../tags/tag-classes';
 import type { OvIconSizeName } from '../icon/icon-size';
+import type { OvIconColor } from '../icon/color-palette';
 
 /** Status tag of a tile. */
 export interface OvSelectTileStatusTag {
@@ -13,7 +14,7 @@ export interface OvSelectTileBrandIcon {
   iconKey: string;
   iconSize?: OvIconSizeName;
   /** "neutral-black" when absent. */
-  iconColor?: string;
+  iconColor?: OvIconColor;
 }
 
 /** One tile record; the group writes only `selected` and `disabled`, other fields travel along. */
@@ -41,6 +42,6 @@ export interface OvTileSelectedEvent {
 /** Check mark of a selected tile. */
 export interface OvSelectedIconConfig {
   key: string;
-  color: string;
+  color: OvIconColor;
   size: OvIconSizeName;
 }

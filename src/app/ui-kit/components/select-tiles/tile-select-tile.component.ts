@@ -17,14 +17,15 @@ import { OvAlertType } from '../class-scheme/kit-enums';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvStatusTagComponent } from '../tags/status-tag.component';
 import { OvSelectTileBrandIcon, OvSelectTileStatusTag, OvSelectedIconConfig } from './select-tile';
+import type { OvIconColor } from '../icon/color-palette';
 
-/** One selectable card of `ov-select-tile`. */
 /** Title style of a tile. */
 export type OvTileTitleStyle = 'basic' | 'marketing';
 
 /** Heading layout of a tile: icon above the title, or beside it. */
 export type OvTileHeadingAlignment = 'stacked' | 'sideBySide';
 
+/** One selectable card of `ov-select-tile`. */
 @Component({
   selector: 'ov-tile-select-tile',
   imports: [NgTemplateOutlet, OvIconComponent, OvStatusTagComponent],
@@ -136,7 +137,7 @@ export class OvTileSelectTileComponent {
   readonly templateDomEvent = output<Event>();
 
   readonly alertType: OvAlertType = 'informational';
-  readonly disabledIconColor = 'neutral-400';
+  readonly disabledIconColor: OvIconColor = 'neutral-400';
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly tile = viewChild.required<ElementRef<HTMLElement>>('tile');

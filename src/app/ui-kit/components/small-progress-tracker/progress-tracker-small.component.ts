@@ -33,7 +33,6 @@ const STROKE_COLORS: Readonly<Record<string, string>> = {
   blue: '#150F96',
 };
 
-/** The compact tracker: current and adjacent step labels beside a progress ring. */
 /** Ring size: "small" 64 px, "large" 84 px. */
 export type OvSmallTrackerRadialSize = 'small' | 'large';
 
@@ -49,6 +48,7 @@ export type OvSmallTrackerRadialAlignment = 'top' | 'center';
 /** Where the details action sits: under the labels ("left") or on its own line ("right"). */
 export type OvSmallTrackerActionAlignment = 'left' | 'right';
 
+/** The compact tracker: current and adjacent step labels beside a progress ring. */
 @Component({
   selector: 'ov-progress-tracker-small',
   imports: [NgTemplateOutlet, OvButtonDirective, OvDrawerComponent, OvIconComponent],

@@ -1,3 +1,5 @@
+import type { OvIconColor } from '../icon/color-palette';
+
 /** Icon before or after the text. */
 export type OvIconPosition = 'left' | 'right';
 
@@ -22,13 +24,14 @@ export function tagIconColor(
   variant: string,
   theme: string,
   disabled = false,
-): string {
+): OvIconColor {
   if (kind === 'input-tag' && disabled) return 'neutral-400';
   if (variant === 'stroke') {
     if (theme === 'default' || theme === 'black') return 'neutral-800';
     if (theme === 'white') return 'neutral-white';
     if (theme === 'blue') return 'gradient-blue-700';
-    return kind === 'tag' ? `gradient-${theme}-500` : 'gradient-purple-500';
+    // Each branded theme has a 500 shade; any other theme paints neutral-800.
+    return kind === 'tag' ? (`gradient-${theme}-500` as OvIconColor) : 'gradient-purple-500';
   }
   if (variant === 'fill' && ['default', 'black', 'purple', 'blue'].includes(theme)) {
     return 'neutral-white';

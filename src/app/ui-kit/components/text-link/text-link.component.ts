@@ -10,10 +10,11 @@ import { RouterLink } from '@angular/router';
 import { OvIconComponent } from '../icon/icon.component';
 import { OvLinkConfiguration, hasRouterLink, safeLinkHref } from './link-configuration';
 import type { OvTextSizeName } from '../class-scheme/kit-enums';
+import type { OvIconColor } from '../icon/color-palette';
 
 const LINK_COLORS = ['standard', 'black', 'white'];
 const TEXT_SIZES = ['body-regular', 'body-sm'];
-const ICON_COLORS: Readonly<Record<string, string>> = {
+const ICON_COLORS: Readonly<Record<string, OvIconColor>> = {
   standard: 'inline-link-default',
   black: 'neutral-800',
   white: 'neutral-white',
@@ -143,7 +144,7 @@ export class OvTextLinkComponent {
   });
 
   /** Palette colour of the icons: grey while disabled, else by `linkColor`. */
-  getIconColor(): string {
+  getIconColor(): OvIconColor {
     if (this.disable()) return 'neutral-400';
     return ICON_COLORS[this.linkColor()] ?? 'inline-link-default';
   }

@@ -6,6 +6,7 @@ import { INLINE_ALERT_ICONS, OvInlineAlertLink } from './inline-alert-link';
 import { OvInlineAlertStylesComponent } from './inline-alert-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import type { OvAlertType } from '../../components/class-scheme/kit-enums';
+import type { OvIconColor } from '../../components/icon/color-palette';
 
 /** "full-span" takes the width; "compact" fits the content. */
 export type OvInlineAlertDisplay = 'full-span' | 'compact';
@@ -147,7 +148,7 @@ export class OvInlineAlertComponent {
   }
 
   /** The status icon's colour for a type. */
-  returnIconColor(type: string): string {
+  returnIconColor(type: string): OvIconColor {
     return (INLINE_ALERT_ICONS[type] ?? INLINE_ALERT_ICONS['informational']).color;
   }
 

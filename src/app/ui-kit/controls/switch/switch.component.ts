@@ -8,6 +8,7 @@ import { OvSwitchStylesComponent } from './switch-styles.component';
 import { loadControlStyles } from '../conventions/style-loader';
 import { bindSelfAccessor } from '../conventions/self-control';
 import type { OvColorThemeName } from '../../components/class-scheme/kit-enums';
+import type { OvIconColor } from '../../components/icon/color-palette';
 
 const DARK_THEMES = new Set(['default', 'black', 'purple', 'blue']);
 
@@ -134,7 +135,7 @@ export class OvSwitchComponent implements ControlValueAccessor, Validator {
   }
 
   /** The icon colour of the item at `index`. */
-  getIconColor(index: number): string {
+  getIconColor(index: number): OvIconColor {
     if (this.shownItems()[index]?.disabled) return 'neutral-400';
     const theme = this.colorTheme() ?? '';
     if (DARK_THEMES.has(theme) && this.selectedItem() === index) return 'neutral-white';
