@@ -146,6 +146,8 @@ export const ROUTES: Routes = [
   // its own pages in a route file that loads with them.
   {
     path: '',
+    // The layout draws no kit control; each page waits for the kit on its own route.
+    data: { [DRAWS_WITHOUT_KIT]: true },
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
       {

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
+import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -55,7 +56,12 @@ export const PORTFOLIO_ROUTES: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+        // The holdings draw no kit control until a press opens the filter or the sort (the press
+        // applies the kit's theme), so the screen does not wait for it.
+        data: {
+          ...({ hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData),
+          [DRAWS_WITHOUT_KIT]: true,
+        },
         loadComponent: () =>
           import('./holdings/holdings.component').then((m) => m.HoldingsComponent),
       },
