@@ -6,10 +6,22 @@ const stepFailures = Number(process.argv[2] || 0);
 let passed = 0;
 let failed = 0;
 
+// CI shows only the tail of the output, so the names of what failed come last.
+const failures = [];
+
 const unit = read('reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
+  for (const file of unit.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status === 'failed') failures.push(`unit: ${test.fullName}`);
+    }
+    // A file that fails to load has no test results, only a message.
+    if (file.status === 'failed' && file.assertionResults.length === 0) {
+      failures.push(`unit: ${file.name} did not run: ${file.message.split('\n')[0]}`);
+    }
+  }
 } else {
   console.log('no unit test report');
 }
@@ -19,13 +31,26 @@ const shardReports = existsSync('reports/e2e')
   ? readdirSync('reports/e2e').map((name) => read(`reports/e2e/${name}`))
   : [];
 const e2eReports = shardReports.length ? shardReports : [read('reports/e2e.json')].filter(Boolean);
+const specsOf = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(specsOf)];
 for (const e2e of e2eReports) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
+  for (const spec of e2e.suites.flatMap(specsOf)) {
+    for (const test of spec.tests) {
+      if (test.status === 'unexpected') {
+        failures.push(`browser [${test.projectName}]: ${spec.file}:${spec.line} ${spec.title}`);
+      }
+    }
+  }
 }
 const e2e = e2eReports.length > 0;
 if (!e2e) console.log('no browser test report');
 
+if (failures.length > 0) {
+  console.log('Failed:');
+  for (const name of failures.slice(0, 30)) console.log(`  ${name}`);
+  if (failures.length > 30) console.log(`  … and ${failures.length - 30} more`);
+}
 if (stepFailures > 0) console.log(`${stepFailures} step(s) failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(stepFailures > 0 || failed > 0 || !unit || !e2e ? 1 : 0);
