@@ -32,6 +32,7 @@ import {
   timer,
 } from 'rxjs';
 import { whenMainThreadQuiet } from '../../../core/startup/after-first-screen';
+import { CONTROL_KIT } from '../../../core/startup/control-kit';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import {
   FUND_SKELETON_ROWS,
@@ -126,9 +127,9 @@ interface LandedPage {
     />
     @if ('mobile' | isDevice) {
       <app-funds-mobile />
-      <!-- The filter and the sort drawer (kit controls) load and draw when first opened: the
-           list's first screen does without them. -->
-      @defer (when isFilterOpen()) {
+      <!-- The filter and the sort drawer (kit controls) load and draw when first opened, once
+           the kit's theme is applied: the list's first screen does without them. -->
+      @defer (when isFilterOpen() && kit.ready()) {
         @if (isFilterOpen()) {
           <app-funds-filter
             [isOpen]="isFilterOpen()"
@@ -141,7 +142,7 @@ interface LandedPage {
           />
         }
       }
-      @defer (when isSortOpen()) {
+      @defer (when isSortOpen() && kit.ready()) {
         <app-funds-sort-sheet
           [isOpen]="isSortOpen()"
           [options]="sortOptions"
@@ -178,7 +179,7 @@ interface LandedPage {
                 <ov-icon iconKey="utility-close" iconSize="large" />
               </button>
             </div>
-            @defer (when isFilterOpen()) {
+            @defer (when isFilterOpen() && kit.ready()) {
               @if (isFilterOpen()) {
                 <app-funds-filter
                   class="funds-filter-side__panel"
@@ -291,6 +292,8 @@ export class FundsComponent implements FundsScreen {
   private readonly device = inject(DeviceDetectorService);
   private readonly overlay = inject(OverlayService);
   private readonly router = inject(Router);
+  /** The screen draws without the kit: what a press opens waits for the kit's theme. */
+  protected readonly kit = inject(CONTROL_KIT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
@@ -510,8 +513,9 @@ export class FundsComponent implements FundsScreen {
     const wide = globalThis.matchMedia?.(DESKTOP_QUERY).matches ?? false;
     if (this.openingDetails) return;
     this.openingDetails = true;
-    loadFundDetails()
-      .then((component) => {
+    // The details draw kit controls: the press that opens them has started the kit's theme.
+    Promise.all([loadFundDetails(), this.kit.whenReady()])
+      .then(([component]) => {
         // The customer may have left the list while the details' code was loading.
         if (this.destroyRef.destroyed) return;
         this.overlay.open({
@@ -529,6 +533,7 @@ export class FundsComponent implements FundsScreen {
   openFilter(): void {
     if (!this.store.filterGroups().length && !this.filterLoading) this.loadFilterOptions();
     this.placePanel(this.filterPanelTop);
+    void this.kit.whenReady();
     this.isFilterOpen.set(true);
   }
 
@@ -544,6 +549,7 @@ export class FundsComponent implements FundsScreen {
   openSort(): void {
     this.pendingSort.set(this.selectedSort());
     this.placePanel(this.sortPanelTop);
+    void this.kit.whenReady();
     this.isSortOpen.set(true);
   }
 
