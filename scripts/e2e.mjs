@@ -31,6 +31,10 @@ const shards = canIsolate
   : 1;
 if (shards <= 1) process.exit(run('npx', ['playwright', 'test', ...args]));
 
+// Playwright cuts shards by test count, in project order: the tablet and phone tests come last and
+// take about 1.6 times as long as a desktop test, so equal counts left the last shard a third
+// longer than the others. Weights from a full run's durations even the shards out.
+const SHARD_WEIGHTS = { 2: '4:3', 3: '7:8:5', 4: '6:7:4:4' };
 rmSync('reports/e2e', { recursive: true, force: true });
 const quoted = (value) => `'${value.replace(/'/g, `'\\''`)}'`;
 const runs = Array.from({ length: shards }, (_, i) => {
@@ -45,6 +49,7 @@ const runs = Array.from({ length: shards }, (_, i) => {
           ...process.env,
           E2E_REPORT: `reports/e2e/shard-${i + 1}.json`,
           E2E_OUTPUT: `test-results/shard-${i + 1}`,
+          PWTEST_SHARD_WEIGHTS: process.env.PWTEST_SHARD_WEIGHTS ?? SHARD_WEIGHTS[shards] ?? '',
         },
       },
     );

@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n=== %s ===\n' "$1"; }
+step() { printf '\n=== %s (at %d s) ===\n' "$1" "$SECONDS"; }
 failures=0
 
 step "install"
@@ -41,4 +41,5 @@ step "unit tests" && { node scripts/unit.mjs || failures=$((failures + 1)); }
 step "production build and bundle budget" && { node scripts/bundle-report.mjs || failures=$((failures + 1)); }
 step "browser tests" && { node scripts/e2e.mjs || failures=$((failures + 1)); }
 
+printf '\nAll steps took %d s.\n' "$SECONDS"
 node scripts/test-summary.mjs "$failures"

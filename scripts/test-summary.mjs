@@ -8,6 +8,7 @@ let failed = 0;
 
 // CI shows only the tail of the output, so the names of what failed come last.
 const failures = [];
+const retried = [];
 
 const unit = read('reports/unit.json');
 if (unit) {
@@ -16,6 +17,8 @@ if (unit) {
   for (const file of unit.testResults) {
     for (const test of file.assertionResults) {
       if (test.status === 'failed') failures.push(`unit: ${test.fullName}`);
+      else if (test.status === 'passed' && test.failureMessages?.length)
+        retried.push(`unit: ${test.fullName}`);
     }
     // A file that fails to load has no test results, only a message.
     if (file.status === 'failed' && file.assertionResults.length === 0) {
@@ -37,20 +40,23 @@ for (const e2e of e2eReports) {
   failed += e2e.stats.unexpected;
   for (const spec of e2e.suites.flatMap(specsOf)) {
     for (const test of spec.tests) {
-      if (test.status === 'unexpected') {
-        failures.push(`browser [${test.projectName}]: ${spec.file}:${spec.line} ${spec.title}`);
-      }
+      const name = `browser [${test.projectName}]: ${spec.file}:${spec.line} ${spec.title}`;
+      if (test.status === 'unexpected') failures.push(name);
+      else if (test.status === 'flaky') retried.push(name);
     }
   }
 }
 const e2e = e2eReports.length > 0;
 if (!e2e) console.log('no browser test report');
 
-if (failures.length > 0) {
-  console.log('Failed:');
-  for (const name of failures.slice(0, 30)) console.log(`  ${name}`);
-  if (failures.length > 30) console.log(`  … and ${failures.length - 30} more`);
-}
+const list = (title, names) => {
+  if (names.length === 0) return;
+  console.log(title);
+  for (const name of names.slice(0, 30)) console.log(`  ${name}`);
+  if (names.length > 30) console.log(`  … and ${names.length - 30} more`);
+};
+list('Passed on a retry:', retried);
+list('Failed:', failures);
 if (stepFailures > 0) console.log(`${stepFailures} step(s) failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(stepFailures > 0 || failed > 0 || !unit || !e2e ? 1 : 0);
