@@ -34,14 +34,6 @@ const scrollListToEnd = (page: Page) =>
   page.getByTestId('funds-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 1366) < 768;
-
-/** The style elements the control kit has added to the page (its theme and its components'). */
-const kitStyles = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('style[data-primeng-style-id]'), (style) =>
-      style.getAttribute('data-primeng-style-id'),
-    ),
-  );
 const fundItems = (page: Page) =>
   isPhone(page)
     ? page.locator('[data-testid^="fund-card-"]')
@@ -110,27 +102,6 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
   await page.getByTestId('funds-favourites').click();
   await expect(fundItems(page)).toHaveCount(1);
   expect(firstName).toBeTruthy();
-});
-
-test('the fund list draws its first rows before the kit theme, and a press opens it themed @responsive', async ({
-  page,
-}) => {
-  await signIn(page, 'amy.chan');
-  await page.goto('/funds');
-  await expect(fundItems(page).first()).toBeVisible();
-  // The kit's code is fetched once the list has drawn; its theme waits for the first press.
-  await page.waitForLoadState('networkidle');
-  expect(await kitStyles(page)).toEqual([]);
-  if (isPhone(page)) {
-    await page.getByTestId('funds-open-sort').click();
-    await expect(page.locator('.p-drawer')).toBeVisible();
-    expect(await kitStyles(page)).toEqual(expect.arrayContaining(['global-style', 'drawer-style']));
-    await expect(page.locator('.p-drawer')).toHaveCSS('position', 'fixed');
-  } else {
-    // The wide filter panel is the app's own; the press that opens it applies the theme.
-    await page.getByTestId('funds-open-filter').click();
-    await expect.poll(() => kitStyles(page)).toContain('global-style');
-  }
 });
 
 test('a signed-in load of the fund list sends each request once', async ({ page }) => {
@@ -267,7 +238,7 @@ test('Invest Now with too little cash shows the insufficient-cash modal', async 
   await expect(modal).toHaveCount(0);
 });
 
-test('a professional investor near expiry sees the alternatives and the caution banner @responsive', async ({
+test('a professional investor near expiry sees the alternatives and the caution banner', async ({
   page,
 }) => {
   await signIn(page, 'gary.blocked');
@@ -275,32 +246,11 @@ test('a professional investor near expiry sees the alternatives and the caution 
   // This customer reads the app in Simplified Chinese: the tabs are found by their place.
   const tabs = page.getByRole('tablist').getByRole('tab');
   await expect(tabs).toHaveCount(2);
-  await expect(fundItems(page).first()).toBeVisible();
-  // Until the first press applies the kit's theme, the tabs are a stand-in of the kit's tabs.
-  await page.waitForLoadState('networkidle');
-  expect(await kitStyles(page)).toEqual([]);
-  await expect(page.locator('ov-tabs p-tab')).toHaveCount(0);
-  await expectNoAxeViolations(page);
   await tabs.nth(1).click();
   await expect(page.getByTestId('funds-pi-soon-expire-alert')).toContainText(
     '专业投资者身份即将过期',
   );
   await expect(fundItems(page).first()).toBeVisible();
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  const boxes = () =>
-    tabs.evaluateAll((all) =>
-      all.map((tab) => {
-        const box = tab.getBoundingClientRect();
-        return [box.x, box.y, box.width, box.height].map(Math.round).join(' ');
-      }),
-    );
-  const standIn = await boxes();
-  // Once the focus leaves them, the kit's tabs take their place: same boxes, same tab chosen.
-  await page.getByTestId('funds-search').focus();
-  await expect(page.locator('ov-tabs p-tab')).toHaveCount(2);
-  expect(await boxes()).toEqual(standIn);
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  expect(await kitStyles(page)).toContain('tabs-style');
   await expectNoAxeViolations(page);
   await tabs.nth(0).click();
   await expect(page.getByTestId('funds-pi-soon-expire-alert')).toHaveCount(0);

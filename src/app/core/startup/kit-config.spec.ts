@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PrimeNG } from 'primeng/config';
-import { CONTROL_KIT } from './control-kit';
 import { provideControlKit } from './kit-config';
 
 describe('provideControlKit', () => {
@@ -26,13 +25,10 @@ describe('provideControlKit', () => {
     );
     await Promise.all([import('primeng/config'), import('./theme-preset')]);
     expect(setConfig).not.toHaveBeenCalled();
-    const kit = TestBed.inject(CONTROL_KIT);
-    expect(kit.ready()).toBe(false);
 
     document.dispatchEvent(new PointerEvent('pointerdown'));
     await vi.waitFor(() => expect(setConfig).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(setConfig.mock.calls[0][0]).toMatchObject({ overlayAppendTo: 'body' });
-    await vi.waitFor(() => expect(kit.ready()).toBe(true));
 
     // The first press ended the listening, so a second one starts nothing.
     expect(unlisten.mock.calls.map(([name]) => name)).toEqual(['pointerdown', 'keydown']);
@@ -40,45 +36,5 @@ describe('provideControlKit', () => {
     expect(setConfig).toHaveBeenCalledTimes(1);
     listen.mockRestore();
     unlisten.mockRestore();
-  });
-
-  it('a screen drawn without the kit asks for its theme and learns when it is applied, once', async () => {
-    TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '', children: [] }]), provideControlKit()],
-    });
-    const setConfig = vi.spyOn(TestBed.inject(PrimeNG), 'setConfig');
-    await TestBed.inject(Router).navigateByUrl('/');
-    const kit = TestBed.inject(CONTROL_KIT);
-    expect(kit.ready()).toBe(false);
-
-    const asked = kit.whenReady();
-    expect(kit.ready()).toBe(false);
-    await asked;
-    expect(kit.ready()).toBe(true);
-    await kit.whenReady();
-    expect(setConfig).toHaveBeenCalledTimes(1);
-  });
-
-  it('a kit that fails to load holds no screen: it counts as ready', async () => {
-    TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '', children: [] }]), provideControlKit()],
-    });
-    vi.spyOn(TestBed.inject(PrimeNG), 'setConfig').mockImplementation(() => {
-      throw new Error('theme failed');
-    });
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const kit = TestBed.inject(CONTROL_KIT);
-    await kit.whenReady();
-    expect(kit.ready()).toBe(true);
-    expect(logged).toHaveBeenCalled();
-    logged.mockRestore();
-  });
-});
-
-describe('CONTROL_KIT without provideControlKit', () => {
-  it('has nothing to wait for', async () => {
-    const kit = TestBed.inject(CONTROL_KIT);
-    expect(kit.ready()).toBe(true);
-    await expect(kit.whenReady()).resolves.toBeUndefined();
   });
 });

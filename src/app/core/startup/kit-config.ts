@@ -2,13 +2,10 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   inject,
-  makeEnvironmentProviders,
   provideAppInitializer,
-  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { afterFirstScreen } from './after-first-screen';
-import { CONTROL_KIT, ControlKit } from './control-kit';
 import { addOnDemandScreenPrerequisite } from './screen-prerequisites';
 
 const PRESS_EVENTS = ['pointerdown', 'keydown'] as const;
@@ -23,45 +20,32 @@ const loadKit = () => Promise.all([import('primeng/config'), import('./theme-pre
  * main-thread task of 95–130 ms at a 4× CPU slow-down) is applied when the next screen needs it
  * or at the customer's first press, so a kit control a press opens there (the header's drawer)
  * is themed. Screens the idle preloader loads ahead of need do not apply it: their navigation
- * does. Such a screen reads `CONTROL_KIT` to draw a kit control only once the theme is applied.
+ * does.
  */
 export function provideControlKit(): EnvironmentProviders {
-  const ready = signal(false);
-  let start: () => Promise<unknown> = () => Promise.resolve();
-  const kit: ControlKit = {
-    ready: ready.asReadonly(),
-    whenReady: () => start().then(() => undefined),
-  };
-  return makeEnvironmentProviders([
-    { provide: CONTROL_KIT, useValue: kit },
-    provideAppInitializer(() => {
-      const injector = inject(EnvironmentInjector);
-      start = addOnDemandScreenPrerequisite(() =>
-        loadKit()
-          .then(([{ PrimeNG }, { THEME_PRESET }]) => {
-            // Overlays inside Ionic pages must leave ion-content, or they end up under its
-            // header. The app is drawn light only: the kit must not switch its tokens to dark
-            // with the device.
-            injector.get(PrimeNG).setConfig({
-              theme: { preset: THEME_PRESET, options: { darkModeSelector: false } },
-              overlayAppendTo: 'body',
-            });
-          })
-          // Whoever started it (a press, a screen, a navigation), and even if it failed.
-          .finally(() => ready.set(true)),
-      );
-      const onPress = () => {
-        for (const name of PRESS_EVENTS) document.removeEventListener(name, onPress, true);
-        void start();
-      };
-      void afterFirstScreen(inject(Router))
-        .then(() => {
-          for (const name of PRESS_EVENTS) {
-            document.addEventListener(name, onPress, { capture: true, passive: true });
-          }
-          return loadKit();
-        })
-        .catch(() => undefined);
-    }),
-  ]);
+  return provideAppInitializer(() => {
+    const injector = inject(EnvironmentInjector);
+    const start = addOnDemandScreenPrerequisite(() =>
+      loadKit().then(([{ PrimeNG }, { THEME_PRESET }]) => {
+        // Overlays inside Ionic pages must leave ion-content, or they end up under its header.
+        // The app is drawn light only: the kit must not switch its tokens to dark with the device.
+        injector.get(PrimeNG).setConfig({
+          theme: { preset: THEME_PRESET, options: { darkModeSelector: false } },
+          overlayAppendTo: 'body',
+        });
+      }),
+    );
+    const onPress = () => {
+      for (const name of PRESS_EVENTS) document.removeEventListener(name, onPress, true);
+      void start();
+    };
+    void afterFirstScreen(inject(Router))
+      .then(() => {
+        for (const name of PRESS_EVENTS) {
+          document.addEventListener(name, onPress, { capture: true, passive: true });
+        }
+        return loadKit();
+      })
+      .catch(() => undefined);
+  });
 }

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { lazyGuard } from '../../core/navigation/lazy-guard';
-import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -21,13 +20,7 @@ export const FUNDS_ROUTES: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        // The list draws no kit control until the kit's theme is applied (at the first press or
-        // by the next screen): the tabs draw a stand-in until then, and what a press opens (the
-        // filter, the sort drawer, a fund's details) waits for it.
-        data: {
-          ...({ hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData),
-          [DRAWS_WITHOUT_KIT]: true,
-        },
+        data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
         loadComponent: () => import('./fund-list/funds.component').then((m) => m.FundsComponent),
       },
       {

@@ -32,7 +32,6 @@ import {
   timer,
 } from 'rxjs';
 import { whenMainThreadQuiet } from '../../../core/startup/after-first-screen';
-import { CONTROL_KIT } from '../../../core/startup/control-kit';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import {
   FUND_SKELETON_ROWS,
@@ -127,9 +126,9 @@ interface LandedPage {
     />
     @if ('mobile' | isDevice) {
       <app-funds-mobile />
-      <!-- The filter and the sort drawer (kit controls) load and draw when first opened, once
-           the kit's theme is applied: the list's first screen does without them. -->
-      @defer (when isFilterOpen() && kit.ready()) {
+      <!-- The filter and the sort drawer (kit controls) load and draw when first opened: the
+           list's first screen does without them. -->
+      @defer (when isFilterOpen()) {
         @if (isFilterOpen()) {
           <app-funds-filter
             [isOpen]="isFilterOpen()"
@@ -142,7 +141,7 @@ interface LandedPage {
           />
         }
       }
-      @defer (when isSortOpen() && kit.ready()) {
+      @defer (when isSortOpen()) {
         <app-funds-sort-sheet
           [isOpen]="isSortOpen()"
           [options]="sortOptions"
@@ -179,7 +178,7 @@ interface LandedPage {
                 <ov-icon iconKey="utility-close" iconSize="large" />
               </button>
             </div>
-            @defer (when isFilterOpen() && kit.ready()) {
+            @defer (when isFilterOpen()) {
               @if (isFilterOpen()) {
                 <app-funds-filter
                   class="funds-filter-side__panel"
@@ -292,8 +291,6 @@ export class FundsComponent implements FundsScreen {
   private readonly device = inject(DeviceDetectorService);
   private readonly overlay = inject(OverlayService);
   private readonly router = inject(Router);
-  /** The screen draws without the kit: what a press opens waits for the kit's theme. */
-  protected readonly kit = inject(CONTROL_KIT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pageHeader = viewChild<ElementRef<HTMLElement>>('pageHeader');
@@ -513,9 +510,8 @@ export class FundsComponent implements FundsScreen {
     const wide = globalThis.matchMedia?.(DESKTOP_QUERY).matches ?? false;
     if (this.openingDetails) return;
     this.openingDetails = true;
-    // The details draw kit controls: the press that opens them has started the kit's theme.
-    Promise.all([loadFundDetails(), this.kit.whenReady()])
-      .then(([component]) => {
+    loadFundDetails()
+      .then((component) => {
         // The customer may have left the list while the details' code was loading.
         if (this.destroyRef.destroyed) return;
         this.overlay.open({
@@ -533,7 +529,6 @@ export class FundsComponent implements FundsScreen {
   openFilter(): void {
     if (!this.store.filterGroups().length && !this.filterLoading) this.loadFilterOptions();
     this.placePanel(this.filterPanelTop);
-    void this.kit.whenReady();
     this.isFilterOpen.set(true);
   }
 
@@ -549,7 +544,6 @@ export class FundsComponent implements FundsScreen {
   openSort(): void {
     this.pendingSort.set(this.selectedSort());
     this.placePanel(this.sortPanelTop);
-    void this.kit.whenReady();
     this.isSortOpen.set(true);
   }
 

@@ -18,7 +18,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, isObservable, lastValueFrom } from 'rxjs';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
-import { CONTROL_KIT } from '../../../core/startup/control-kit';
 import { OvToastComponent } from '../toast/toast.component';
 
 /** The reload a page hands to pull-to-refresh: a promise, or a stream that must give a value. */
@@ -71,9 +70,8 @@ export type OvRefreshingSpinner =
       }
     }
     <!-- The toast and the control kit's toast code load when the browser is idle, and the toast
-         is built on the first failure, once the kit's theme is applied (a page may draw without
-         it): a page that never fails never builds it. -->
-    @defer (when toastWanted() && kit.ready(); prefetch on idle) {
+         is built on the first failure: a page that never fails never builds it. -->
+    @defer (when toastWanted(); prefetch on idle) {
       <ov-toast #toast alertType="error" [detail]="shownText()" [life]="4000" />
     }
   `,
@@ -86,7 +84,6 @@ export type OvRefreshingSpinner =
 export class PullToRefreshComponent {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceDetectorService).device;
-  protected readonly kit = inject(CONTROL_KIT);
   private readonly refresherRef = viewChild('refresher', { read: ElementRef });
   private readonly toast = viewChild<OvToastComponent>('toast');
 
@@ -150,7 +147,6 @@ export class PullToRefreshComponent {
       this.errorMessage() ?? String(this.translate.instant('common.refreshFailedText')),
     );
     this.toastWanted.set(true);
-    void this.kit.whenReady();
     this.unshown.update((count) => count + 1);
     this.cdr.detectChanges();
   }

@@ -2,7 +2,6 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, of, throwError } from 'rxjs';
-import { CONTROL_KIT } from '../../../core/startup/control-kit';
 import { PullToRefreshComponent, RefreshTask, runRefreshTask } from './pull-to-refresh.component';
 
 describe('runRefreshTask', () => {
@@ -82,33 +81,6 @@ describe('PullToRefreshComponent', () => {
       .componentInstance as PullToRefreshComponent;
     await component.refresh({ target: { complete: () => Promise.resolve() } } as unknown as Event);
     await fixture.whenStable();
-    await vi.waitFor(
-      () => expect(document.body.textContent).toContain('common.refreshFailedText'),
-      { timeout: 5000 },
-    );
-    fixture.destroy();
-  });
-
-  it('on a page drawn without the kit, builds the toast once the kit is themed', async () => {
-    const ready = signal(false);
-    const whenReady = vi.fn(() => Promise.resolve());
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: CONTROL_KIT, useValue: { ready, whenReady } },
-      ],
-    });
-    const fixture = TestBed.createComponent(NoContentHost);
-    await fixture.whenStable();
-    const component = fixture.debugElement.children[0].children[0]
-      .componentInstance as PullToRefreshComponent;
-    await component.refresh({ target: { complete: () => Promise.resolve() } } as unknown as Event);
-    await fixture.whenStable();
-    // The failure asks for the theme; the toast (a kit control) waits for it.
-    expect(whenReady).toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(document.querySelector('.ov-toast-outlet')).toBeNull();
-    ready.set(true);
     await vi.waitFor(
       () => expect(document.body.textContent).toContain('common.refreshFailedText'),
       { timeout: 5000 },

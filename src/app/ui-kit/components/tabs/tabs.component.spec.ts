@@ -1,10 +1,9 @@
-import { Component, WritableSignal, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import axe from 'axe-core';
-import { CONTROL_KIT } from '../../../core/startup/control-kit';
 import { OvTabPanelComponent } from './tab-panel.component';
 import { OvTabComponent, tabCounterText } from './tab.component';
-import { OvTabsComponent, OvTabsType, OvTabsColor, standInKeyTarget } from './tabs.component';
+import { OvTabsComponent, OvTabsType, OvTabsColor } from './tabs.component';
 
 @Component({
   imports: [OvTabsComponent, OvTabComponent, OvTabPanelComponent],
@@ -43,29 +42,15 @@ class HostComponent {
   readonly emitted: string[] = [];
 }
 
-/** The kit's theme as the tabs see it: applied, or not yet (they draw their stand-in). */
-type KitState = 'kit' | 'stand-in';
-
-/** Provides the kit's state; answers the signal that applies the theme. */
-function provideKit(state: KitState): WritableSignal<boolean> {
-  const ready = signal(state === 'kit');
-  TestBed.configureTestingModule({
-    providers: [{ provide: CONTROL_KIT, useValue: { ready, whenReady: () => Promise.resolve() } }],
-  });
-  return ready;
-}
-
-async function setUp(change?: (host: HostComponent) => void, state: KitState = 'kit') {
-  const ready = provideKit(state);
+async function setUp(change?: (host: HostComponent) => void) {
   const fixture = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;
   change?.(host);
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
   const tabs = () => Array.from(element.querySelectorAll<HTMLElement>('[role="tab"]'));
-  const container = () => element.querySelector<HTMLElement>('.p-tabs')!;
-  const drawsKit = () => element.querySelector('p-tabs') !== null;
-  return { fixture, host, element, tabs, container, ready, drawsKit };
+  const container = () => element.querySelector<HTMLElement>('p-tabs')!;
+  return { fixture, host, element, tabs, container };
 }
 
 describe('OvTabsComponent', () => {
@@ -78,10 +63,6 @@ describe('OvTabsComponent', () => {
   ])('counter text for %s is %s', (counter, text) => {
     expect(tabCounterText(counter)).toBe(text);
   });
-});
-
-describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', (state) => {
-  const open = (change?: (host: HostComponent) => void) => setUp(change, state);
 
   it.each([
     [undefined, null],
@@ -90,12 +71,12 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
     [10, '!'],
     [-1, '!'],
   ])('a counter of %s shows the badge %s', async (counter, badge) => {
-    const { tabs } = await open((host) => host.counter.set(counter));
+    const { tabs } = await setUp((host) => host.counter.set(counter));
     expect(tabs()[0].querySelector('.counter')?.textContent ?? null).toBe(badge);
   });
 
   it('draws the icon only where one is given, label and badge still shown', async () => {
-    const { tabs } = await open((host) => host.counter.set(3));
+    const { tabs } = await setUp((host) => host.counter.set(3));
     expect(tabs()[0].querySelector('.ov-tab > .icon ov-icon')).not.toBeNull();
     expect(tabs()[1].querySelector('.icon')).toBeNull();
     expect(tabs()[0].textContent).toContain('Holdings');
@@ -104,7 +85,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('gives tabs their positions as values; a tab added or removed shifts those behind', async () => {
-    const { fixture, host, tabs } = await open((h) => h.second.set(false));
+    const { fixture, host, tabs } = await setUp((h) => h.second.set(false));
     expect(tabs().map((tab) => tab.textContent?.trim())).toEqual(['Holdings', 'History']);
     host.second.set(true);
     await fixture.whenStable();
@@ -119,7 +100,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('a click on a disabled tab changes nothing and emits nothing', async () => {
-    const { fixture, host, tabs } = await open((h) => h.secondDisabled.set(true));
+    const { fixture, host, tabs } = await setUp((h) => h.secondDisabled.set(true));
     tabs()[1].click();
     await fixture.whenStable();
     expect(host.emitted).toEqual([]);
@@ -129,7 +110,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('choosing a tab emits its position once and keeps it as the value', async () => {
-    const { fixture, host, tabs } = await open();
+    const { fixture, host, tabs } = await setUp();
     tabs()[1].click();
     await fixture.whenStable();
     expect(host.emitted).toEqual(['1']);
@@ -138,7 +119,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('writing the value from outside selects the tab without emitting', async () => {
-    const { fixture, host, tabs } = await open();
+    const { fixture, host, tabs } = await setUp();
     host.value.set('2');
     await fixture.whenStable();
     expect(tabs()[2].getAttribute('aria-selected')).toBe('true');
@@ -146,7 +127,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('moves between tabs with the arrow keys and chooses with Enter', async () => {
-    const { fixture, host, tabs } = await open();
+    const { fixture, host, tabs } = await setUp();
     tabs()[0].focus();
     tabs()[0].dispatchEvent(new KeyboardEvent('keydown', { code: 'ArrowRight', bubbles: true }));
     await fixture.whenStable();
@@ -157,7 +138,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('fixes the class list once while the tab colour follows the input', async () => {
-    const { fixture, host, tabs, container } = await open((h) => h.withPanels.set(true));
+    const { fixture, host, tabs, container } = await setUp((h) => h.withPanels.set(true));
     const fixed =
       'type-modern style-fill orientation-vertical color-theme-purple padding-small label-marketing';
     for (const name of fixed.split(' ')) expect(container().classList).toContain(name);
@@ -175,7 +156,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it('shows the panel of the active tab', async () => {
-    const { fixture, host, element } = await open((h) => h.withPanels.set(true));
+    const { fixture, host, element } = await setUp((h) => h.withPanels.set(true));
     const visible = () =>
       Array.from(element.querySelectorAll<HTMLElement>('[role="tabpanel"]'))
         .filter((panel) => !panel.hidden)
@@ -187,7 +168,7 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
   });
 
   it.each([false, true])('has no serious accessibility violations (panels %s)', async (panels) => {
-    const { fixture, element } = await open((h) => {
+    const { fixture, element } = await setUp((h) => {
       h.withPanels.set(panels);
       h.counter.set(4);
       h.secondDisabled.set(true);
@@ -197,97 +178,5 @@ describe.each<KitState>(['kit', 'stand-in'])('OvTabsComponent drawn as the %s', 
     expect(blocking.map((v) => `${v.id}: ${v.nodes[0]?.failureSummary}`)).toEqual([]);
     expect(element.querySelector('[role="tablist"]')).not.toBeNull();
     fixture.destroy();
-  });
-});
-
-describe('OvTabsComponent before the kit is themed', () => {
-  it.each<[string, number, number | 'choose' | undefined]>([
-    ['ArrowRight', 0, 2],
-    ['ArrowRight', 3, 0],
-    ['ArrowLeft', 2, 0],
-    ['ArrowLeft', 0, 3],
-    ['Home', 3, 0],
-    ['End', 0, 3],
-    ['Enter', 2, 'choose'],
-    ['NumpadEnter', 2, 'choose'],
-    ['Space', 2, 'choose'],
-    ['Tab', 2, undefined],
-    ['KeyA', 2, undefined],
-  ])('%s on tab %s leads to %s (tab 1 disabled)', (code, index, target) => {
-    expect(standInKeyTarget(code, index, [0, 2, 3])).toBe(target);
-  });
-
-  it('draws no kit component until the theme is applied, then the kit tabs keep the choice', async () => {
-    const { fixture, host, tabs, ready, drawsKit } = await setUp(undefined, 'stand-in');
-    expect(drawsKit()).toBe(false);
-    expect(tabs().map((tab) => tab.getAttribute('tabindex'))).toEqual(['0', '-1', '-1']);
-    tabs()[2].click();
-    await fixture.whenStable();
-    expect(host.emitted).toEqual(['2']);
-    // Choosing the active tab again changes nothing, as on the kit's tabs.
-    tabs()[2].click();
-    expect(host.emitted).toEqual(['2']);
-
-    ready.set(true);
-    await fixture.whenStable();
-    expect(drawsKit()).toBe(true);
-    // Without panels, the kit's tabs point at none.
-    expect(tabs().filter((tab) => tab.hasAttribute('aria-controls'))).toEqual([]);
-    expect(tabs().map((tab) => tab.getAttribute('aria-selected'))).toEqual([
-      'false',
-      'false',
-      'true',
-    ]);
-  });
-
-  it('keeps the stand-in through a press, so the press ends in its click', async () => {
-    const { fixture, host, tabs, ready, drawsKit } = await setUp(undefined, 'stand-in');
-    tabs()[1].dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    // The press applies the theme before its click arrives.
-    ready.set(true);
-    await fixture.whenStable();
-    expect(drawsKit()).toBe(false);
-    tabs()[1].dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-    tabs()[1].click();
-    await fixture.whenStable();
-    expect(host.emitted).toEqual(['1']);
-    expect(drawsKit()).toBe(true);
-  });
-
-  it('a press dragged off without a click lets the kit tabs in a moment later', async () => {
-    const { fixture, tabs, ready, drawsKit } = await setUp(undefined, 'stand-in');
-    tabs()[1].dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    ready.set(true);
-    document.body.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-    await fixture.whenStable();
-    expect(drawsKit()).toBe(false);
-    await vi.waitFor(
-      async () => {
-        await fixture.whenStable();
-        expect(drawsKit()).toBe(true);
-      },
-      { timeout: 2000 },
-    );
-  });
-
-  it('keeps the stand-in while it has the focus, and works by keyboard meanwhile', async () => {
-    const { fixture, host, element, tabs, ready, drawsKit } = await setUp(undefined, 'stand-in');
-    const outside = document.createElement('button');
-    element.append(outside);
-    tabs()[0].focus();
-    ready.set(true);
-    await fixture.whenStable();
-    expect(drawsKit()).toBe(false);
-    tabs()[0].dispatchEvent(new KeyboardEvent('keydown', { code: 'End', bubbles: true }));
-    expect(document.activeElement).toBe(tabs()[2]);
-    tabs()[2].dispatchEvent(new KeyboardEvent('keydown', { code: 'Space', bubbles: true }));
-    await fixture.whenStable();
-    expect(host.value()).toBe('2');
-    expect(drawsKit()).toBe(false);
-
-    outside.focus();
-    await fixture.whenStable();
-    expect(drawsKit()).toBe(true);
-    expect(tabs()[2].getAttribute('aria-selected')).toBe('true');
   });
 });
