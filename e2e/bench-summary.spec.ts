@@ -31,6 +31,32 @@ test.describe('the Lighthouse bench summary', () => {
     );
   });
 
+  test('a return visit is set beside the bare shell return visit', () => {
+    const lines = summarise([
+      { build: 'bare shell', name: 'Bare shell', score: 98, tbt: 100, lcp: 900 },
+      {
+        build: 'bare shell',
+        name: 'Bare shell, return',
+        score: 80,
+        tbt: 400,
+        lcp: 800,
+        visit: 'return',
+      },
+      { build: 'this build', name: 'Landing page', score: 98, tbt: 50, lcp: 1000 },
+      { build: 'this build', name: 'Dashboard', score: 88, tbt: 200, lcp: 1500, visit: 'return' },
+    ]);
+    expect(lines[3]).toMatch(/^Landing page .* 1\.00× +0\.50×$/);
+    expect(lines[4]).toMatch(/^Dashboard .* 1\.10× +0\.50×$/);
+  });
+
+  test('a return visit without a bare return visit is set beside the bare first load', () => {
+    const lines = summarise([
+      { build: 'bare shell', name: 'Bare shell', score: 100, tbt: 100, lcp: 900 },
+      { build: 'this build', name: 'Dashboard', score: 90, tbt: 200, lcp: 1500, visit: 'return' },
+    ]);
+    expect(lines[2]).toMatch(/0\.90× +2\.00×$/);
+  });
+
   test('a bare shell without blocking time leaves the blocking ratio open', () => {
     const lines = summarise([
       { build: 'bare shell', name: 'Bare shell', score: 100, tbt: 0, lcp: 900 },

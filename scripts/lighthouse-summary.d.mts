@@ -8,6 +8,8 @@ export interface LighthouseReading {
   tbt: number;
   lcp: number;
   longest?: number;
+  /** 'return': loaded with the browser's caches of an earlier visit; 'first' when absent. */
+  visit?: 'first' | 'return';
 }
 /** The bench's summary table, one line per page and build after a header. */
 export function summarise(readings: LighthouseReading[]): string[];

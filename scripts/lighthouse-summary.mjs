@@ -21,14 +21,21 @@ function ratio(value, bare) {
   return `${(value / bare).toFixed(2)}×`;
 }
 
+const visitOf = (reading) => reading.visit ?? 'first';
+
 /**
- * Lines of the summary table for readings `{ build, name, score, tbt, lcp, longest }`; the
- * bare shell's readings have `build: 'bare shell'`.
+ * Lines of the summary table for readings `{ build, name, score, tbt, lcp, longest, visit }`;
+ * the bare shell's readings have `build: 'bare shell'`. A page is set beside the bare shell's
+ * load of the same kind (`visit`: 'first', the default, or 'return' with the browser's caches
+ * of an earlier visit), or its first load when the bare shell has none of that kind.
  */
 export function summarise(readings) {
   const bare = readings.filter((r) => r.build === 'bare shell');
-  const bareScore = median(bare.map((r) => r.score));
-  const bareTbt = median(bare.map((r) => r.tbt));
+  const bareOf = (visit) => {
+    const same = bare.filter((r) => visitOf(r) === visit);
+    const chosen = same.length ? same : bare.filter((r) => visitOf(r) === 'first');
+    return { score: median(chosen.map((r) => r.score)), tbt: median(chosen.map((r) => r.tbt)) };
+  };
   const groups = new Map();
   for (const r of readings) {
     const key = `${r.name}\u0000${r.build}`;
@@ -36,7 +43,7 @@ export function summarise(readings) {
     groups.get(key).push(r);
   }
   const header = [
-    'page'.padEnd(14),
+    'page'.padEnd(18),
     'build'.padEnd(11),
     'runs',
     'score'.padEnd(12),
@@ -49,11 +56,12 @@ export function summarise(readings) {
   const lines = [header];
   for (const group of groups.values()) {
     const { name, build } = group[0];
+    const reference = bareOf(visitOf(group[0]));
     const scores = group.map((r) => r.score);
     const tbts = group.map((r) => r.tbt);
     lines.push(
       [
-        name.padEnd(14),
+        name.padEnd(18),
         build.padEnd(11),
         String(group.length).padEnd(4),
         spread(scores, String).padEnd(12),
@@ -63,8 +71,8 @@ export function summarise(readings) {
           ms,
         ).padEnd(17),
         ms(median(group.map((r) => r.longest ?? 0))).padEnd(11),
-        (build === 'bare shell' ? '' : ratio(median(scores), bareScore)).padEnd(10),
-        build === 'bare shell' ? '' : ratio(median(tbts), bareTbt),
+        (build === 'bare shell' ? '' : ratio(median(scores), reference.score)).padEnd(10),
+        build === 'bare shell' ? '' : ratio(median(tbts), reference.tbt),
       ]
         .join(' ')
         .trimEnd(),

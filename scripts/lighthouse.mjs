@@ -10,6 +10,7 @@
 //   --pages LIST        only these app pages, comma-separated: landing,dashboard,funds,holdings
 //                       (the first signed-in one signs in first)
 //   SKIP_BUILD=1        reuses dist/lighthouse/ and dist/bare-shell/
+//   LIGHTHOUSE_TRACES=1 also writes each load's trace beside its report (for a trace viewer)
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import {
@@ -204,9 +205,15 @@ async function measure(pages, tag) {
       elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
     }
     const result = await flow.createFlowResult();
+    if (process.env.LIGHTHOUSE_TRACES) {
+      flow.createArtifactsJson().gatherSteps.forEach((step, i) => {
+        const file = `${REPORTS}/${tag}-${slug(pages[i].name)}.trace.json`;
+        writeFileSync(file, JSON.stringify(step.artifacts.Trace));
+      });
+    }
     return result.steps.map((step, i) => {
       writeFileSync(`${REPORTS}/${tag}-${slug(pages[i].name)}.json`, JSON.stringify(step.lhr));
-      return { name: pages[i].name, ...reading(step.lhr, elements[i]) };
+      return { name: pages[i].name, visit: pages[i].visit, ...reading(step.lhr, elements[i]) };
     });
   } finally {
     await page.close();
@@ -223,13 +230,26 @@ async function signIn(page) {
     timeout: 30_000,
   });
 }
-// The signed-in pages keep the session (and so the browser's caches) of the sign-in.
+// The signed-in pages keep the session (and so the browser's caches) of the sign-in: they are
+// return visits, whose scripts the browser has compiled and cached before.
 const kept = { disableStorageReset: true };
+const back = { flags: kept, visit: 'return' };
 const allPages = [
   { key: 'landing', name: 'Landing page', url: `${APP}/landing-page` },
-  { key: 'dashboard', name: 'Dashboard', url: `${APP}/user-dashboard`, flags: kept },
-  { key: 'funds', name: 'Fund list', url: `${APP}/funds`, flags: kept },
-  { key: 'holdings', name: 'Holdings', url: `${APP}/holdings`, flags: kept },
+  { key: 'dashboard', name: 'Dashboard', url: `${APP}/user-dashboard`, ...back },
+  { key: 'funds', name: 'Fund list', url: `${APP}/funds`, ...back },
+  { key: 'holdings', name: 'Holdings', url: `${APP}/holdings`, ...back },
+];
+// The bare shell's return visit, for those: Chromium keeps a script's compiled code from its
+// second load on, so the shell is loaded once more between the two measured loads.
+const barePages = [
+  { name: 'Bare shell', url: `${BARE}/` },
+  {
+    name: 'Bare shell, return',
+    url: `${BARE}/`,
+    ...back,
+    before: (page) => page.goto(`${BARE}/`, { waitUntil: 'load' }),
+  },
 ];
 const pagesAt = argv.indexOf('--pages');
 const chosen = pagesAt >= 0 ? argv[pagesAt + 1].split(',') : allPages.map((p) => p.key);
@@ -249,13 +269,11 @@ const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 const readings = [];
 try {
   for (let round = 1; round <= RUNS; round++) {
-    for (const r of await measure(
-      [{ name: 'Bare shell', url: `${BARE}/` }],
-      `${round}-bare-shell`,
-    )) {
+    for (const r of await measure(barePages, `${round}-bare-shell`)) {
       readings.push({ build: 'bare shell', round, ...r });
     }
-    for (const build of builds) {
+    // Builds take turns in both orders, so neither gains from coming first after the shell.
+    for (const build of round % 2 ? builds : [...builds].reverse()) {
       await serve(build.dir);
       for (const r of await measure(appPages, `${round}-${slug(build.name)}`))
         readings.push({ build: build.name, round, ...r });

@@ -8,6 +8,8 @@ const appOrigin = 'https://app.sandbox.test:4200';
 
 export const environment: AppEnvironment = {
   ...sandbox,
+  // Runs as production runs (the console silenced), so a measurement pays for no logging.
+  production: true,
   authSettings: {
     ...sandbox.authSettings,
     redirect_uri: `${appOrigin}/login-success`,
