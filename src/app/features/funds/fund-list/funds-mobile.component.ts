@@ -1,5 +1,13 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, effect } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
@@ -8,7 +16,11 @@ import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loa
 import { FundCardComponent } from './fund-card.component';
 import { FundsToolbarComponent } from './funds-toolbar.component';
 import { FundsViewBase } from './funds-screen';
+import { afterNextFrame } from './after-next-frame';
 
+/** Cards kept drawn beyond the view while scrolling: at least the first, at most the second. */
+const MIN_BUFFER_CARDS = 4;
+const MAX_BUFFER_CARDS = 8;
 /** The fund list as cards (phones), with the page framework's infinite scroll. */
 @Component({
   selector: 'app-funds-mobile',
@@ -80,8 +92,8 @@ import { FundsViewBase } from './funds-screen';
             role="region"
             data-testid="funds-viewport"
             [itemSize]="cardHeight"
-            [minBufferPx]="cardHeight * 4"
-            [maxBufferPx]="cardHeight * 8"
+            [minBufferPx]="cardHeight * bufferCards().min"
+            [maxBufferPx]="cardHeight * bufferCards().max"
             [attr.data-count]="funds().length"
             [attr.aria-label]="'funds.pageTitleText' | translate"
             (scrolledIndexChange)="onScrolledIndex($event)"
@@ -170,11 +182,22 @@ export class FundsMobileComponent extends FundsViewBase {
   protected readonly isLoadingMore = this.screen.currentIsLoadingMore;
 
   protected readonly cardHeight = 188;
+  /**
+   * Cards drawn beyond the view, in card heights. The first rows draw only the cards in view;
+   * the buffer then grows by one card a task to the scrolling buffer, so no task draws a
+   * screenful of cards at once.
+   */
+  protected readonly bufferCards = signal({ min: 0, max: 0 });
   private lastIndex = 0;
   private waiting = false;
+  private growing = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     super();
+    effect(() => {
+      if (!this.isLoading() && this.funds().length) this.growBuffer();
+    });
     // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
       this.funds();
@@ -184,6 +207,24 @@ export class FundsMobileComponent extends FundsViewBase {
   }
 
   protected bySymbol = (_: number, fund: FundListItem) => fund.symbol;
+
+  private growBuffer(): void {
+    if (this.growing) return;
+    this.growing = true;
+    const next = () =>
+      afterNextFrame()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          const cards = this.bufferCards().max + 1;
+          if (cards <= MAX_BUFFER_CARDS) {
+            this.bufferCards.set({ min: cards, max: cards });
+            next();
+          } else {
+            this.bufferCards.set({ min: MIN_BUFFER_CARDS, max: MAX_BUFFER_CARDS });
+          }
+        });
+    next();
+  }
 
   protected onScrolledIndex(index: number): void {
     this.lastIndex = index;
