@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
   computed,
@@ -19,6 +20,7 @@ import { LayoutSlotService } from '../layout-slot/layout-slot.service';
 import { MaintenanceBannerComponent } from '../maintenance-banner/maintenance-banner.component';
 import { ShellRouteData } from '../page-shells/shell-route-data';
 import { ShellState } from '../page-shells/shell-state';
+import { stepsAfterRender } from '../../core/startup/task-after-render';
 import { BottomTabBarComponent } from '../tab-bars/bottom-tab-bar.component';
 import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
 
@@ -58,7 +60,9 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
         [class.shell-body--mobile]="shell.isMobile()"
         data-testid="layout-shell"
       >
-        @if (!shell.isMobile() && shell.reserveTabBarSpace()) {
+        <!-- The header draws first; the navigation, then the banner and footers, then the page,
+             each come in a task after the render before: never one long task. -->
+        @if (stage() >= 1 && !shell.isMobile() && shell.reserveTabBarSpace()) {
           <div class="shell-nav" data-testid="shell-nav-column">
             @if (shell.showTabBar()) {
               <app-left-nav-bar [tabs]="shell.filteredDesktopTabs()" />
@@ -66,7 +70,9 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
           </div>
         }
         <div class="shell-main">
-          <app-maintenance-banner />
+          @if (stage() >= 2) {
+            <app-maintenance-banner />
+          }
           <div
             #pageColumn
             class="layout-column"
@@ -79,9 +85,11 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
                 <ng-container *ngTemplateOutlet="extra" />
               }
               <div class="layout-outlet">
-                <router-outlet #outlet="outlet" (activate)="onActivate($event, outlet)" />
+                @if (stage() >= 3) {
+                  <router-outlet #outlet="outlet" (activate)="onActivate($event, outlet)" />
+                }
               </div>
-              @if (!shell.isMobile() && !showTabletMobileView()) {
+              @if (stage() >= 2 && !shell.isMobile() && !showTabletMobileView()) {
                 <app-footer />
               }
             </div>
@@ -89,7 +97,9 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
         </div>
       </div>
     </ion-content>
-    @if (shell.isMobile() && !shell.keyboardVisible() && !shell.data().hideBottomTabBar) {
+    @if (
+      stage() >= 1 && shell.isMobile() && !shell.keyboardVisible() && !shell.data().hideBottomTabBar
+    ) {
       <ion-footer class="shell-footer-bar" data-testid="shell-footer-bar">
         @if (slots.footerExtraTpl(); as extra) {
           <ng-container *ngTemplateOutlet="extra" />
@@ -112,6 +122,8 @@ export class LayoutComponent implements OnInit, OnDestroy {
   private readonly pageColumn = viewChild<ElementRef<HTMLElement>>('pageColumn');
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
+  /** 0: header; 1: navigation; 2: banner and footers; 3: the page outlet. */
+  protected readonly stage = stepsAfterRender(3, inject(Injector));
   private activatedOnce = false;
 
   /** On a tablet below 1024 px with `mobileViewOnTablet`: the phone's arrangement. */
@@ -136,6 +148,10 @@ export class LayoutComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     if ((this.route.snapshot.data as ShellRouteData).hideHamburger === true)
       this.slots.hideHamburger.set(true);
+    // The page's outlet comes a few tasks after the frame: the frame draws by the page's data
+    // from the start, so no tab bar shows that the page then hides.
+    const page = this.route.snapshot.firstChild;
+    if (page) this.shell.data.set({ ...(page.data as ShellRouteData) });
   }
 
   ngOnDestroy(): void {

@@ -108,8 +108,12 @@ describe('LayoutComponent', () => {
     media.resize({ width, height: 900 });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/${path}`);
-    await harness.fixture.whenStable();
     const root = harness.routeNativeElement!;
+    // The layout draws its parts a task apart, the page last.
+    for (let i = 0; i < 20 && !root.querySelector('app-lending-page'); i++) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      await harness.fixture.whenStable();
+    }
     const header = root.querySelector('ion-header')!;
     const has = (el: Element, id: string) => el.querySelector(`[data-testid="${id}"]`) !== null;
     const column = root.querySelector('.layout-column') as HTMLElement;
