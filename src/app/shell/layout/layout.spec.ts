@@ -59,6 +59,8 @@ interface Expected {
 
 describe('LayoutComponent', () => {
   let media: FakeMediaMatcher;
+  /** Whether the phone's footer bar showed, step by step, while the last page opened. */
+  let footerBarSteps: boolean[] = [];
 
   beforeEach(async () => {
     media = new FakeMediaMatcher();
@@ -109,11 +111,14 @@ describe('LayoutComponent', () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/${path}`);
     const root = harness.routeNativeElement!;
-    // The layout draws its parts a task apart, the page last.
+    // The layout draws its parts a task apart, the page last; what each step showed is kept.
+    const steps: boolean[] = [];
     for (let i = 0; i < 20 && !root.querySelector('app-lending-page'); i++) {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
       await harness.fixture.whenStable();
+      steps.push(root.querySelector('[data-testid="shell-footer-bar"]') !== null);
     }
+    footerBarSteps = steps;
     const header = root.querySelector('ion-header')!;
     const has = (el: Element, id: string) => el.querySelector(`[data-testid="${id}"]`) !== null;
     const column = root.querySelector('.layout-column') as HTMLElement;
@@ -173,5 +178,11 @@ describe('LayoutComponent', () => {
   ])('/%s at %i px', async (path, width, expected) => {
     const seen = await open(path, width);
     expect(seen).toMatchObject(expected);
+  });
+
+  it('never draws the footer bar of a page that hides it, not even before the page comes', async () => {
+    await open('approval', 375);
+    expect(footerBarSteps.length).toBeGreaterThan(1);
+    expect(footerBarSteps).not.toContain(true);
   });
 });
