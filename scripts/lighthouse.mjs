@@ -2,7 +2,9 @@
 // (bench/bare-shell) and on the app's landing page, dashboard, fund list and holdings (signed in as
 // a demo customer), in rounds, each build served as production hosting serves it: over HTTPS and
 // HTTP/2 (a certificate made for the run), compressed, cached. Prints per page the median and
-// range of the score, blocking time and largest paint, beside the bare shell's.
+// range of the score, blocking time and largest paint, beside the bare shell's. One tab keeps the
+// session through a flow's loads; each load starts without the ones before it (no back-forward
+// cache, a collected heap), as it would in a tab of its own.
 // A benchmark, not a test. Options:
 //   LIGHTHOUSE_RUNS=N   rounds (default 3); each round measures every build and page once, in turn
 //   --unmarked          also measures this build without the eager-compilation mark
@@ -157,6 +159,11 @@ const browser = await puppeteer.launch({
     '--disable-background-networking',
     `--host-resolver-rules=MAP ${HOST} 127.0.0.1`,
     `--ignore-certificate-errors-spki-list=${trustedKey}`,
+    // A flow's pages are full loads of one app, which the back-forward cache would keep alive
+    // behind each other (no customer has several of them at once), and Lighthouse's debugger
+    // walks every live page's heap as a step starts: each page's blocking time then grew with
+    // the pages measured before it.
+    '--disable-features=BackForwardCache',
   ],
 });
 
@@ -200,6 +207,11 @@ async function measure(pages, tag) {
     for (const step of pages) {
       await step.before?.(page);
       console.log(`measuring ${step.name}`);
+      // Each load starts on a collected heap, as a load in a tab of its own would: Lighthouse's
+      // debugger walks the whole heap as a step starts, garbage of the loads before included.
+      const session = await page.createCDPSession();
+      await session.send('HeapProfiler.collectGarbage');
+      await session.detach();
       // Lighthouse 12 reads a step's flags from the step's options themselves.
       await flow.navigate(step.url, { name: step.name, ...step.flags });
       elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
