@@ -13,6 +13,8 @@
 //                       (the first signed-in one signs in first)
 //   SKIP_BUILD=1        reuses dist/lighthouse/ and dist/bare-shell/
 //   LIGHTHOUSE_TRACES=1 also writes each load's trace beside its report (for a trace viewer)
+//   LIGHTHOUSE_PROFILE=1 with it, the traces hold CPU samples too (slows every task: compare
+//                       profiled runs with profiled runs only)
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import {
@@ -183,6 +185,11 @@ function reading(lhr, largestPaint) {
   };
 }
 
+// The sampling profiler's data in the traces, for attributing a task's time to functions.
+const profiling = process.env.LIGHTHOUSE_PROFILE
+  ? { additionalTraceCategories: 'disabled-by-default-v8.cpu_profiler' }
+  : {};
+
 /** Measures each page of `pages` once in one flow of a fresh tab; keeps each full report. */
 async function measure(pages, tag) {
   const page = await browser.newPage();
@@ -213,7 +220,7 @@ async function measure(pages, tag) {
       await session.send('HeapProfiler.collectGarbage');
       await session.detach();
       // Lighthouse 12 reads a step's flags from the step's options themselves.
-      await flow.navigate(step.url, { name: step.name, ...step.flags });
+      await flow.navigate(step.url, { name: step.name, ...step.flags, ...profiling });
       elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
     }
     const result = await flow.createFlowResult();
