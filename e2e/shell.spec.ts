@@ -144,8 +144,6 @@ test.describe('phone landing page', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto('/landing-page?simulate=ios');
     const stored = () => page.evaluate(() => JSON.stringify(sessionStorage));
-    // Once the app has started: its start keeps the simulated phone for the tab.
-    await expect(page.getByTestId('native-lang-toggle')).toBeVisible();
     const before = await stored();
     await page.getByTestId('native-lang-toggle').click();
     await expect(page.getByTestId('native-lang-menu').getByRole('button')).toHaveText([

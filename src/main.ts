@@ -7,7 +7,6 @@ import { prefetchFirstScreen } from './app/app.routes';
 import { silenceConsole } from './app/core/startup/silence-console';
 import { yieldToMain } from './app/core/startup/yield-to-main';
 import { installWorkerUrlPolicy } from './app/core/security/trusted-types';
-import { prefetchFirstTables } from './app/core/i18n/translations';
 import { environment } from './environments/environment';
 
 // The camera plugin's browser elements ship in a separate package that loads them from the
@@ -27,16 +26,9 @@ if (environment.production) {
 // up, the root component and then its page outlet are drawn, and the first navigation starts,
 // each in a task of its own.
 yieldToMain()
-  .then(() => {
-    prefetchFirstScreen(location.pathname);
-    // The translation library is not part of the first download: its chunk is asked for here,
-    // with the tables the first screen waits for, and the app is created with it.
-    prefetchFirstTables();
-    return import('./app/core/i18n/translation-providers');
-  })
-  .then(({ provideTranslation }) =>
-    yieldToMain().then(() => createApplication(appConfig(provideTranslation()))),
-  )
+  .then(() => prefetchFirstScreen(location.pathname))
+  .then(() => yieldToMain())
+  .then(() => createApplication(appConfig))
   .then((app) =>
     yieldToMain()
       .then(() => app.bootstrap(AppComponent))

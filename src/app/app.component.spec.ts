@@ -9,7 +9,6 @@ import { AnalyticsPort, AppUpdatePort } from './core/native/native-ports';
 import { provideFakePorts } from './core/native/testing/fake-ports';
 import { ProfileStore } from './data/profile/profile-store';
 import { OIDC_SETTINGS } from './core/startup/auth-settings.tokens';
-import { provideAppLanguage } from './core/i18n/translation-providers';
 import { AppComponent } from './app.component';
 
 async function start(preferences: Record<string, string> = {}, initiallySignedIn = false) {
@@ -25,7 +24,6 @@ async function start(preferences: Record<string, string> = {}, initiallySignedIn
       provideRouter([]),
       provideIonicAngular({}),
       provideTranslateService({ fallbackLang: 'en' }),
-      provideAppLanguage(),
       { provide: OIDC_SETTINGS, useValue: {} },
       { provide: AnalyticsPort, useValue: { setCurrentScreen: vi.fn(), logEvent: vi.fn() } },
       { provide: AppUpdatePort, useValue: {} },

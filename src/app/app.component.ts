@@ -9,6 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
   NavigationCancellationCode,
@@ -19,7 +20,7 @@ import {
 } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, take } from 'rxjs';
 import type { OvModalActions } from './ui-kit/components/modal/modal-actions';
 import { OvModalComponent } from './ui-kit/components/modal/modal.component';
@@ -29,7 +30,7 @@ import { RouteNoticeComponent } from './shell/route-notice/route-notice.componen
 import { RouteNotice } from './core/navigation/route-notice';
 import { AuthService } from './core/auth/auth.service';
 import { PlatformPort } from './core/native/native-ports';
-import { APP_LANGUAGE } from './core/i18n/app-language';
+import { UserPreferenceService } from './core/i18n/user-preference.service';
 import { IdleService } from './core/idle/idle.service';
 import { FullPageLoader } from './data/profile/full-page-loader';
 import { SplashScreenService } from './core/startup/splash-screen.service';
@@ -94,8 +95,9 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly idle = inject(IdleService);
   private readonly auth = inject(AuthService);
-  private readonly language = inject(APP_LANGUAGE);
+  private readonly preferences = inject(UserPreferenceService);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   /**
@@ -123,14 +125,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private signInTurn = 0;
   private idleChecked = false;
 
-  /**
-   * Ends a subscription when the root is destroyed (as `takeUntilDestroyed` would: RxJS interop
-   * is not part of the first download).
-   */
-  private endWithRoot(subscription: Subscription): void {
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
-  }
-
   /** Starts a service that is not part of the first download once its chunk arrives. */
   private startLater<T>(chunk: Promise<T>, start: (loaded: T) => unknown): void {
     chunk.then((loaded) => this.destroyRef.destroyed || start(loaded)).catch(() => undefined);
@@ -148,7 +142,7 @@ export class AppComponent implements OnInit, OnDestroy {
     }
     // index.html's signed-in frame stands until the first screen has drawn in its place; a
     // redirect leads on to that screen, so it stays over the redirect.
-    const frameRemoval = this.router.events
+    this.router.events
       .pipe(
         filter(
           (event) =>
@@ -158,11 +152,11 @@ export class AppComponent implements OnInit, OnDestroy {
               event.code !== NavigationCancellationCode.Redirect),
         ),
         take(1),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() =>
         afterNextRender(() => removeStaticFramePaint(), { injector: this.injector }),
       );
-    this.endWithRoot(frameRemoval);
     // Neither is drawn by a first screen: both load once it has drawn, off its downloads.
     const firstScreen = afterFirstScreen(this.router);
     void firstScreen.then(() => {
@@ -190,10 +184,10 @@ export class AppComponent implements OnInit, OnDestroy {
     );
     this.idleCheck = this.checkIdleAtStart();
     // The language choice outlives a timed-out session, so it applies either way.
-    void this.idleCheck.then(() => this.language.applyStoredLanguage());
-    this.endWithRoot(
-      this.auth.isAuthenticated$.subscribe((signedIn) => void this.followSignIn(signedIn)),
-    );
+    void this.idleCheck.then(() => this.preferences.applyStoredLanguage());
+    this.auth.isAuthenticated$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((signedIn) => void this.followSignIn(signedIn));
   }
 
   /** The time-out modal's one button: completes the sign-out and opens the landing page. */
@@ -221,7 +215,9 @@ export class AppComponent implements OnInit, OnDestroy {
     await this.idle.initializeActivityTimestamp();
     if (turn !== this.signInTurn) return;
     this.idle.startWatching();
-    this.idleStart = this.idle.onIdleStart$.subscribe(() => this.timeOut());
+    this.idleStart = this.idle.onIdleStart$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.timeOut());
   }
 
   private timeOut(): void {
@@ -229,7 +225,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.modalTitle.set('sessionTimeoutModalTitle');
     this.modalDescription.set('sessionTimeoutModalDesc');
     this.sessionModalActions.set({
-      primary: { label: this.language.instant('common.logInAgain') },
+      primary: { label: String(this.translate.instant('common.logInAgain')) },
     });
     this.modalOpen.set(true);
     this.auth.clearSession();
@@ -237,7 +233,6 @@ export class AppComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.idle.stopWatching();
-    this.idleStart?.unsubscribe();
   }
 
   /** Clears a session left idle for the limit or longer; answers whether it did. */

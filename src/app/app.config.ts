@@ -1,11 +1,5 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import {
-  ApplicationConfig,
-  EnvironmentProviders,
-  Provider,
-  inject,
-  provideBrowserGlobalErrorListeners,
-} from '@angular/core';
+import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
   PreloadingStrategy,
   RouteReuseStrategy,
@@ -14,13 +8,27 @@ import {
   withDisabledInitialNavigation,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { provideControlKit } from './core/startup/kit-config';
 import { provideIonic } from './core/startup/ionic-setup';
+import { provideStartupStep } from './core/startup/startup-step';
 import { IdlePreloadAllStrategy } from './core/startup/idle-preloading';
-import { withScreenPrerequisites } from './core/startup/screen-prerequisites';
+import {
+  addScreenPrerequisite,
+  withScreenPrerequisites,
+} from './core/startup/screen-prerequisites';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { provideHttpTestHook } from './core/http/http-test-hook';
+import { BuiltInTranslationLoader } from './core/i18n/built-in-translation-loader';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './core/i18n/language-code';
+import { UserPreferenceService } from './core/i18n/user-preference.service';
+import { provideDocumentLanguage } from './core/i18n/document-language';
 import { provideNativeBridge } from './core/native/native-bridge';
 import { PlatformPort } from './core/native/native-ports';
 import { provideMaintenanceInitializer } from './data/system/maintenance-initializer';
@@ -30,13 +38,7 @@ import { buildOidcSettings } from './core/startup/oidc-settings';
 import { provideRenderBeforePageLeaves } from './core/startup/render-before-page-leaves';
 import { FUND_DETAILS_COMPONENT_LOADER } from './data/portfolio/fund-details-opener';
 
-/**
- * The app's providers, with the translation library's (`provideTranslation` of
- * core/i18n/translation-providers.ts, which `main.ts` loads in a chunk of its own).
- */
-export const appConfig = (
-  translation: readonly (Provider | EnvironmentProviders)[],
-): ApplicationConfig => ({
+export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Portfolio screens open fund details in the overlay without importing the funds feature.
@@ -72,12 +74,41 @@ export const appConfig = (
     provideRenderBeforePageLeaves(),
     // The fetch backend can refuse redirects, which token-carrying requests need.
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
-    // The translation library and its start-up steps (main.ts fetches them beside the first download).
-    ...translation,
+    provideTranslateService({
+      lang: DEFAULT_LANGUAGE,
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateLoader(BuiltInTranslationLoader),
+    }),
+    // 1: the fallback table and the stored language's, fetched beside the first screen's chunk
+    // (screens wait for them); another language's table is fetched on a switch. The translation
+    // service is created in a task after the app's injector, and the tables are asked for in the
+    // task after that (each step's task follows the one before).
+    provideStartupStep(() => inject(TranslateService)),
+    provideStartupStep(() => {
+      const translate = inject(TranslateService);
+      const preferences = inject(UserPreferenceService);
+      translate.addLangs([...LANGUAGE_CODES]);
+      addScreenPrerequisite(
+        preferences.storedLanguage().then((stored) =>
+          Promise.all(
+            [...new Set([DEFAULT_LANGUAGE, stored])].map((lang) =>
+              firstValueFrom(
+                // The service already loads the default table (its current and fallback
+                // language): wait for that load rather than parse the table a second time.
+                lang === DEFAULT_LANGUAGE
+                  ? translate.setFallbackLang(lang)
+                  : translate.reloadLang(lang),
+              ),
+            ),
+          ),
+        ),
+      );
+    }),
+    provideDocumentLanguage(),
     // 2: the maintenance record arrives later; screens wait for it to settle.
     provideMaintenanceInitializer(),
     provideControlKit(),
     // Dev and test builds only: browser tests drive the HTTP client through a small hook.
     ...(environment.allowSimulatedPhone ? [provideHttpTestHook()] : []),
   ],
-});
+};

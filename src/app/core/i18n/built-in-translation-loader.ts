@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, from, of } from 'rxjs';
 import { isLanguageCode } from './language-code';
-import { loadTranslationTable } from './translations';
+import { TRANSLATION_TABLES } from './translations';
 
 /** Hands the translation library the tables that ship inside the app. */
 @Injectable({ providedIn: 'root' })
@@ -14,6 +14,6 @@ export class BuiltInTranslationLoader implements TranslateLoader {
       return of({});
     }
     console.log(`[i18n] ${lang} table from the app bundle`);
-    return from(loadTranslationTable(lang) as Promise<TranslationObject>);
+    return from(TRANSLATION_TABLES[lang]() as Promise<TranslationObject>);
   }
 }

@@ -1,11 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { webPreferences } from '../native/browser-bridge';
-import {
-  DEFAULT_LANGUAGE,
-  LanguageCode,
-  PREFERRED_LANGUAGE_KEY,
-  isLanguageCode,
-} from './language-code';
+import type { LanguageCode } from './language-code';
 
 /** A translation table: nested groups whose leaves are texts. */
 export interface TranslationTable {
@@ -60,38 +54,4 @@ export function translationPaths(table: TranslationTable, prefix = ''): string[]
     const path = prefix ? `${prefix}.${key}` : key;
     return typeof value === 'string' ? [path] : translationPaths(value, path);
   });
-}
-
-/** Tables asked for before the translation library had arrived, each kept for its first use. */
-const early = new Map<LanguageCode, Promise<TranslationTable>>();
-
-/**
- * Starts loading a table the first screen will wait for while the translation library's chunk
- * is still on its way (`main.ts`); the loader's first ask for that table gets this load.
- */
-function prefetchTranslationTable(lang: LanguageCode): void {
-  if (early.has(lang)) return;
-  const table = TRANSLATION_TABLES[lang]();
-  // A failure is the loader's to report, when it asks.
-  table.catch(() => undefined);
-  early.set(lang, table);
-}
-
-/**
- * Starts loading the tables the first screen waits for: English (the fallback) and the language
- * stored in this browser (a phone's stored language is read once the app runs).
- */
-export function prefetchFirstTables(): void {
-  prefetchTranslationTable(DEFAULT_LANGUAGE);
-  void webPreferences()
-    .get(PREFERRED_LANGUAGE_KEY)
-    .then((stored) => isLanguageCode(stored) && prefetchTranslationTable(stored))
-    .catch(() => undefined);
-}
-
-/** A language's table: the early load on its first use, a load of its own otherwise. */
-export function loadTranslationTable(lang: LanguageCode): Promise<TranslationTable> {
-  const table = early.get(lang) ?? TRANSLATION_TABLES[lang]();
-  early.delete(lang);
-  return table;
 }

@@ -1,10 +1,10 @@
 import {
   ApplicationRef,
-  DestroyRef,
   EnvironmentProviders,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ResolveEnd, Router } from '@angular/router';
 
 /**
@@ -16,15 +16,15 @@ import { ResolveEnd, Router } from '@angular/router';
 export function provideRenderBeforePageLeaves(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const appRef = inject(ApplicationRef);
-    // Ended with the app (RxJS interop's `takeUntilDestroyed` is not part of the first download).
-    const renders = inject(Router).events.subscribe((event) => {
-      if (!(event instanceof ResolveEnd)) return;
-      try {
-        appRef.tick();
-      } catch {
-        // A navigation started during a render: that render is the one that will show it.
-      }
-    });
-    inject(DestroyRef).onDestroy(() => renders.unsubscribe());
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!(event instanceof ResolveEnd)) return;
+        try {
+          appRef.tick();
+        } catch {
+          // A navigation started during a render: that render is the one that will show it.
+        }
+      });
   });
 }
