@@ -60,18 +60,17 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
         [class.shell-body--mobile]="shell.isMobile()"
         data-testid="layout-shell"
       >
-        <!-- The header and the navigation's room draw first; then the banner and the page, so
-             the page asks for its data early; then the navigation, then the footer: each in a
-             task after the render before, never one long task. -->
-        @if (!shell.isMobile() && shell.reserveTabBarSpace()) {
+        <!-- The header draws first; the navigation, then the banner and footers, then the page,
+             each come in a task after the render before: never one long task. -->
+        @if (stage() >= 1 && !shell.isMobile() && shell.reserveTabBarSpace()) {
           <div class="shell-nav" data-testid="shell-nav-column">
-            @if (stage() >= 2 && shell.showTabBar()) {
+            @if (shell.showTabBar()) {
               <app-left-nav-bar [tabs]="shell.filteredDesktopTabs()" />
             }
           </div>
         }
         <div class="shell-main">
-          @if (stage() >= 1) {
+          @if (stage() >= 2) {
             <app-maintenance-banner />
           }
           <div
@@ -86,11 +85,11 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
                 <ng-container *ngTemplateOutlet="extra" />
               }
               <div class="layout-outlet">
-                @if (stage() >= 1) {
+                @if (stage() >= 3) {
                   <router-outlet #outlet="outlet" (activate)="onActivate($event, outlet)" />
                 }
               </div>
-              @if (stage() >= 3 && !shell.isMobile() && !showTabletMobileView()) {
+              @if (stage() >= 2 && !shell.isMobile() && !showTabletMobileView()) {
                 <app-footer />
               }
             </div>
@@ -98,14 +97,16 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
         </div>
       </div>
     </ion-content>
-    @if (shell.isMobile() && !shell.keyboardVisible() && !shell.data().hideBottomTabBar) {
+    @if (
+      stage() >= 1 && shell.isMobile() && !shell.keyboardVisible() && !shell.data().hideBottomTabBar
+    ) {
       <ion-footer class="shell-footer-bar" data-testid="shell-footer-bar">
         @if (slots.footerExtraTpl(); as extra) {
           <ng-container *ngTemplateOutlet="extra" />
         }
         @if (shell.reserveTabBarSpace()) {
           <div class="shell-tab-box" data-testid="shell-tab-box">
-            @if (stage() >= 2 && shell.showTabBar()) {
+            @if (shell.showTabBar()) {
               <app-bottom-tab-bar [tabs]="shell.filteredMainTabs()" />
             }
           </div>
@@ -121,7 +122,7 @@ export class LayoutComponent implements OnInit, OnDestroy {
   private readonly pageColumn = viewChild<ElementRef<HTMLElement>>('pageColumn');
   protected readonly shell = new ShellState();
   protected readonly slots = inject(LayoutSlotService);
-  /** 0: header, navigation's room; 1: banner, page outlet; 2: navigation; 3: footer. */
+  /** 0: header; 1: navigation; 2: banner and footers; 3: the page outlet. */
   protected readonly stage = stepsAfterRender(3, inject(Injector));
   private activatedOnce = false;
 

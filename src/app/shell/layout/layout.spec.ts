@@ -111,9 +111,9 @@ describe('LayoutComponent', () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/${path}`);
     const root = harness.routeNativeElement!;
-    // The layout draws its parts a task apart, in four steps; what each step showed is kept.
+    // The layout draws its parts a task apart, the page last; what each step showed is kept.
     const steps: boolean[] = [];
-    for (let i = 0; i < 20 && (i < 4 || !root.querySelector('app-lending-page')); i++) {
+    for (let i = 0; i < 20 && !root.querySelector('app-lending-page'); i++) {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
       await harness.fixture.whenStable();
       steps.push(root.querySelector('[data-testid="shell-footer-bar"]') !== null);
