@@ -197,7 +197,8 @@ async function measure(pages, tag) {
     // Builds share file names where their files are alike, and the eager-compilation mark does
     // not change a name: each flow starts from an empty cache, so no build reads another's
     // scripts (or their compiled code) from it.
-    await (await page.createCDPSession()).send('Network.clearBrowserCache');
+    const session = await page.createCDPSession();
+    await session.send('Network.clearBrowserCache');
     // Lighthouse 12.2.3 cannot name the largest paint's element on this Chromium (a
     // `frame_sequence` error), so the page reports it itself.
     await page.evaluateOnNewDocument(() => {
@@ -216,9 +217,7 @@ async function measure(pages, tag) {
       console.log(`measuring ${step.name}`);
       // Each load starts on a collected heap, as a load in a tab of its own would: Lighthouse's
       // debugger walks the whole heap as a step starts, garbage of the loads before included.
-      const session = await page.createCDPSession();
       await session.send('HeapProfiler.collectGarbage');
-      await session.detach();
       // Lighthouse 12 reads a step's flags from the step's options themselves.
       await flow.navigate(step.url, { name: step.name, ...step.flags, ...profiling });
       elements.push(await page.evaluate(() => globalThis.__largestPaint ?? '-'));
