@@ -156,7 +156,10 @@ describe('sign-in return address', () => {
 });
 
 describe('LoginSuccessComponent', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('an activated customer gets both tokens stored and opens the dashboard', async () => {
     const { fakes, navigate, sendNotification } = await run();
@@ -279,19 +282,31 @@ describe('LoginSuccessComponent', () => {
     ['the session identity', { identity: NEVER }],
     ['the activation status', { status: NEVER }],
   ])('%s never answering ends in the modal within 15 s', async (_name, scenario) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    try {
-      const pending = run(scenario);
-      await vi.advanceTimersByTimeAsync(100);
-      const { modalOpen, modalTexts } = await pending;
-      expect(modalOpen()).toBe(false);
-      // The customer waits on "Please wait…" at most 15 s in all.
-      await vi.advanceTimersByTimeAsync(15_000 - 100);
-      expect(modalOpen()).toBe(true);
-      expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
-    } finally {
-      vi.useRealTimers();
+    // Frames are faked too: a real frame late on a loaded machine would otherwise
+    // land after the fake clock stopped moving and leave the page unsettled.
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+    let settled = false;
+    const pending = run(scenario).finally(() => (settled = true));
+    let elapsed = 0;
+    while (!settled && elapsed < 1_000) {
+      await vi.advanceTimersByTimeAsync(20);
+      elapsed += 20;
     }
+    const { modalOpen, modalTexts } = await pending;
+    expect(modalOpen()).toBe(false);
+    // The customer waits on "Please wait…" at most 15 s in all.
+    await vi.advanceTimersByTimeAsync(15_000 - elapsed);
+    expect(modalOpen()).toBe(true);
+    expect(modalTexts()).toEqual(['signInFailedTitle', 'signInFailedContactSupport']);
   });
 
   it('a return whose state this app did not issue leaves the session as it is', async () => {
