@@ -106,6 +106,16 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
 
 test('a signed-in load of the fund list sends each request once', async ({ page }) => {
   await signIn(page, 'amy.chan');
+  // The page after the sign-in is still loading; its late reads must not count for the list's.
+  await page.goto('about:blank');
+  const logged = async () =>
+    (
+      (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
+        requests: unknown[];
+      }
+    ).requests.length;
+  let last = -1;
+  await expect.poll(async () => last === (last = await logged()), { intervals: [300] }).toBe(true);
   await page.request.delete(`${API}/__sandbox/requests`);
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
