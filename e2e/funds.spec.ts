@@ -265,3 +265,52 @@ test('a professional investor near expiry sees the alternatives and the caution 
   await tabs.nth(0).click();
   await expect(page.getByTestId('funds-pi-soon-expire-alert')).toHaveCount(0);
 });
+
+/** The control kit's theme is in the page (its styles go into the document's head). */
+const kitThemed = (page: Page, part = 'global-style') =>
+  page.locator(`head style[data-primeng-style-id="${part}"]`);
+
+test('a phone draws the fund list without waiting for the control kit, which a press then brings @responsive', async ({
+  page,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'a wide layout draws the sort panel, a kit control, with the list');
+  await signIn(page, 'amy.chan');
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible();
+  await expect(kitThemed(page)).toHaveCount(0);
+  await page.getByTestId('funds-open-sort').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(kitThemed(page)).toHaveCount(1);
+});
+
+test('the tabs of a professional investor draw themed, in a place kept for them @responsive', async ({
+  page,
+}) => {
+  await page.request.post(`${API}/__sandbox/profile-attribute`, {
+    data: { username: 'amy.chan', name: 'IsProfessionalInvestor', value: 'True' },
+  });
+  await signIn(page, 'amy.chan');
+  await page.goto('/funds');
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['Funds', 'Alternatives']);
+  await expect(kitThemed(page, 'tabs-style')).toHaveCount(1);
+  await expect(fundItems(page).first()).toBeVisible();
+  // Nothing of the list moved when the tabs came in.
+  const shifts = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        type Shift = PerformanceEntry & { value: number; sources: { node?: Node }[] };
+        const inList = (shift: Shift) =>
+          shift.sources.some((source) => source.node?.parentElement?.closest('app-funds'));
+        new PerformanceObserver((list) =>
+          resolve(
+            (list.getEntries() as Shift[])
+              .filter(inList)
+              .reduce((sum, shift) => sum + shift.value, 0),
+          ),
+        ).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(0), 1000);
+      }),
+  );
+  expect(shifts).toBe(0);
+});
