@@ -266,25 +266,7 @@ test('a professional investor near expiry sees the alternatives and the caution 
   await expect(page.getByTestId('funds-pi-soon-expire-alert')).toHaveCount(0);
 });
 
-/** The control kit's theme is in the page (its styles go into the document's head). */
-const kitThemed = (page: Page, part = 'global-style') =>
-  page.locator(`head style[data-primeng-style-id="${part}"]`);
-
-test('a phone draws the fund list without waiting for the control kit, which a press then brings @responsive', async ({
-  page,
-  isMobile,
-}) => {
-  test.skip(!isMobile, 'a wide layout draws the sort panel, a kit control, with the list');
-  await signIn(page, 'amy.chan');
-  await page.goto('/funds');
-  await expect(fundItems(page).first()).toBeVisible();
-  await expect(kitThemed(page)).toHaveCount(0);
-  await page.getByTestId('funds-open-sort').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await expect(kitThemed(page)).toHaveCount(1);
-});
-
-test('the tabs of a professional investor draw themed, in a place kept for them @responsive', async ({
+test('the tabs of a professional investor draw themed, and nothing of the list moves for them @responsive', async ({
   page,
 }) => {
   await page.request.post(`${API}/__sandbox/profile-attribute`, {
@@ -293,7 +275,8 @@ test('the tabs of a professional investor draw themed, in a place kept for them 
   await signIn(page, 'amy.chan');
   await page.goto('/funds');
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['Funds', 'Alternatives']);
-  await expect(kitThemed(page, 'tabs-style')).toHaveCount(1);
+  // The control kit's theme puts the tabs' styles into the document's head.
+  await expect(page.locator('head style[data-primeng-style-id="tabs-style"]')).toHaveCount(1);
   await expect(fundItems(page).first()).toBeVisible();
   // Nothing of the list moved when the tabs came in.
   const shifts = await page.evaluate(

@@ -5,8 +5,6 @@ import {
   addOnDemandScreenPrerequisite,
   asPreload,
   addScreenPrerequisite,
-  onDemandPrerequisitesDone,
-  startOnDemandPrerequisites,
   withScreenPrerequisites,
 } from './screen-prerequisites';
 
@@ -81,8 +79,7 @@ describe('withScreenPrerequisites', () => {
   });
 
   it('lets a screen that draws no kit control skip on-demand work, not the start-up work', async () => {
-    const laterWork = deferred();
-    const later = vi.fn(() => laterWork.promise);
+    const later = vi.fn(() => new Promise<void>(() => undefined));
     addOnDemandScreenPrerequisite(later);
     const tables = deferred();
     addScreenPrerequisite(tables.promise);
@@ -92,15 +89,6 @@ describe('withScreenPrerequisites', () => {
     expect(await settled(loading)).toBe(false);
     tables.resolve();
     expect(await loading).toBe(ScreenComponent);
-    // The screen asks for the kit itself once it draws a control of it.
-    const ready = startOnDemandPrerequisites();
-    void startOnDemandPrerequisites();
-    expect(later).toHaveBeenCalledTimes(1);
-    expect(await settled(ready)).toBe(false);
-    expect(onDemandPrerequisitesDone()).toBe(false);
-    laterWork.resolve();
-    expect(await settled(ready)).toBe(true);
-    expect(onDemandPrerequisitesDone()).toBe(true);
   });
 
   it('does not hold the screens on a failed prerequisite', async () => {
@@ -112,7 +100,7 @@ describe('withScreenPrerequisites', () => {
   it('wraps the screens of children and of lazily loaded route files', async () => {
     const tables = deferred();
     addScreenPrerequisite(tables.promise);
-    // Marked, so they wait for the start-up work alone.
+    // Marked, so the never-ending on-demand work of the case above does not hold them.
     const light = () => screen({ data: { [DRAWS_WITHOUT_KIT]: true } });
     const file: Routes = [{ path: '', children: [light()] }];
     const [parent] = withScreenPrerequisites([

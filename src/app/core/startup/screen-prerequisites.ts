@@ -4,7 +4,6 @@ import { yieldToMain } from './yield-to-main';
 
 const prerequisites: Promise<unknown>[] = [];
 const onDemand: (() => Promise<unknown>)[] = [];
-let onDemandPending = 0;
 
 /**
  * Route data key: the screen draws nothing of the control kit, so it does not wait for the
@@ -32,23 +31,9 @@ export function addOnDemandScreenPrerequisite(
   work: () => Promise<unknown>,
 ): () => Promise<unknown> {
   let started: Promise<unknown> | undefined;
-  onDemandPending++;
-  const start = () => (started ??= logged(work()).finally(() => onDemandPending--));
+  const start = () => (started ??= logged(work()));
   onDemand.push(start);
   return start;
-}
-
-/** The on-demand work is all done: a screen may draw the kit's controls in its first frame. */
-export function onDemandPrerequisitesDone(): boolean {
-  return onDemandPending === 0;
-}
-
-/**
- * Starts the on-demand work now (each piece once) and resolves when it is done: for a screen that
- * skips it to draw sooner and needs the kit later, for a control it draws after its first frame.
- */
-export function startOnDemandPrerequisites(): Promise<unknown> {
-  return Promise.all(startOnDemand());
 }
 
 let preloading = false;

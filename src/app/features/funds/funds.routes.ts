@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { lazyGuard } from '../../core/navigation/lazy-guard';
-import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -21,12 +20,7 @@ export const FUNDS_ROUTES: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        // The list draws the kit's controls (a professional investor's tabs, its panels) once
-        // it has asked for the kit itself, so its first screen does not wait for the theme.
-        data: {
-          ...({ hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData),
-          [DRAWS_WITHOUT_KIT]: true,
-        },
+        data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
         loadComponent: () => import('./fund-list/funds.component').then((m) => m.FundsComponent),
       },
       {

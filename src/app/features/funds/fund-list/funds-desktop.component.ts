@@ -75,8 +75,6 @@ const SHIMMER_DELAY_MS = 300;
             <ov-tab>{{ 'funds.alternativesTabText' | translate }}</ov-tab>
           }
         </ov-tabs>
-      } @else if (tabsPending()) {
-        <div class="funds-tabs funds-tabs--pending" aria-hidden="true"></div>
       }
       <!-- Once built, the table stays in the page: while a search or a sort loads, the
            skeletons cover it (drawn once, then only shown and hidden), so nothing of the table is
@@ -188,10 +186,6 @@ const SHIMMER_DELAY_MS = 300;
     </ng-template>
   `,
   styles: `
-    .funds-tabs--pending {
-      /* The height of the kit's tab bar. */
-      height: 96px;
-    }
     .funds-desktop {
       max-width: 1200px;
       margin: 0 auto;

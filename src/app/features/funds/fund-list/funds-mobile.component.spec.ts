@@ -21,7 +21,6 @@ function fakeScreen(funds: readonly FundListItem[]) {
   return {
     activeTab: signal('mutualFunds'),
     isProfessionalInvestor: signal(false),
-    tabsPending: signal(false),
     isPiExpired: signal(false),
     tabColor: 'purple',
     currentInputValue: signal(''),

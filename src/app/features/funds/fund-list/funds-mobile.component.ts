@@ -52,8 +52,6 @@ const MAX_BUFFER_CARDS = 8;
             <ov-tab>{{ 'funds.alternativesTabText' | translate }}</ov-tab>
           }
         </ov-tabs>
-      } @else if (tabsPending()) {
-        <div class="funds-tabs--pending" aria-hidden="true"></div>
       }
       <div class="funds-mobile__body">
         <app-funds-toolbar
@@ -125,10 +123,6 @@ const MAX_BUFFER_CARDS = 8;
     </div>
   `,
   styles: `
-    .funds-tabs--pending {
-      /* The height of the kit's tab bar. */
-      height: 96px;
-    }
     .funds-mobile {
       min-height: 100%;
     }

@@ -16,8 +16,6 @@ export abstract class FundsScreen {
   abstract readonly activeTab: Signal<FundsTab>;
   /** Shows the tab bar. */
   abstract readonly isProfessionalInvestor: Signal<boolean>;
-  /** The tab bar waits for the control kit: its place is kept, so the list does not move. */
-  abstract readonly tabsPending: Signal<boolean>;
   /** Leaves the alternatives tab out. */
   abstract readonly isPiExpired: Signal<boolean>;
   abstract readonly tabColor: 'purple';
@@ -58,7 +56,6 @@ export abstract class FundsViewBase {
   protected readonly screen = inject(FundsScreen);
   protected readonly activeTab = this.screen.activeTab;
   protected readonly isProfessionalInvestor = this.screen.isProfessionalInvestor;
-  protected readonly tabsPending = this.screen.tabsPending;
   protected readonly isPiExpired = this.screen.isPiExpired;
   protected readonly tabColor = computed(() => this.screen.tabColor);
   protected readonly inputValue = this.screen.currentInputValue;

@@ -32,10 +32,6 @@ import {
   timer,
 } from 'rxjs';
 import { whenMainThreadQuiet } from '../../../core/startup/after-first-screen';
-import {
-  onDemandPrerequisitesDone,
-  startOnDemandPrerequisites,
-} from '../../../core/startup/screen-prerequisites';
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import {
   FUND_SKELETON_ROWS,
@@ -305,13 +301,7 @@ export class FundsComponent implements FundsScreen {
   readonly tabColor = 'purple';
   readonly activeTab = this.store.activeTab;
   readonly showFavoritesOnly = this.store.showFavoritesOnly;
-  /** The control kit is themed: the tabs, a kit control, draw only then. */
-  private readonly kitReady = signal(onDemandPrerequisitesDone());
-  /** The tabs are drawn: a professional investor's, once the kit is themed. */
-  readonly isProfessionalInvestor = computed(
-    () => this.profile.isProfessionalInvestor() && this.kitReady(),
-  );
-  readonly tabsPending = computed(() => this.profile.isProfessionalInvestor() && !this.kitReady());
+  readonly isProfessionalInvestor = this.profile.isProfessionalInvestor;
   readonly isPiExpired = this.profile.isPiExpired;
 
   protected readonly isLoading = signal(!this.store.mutualLoaded());
@@ -401,19 +391,12 @@ export class FundsComponent implements FundsScreen {
       listDrawn.destroy();
       void firstValueFrom(afterNextFrame())
         .then(() => whenMainThreadQuiet())
-        // The wide layout draws the sort panel, a kit control, closed once the list is in.
-        .then(() => (this.device.device() === 'mobile' ? undefined : this.startKit()))
         .then(() => {
           this.panelsWanted.set(true);
           // Fetched ahead, so a first opening does not wait for the network.
           void import('./funds-filter.component');
           void import('./funds-sort-sheet.component');
         });
-    });
-    const tabsWanted = effect(() => {
-      if (!this.profile.isProfessionalInvestor()) return;
-      tabsWanted.destroy();
-      void this.startKit();
     });
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
     if (this.store.activeTab() === 'alternatives' && this.profile.isPiAboutToExpire()) {
@@ -541,10 +524,6 @@ export class FundsComponent implements FundsScreen {
       })
       .catch((err: unknown) => console.error('[Funds] fund details failed to load', err))
       .finally(() => (this.openingDetails = false));
-  }
-
-  private startKit(): Promise<void> {
-    return startOnDemandPrerequisites().then(() => this.kitReady.set(true));
   }
 
   openFilter(): void {
