@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { layoutShifts } from './support/layout-shifts';
 
 // A demo customer browses the fund shelf and opens funds, at phone and desktop widths.
 const API = 'http://127.0.0.1:4402';
@@ -279,21 +280,5 @@ test('the tabs of a professional investor draw themed, and nothing of the list m
   await expect(page.locator('head style[data-primeng-style-id="tabs-style"]')).toHaveCount(1);
   await expect(fundItems(page).first()).toBeVisible();
   // Nothing of the list moved when the tabs came in.
-  const shifts = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        type Shift = PerformanceEntry & { value: number; sources: { node?: Node }[] };
-        const inList = (shift: Shift) =>
-          shift.sources.some((source) => source.node?.parentElement?.closest('app-funds'));
-        new PerformanceObserver((list) =>
-          resolve(
-            (list.getEntries() as Shift[])
-              .filter(inList)
-              .reduce((sum, shift) => sum + shift.value, 0),
-          ),
-        ).observe({ type: 'layout-shift', buffered: true });
-        setTimeout(() => resolve(0), 1000);
-      }),
-  );
-  expect(shifts).toBe(0);
+  expect(await layoutShifts(page, 'app-funds')).toBe(0);
 });

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { signInAs } from './support/cash-journeys';
+import { layoutShifts } from './support/layout-shifts';
 
 // Which pieces of the frame each page draws, per device class: the app's header, the
 // navigation (left column or bottom tab bar), the page header and the footer; and that a drawn
@@ -96,7 +97,12 @@ function drawnPieces(page: Page): Promise<Piece[]> {
     const shown = (selector: string) =>
       Array.from(document.querySelectorAll(selector)).some((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && !element.closest('.ion-page-hidden');
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          !element.closest('.ion-page-hidden')
+        );
       });
     return (Object.keys(selectors) as Piece[]).filter((piece) => shown(selectors[piece]));
   }, SELECTORS);
@@ -202,3 +208,18 @@ for (const width of [320, 390]) {
     expect(field.y + field.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
   });
 }
+
+test('on a desktop the frame moves nothing of the page as it draws in steps', async ({ page }) => {
+  await page.setViewportSize(DEVICES.desktop);
+  await signInAs(page, 'amy.chan');
+  // The tab shell and the page layout, each opened by its address (a full start of the app).
+  for (const [path, drawn] of [
+    ['/user-dashboard', 'asset-overview'],
+    ['/funds', 'funds-open-sort'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId('left-nav-bar')).toBeVisible();
+    await expect(page.getByTestId(drawn)).toBeVisible();
+    expect(await layoutShifts(page, '.shell-body'), path).toBe(0);
+  }
+});

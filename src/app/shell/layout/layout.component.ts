@@ -8,6 +8,7 @@ import {
   OnInit,
   computed,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, RouterOutlet } from '@angular/router';
@@ -61,10 +62,11 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
         data-testid="layout-shell"
       >
         <!-- The header draws first; the navigation, then the banner and footers, then the page,
-             each come in a task after the render before: never one long task. -->
-        @if (stage() >= 1 && !shell.isMobile() && shell.reserveTabBarSpace()) {
+             each come in a task after the render before: never one long task. The navigation's
+             column is there from the first render, so nothing beside it moves when it comes in. -->
+        @if (!shell.isMobile() && shell.reserveTabBarSpace()) {
           <div class="shell-nav" data-testid="shell-nav-column">
-            @if (shell.showTabBar()) {
+            @if (stage() >= 1 && shell.showTabBar()) {
               <app-left-nav-bar [tabs]="shell.filteredDesktopTabs()" />
             }
           </div>
@@ -90,7 +92,9 @@ import { LeftNavBarComponent } from '../tab-bars/left-nav-bar.component';
                 }
               </div>
               @if (stage() >= 2 && !shell.isMobile() && !showTabletMobileView()) {
-                <app-footer />
+                <!-- Hidden until the first page is in: drawn at the window's foot before it, it
+                     would then jump down the page. -->
+                <app-footer [class.shell-footer--waiting]="!pageIn()" />
               }
             </div>
           </div>
@@ -124,6 +128,8 @@ export class LayoutComponent implements OnInit, OnDestroy {
   protected readonly slots = inject(LayoutSlotService);
   /** 0: header; 1: navigation; 2: banner and footers; 3: the page outlet. */
   protected readonly stage = stepsAfterRender(3, inject(Injector));
+  /** The first page has come into the outlet. */
+  protected readonly pageIn = signal(false);
   private activatedOnce = false;
 
   /** On a tablet below 1024 px with `mobileViewOnTablet`: the phone's arrangement. */
@@ -161,6 +167,7 @@ export class LayoutComponent implements OnInit, OnDestroy {
   /** Takes the new page's route data and shows it from the top. */
   onActivate(_page: unknown, outlet: RouterOutlet): void {
     this.shell.data.set({ ...(outlet.activatedRouteData as ShellRouteData) });
+    this.pageIn.set(true);
     // The first page opens at the top of a new frame; scrolling would force a layout of the
     // page while it is being drawn.
     if (!this.activatedOnce) {

@@ -111,13 +111,17 @@ describe('LayoutComponent', () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/${path}`);
     const root = harness.routeNativeElement!;
-    // The layout draws its parts a task apart, the page last; what each step showed is kept.
-    const steps: boolean[] = [];
+    // The layout draws its parts a task apart, the page last; what it showed after each change
+    // is kept, however many of its steps one wait below covers.
+    const footerBar = () => root.querySelector('[data-testid="shell-footer-bar"]') !== null;
+    const steps: boolean[] = [footerBar()];
+    const changes = new MutationObserver(() => steps.push(footerBar()));
+    changes.observe(root, { childList: true, subtree: true });
     for (let i = 0; i < 20 && !root.querySelector('app-lending-page'); i++) {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
       await harness.fixture.whenStable();
-      steps.push(root.querySelector('[data-testid="shell-footer-bar"]') !== null);
     }
+    changes.disconnect();
     footerBarSteps = steps;
     const header = root.querySelector('ion-header')!;
     const has = (el: Element, id: string) => el.querySelector(`[data-testid="${id}"]`) !== null;

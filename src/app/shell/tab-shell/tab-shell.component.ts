@@ -48,10 +48,11 @@ export function mergedShellData(route: ActivatedRouteSnapshot | null): ShellRout
     </ion-header>
     <div class="shell-body" [class.shell-body--mobile]="shell.isMobile()" data-testid="tab-shell">
       <!-- The header draws first; the navigation, then the banner and footers, then the page,
-           each come in a task after the render before: never one long task. -->
-      @if (stage() >= 1 && !shell.isMobile() && shell.reserveTabBarSpace()) {
+           each come in a task after the render before: never one long task. The navigation's
+           column is there from the first render, so nothing beside it moves when it comes in. -->
+      @if (!shell.isMobile() && shell.reserveTabBarSpace()) {
         <div class="shell-nav" data-testid="shell-nav-column">
-          @if (shell.showTabBar()) {
+          @if (stage() >= 1 && shell.showTabBar()) {
             <app-left-nav-bar [tabs]="shell.filteredDesktopTabs()" />
           }
         </div>
