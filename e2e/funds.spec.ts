@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { layoutShifts } from './support/layout-shifts';
+import { platformRequests } from './support/portfolio';
 
 // A demo customer browses the fund shelf and opens funds, at phone and desktop widths.
 const API = 'http://127.0.0.1:4402';
@@ -109,14 +110,12 @@ test('a signed-in load of the fund list sends each request once', async ({ page 
   await signIn(page, 'amy.chan');
   // The page after the sign-in is still loading; its late reads must not count for the list's.
   await page.goto('about:blank');
-  const logged = async () =>
-    (
-      (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
-        requests: unknown[];
-      }
-    ).requests.length;
   let last = -1;
-  await expect.poll(async () => last === (last = await logged()), { intervals: [300] }).toBe(true);
+  await expect
+    .poll(async () => last === (last = (await platformRequests(page)).length), {
+      intervals: [300],
+    })
+    .toBe(true);
   await page.request.delete(`${API}/__sandbox/requests`);
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();

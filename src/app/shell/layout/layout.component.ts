@@ -130,7 +130,6 @@ export class LayoutComponent implements OnInit, OnDestroy {
   protected readonly stage = stepsAfterRender(3, inject(Injector));
   /** The first page has come into the outlet. */
   protected readonly pageIn = signal(false);
-  private activatedOnce = false;
 
   /** On a tablet below 1024 px with `mobileViewOnTablet`: the phone's arrangement. */
   readonly showTabletMobileView = computed(
@@ -167,11 +166,10 @@ export class LayoutComponent implements OnInit, OnDestroy {
   /** Takes the new page's route data and shows it from the top. */
   onActivate(_page: unknown, outlet: RouterOutlet): void {
     this.shell.data.set({ ...(outlet.activatedRouteData as ShellRouteData) });
-    this.pageIn.set(true);
     // The first page opens at the top of a new frame; scrolling would force a layout of the
     // page while it is being drawn.
-    if (!this.activatedOnce) {
-      this.activatedOnce = true;
+    if (!this.pageIn()) {
+      this.pageIn.set(true);
       return;
     }
     void this.content()?.scrollToTop(0);
