@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { layoutShifts } from './support/layout-shifts';
 import { expectDashboardDrawn, expectLandingPageDrawn } from './support/portfolio';
 
 const API = 'http://127.0.0.1:4402';
@@ -61,20 +62,5 @@ test('the landing page draws its parts in turn without moving what is drawn @res
   await expect(page.locator('.landing-carousel__indicator')).toHaveCount(6);
   await expect(page.locator('#first-paint')).toHaveCount(0);
   await expect(page.getByTestId('landing-journey')).toBeAttached();
-  const shifts = await page.evaluate(
-    () =>
-      new Promise<number[]>((resolve) => {
-        const values: number[] = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & {
-            value: number;
-            hadRecentInput: boolean;
-          })[]) {
-            if (!entry.hadRecentInput) values.push(entry.value);
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-        setTimeout(() => resolve(values), 200);
-      }),
-  );
-  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  expect(await layoutShifts(page, { forMs: 200 })).toBeLessThan(0.01);
 });

@@ -6,11 +6,6 @@ import { platformRequests } from './support/portfolio';
 // A demo customer browses the fund shelf and opens funds, at phone and desktop widths.
 const API = 'http://127.0.0.1:4402';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto('/landing-page');
   await page.getByTestId('log-in').first().click();
@@ -21,9 +16,7 @@ async function signIn(page: Page, username: string): Promise<void> {
 }
 
 async function fundQueries(page: Page): Promise<number> {
-  const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
-    requests: LoggedRequest[];
-  };
+  const requests = await platformRequests(page);
   return requests.filter((r) => r.method === 'POST' && r.path === '/api/research/instruments/query')
     .length;
 }
@@ -119,12 +112,10 @@ test('a signed-in load of the fund list sends each request once', async ({ page 
   await page.request.delete(`${API}/__sandbox/requests`);
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
-  const sent = async () => {
-    const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
-      requests: (LoggedRequest & { url: string })[];
-    };
-    return requests.filter((r) => r.method !== 'OPTIONS').map((r) => `${r.method} ${r.url}`);
-  };
+  const sent = async () =>
+    (await platformRequests(page))
+      .filter((r) => r.method !== 'OPTIONS')
+      .map((r) => `${r.method} ${r.url}`);
   // The watchlist is the last of the screen's reads to go out.
   await expect
     .poll(async () => (await sent()).some((r) => r.includes('/research/watchlist')))
@@ -279,5 +270,5 @@ test('the tabs of a professional investor draw themed, and nothing of the list m
   await expect(page.locator('head style[data-primeng-style-id="tabs-style"]')).toHaveCount(1);
   await expect(fundItems(page).first()).toBeVisible();
   // Nothing of the list moved when the tabs came in.
-  expect(await layoutShifts(page, 'app-funds')).toBe(0);
+  expect(await layoutShifts(page, { within: 'app-funds' })).toBe(0);
 });

@@ -220,6 +220,6 @@ test('on a desktop the frame moves nothing of the page as it draws in steps', as
     await page.goto(path);
     await expect(page.getByTestId('left-nav-bar')).toBeVisible();
     await expect(page.getByTestId(drawn)).toBeVisible();
-    expect(await layoutShifts(page, '.shell-body'), path).toBe(0);
+    expect(await layoutShifts(page, { within: '.shell-body' }), path).toBe(0);
   }
 });

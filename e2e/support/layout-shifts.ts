@@ -1,25 +1,40 @@
 import type { Page } from '@playwright/test';
 
+/** What `layoutShifts` counts. */
+export interface LayoutShiftOptions {
+  /** Only shifts of elements inside this selector's match. */
+  within?: string;
+  /** How long shifts still to come are collected; a second unless given. */
+  forMs?: number;
+}
+
 /**
- * The page's layout shifts since it loaded, summed (the layout-shift score), counting only shifts
- * of elements inside `within` when given. Waits a moment for shifts still to be reported.
+ * The page's layout-shift score since it loaded: its shifts summed, those right after an input
+ * left out (as the score leaves them).
  */
-export function layoutShifts(page: Page, within?: string): Promise<number> {
+export function layoutShifts(page: Page, options: LayoutShiftOptions = {}): Promise<number> {
   return page.evaluate(
-    (selector) =>
+    ({ selector, forMs }) =>
       new Promise<number>((resolve) => {
-        type Shift = PerformanceEntry & { value: number; sources: { node?: Node }[] };
+        type Shift = PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources: { node?: Node }[];
+        };
+        let sum = 0;
         const counts = (shift: Shift) =>
-          !selector ||
-          shift.sources.some((source) => source.node?.parentElement?.closest(selector));
-        new PerformanceObserver((list) =>
-          resolve(
-            (list.getEntries() as Shift[]).filter(counts).reduce((sum, s) => sum + s.value, 0),
-          ),
-        ).observe({ type: 'layout-shift', buffered: true });
-        // Without any shift the observer never calls back.
-        setTimeout(() => resolve(0), 1000);
+          !shift.hadRecentInput &&
+          (!selector ||
+            shift.sources.some((source) => source.node?.parentElement?.closest(selector)));
+        const observer = new PerformanceObserver((list) => {
+          for (const shift of list.getEntries() as Shift[]) if (counts(shift)) sum += shift.value;
+        });
+        observer.observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(sum);
+        }, forMs);
       }),
-    within,
+    { selector: options.within, forMs: options.forMs ?? 1000 },
   );
 }

@@ -37,8 +37,10 @@ export async function expectLandingPageDrawn(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
 }
 
-/** The platform requests the app made since the last reset, by path. */
-export async function platformRequests(page: Page): Promise<{ method: string; path: string }[]> {
+/** The platform requests the app made since the last reset, by path (and full address). */
+export async function platformRequests(
+  page: Page,
+): Promise<{ method: string; path: string; url: string }[]> {
   const answer = await page.request.get(`${SANDBOX_API}/__sandbox/requests`);
   return (await answer.json()).requests;
 }
