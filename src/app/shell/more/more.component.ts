@@ -1,13 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,8 +23,9 @@ import { ProfileStore } from '../../data/profile/profile-store';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
 import { LoadingPageComponent } from '../loading-page/loading-page.component';
-import { LANGUAGE_MENU_ITEMS, LanguageMenuItem } from '../menus/menus';
-import { BuildInfoService, formatBuildTimestamp } from '../sidebar/build-info.service';
+import { menuLanguages } from '../menus/menu-languages';
+import { LanguageMenuItem } from '../menus/menus';
+import { buildStamp } from '../sidebar/build-stamp';
 
 /** The phone's More tab: profile, FAQ, contact, language, terms, logout and the build stamp. */
 @Component({
@@ -52,39 +51,22 @@ export class MoreComponent implements OnInit {
   private readonly session = inject(SessionStoragePort);
   private readonly external = inject(ExternalNavigatorService);
   private readonly siteLinks = inject(PUBLIC_SITE_LINKS);
-  private readonly buildInfo = inject(BuildInfoService);
   private readonly profileStore = inject(ProfileStore);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly fullName = this.profileStore.fullName;
   readonly username = this.profileStore.username;
   readonly showMyProfile = computed(() => !!this.profileStore.state().profileData?.preferredName);
   readonly isUserLoggedIn = computed(() => !!this.profileStore.state());
   readonly isLoggingOut = signal(false);
-  readonly activeLanguage = signal('');
+  private readonly menuLanguages = menuLanguages();
+  readonly activeLanguage = this.menuLanguages.active;
   readonly showLanguageOptions = signal(false);
   readonly showBuildInfo = inject(APP_ENVIRONMENT).showBuildInfo === true;
-  readonly buildTimestamp = signal<number | string | null>(null);
   protected readonly contactUs = FeatureKey.CONTACT_US;
-  protected readonly languages = computed(() =>
-    LANGUAGE_MENU_ITEMS.filter((item) => item.id !== this.activeLanguage()),
-  );
-  protected readonly version = computed(() => formatBuildTimestamp(this.buildTimestamp()));
+  protected readonly languages = this.menuLanguages.others;
+  protected readonly version = buildStamp();
 
   ngOnInit(): void {
-    this.activeLanguage.set(this.translate.getCurrentLang() ?? '');
-    this.translate.onLangChange
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => this.activeLanguage.set(event.lang));
-    if (this.showBuildInfo) {
-      this.buildInfo
-        .getLatestBuild()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (info) => this.buildTimestamp.set(info?.timestamp ?? null),
-          error: () => this.buildTimestamp.set(null),
-        });
-    }
     const stored = this.session.get(SCREEN_ACTIVE_LANG_KEY);
     if (stored) this.changeLanguage({ id: stored as LanguageMenuItem['id'] });
   }

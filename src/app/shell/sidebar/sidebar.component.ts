@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -9,7 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth/auth.service';
@@ -28,8 +27,9 @@ import { OvAccordionHeaderComponent } from '../../ui-kit/components/accordion/ac
 import { OvAccordionPanelComponent } from '../../ui-kit/components/accordion/accordion-panel.component';
 import { OvButtonDirective } from '../../ui-kit/components/button/button.directive';
 import { OvIconComponent } from '../../ui-kit/components/icon/icon.component';
-import { LANGUAGE_MENU_ITEMS, LanguageMenuItem } from '../menus/menus';
-import { BuildInfoService, formatBuildTimestamp } from './build-info.service';
+import { menuLanguages } from '../menus/menu-languages';
+import { LanguageMenuItem } from '../menus/menus';
+import { buildStamp } from './build-stamp';
 
 /** The phone's side menu inside the header's drawer. */
 @Component({
@@ -56,8 +56,6 @@ export class SidebarComponent implements OnInit {
   private readonly session = inject(SessionStoragePort);
   private readonly platform = inject(PlatformPort);
   private readonly external = inject(ExternalNavigatorService);
-  private readonly buildInfo = inject(BuildInfoService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Asks the header to close the drawer. */
   readonly closeSideBarEvent = output<void>();
@@ -72,8 +70,8 @@ export class SidebarComponent implements OnInit {
     initialValue: this.auth.isAuthenticated,
   });
   readonly isLoggingOut = signal(false);
-  readonly activeLanguage = signal('');
-  readonly buildTimestamp = signal<number | string | null>(null);
+  private readonly menuLanguages = menuLanguages();
+  readonly activeLanguage = this.menuLanguages.active;
   readonly fullName = this.profileStore.fullName;
   readonly username = this.profileStore.username;
   readonly termAndConditionLinks = inject(PUBLIC_SITE_LINKS).legalDocuments;
@@ -82,25 +80,10 @@ export class SidebarComponent implements OnInit {
 
   protected readonly hasProfileData = computed(() => !!this.user()?.profileData);
   protected readonly isActivated = computed(() => this.user()?.isProfileActivated === true);
-  protected readonly languages = computed(() =>
-    LANGUAGE_MENU_ITEMS.filter((item) => item.id !== this.activeLanguage()),
-  );
-  protected readonly version = computed(() => formatBuildTimestamp(this.buildTimestamp()));
+  protected readonly languages = this.menuLanguages.others;
+  protected readonly version = buildStamp();
 
   ngOnInit(): void {
-    this.activeLanguage.set(this.translate.getCurrentLang() ?? '');
-    this.translate.onLangChange
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => this.activeLanguage.set(event.lang));
-    if (this.showBuildInfo) {
-      this.buildInfo
-        .getLatestBuild()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (info) => this.buildTimestamp.set(info?.timestamp ?? null),
-          error: () => this.buildTimestamp.set(null),
-        });
-    }
     const stored = this.session.get(SCREEN_ACTIVE_LANG_KEY);
     if (stored) this.changeLanguage({ id: stored as LanguageMenuItem['id'], label: '' });
   }
