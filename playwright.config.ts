@@ -16,8 +16,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   use: {
     baseURL: 'http://127.0.0.1:4200',
-    // Tests inject the accessibility checker as a script, which the app's policy refuses; the
-    // policy itself is checked with the bypass off (hosting.spec.ts).
+    // The accessibility checker runs under the app's policy, but a statement's PDF window does not
+    // open under it here; the policy itself is checked with the bypass off (hosting.spec.ts).
     bypassCSP: true,
     trace: 'retain-on-failure',
     launchOptions: {

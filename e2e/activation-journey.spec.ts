@@ -13,9 +13,10 @@ import {
   startActivationStep,
 } from './support/activation';
 import { expectNoAxeViolations } from './support/axe';
-import { SANDBOX, setSwitches, signInAs } from './support/cash-journeys';
 import { stepUpCode } from './support/onboarding';
 import { API, headers, signIn as platformSignIn } from './support/platform-session';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A professional investor who works for a financial institution and has not finished activation
 // walks the whole activation from the hub: the payout account (changed once with the texted
@@ -73,7 +74,7 @@ test('a customer activates the account end to end and looks back at the question
   const calls = recordPlatformCalls(page);
   const hub = /\/profile-activation$/;
 
-  await signInAs(page, USER);
+  await signInThroughApp(page, USER, 'home');
   await expect(page).toHaveURL(hub);
   await expect(page.getByRole('heading', { level: 1 })).toContainText('Welcome Ben');
   const cards = page.getByRole('list', { name: 'Activation steps' }).getByRole('listitem');

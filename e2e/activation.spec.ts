@@ -1,16 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { SANDBOX, signInAs } from './support/cash-journeys';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A customer whose account is not yet active lands on the activation hub, sees the three steps
 // with their states and opens each of them from its card.
 
-// axe is injected as a script, which the app's content policy would refuse.
-test.use({ bypassCSP: true });
-
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  await signInAs(page, 'ben.lee');
+  await signInThroughApp(page, 'ben.lee', 'home');
 });
 
 test('the hub lists the activation steps and opens each one @responsive', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SANDBOX, setSwitches } from './support/cash-journeys';
+import { SANDBOX, setSwitches } from './support/sandbox';
 
 // The update prompt of the phone app: Update now opens the store page the deployment names, in
 // the in-app browser (the simulated phone has no store app of its own).

@@ -1,20 +1,11 @@
-import { type Page, expect, test } from '@playwright/test';
-import {
-  SANDBOX,
-  expectNoAxeViolations,
-  platformRequests,
-  signInAs,
-} from './support/cash-journeys';
+import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { headers, signIn } from './support/platform-session';
+import { SANDBOX, platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The approvals centre: the advisor's orders by state and type, a page at a time, and the
 // customer's decisions, each sent to the platform once.
-
-async function listBodies(page: Page): Promise<Record<string, unknown>[]> {
-  const answer = await page.request.get(`${SANDBOX}/__sandbox/requests`);
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
-  return requests.filter((r) => r.path === '/api/order-instruction/list');
-}
 
 /** Answers the questionnaire so that its tenor question takes the short horizon. */
 async function answerShortTenor(): Promise<void> {
@@ -42,7 +33,7 @@ test.beforeEach(async ({ page }) => {
 test('the list follows the status tabs, the applied request types and the pages', async ({
   page,
 }) => {
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/approval');
   await expect(page).toHaveURL(/\/approval\/pending-approval/);
   const cards = page.getByTestId('approvals-list').getByRole('listitem');
@@ -74,14 +65,16 @@ test('the list follows the status tabs, the applied request types and the pages'
 
   const logged = await platformRequests(page, 'POST', '/api/order-instruction/list');
   expect(logged.length).toBeGreaterThanOrEqual(4);
-  expect((await listBodies(page)).length).toBe(logged.length);
+  // Of any method: the list is read by POST only.
+  const atPath = await platformRequests(page, undefined, '/api/order-instruction/list');
+  expect(atPath.length).toBe(logged.length);
 });
 
 test('approving a semi-liquid buy asks for the tenor confirmation and sends one update', async ({
   page,
 }) => {
   await answerShortTenor();
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/approval/pending-approval');
   await page.getByRole('button', { name: /Buy: Peak Private Credit/ }).click();
   const details = page.getByRole('dialog', { name: 'Details' });
@@ -113,7 +106,7 @@ test('approving a semi-liquid buy asks for the tenor confirmation and sends one 
 test('declining a cash withdrawal asks first and sends one update @responsive', async ({
   page,
 }, info) => {
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/approval/pending-approval');
   await page.getByRole('button', { name: /Cash Withdraw Request/ }).click();
   if (info.project.name === 'phone') {

@@ -1,7 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { JPEG, PDF, chooseAssetProofFiles, startActivationStep } from './support/activation';
 import { expectNoAxeViolations } from './support/axe';
-import { SANDBOX, platformRequests, signInAs } from './support/cash-journeys';
+import { SANDBOX, platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A professional investor whose account is not yet active gathers the asset proof files on their
 // own page, which hands them to the supplementary documents page; that page uploads them.
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/profile-attribute`, {
     data: { username: 'ben.lee', name: 'IsProfessionalInvestor', value: 'True' },
   });
-  await signInAs(page, 'ben.lee');
+  await signInThroughApp(page, 'ben.lee', 'home');
 });
 
 const piTile = (page: Page) => page.getByTestId('tile-ProfessionalInvestorAssetProof');

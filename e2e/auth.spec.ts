@@ -1,45 +1,13 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { expectDashboardDrawn } from './support/portfolio';
+import { SANDBOX, clearRequestLog, requestLog, setSwitches } from './support/sandbox';
+import { signInAtProvider, signInThroughApp } from './support/sign-in';
 
-const API = 'http://127.0.0.1:4402';
 const APP = 'http://127.0.0.1:4200';
 const ME = '/api/identity/users/me';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  apiVersion: string | null;
-  hasAuthorization: boolean;
-  hasXAuthorization: boolean;
-}
-
-async function sandboxRequests(
-  page: Page,
-): Promise<{ requests: LoggedRequest[]; renewals: number }> {
-  const response = await page.request.get(`${API}/__sandbox/requests`);
-  return response.json();
-}
-
-async function switches(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.request.post(`${API}/__sandbox/switches`, { data: values });
-}
-
-async function clearRequestLog(page: Page): Promise<void> {
-  await page.request.delete(`${API}/__sandbox/requests`);
-}
-
-/** Fills the identity provider's sign-in form in English. */
-async function signInAtProvider(page: Page, username = 'amy.chan'): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
-
 async function signInOnTheWeb(page: Page): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await signInAtProvider(page);
+  await signInThroughApp(page, 'amy.chan');
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   // The dashboard's own loads must be over before a test switches the platform's answers.
   await expectDashboardDrawn(page);
@@ -55,7 +23,7 @@ function readManyAtOnce(page: Page, count: number, path = '/identity/users/me') 
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('a customer signs in on the web and later requests carry both tokens', async ({ page }) => {
@@ -75,7 +43,7 @@ test('a customer signs in on the web and later requests carry both tokens', asyn
   await clearRequestLog(page);
   const outcomes = await readManyAtOnce(page, 2);
   expect(outcomes).toEqual([{ outcome: 'value' }, { outcome: 'value' }]);
-  const { requests } = await sandboxRequests(page);
+  const { requests } = await requestLog(page);
   const reads = requests.filter((r) => r.path === '/api/identity/users/me');
   expect(reads).toHaveLength(2);
   for (const read of reads) {
@@ -95,12 +63,12 @@ test('twenty requests answered 401 at once lead to one renewal and twenty repeat
     sessionStorage.getItem('app.secure.refresh-token'),
   );
   await clearRequestLog(page);
-  await switches(page, { force401: 20, force401Path: ME });
+  await setSwitches(page, { force401: 20, force401Path: ME });
 
   const outcomes = await readManyAtOnce(page, 20);
 
   expect(outcomes).toEqual(Array.from({ length: 20 }, () => ({ outcome: 'value' })));
-  const { requests, renewals } = await sandboxRequests(page);
+  const { requests, renewals } = await requestLog(page);
   expect(renewals).toBe(1);
   const reads = requests.filter((r) => r.path === '/api/identity/users/me');
   expect(reads).toHaveLength(40);
@@ -111,11 +79,11 @@ test('twenty requests answered 401 at once lead to one renewal and twenty repeat
   );
   expect(refreshAfter).toMatch(/^qr\./);
   expect(refreshAfter).not.toBe(refreshBefore);
-  await switches(page, { force401: 3, force401Path: ME });
+  await setSwitches(page, { force401: 3, force401Path: ME });
   expect(await readManyAtOnce(page, 3)).toEqual(
     Array.from({ length: 3 }, () => ({ outcome: 'value' })),
   );
-  expect((await sandboxRequests(page)).renewals).toBe(2);
+  expect((await requestLog(page)).renewals).toBe(2);
 });
 
 test('a failing renewal signs the customer out once and every waiting request fails with its error', async ({
@@ -123,7 +91,7 @@ test('a failing renewal signs the customer out once and every waiting request fa
 }) => {
   // Signed in with the dashboard drawn: its own loads take none of the five refusals.
   await signInOnTheWeb(page);
-  await switches(page, { force401: 5, force401Path: ME, renewFail: 500 });
+  await setSwitches(page, { force401: 5, force401Path: ME, renewFail: 500 });
   const endSessionUrls: string[] = [];
   page.on('request', (request) => {
     if (request.isNavigationRequest() && new URL(request.url()).pathname === '/session/end') {
@@ -151,7 +119,7 @@ test('a failing renewal signs the customer out once and every waiting request fa
   expect(endSessionUrls).toHaveLength(1);
   // The sign-out names the session it ends.
   expect(new URL(endSessionUrls[0]).searchParams.get('id_token_hint')).toBeTruthy();
-  const { renewals } = await sandboxRequests(page);
+  const { renewals } = await requestLog(page);
   expect(renewals).toBe(1);
   // The session is gone: nothing of it is left in the tab.
   const left = await page.evaluate(() => ({
@@ -172,7 +140,7 @@ async function signInOnThePhone(page: Page, context: BrowserContext): Promise<re
   const schemeReturn = inAppBrowser.waitForResponse((response) =>
     (response.headers()['location'] ?? '').startsWith('hk.fundplatform.client://login-success'),
   );
-  await signInAtProvider(inAppBrowser);
+  await signInAtProvider(inAppBrowser, 'amy.chan');
   const returnAddress = (await schemeReturn).headers()['location'];
   expect(new URL(returnAddress).searchParams.get('code')).toBeTruthy();
   await page.evaluate((url) => window.__simulatedPhone!.openUrl(url), returnAddress);
@@ -225,17 +193,17 @@ test('the session outlives its first identity token, renewed with the refresh to
     .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
     .not.toBe(before);
   // The first identity token now ends at the provider: the session lives on with the renewed one.
-  const expired = await page.request.post('http://127.0.0.1:4402/__sandbox/expire-idp-token', {
+  const expired = await page.request.post(`${SANDBOX}/__sandbox/expire-idp-token`, {
     data: { token: before },
   });
   expect(expired.ok()).toBe(true);
-  const refused = await page.request.get('http://127.0.0.1:4402/api/auth/token/external', {
+  const refused = await page.request.get(`${SANDBOX}/api/auth/token/external`, {
     headers: { Authorization: `Bearer ${before}` },
   });
   expect(refused.status()).toBe(401);
   await clearRequestLog(page);
   expect(await readManyAtOnce(page, 1)).toEqual([{ outcome: 'value' }]);
-  const { requests } = await sandboxRequests(page);
+  const { requests } = await requestLog(page);
   expect(requests.filter((r) => r.path === '/api/identity/users/me')[0]).toMatchObject({
     hasAuthorization: true,
     hasXAuthorization: true,
@@ -256,9 +224,7 @@ test('a reload keeps the session without a new sign-in', async ({ page }) => {
 test('a customer the platform does not know keeps the identity token and gets no platform token', async ({
   page,
 }) => {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await signInAtProvider(page, 'dora.ho');
+  await signInThroughApp(page, 'dora.ho');
   // Onboarding starts with the language choice, which a desktop browser takes on the onboarding page.
   await expect(page).toHaveURL(/\/onboarding$/);
   // A desktop browser is asked to carry on on the phone.
@@ -268,7 +234,7 @@ test('a customer the platform does not know keeps the identity token and gets no
     .poll(() => page.evaluate(() => sessionStorage.getItem('app.secure.AUTH_KEY')))
     .toBeTruthy();
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toBeNull();
-  const { renewals } = await sandboxRequests(page);
+  const { renewals } = await requestLog(page);
   expect(renewals).toBe(0);
 });
 
@@ -277,7 +243,7 @@ test('on the phone a refused renewal signs out through the in-app browser and th
   context,
 }) => {
   await signInOnThePhone(page, context);
-  await switches(page, { force401: 3, force401Path: ME, renewFail: 401 });
+  await setSwitches(page, { force401: 3, force401Path: ME, renewFail: 401 });
   const outcomes = await readManyAtOnce(page, 3);
   // A refused renewal ends the waiting requests without a value.
   expect(outcomes).toEqual(Array.from({ length: 3 }, () => ({ outcome: 'empty' })));
@@ -297,5 +263,5 @@ test('on the phone a refused renewal signs out through the in-app browser and th
   );
   await expect.poll(() => page.evaluate(() => window.__simulatedPhone!.browserOpen)).toBe(false);
   await expect(page).toHaveURL(/\/landing-page$/);
-  expect((await sandboxRequests(page)).renewals).toBe(1);
+  expect((await requestLog(page)).renewals).toBe(1);
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { SANDBOX, expectNoAxeViolations, signInAs } from './support/cash-journeys';
+import { expectNoAxeViolations } from './support/axe';
 import { headers, signIn } from './support/platform-session';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A customer adds a designated bank account, sees the deposit confirmation and edits the account
 // just created; an address naming an account the customer does not have edits nothing.
@@ -17,7 +19,7 @@ async function fundingAccounts(): Promise<
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
 });
 
 test('a customer adds a bank account and then edits the one just created @responsive', async ({

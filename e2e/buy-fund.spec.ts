@@ -1,17 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
-import {
-  API,
-  axeViolations,
-  placedOrders,
-  setSwitches,
-  signInThroughApp,
-} from './support/trade-page';
+import { axeViolations } from './support/axe';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
+import { placedOrders } from './support/trade-page';
 
 // Buying a fund against the local platform: the platform's limits, its refusals and one order
 // per attempt, whatever the network or the customer's fingers do.
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 async function openBuy(page: Page, symbol: string, type = 'topup') {
@@ -28,7 +25,7 @@ async function reviewAmount(page: Page, amount: string) {
 test('a customer buys a fund and gets the receipt; the platform holds the cash @responsive', async ({
   page,
 }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openBuy(page, 'HBGB-A-USD');
   await expect(page.getByTestId('fund-name')).toHaveText('Harbour Global Bond Fund A USD Acc');
   await expect(page.getByTestId('available-cash')).toContainText('$14,030.55 USD');
@@ -65,7 +62,7 @@ test('a customer buys a fund and gets the receipt; the platform holds the cash @
 });
 
 test('the 100% amount leaves room for the fee', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openBuy(page, 'HBGB-A-USD');
   await page.getByRole('button', { name: '100%' }).click();
   await expect(page.getByLabel(/Investment amount \(/)).toHaveValue('13,823.20');
@@ -74,7 +71,7 @@ test('the 100% amount leaves room for the fee', async ({ page }) => {
 });
 
 test('a refused buy shows the platform reason and places nothing @responsive', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openBuy(page, 'VAEI-A-USD');
   await reviewAmount(page, '1000');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -89,7 +86,7 @@ test('a refused buy shows the platform reason and places nothing @responsive', a
 });
 
 test('a double tap on Accept places one order', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openBuy(page, 'HBGB-A-USD');
   await reviewAmount(page, '2000');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -101,7 +98,7 @@ test('a double tap on Accept places one order', async ({ page }) => {
 });
 
 test('a lost answer and a retry place one order', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openBuy(page, 'HBGB-A-USD');
   await reviewAmount(page, '1500');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -119,7 +116,7 @@ test('a lost answer and a retry place one order', async ({ page }) => {
 });
 
 test('a failed limits read offers a retry instead of a cash error', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await setSwitches(page, { constraintsFail: 503 });
   await page.goto('/buy-fund/HBGB-A-USD?type=topup');
   await expect(page.getByTestId('constraints-error')).toBeVisible();
@@ -133,7 +130,7 @@ test('a failed limits read offers a retry instead of a cash error', async ({ pag
 test('from the fund details page, Buy leads to the buy screen and on to the receipt', async ({
   page,
 }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds/detail/HBGB-A-USD');
   await page.getByTestId('fund-buy').click();
   await expect(page).toHaveURL(/\/buy-fund\/HBGB-A-USD\?type=topup/);

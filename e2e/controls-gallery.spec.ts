@@ -1,32 +1,5 @@
-import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
-
-// The app's content security policy refuses injected scripts; the checker is the test's own.
-test.use({ bypassCSP: true });
-
-const axePath = createRequire(`${process.cwd()}/package.json`).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[] }[];
-}
-
-async function seriousViolations(page: import('@playwright/test').Page, selector: string) {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async (context) => {
-    const axe = (
-      window as unknown as { axe: { run(c: string): Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    return (await axe.run(context)).violations;
-  }, selector);
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
-}
+import { expectNoAxeViolations } from './support/axe';
 
 test('the controls gallery shows every control without serious accessibility faults @responsive', async ({
   page,
@@ -61,7 +34,7 @@ test('the controls gallery shows every control without serious accessibility fau
     await page.getByRole('heading', { name: section, level: 2 }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(`gallery-${section.split(' ')[0]}.png`) });
   }
-  expect(await seriousViolations(page, 'app-controls-gallery')).toEqual([]);
+  await expectNoAxeViolations(page, 'app-controls-gallery');
 });
 
 test('the gallery opens on its controls page', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { SANDBOX, expectNoAxeViolations, signInAs } from './support/cash-journeys';
+import { expectNoAxeViolations } from './support/axe';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The deposit screen: the deposit account with its copy buttons, and the designated accounts.
 
@@ -12,7 +14,7 @@ test('an activated customer sees the deposit account and copies its number @resp
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/cash-account');
   await page.getByTestId('deposit-card').click();
   await expect(page).toHaveURL(/\/deposit/);

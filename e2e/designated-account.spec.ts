@@ -1,13 +1,14 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
 import {
   fillAccountNumber,
   fillBankAccount,
   fundingAccountCode,
   startActivationStep,
 } from './support/activation';
-import { SANDBOX, setSwitches, signInAs } from './support/cash-journeys';
+import { expectNoAxeViolations } from './support/axe';
 import { headers, signIn } from './support/platform-session';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A customer who has not finished activation designates the bank account withdrawals will pay
 // into, reads the deposit instructions, and changes the account again, which the platform lets
@@ -35,7 +36,7 @@ async function openStep(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  await signInAs(page, 'ben.lee');
+  await signInThroughApp(page, 'ben.lee', 'home');
 });
 
 test('a customer designates an account, edits it with the one-time code and returns to the hub @responsive', async ({

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { type Locator, expect, test } from '@playwright/test';
 import { withdrawalCode } from './support/cash-journeys';
 import { API, headers, signIn } from './support/platform-session';
-import { signInToDashboard } from './support/portfolio';
+import { signInThroughApp } from './support/sign-in';
 
 // amy.chan reads her figures in each language, and every one is checked against the local
 // platform's own records: the value to the decimals shown, the currency and the date. The test
@@ -149,7 +149,7 @@ for (const language of ['en', 'zh-TW', 'zh-CN'] as const) {
       ((await (await request.get(`${API}/__sandbox/orders`)).json()) as { orders: PlacedOrder[] })
         .orders;
 
-    await signInToDashboard(page);
+    await signInThroughApp(page, 'amy.chan', 'dashboard');
     await page.evaluate((l) => localStorage.setItem('app.pref.preferred-language', l), language);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', language === 'en' ? /en/ : /zh/);

@@ -1,32 +1,23 @@
 import { expect, test } from '@playwright/test';
 import { layoutShifts } from './support/layout-shifts';
 import { expectDashboardDrawn, expectLandingPageDrawn } from './support/portfolio';
-
-const API = 'http://127.0.0.1:4402';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
+import { SANDBOX, clearRequestLog, platformRequests } from './support/sandbox';
+import { signInAtProvider } from './support/sign-in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('on the way to the dashboard each platform request is sent once', async ({ page }) => {
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill('amy.chan');
-  await page.getByLabel('Password').fill('Passw0rd!');
   // Only the app's start on its return counts: the page before the sign-in was another start.
-  await page.request.delete(`${API}/__sandbox/requests`);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await clearRequestLog(page);
+  await signInAtProvider(page, 'amy.chan');
   await page.waitForURL('**/user-dashboard');
   await expectDashboardDrawn(page);
 
-  const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
-    requests: LoggedRequest[];
-  };
+  const requests = await platformRequests(page);
   const counts = new Map<string, number>();
   for (const { method, path } of requests.filter((r) => r.method !== 'OPTIONS')) {
     const key = `${method} ${path}`;

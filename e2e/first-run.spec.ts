@@ -1,9 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { signIn, signUpNewCustomer } from './support/onboarding';
-
-// The accessibility check injects its script inline, which the app's policy would refuse.
-test.use({ bypassCSP: true });
+import { signUpNewCustomer } from './support/onboarding';
+import { signInThroughApp } from './support/sign-in';
 
 /** A device preference as the app stored it, whatever prefix the storage layer uses. */
 function storedPreference(page: Page, key: string): Promise<string | null> {
@@ -20,7 +18,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     // The whole road: a visitor registers, then signs in for the first time.
-    await signIn(page, await signUpNewCustomer(page));
+    await signInThroughApp(page, await signUpNewCustomer(page), 'first-run');
     await expect(page).toHaveURL(/\/preferred-language$/);
     await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
     await expectNoAxeViolations(page, '[data-testid="preferred-language-page"]');
@@ -58,7 +56,7 @@ test('on a desktop the welcome asks for the phone with a code to scan', async ({
   isMobile,
 }) => {
   test.skip(!!isMobile, 'desktop only');
-  await signIn(page, 'dora.ho');
+  await signInThroughApp(page, 'dora.ho', 'first-run');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding-qr')).toBeVisible();
   await expect(page.getByTestId('onboarding-start')).toHaveCount(0);
@@ -71,7 +69,7 @@ test('on a desktop the welcome asks for the phone with a code to scan', async ({
 test('a customer without a profile is offered the profile creation, not the activation hub @responsive', async ({
   page,
 }) => {
-  await signIn(page, 'henry.new');
+  await signInThroughApp(page, 'henry.new', 'first-run');
   // Below 1024 px (phones and the tablet) the app takes the phone's road into onboarding.
   if ((page.viewportSize()?.width ?? 0) < 1024) {
     await expect(page).toHaveURL(/\/preferred-language$/);

@@ -1,27 +1,8 @@
-import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { axeViolations } from './support/axe';
 
-const axePath = createRequire(`${process.cwd()}/package.json`).resolve('axe-core');
-
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (root: Element) => Promise<{
-            violations: { id: string; nodes: { target: string[]; failureSummary: string }[] }[];
-          }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document.querySelector('orvel-uikit-form')!);
-    return result.violations.map(
-      (violation) =>
-        `${violation.id} ${violation.nodes.map((node) => node.target.join(' ') + ' ' + node.failureSummary).join('; ')}`,
-    );
-  });
-}
+// The kit's own form is held to every violation, not only the serious ones.
+const FORM_CHECK = { include: 'orvel-uikit-form', everyImpact: true };
 
 test.describe('schema form in the gallery', () => {
   test('filled by keyboard: an invalid submit shows every error, a valid one submits the value @responsive', async ({
@@ -37,7 +18,7 @@ test.describe('schema form in the gallery', () => {
     const form = page.locator('orvel-uikit-form');
     await expect(form.getByText('This field is required')).toHaveCount(4);
     await expect(page.getByTestId('form-submitted')).toHaveText('');
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeViolations(page, FORM_CHECK)).toEqual([]);
 
     await page.keyboard.type('A');
     await page.keyboard.press('Tab');
@@ -92,6 +73,6 @@ test.describe('schema form in the gallery', () => {
       beneficiaries: [{ name: 'Ben Lee' }],
     });
     await expect(form.getByText('This field is required')).toHaveCount(0);
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeViolations(page, FORM_CHECK)).toEqual([]);
   });
 });

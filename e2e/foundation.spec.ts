@@ -2,10 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
-
-const IDP = 'http://127.0.0.1:4401';
-const API = 'http://127.0.0.1:4402';
-const APP = 'http://127.0.0.1:4200';
+import { API, APP, IDP } from './support/platform-session';
 
 const base64url = (buffer: Buffer) => buffer.toString('base64url');
 const claimsOf = (jwt: string) =>

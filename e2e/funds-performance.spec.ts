@@ -1,21 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
+import { SANDBOX, clearRequestLog, platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The fund list's performance budget, measured at a 4x CPU slow-down: 1,000 funds paged in
 // while scrolling and typing a search without a main-thread task over 50 ms, one query per pause
 // in typing, and the ten-year NAV history drawn through the virtual scroller.
-const API = 'http://127.0.0.1:4402';
 const LONG_TASK_MS = 50;
 const TARGET_FUNDS = 1000;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').first().click();
-  await page.getByLabel('User name').fill('amy.chan');
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page).toHaveURL(/\/user-dashboard/);
-}
 
 /** What ran in the frame of a long task: the frame's scripts over 5 ms and its rendering. */
 interface FrameShare {
@@ -110,20 +102,16 @@ const attribution = (page: Page) =>
     });
   }, LONG_TASK_MS);
 
-const queries = async (page: Page) => {
-  const { requests } = (await (await page.request.get(`${API}/__sandbox/requests`)).json()) as {
-    requests: { method: string; path: string }[];
-  };
-  return requests.filter((r) => r.path === '/api/research/instruments/query').length;
-};
+const queries = async (page: Page) =>
+  (await platformRequests(page, undefined, '/api/research/instruments/query')).length;
 
 // A measurement rather than a journey: `npm run bench:funds` runs it with a larger catalog.
 test.skip(!process.env['FUNDS_BENCH'], 'run through npm run bench:funds');
 
 test('fund list and NAV history stay within the main-thread budget', async ({ page }) => {
   test.setTimeout(180_000);
-  await page.request.post(`${API}/__sandbox/reset`);
-  await signIn(page);
+  await page.request.post(`${SANDBOX}/__sandbox/reset`);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   const cdp = await page.context().newCDPSession(page);
   await page.goto('/funds');
   const rows = page.locator('[data-testid^="fund-row-"]');
@@ -152,7 +140,7 @@ test('fund list and NAV history stay within the main-thread budget', async ({ pa
 
   // Type a search: one query after the pause, however many keys.
   await viewport.evaluate((el) => el.scrollTo(0, 0));
-  await page.request.delete(`${API}/__sandbox/requests`);
+  await clearRequestLog(page);
   await startLongTasks(page);
   await page.getByTestId('funds-search').pressSequentially('global', { delay: 60 });
   await expect.poll(() => queries(page), { timeout: 10_000 }).toBe(1);

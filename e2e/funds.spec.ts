@@ -1,25 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { layoutShifts } from './support/layout-shifts';
-import { platformRequests } from './support/portfolio';
+import { SANDBOX, clearRequestLog, platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A demo customer browses the fund shelf and opens funds, at phone and desktop widths.
-const API = 'http://127.0.0.1:4402';
 
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').first().click();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page).toHaveURL(/\/user-dashboard/);
-}
-
-async function fundQueries(page: Page): Promise<number> {
-  const requests = await platformRequests(page);
-  return requests.filter((r) => r.method === 'POST' && r.path === '/api/research/instruments/query')
-    .length;
-}
+const fundQueries = async (page: Page) =>
+  (await platformRequests(page, 'POST', '/api/research/instruments/query')).length;
 
 /** How many funds the list holds (the list draws only the rows in view). */
 const listed = async (page: Page) =>
@@ -35,13 +23,13 @@ const fundItems = (page: Page) =>
     : page.locator('[data-testid^="fund-row-"]');
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('the fund list searches, sorts, filters, pages and keeps favourites @responsive', async ({
   page,
 }) => {
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
   expect(await listed(page)).toBeGreaterThan(100);
@@ -56,7 +44,7 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
   expect(names.length).toBeGreaterThan(0);
 
   // Typing quickly sends one query after the pause.
-  await page.request.delete(`${API}/__sandbox/requests`);
+  await clearRequestLog(page);
   await page.getByTestId('funds-search').pressSequentially('harb', { delay: 40 });
   await expect(fundItems(page).first()).toContainText(/harbour/i);
   await expect.poll(() => fundQueries(page)).toBe(1);
@@ -100,7 +88,7 @@ test('the fund list searches, sorts, filters, pages and keeps favourites @respon
 });
 
 test('a signed-in load of the fund list sends each request once', async ({ page }) => {
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   // The page after the sign-in is still loading; its late reads must not count for the list's.
   await page.goto('about:blank');
   let last = -1;
@@ -109,7 +97,7 @@ test('a signed-in load of the fund list sends each request once', async ({ page 
       intervals: [300],
     })
     .toBe(true);
-  await page.request.delete(`${API}/__sandbox/requests`);
+  await clearRequestLog(page);
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
   const sent = async () =>
@@ -127,18 +115,18 @@ test('a signed-in load of the fund list sends each request once', async ({ page 
 });
 
 test('the fund list loads the next page near the end of the list @responsive', async ({ page }) => {
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');
   await expect(fundItems(page).first()).toBeVisible();
   const before = await listed(page);
-  await page.request.delete(`${API}/__sandbox/requests`);
+  await clearRequestLog(page);
   await scrollListToEnd(page);
   await expect.poll(() => listed(page), { timeout: 15_000 }).toBeGreaterThan(before);
   expect(await fundQueries(page)).toBeGreaterThanOrEqual(1);
 });
 
 test('a desktop opens a fund as a page with every tab and both histories', async ({ page }) => {
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');
   await page.getByTestId('funds-search').fill('Pacific Multi');
   await page.getByTestId('fund-row-PMAB-A-USD').click();
@@ -181,7 +169,7 @@ test('a desktop opens a fund as a page with every tab and both histories', async
   ]);
   await expect.poll(() => popup.url()).toMatch(/\/documents\/PMAB-A-USD\/factsheet-en\.pdf$/);
   const address = new URL(popup.url());
-  expect(address.origin).toBe(API);
+  expect(address.origin).toBe(SANDBOX);
   const pdf = await page.request.get(address.href);
   expect(pdf.headers()['content-type']).toContain('application/pdf');
   expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
@@ -195,7 +183,7 @@ test('a phone opens a fund in the overlay with every tab and both histories as p
   page,
 }) => {
   await page.setViewportSize({ width: 375, height: 812 });
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');
   await page.getByTestId('funds-search').fill('Pacific Multi');
   await page.getByTestId('fund-card-PMAB-A-USD').click();
@@ -222,7 +210,7 @@ test('a phone opens a fund in the overlay with every tab and both histories as p
 });
 
 test('Invest Now with too little cash shows the insufficient-cash modal', async ({ page }) => {
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   // A USD fund whose minimum first investment (USD 50,000) is above the customer's USD cash.
   await page.goto('/funds/detail/102-1069-USD');
   await page.getByTestId('fund-invest-now').click();
@@ -232,7 +220,7 @@ test('Invest Now with too little cash shows the insufficient-cash modal', async 
   await page.getByTestId('insufficient-cash-back').click();
   await expect(modal).toHaveCount(0);
   await page.getByTestId('fund-invest-now').click();
-  await page.request.delete(`${API}/__sandbox/requests`);
+  await clearRequestLog(page);
   await page.getByTestId('insufficient-cash-deposit').click();
   // Deposit leaves the fund for the deposit instructions.
   await expect(page).not.toHaveURL(/\/funds\/detail/);
@@ -242,7 +230,7 @@ test('Invest Now with too little cash shows the insufficient-cash modal', async 
 test('a professional investor near expiry sees the alternatives and the caution banner', async ({
   page,
 }) => {
-  await signIn(page, 'gary.blocked');
+  await signInThroughApp(page, 'gary.blocked', 'dashboard');
   await page.goto('/funds');
   // This customer reads the app in Simplified Chinese: the tabs are found by their place.
   const tabs = page.getByRole('tablist').getByRole('tab');
@@ -260,10 +248,10 @@ test('a professional investor near expiry sees the alternatives and the caution 
 test('the tabs of a professional investor draw themed, and nothing of the list moves for them @responsive', async ({
   page,
 }) => {
-  await page.request.post(`${API}/__sandbox/profile-attribute`, {
+  await page.request.post(`${SANDBOX}/__sandbox/profile-attribute`, {
     data: { username: 'amy.chan', name: 'IsProfessionalInvestor', value: 'True' },
   });
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['Funds', 'Alternatives']);
   // The control kit's theme puts the tabs' styles into the document's head.

@@ -9,14 +9,13 @@ import {
   unmarkEagerCompile,
 } from '../scripts/eager-compile.mjs';
 import { expectLandingPageDrawn } from './support/portfolio';
-
-const API = 'http://127.0.0.1:4402';
+import { SANDBOX } from './support/sandbox';
 
 // The app's own policy applies here.
 test.use({ bypassCSP: false });
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('the app is served as production hosting serves it', async ({ request }) => {

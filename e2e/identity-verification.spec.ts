@@ -1,8 +1,8 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { platformRequests } from './support/cash-journeys';
-import { signIn as signInFirstTime } from './support/onboarding';
 import { API, APP, type Session, signIn } from './support/platform-session';
+import { platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // Identity verification: the platform's two endpoints and the vendor stand-in, called as the app
 // calls them, then the round trip in the app.
@@ -179,7 +179,7 @@ test.describe('platform endpoints', () => {
 /** Signs in a customer with no platform account yet and opens the wizard's identity step. */
 async function openIdentityStep(page: Page, options: { phone?: boolean } = {}) {
   await page.request.post(`${API}/__sandbox/reset`);
-  await signInFirstTime(page, 'dora.ho');
+  await signInThroughApp(page, 'dora.ho', 'first-run');
   await page.evaluate((phone) => {
     localStorage.setItem('app.pref.HAS_COMPLETED_TERMS', 'true');
     if (!phone) return;

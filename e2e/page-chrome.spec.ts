@@ -1,11 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import { signInAs } from './support/cash-journeys';
 import { layoutShifts } from './support/layout-shifts';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // Which pieces of the frame each page draws, per device class: the app's header, the
 // navigation (left column or bottom tab bar), the page header and the footer; and that a drawn
 // footer ends the page, with no blank band below it.
-const API = 'http://127.0.0.1:4402';
 
 const DEVICES = {
   phone: { width: 390, height: 844 },
@@ -151,21 +151,21 @@ async function checkCases(page: Page, device: Device, cases: Case[]) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 for (const device of Object.keys(DEVICES) as Device[]) {
   test(`the signed-in pages draw their frame on a ${device}`, async ({ page }) => {
     test.setTimeout(180_000);
     await page.setViewportSize(DEVICES[device]);
-    await signInAs(page, 'amy.chan');
+    await signInThroughApp(page, 'amy.chan', 'home');
     await checkCases(page, device, SIGNED_IN);
   });
 
   test(`the activation pages draw their frame on a ${device}`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(DEVICES[device]);
-    await signInAs(page, 'ben.lee');
+    await signInThroughApp(page, 'ben.lee', 'home');
     await checkCases(page, device, ACTIVATION);
   });
 }
@@ -174,7 +174,7 @@ test('a tablet 1024 px and wider keeps the app header and the footer on the trad
   page,
 }) => {
   await page.setViewportSize({ width: 1100, height: 900 });
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   const wide = { phone: [], tablet: ['header', 'footer'], desktop: [] } as const;
   await checkCases(page, 'tablet', [
     { path: '/buy-fund/HBGB-A-USD', drawn: wide },
@@ -187,7 +187,7 @@ for (const width of [320, 390]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 640 });
-    await signInAs(page, 'ben.lee');
+    await signInThroughApp(page, 'ben.lee', 'home');
     await page.goto('/profile-activation/designated-account');
     const bar = page.locator('.designated__footer-bar');
     const name = page.getByLabel('Full English Legal Name');
@@ -211,7 +211,7 @@ for (const width of [320, 390]) {
 
 test('on a desktop the frame moves nothing of the page as it draws in steps', async ({ page }) => {
   await page.setViewportSize(DEVICES.desktop);
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   // The tab shell and the page layout, each opened by its address (a full start of the app).
   for (const [path, drawn] of [
     ['/user-dashboard', 'asset-overview'],

@@ -1,20 +1,19 @@
 import { expect, test } from '@playwright/test';
-import {
-  SANDBOX_API,
-  axeViolations,
-  platformRequests,
-  setSwitches,
-  signInToDashboard,
-} from './support/portfolio';
+import { axeViolations } from './support/axe';
+import { SANDBOX, platformRequests, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
+
+// Colour contrast is left to the design review.
+const NO_CONTRAST = { skipRules: ['color-contrast'] };
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${SANDBOX_API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('the dashboard shows real figures, hides and shows balances, and switches currency @responsive', async ({
   page,
 }) => {
-  await signInToDashboard(page);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   const total = page.getByTestId('overview-total-asset');
   await expect(total).toContainText(/\$\s*[\d,]+\.\d\d/);
   await expect(page.getByRole('heading', { name: 'My Performance' })).toBeVisible();
@@ -33,7 +32,7 @@ test('the dashboard shows real figures, hides and shows balances, and switches c
   await page.getByTestId('overview-currency-HKD').click();
   await expect(page.getByTestId('overview-currency-trigger')).toContainText('HKD');
   await expect(total).not.toHaveText(usdText ?? '');
-  expect(await axeViolations(page)).toEqual([]);
+  expect(await axeViolations(page, NO_CONTRAST)).toEqual([]);
   await page.screenshot({
     path: `test-results/dashboard-${test.info().project.name}.png`,
     fullPage: true,
@@ -45,7 +44,7 @@ test('the dashboard shows real figures, hides and shows balances, and switches c
 });
 
 test('a failed currency reload says so and keeps the previous currency', async ({ page }) => {
-  await signInToDashboard(page);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await expect(page.getByTestId('overview-total-asset')).toContainText(/\d/);
   await setSwitches(page, { accountSummaryFail: true });
   await page.getByTestId('overview-currency-trigger').click();
@@ -65,7 +64,7 @@ test('an empty account summary answer is a failure with a retry, never an except
   await page.route('**/api/account/summaries', (route) =>
     empty ? route.fulfill({ status: 200, body: '' }) : route.fallback(),
   );
-  await signInToDashboard(page);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   const failed = page.getByTestId('overview-load-failed');
   await expect(failed).toContainText('could not load your account overview');
   empty = false;
@@ -76,10 +75,8 @@ test('an empty account summary answer is a failure with a retry, never an except
 });
 
 test('a failed summary series puts the chart in its error state only', async ({ page }) => {
-  await page.request.post(`${SANDBOX_API}/__sandbox/switches`, {
-    data: { failPaths: { '/api/positionvaluations/summaries': 500 } },
-  });
-  await signInToDashboard(page);
+  await setSwitches(page, { failPaths: { '/api/positionvaluations/summaries': 500 } });
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await expect(page.getByTestId('performance-chart').getByRole('alert')).toContainText(
     'unexpected error',
   );

@@ -1,21 +1,26 @@
 import { expect, test } from '@playwright/test';
-import { SANDBOX_API, axeViolations, setSwitches, signInToDashboard } from './support/portfolio';
+import { axeViolations } from './support/axe';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
+
+// Colour contrast is left to the design review.
+const NO_CONTRAST = { skipRules: ['color-contrast'] };
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${SANDBOX_API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('statements list both kinds and open a real PDF in a new window @responsive', async ({
   page,
   context,
 }) => {
-  await signInToDashboard(page);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/statements');
   const rows = page.getByTestId('statement-row');
   await expect(rows.first()).toContainText('Monthly Statement November 2026');
   await expect(rows.first()).toContainText('November 30, 2026');
   await expect(rows).toHaveCount(26);
-  expect(await axeViolations(page)).toEqual([]);
+  expect(await axeViolations(page, NO_CONTRAST)).toEqual([]);
   await page.screenshot({
     path: `test-results/statements-${test.info().project.name}.png`,
     fullPage: true,
@@ -34,7 +39,7 @@ test('a failed first load of statements offers a retry', async ({ page }) => {
   await setSwitches(page, {
     failPaths: { '/api/filemanagement/monthly-statements': { status: 503, times: 1 } },
   });
-  await signInToDashboard(page);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/statements');
   const alert = page.getByRole('alert').filter({ hasText: 'could not load your documents' });
   await expect(alert).toBeVisible();

@@ -1,11 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { fillSignUp, sandboxCode, signIn } from './support/onboarding';
+import { fillSignUp, sandboxCode } from './support/onboarding';
+import { signInThroughApp } from './support/sign-in';
 
 // The profile-creation wizard walked by a newcomer: sign-up, first run, the seven steps with the
 // vendor stand-in, the review and the creation, up to the activation hub.
-
-test.use({ bypassCSP: true });
 
 /** Registers a newcomer on a mobile number of this run's own (a range every number plan accepts). */
 async function signUp(page: Page): Promise<string> {
@@ -21,7 +20,7 @@ async function signUp(page: Page): Promise<string> {
 
 /** From a fresh sign-up to the wizard's first step. */
 async function reachProfileCreation(page: Page) {
-  await signIn(page, await signUp(page));
+  await signInThroughApp(page, await signUp(page), 'first-run');
   await expect(page).toHaveURL(/\/preferred-language$/);
   await page.getByText('English').click();
   await expect(page).toHaveURL(/\/onboarding$/);

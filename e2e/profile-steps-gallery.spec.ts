@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { signInAs } from './support/cash-journeys';
+import { signInThroughApp } from './support/sign-in';
 
 // The profile-creation content steps outside the wizard (development gallery): what each draws
 // at every width, its accessibility and the Yes path of the declaration.
@@ -57,7 +57,7 @@ test.describe('profile-creation steps in the gallery', () => {
   test('a signed-in customer names an advisor by code; an unknown code is refused under the field', async ({
     page,
   }) => {
-    await signInAs(page, 'henry.new');
+    await signInThroughApp(page, 'henry.new', 'home');
     await page.goto('/gallery/profile-steps');
     const advisor = page.getByTestId('gallery-advisor');
     const code = advisor.getByRole('textbox', { name: 'Advisor Code (Optional)' });

@@ -1,39 +1,21 @@
 import { type Page, expect, test } from '@playwright/test';
+import { SANDBOX, platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A demo customer signs in through the app; the session identity, the platform user and the
 // activation status come from the local platform.
-const API = 'http://127.0.0.1:4402';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  hasAuthorization: boolean;
-  hasXAuthorization: boolean;
-}
-
-async function platformReads(page: Page): Promise<string[]> {
-  const response = await page.request.get(`${API}/__sandbox/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter((r) => r.method === 'GET').map((r) => r.path);
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
+const platformReads = async (page: Page) =>
+  (await platformRequests(page, 'GET')).map((r) => r.path);
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('an activated customer signs in and the identity and activation status are read', async ({
   page,
 }) => {
-  await signIn(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan');
   await expect(page).toHaveURL(/\/user-dashboard/);
   await expect
     .poll(() => platformReads(page))
@@ -50,7 +32,7 @@ test('an activated customer signs in and the identity and activation status are 
 test('a customer who has not finished activation signs in and sees the activation steps @responsive', async ({
   page,
 }) => {
-  await signIn(page, 'ben.lee');
+  await signInThroughApp(page, 'ben.lee');
   await expect(page).toHaveURL(/\/profile-activation/);
   const steps = page.getByRole('list', { name: 'Activation steps' }).getByRole('listitem');
   await expect(steps).toHaveCount(3);

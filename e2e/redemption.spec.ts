@@ -1,17 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
-import {
-  API,
-  axeViolations,
-  placedOrders,
-  setSwitches,
-  signInThroughApp,
-} from './support/trade-page';
+import { axeViolations } from './support/axe';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
+import { placedOrders } from './support/trade-page';
 
 // Selling a held fund against the local platform: by units and by amount, in part or in full,
 // with the soft-lock, outstanding-order and one-order-per-attempt rules.
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 async function openSell(page: Page, symbol: string) {
@@ -22,7 +19,7 @@ async function openSell(page: Page, symbol: string) {
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });
 
 test('a partial sale by units reaches the receipt @responsive', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'HBGB-A-USD');
   await expect(page.getByTestId('sell-available-units')).toHaveText('1,203.512');
   expect(await axeViolations(page)).toEqual([]);
@@ -45,7 +42,7 @@ test('a partial sale by units reaches the receipt @responsive', async ({ page })
 });
 
 test('a full sale by amount closes the position @responsive', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'KMMF-HKD');
   await page.getByRole('tab', { name: 'Amount' }).click();
   await page.getByRole('button', { name: '100%' }).click();
@@ -61,7 +58,7 @@ test('a full sale by amount closes the position @responsive', async ({ page }) =
 });
 
 test('a partial sale by amount sells the units of that amount', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'HBGB-A-USD');
   await page.getByRole('tab', { name: 'Amount' }).click();
   await page.getByRole('textbox', { name: 'Estimated amount' }).fill('1248.32');
@@ -75,7 +72,7 @@ test('a partial sale by amount sells the units of that amount', async ({ page })
 });
 
 test('a full sale by units with the 100% share', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'PMAB-A-USD');
   await page.getByRole('button', { name: '100%' }).click();
   await expect(page.getByRole('spinbutton', { name: 'Quantity (units)' })).toHaveJSProperty(
@@ -91,7 +88,7 @@ test('a full sale by units with the 100% share', async ({ page }) => {
 test('soft-locked units ask about the early redemption fee and split over tranches @responsive', async ({
   page,
 }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'PPCF-USD');
   await expect(page.getByTestId('sell-soft-locked')).toHaveText('48');
   await page.getByRole('spinbutton', { name: 'Quantity (units)' }).fill('10');
@@ -108,7 +105,7 @@ test('soft-locked units ask about the early redemption fee and split over tranch
 });
 
 test('an outstanding sell blocks closing the position', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'HBGB-A-USD');
   await page.getByRole('spinbutton', { name: 'Quantity (units)' }).fill('100');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -128,7 +125,7 @@ test('an outstanding sell blocks closing the position', async ({ page }) => {
 });
 
 test('a double tap on Confirm places one sale', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'HBGB-A-USD');
   await page.getByRole('spinbutton', { name: 'Quantity (units)' }).fill('10');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -140,7 +137,7 @@ test('a double tap on Confirm places one sale', async ({ page }) => {
 });
 
 test('a lost answer and a retry place one sale', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openSell(page, 'HBGB-A-USD');
   await page.getByRole('spinbutton', { name: 'Quantity (units)' }).fill('10');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -157,7 +154,7 @@ test('a lost answer and a retry place one sale', async ({ page }) => {
 });
 
 test('from the fund details page, Sell leads to the sell screen', async ({ page }) => {
-  await signInThroughApp(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds/detail/HBGB-A-USD');
   await page.getByTestId('fund-sell').click();
   await expect(page).toHaveURL(/\/redemption\/HBGB-A-USD/);

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX, signInAs } from './support/cash-journeys';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // Demo customers keep the language of their profile: the text is read in the page's language.
 const TEXTS: Record<string, Record<string, string>> = {
@@ -26,7 +27,7 @@ test.beforeEach(async ({ request }) => {
 test('a customer blocked from trading who opens a buy or sell address is told why @responsive', async ({
   page,
 }) => {
-  await signInAs(page, 'gary.blocked');
+  await signInThroughApp(page, 'gary.blocked', 'home');
   const notice = page.getByTestId('route-notice');
   for (const address of ['/buy-fund/HBGB-A-USD', '/redemption/HBGB-A-USD']) {
     await page.goto(address);
@@ -45,7 +46,7 @@ test('a customer blocked from trading who opens a buy or sell address is told wh
 });
 
 test('the notice follows the language the customer picks', async ({ page }) => {
-  await signInAs(page, 'gary.blocked');
+  await signInThroughApp(page, 'gary.blocked', 'home');
   for (const [language, lang] of [
     ['zh-TW', 'zh-HK'],
     ['zh-CN', 'zh-CN'],
@@ -64,7 +65,7 @@ test('the notice follows the language the customer picks', async ({ page }) => {
 test('a corporate client opening statements by address is told they are not available', async ({
   page,
 }) => {
-  await signInAs(page, 'eric.corp');
+  await signInThroughApp(page, 'eric.corp', 'home');
   await page.goto('/statements');
   await expect(page).toHaveURL(/\/user-dashboard$/);
   await expect(page.getByTestId('route-notice')).toContainText(
@@ -73,7 +74,7 @@ test('a corporate client opening statements by address is told they are not avai
 });
 
 test('an activated customer sees no notice on the way in', async ({ page }) => {
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/buy-fund/HBGB-A-USD');
   await expect(page).toHaveURL(/\/buy-fund\/HBGB-A-USD$/);
   await page.goto('/user-dashboard');

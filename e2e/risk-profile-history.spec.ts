@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { SANDBOX, signInAs } from './support/cash-journeys';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A customer looks back at past risk profile questionnaires from the profile page: the history
 // and one submission's answers open over the page on a desktop and as pages on a phone.
@@ -8,7 +9,7 @@ import { SANDBOX, signInAs } from './support/cash-journeys';
 const NEWEST = '2026-01-20T03:12:45.201Z';
 
 async function openRiskProfile(page: Page, query = '?activePage=5'): Promise<void> {
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   // The step-up code was entered earlier in this browser session.
   await page.evaluate(() => sessionStorage.setItem('hasCompletedOtp', 'true'));
   await page.goto(`/profile${query}`);

@@ -1,34 +1,16 @@
-import { type Page, expect, test } from '@playwright/test';
-
-const API = 'http://127.0.0.1:4402';
-
-async function switches(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.request.post(`${API}/__sandbox/switches`, { data: values });
-}
-
-/** Fills the identity provider's sign-in form in English. */
-async function signInAtProvider(page: Page, username: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
-
-async function signInOnTheWeb(page: Page, username: string): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await signInAtProvider(page, username);
-}
+import { expect, test } from '@playwright/test';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('thirty idle minutes sign the customer out with the session time-out modal', async ({
   page,
 }) => {
   await page.clock.install();
-  await signInOnTheWeb(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan');
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('app.pref.user_last_activity_time')))
@@ -56,7 +38,7 @@ test('activity keeps the session: no modal after thirty minutes with a key press
   page,
 }) => {
   await page.clock.install();
-  await signInOnTheWeb(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan');
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await page.clock.runFor('20:00');
   await page.keyboard.press('Shift');
@@ -65,7 +47,7 @@ test('activity keeps the session: no modal after thirty minutes with a key press
 });
 
 test('a suspended customer lands on the account-suspended page', async ({ page }) => {
-  await signInOnTheWeb(page, 'carol.wong');
+  await signInThroughApp(page, 'carol.wong');
   await expect(page).toHaveURL(/\/account-suspended$/);
   await expect(
     page.getByRole('heading', { name: 'Your Account is Temporary Unavailable' }),
@@ -76,9 +58,9 @@ test('a suspended customer lands on the account-suspended page', async ({ page }
 });
 
 test('an older app on the phone is nudged to update and may put it off', async ({ page }) => {
-  await switches(page, { appLatestVersion: '1.4.0' });
+  await setSwitches(page, { appLatestVersion: '1.4.0' });
   const asked = page.waitForRequest((request) =>
-    request.url().startsWith(`${API}/signup/app-version?platform=ios`),
+    request.url().startsWith(`${SANDBOX}/signup/app-version?platform=ios`),
   );
   await page.goto('/landing-page?simulate=ios');
   await asked;
@@ -90,7 +72,7 @@ test('an older app on the phone is nudged to update and may put it off', async (
 });
 
 test('a forced update on the phone offers only "Update now"', async ({ page }) => {
-  await switches(page, { appLatestVersion: '2.0', appForceUpdate: true });
+  await setSwitches(page, { appLatestVersion: '2.0', appForceUpdate: true });
   await page.goto('/landing-page?simulate=android');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('New update is available');
@@ -107,7 +89,7 @@ test('an up-to-date phone and the web see no update prompt', async ({ page }) =>
   await expect(page.getByTestId('native-login')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await switches(page, { appLatestVersion: '9.0' });
+  await setSwitches(page, { appLatestVersion: '9.0' });
   await page.goto('/landing-page?simulate=web');
   await expect(page.getByTestId('log-in')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -124,7 +106,7 @@ test('the login address starts the sign-in in the language it names', async ({ p
 });
 
 test('the login address shows the maintenance popup while sign-in is blocked', async ({ page }) => {
-  await switches(page, { maintenance: 'on' });
+  await setSwitches(page, { maintenance: 'on' });
   let toProvider = false;
   page.on('request', (request) => {
     if (request.url().startsWith('http://127.0.0.1:4401/auth')) toProvider = true;
@@ -139,7 +121,7 @@ test('the login address shows the maintenance popup while sign-in is blocked', a
 test('a signed-in customer who opens the landing page goes on to the dashboard', async ({
   page,
 }) => {
-  await signInOnTheWeb(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan');
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await page.goto('/landing-page');
   await expect(page).toHaveURL(/\/user-dashboard$/);
@@ -159,7 +141,7 @@ test('the password-reset return without a token sends nothing; its button opens 
   await page.goto('/reset-password-success#state=abc');
   await expect(page.getByRole('heading', { name: 'Password setup successfully!' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Reset password success' })).toBeVisible();
-  const sent = await (await page.request.get(`${API}/__sandbox/notifications`)).json();
+  const sent = await (await page.request.get(`${SANDBOX}/__sandbox/notifications`)).json();
   expect(sent).toEqual({ sent: [] });
   await page.getByTestId('back-to-login-button').click();
   await expect(page).toHaveURL(/\/landing-page$/);
@@ -168,7 +150,7 @@ test('the password-reset return without a token sends nothing; its button opens 
 test('a session left alone for thirty minutes is cleared when the app starts again', async ({
   page,
 }) => {
-  await signInOnTheWeb(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan');
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();
   await page.evaluate(() =>
     localStorage.setItem('app.pref.user_last_activity_time', String(Date.now() - 31 * 60_000)),

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX, signInAs } from './support/cash-journeys';
 import { dragDown } from './support/gestures';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The bottom sheet of phones: the withdrawal's choice of designated bank account.
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Deposit to' });
@@ -25,7 +26,7 @@ async function expectDismissed(page: Page): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
   await page.setViewportSize({ width: 375, height: 812 });
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/cash-account');
   await page.getByTestId('withdraw-card').click();
   await expect(page).toHaveURL(/\/withdrawal/);

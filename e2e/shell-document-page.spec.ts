@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX } from './support/cash-journeys';
-import { signIn } from './support/onboarding';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The legal document page of the terms step (phones and tablets): Agree unlocks only once the
 // customer has reached the end of the text, or when the whole text fits the box.
@@ -22,7 +22,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
   await page.setViewportSize({ width: 375, height: 812 });
   // Known only to the identity provider: a customer who has not agreed the terms yet.
-  await signIn(page, 'dora.ho');
+  await signInThroughApp(page, 'dora.ho', 'first-run');
   await page.goto('/term-and-condition');
   await expect(page.getByTestId('term-and-condition-page')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX, signInAs } from './support/cash-journeys';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The full-screen overlay of phones and tablets: fund details opened from the fund list.
 const overlay = (page: Page) => page.getByTestId('app-overlay');
@@ -27,7 +28,7 @@ for (const [device, width, height] of [
     test.beforeEach(async ({ page }) => {
       await page.request.post(`${SANDBOX}/__sandbox/reset`);
       await page.setViewportSize({ width, height });
-      await signInAs(page, 'amy.chan');
+      await signInThroughApp(page, 'amy.chan', 'home');
       await page.goto('/funds');
     });
 
@@ -96,7 +97,7 @@ for (const [device, width, height] of [
 test('widening the window to desktop width closes the overlay', async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
   await page.setViewportSize({ width: 375, height: 812 });
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/funds');
   await openFund(page);
   await page.setViewportSize({ width: 1280, height: 900 });

@@ -1,7 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX, platformRequests, setSwitches, signInAs } from './support/cash-journeys';
 import { pullDown, pullToRefresh, visibleContent } from './support/gestures';
 import { expectDashboardDrawn } from './support/portfolio';
+import { SANDBOX, clearRequestLog, platformRequests, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 const spinning = (page: Page) =>
   page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing');
@@ -10,7 +11,7 @@ const spinning = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
   await page.setViewportSize({ width: 375, height: 812 });
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
 });
 
 test('pulling the dashboard down loads the account again and the spinner stops', async ({
@@ -18,7 +19,7 @@ test('pulling the dashboard down loads the account again and the spinner stops',
 }) => {
   await expect(page.getByTestId('asset-overview')).toBeVisible();
   await expect(page.getByTestId('asset-overview')).toHaveAttribute('aria-busy', 'false');
-  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  await clearRequestLog(page);
 
   await pullToRefresh(page);
   await expect
@@ -45,7 +46,7 @@ test('a failed refresh of the fund list says so and keeps the list', async ({ pa
 
   // The platform is back: the next pull goes through without a message.
   await setSwitches(page, { failPaths: {} });
-  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  await clearRequestLog(page);
   await expect(failed).toHaveCount(0, { timeout: 8000 });
   await pullToRefresh(page);
   await expect
@@ -60,7 +61,7 @@ test('a desktop offers no pull gesture', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.goto('/user-dashboard');
   await expectDashboardDrawn(page);
-  await page.request.delete(`${SANDBOX}/__sandbox/requests`);
+  await clearRequestLog(page);
   await pullDown(page, visibleContent(page));
   // No refresher is built where the gesture is off, so the pull has nothing to start.
   await expect(page.locator('ion-refresher')).toHaveCount(0);

@@ -1,57 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
-import path from 'node:path';
+import { expectNoAxeViolations } from './support/axe';
+import { SANDBOX, platformRequests, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The page shells, navigation, landing, More and profile pages against the local platform.
-const API = 'http://127.0.0.1:4402';
-const AXE = path.resolve('node_modules/axe-core/axe.min.js');
 
-async function switches(page: Page, values: Record<string, unknown>) {
-  await page.request.post(`${API}/__sandbox/switches`, { data: values });
-}
-
-async function signIn(page: Page, username = 'amy.chan') {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
-
-/** No serious or critical axe violation on the page as it stands. */
-async function expectAccessible(page: Page) {
-  await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run(
-            o: unknown,
-          ): Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run({ resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes.map((n) => (n as { target: string[] }).target.join(' ')).join(', ')}`,
-      );
-  });
-  expect(violations).toEqual([]);
-}
-
-async function putRequests(page: Page): Promise<{ method: string; path: string }[]> {
-  const response = await page.request.get(`${API}/__sandbox/requests`);
-  const { requests } = (await response.json()) as { requests: { method: string; path: string }[] };
-  return requests.filter((r) => r.method === 'PUT');
-}
-
-// The accessibility checker is injected into the page, which the app's CSP would refuse.
-test.use({ bypassCSP: true });
+const putRequests = (page: Page) => platformRequests(page, 'PUT');
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test.describe('web landing page', () => {
@@ -80,14 +37,14 @@ test.describe('web landing page', () => {
       await expect(page.getByTestId('landing-slide-1')).not.toHaveAttribute('aria-hidden', 'true');
       await page.clock.runFor(1500);
       await expect(page.getByTestId('landing-slide-2')).not.toHaveAttribute('aria-hidden', 'true');
-      await expectAccessible(page);
+      await expectNoAxeViolations(page);
     });
   }
 
   test('a maintenance window that blocks sign-in shows the banner and the popup, in English and Traditional Chinese', async ({
     page,
   }) => {
-    await switches(page, { maintenance: 'on', maintenanceBlockSignup: false });
+    await setSwitches(page, { maintenance: 'on', maintenanceBlockSignup: false });
     await page.goto('/landing-page');
     const popup = page.getByTestId('maintenance-popup');
     await expect(popup).toContainText('System maintenance: from');
@@ -153,7 +110,7 @@ test.describe('phone landing page', () => {
     await page.getByTestId('native-lang-menu').getByRole('button', { name: '简体' }).click();
     await expect(page.getByTestId('native-login')).toHaveText(/登录/);
     expect(await stored()).toBe(before);
-    await expectAccessible(page);
+    await expectNoAxeViolations(page);
   });
 });
 
@@ -168,7 +125,7 @@ test.describe('signed-in shells', () => {
       page,
     }) => {
       await page.setViewportSize({ width, height: 900 });
-      await signIn(page);
+      await signInThroughApp(page, 'amy.chan');
       await expect(page).toHaveURL(/\/user-dashboard$/);
       const shell = page.getByTestId('tab-shell');
       if (nav === 'bottom') {
@@ -185,13 +142,13 @@ test.describe('signed-in shells', () => {
         await expect(page.getByTestId('nav-approvalCenter')).toBeVisible();
         await expect(page.getByTestId('app-footer')).toBeVisible();
       }
-      await expectAccessible(page);
+      await expectNoAxeViolations(page);
     });
   }
 
   test('the desktop header switches the language and signs out', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await signIn(page);
+    await signInThroughApp(page, 'amy.chan');
     await expect(page.getByTestId('header-user-toggle')).toBeVisible();
     await page.getByTestId('header-lang-toggle').click();
     await expect(page.getByRole('menuitem')).toHaveText(['繁體', '简体']);
@@ -210,7 +167,7 @@ test.describe('signed-in shells', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 812 });
-    await signIn(page);
+    await signInThroughApp(page, 'amy.chan');
     await page.getByTestId('tab-more').click();
     await expect(page).toHaveURL(/\/more$/);
     await expect(page.getByTestId('tab-more')).toHaveAttribute('aria-current', 'page');
@@ -226,7 +183,7 @@ test.describe('signed-in shells', () => {
       '简体',
     ]);
     expect(await page.evaluate(() => sessionStorage.getItem('SCREEN_ACTIVE_LANG'))).toBe('zh-TW');
-    await expectAccessible(page);
+    await expectNoAxeViolations(page);
     await page.getByTestId('more-logout').click();
     await expect(page).toHaveURL(/\/landing-page/);
   });
@@ -235,25 +192,25 @@ test.describe('signed-in shells', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await signIn(page);
+    await signInThroughApp(page, 'amy.chan');
     await expect(page).toHaveURL(/\/user-dashboard$/);
     await page.goto('/terms');
     await expect(page.getByTestId('terms-page').getByRole('button')).toHaveCount(4);
-    await expectAccessible(page);
+    await expectNoAxeViolations(page);
     const popup = page.waitForEvent('popup');
     await page.getByTestId('terms-privacyPolicy').click();
     await expect(await popup).toHaveURL(/\/site\/hk-en\/privacypolicy\.html$/);
     await page.goto('/contact-us');
     await expect(page.getByTestId('general-enquiries')).toContainText('General Enquiries');
     await expect(page.getByTestId('labelName-header')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoAxeViolations(page);
   });
 });
 
 test.describe('profile page', () => {
   async function openProfile(page: Page, width: number, query = '') {
     await page.setViewportSize({ width, height: 900 });
-    await signIn(page);
+    await signInThroughApp(page, 'amy.chan');
     await expect(page).toHaveURL(/\/user-dashboard$/);
     // The step-up code was entered earlier in this browser session.
     await page.evaluate(() => sessionStorage.setItem('hasCompletedOtp', 'true'));
@@ -269,7 +226,7 @@ test.describe('profile page', () => {
     await page.getByTestId('profile-section-personalDetails').click();
     await expect(page).toHaveURL(/activePage=0/);
     await expect(page.getByTestId('profile-section-body')).toContainText('Surname/Last name');
-    await expectAccessible(page);
+    await expectNoAxeViolations(page);
     await page.getByTestId('page-header').getByRole('button').click();
     await expect(page).toHaveURL(/activePage=-1/);
     await expect(page.getByTestId('profile-section-personalDetails')).toBeVisible();
@@ -282,7 +239,7 @@ test.describe('profile page', () => {
     await expect(page.getByTestId('page-header')).toContainText('Personal Details');
     await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('app-footer')).toBeVisible();
-    await expectAccessible(page);
+    await expectNoAxeViolations(page);
     await page
       .getByTestId('page-header')
       .getByRole('button', { name: 'Back to previous page' })
@@ -327,7 +284,7 @@ test.describe('layout shell', () => {
   ] as const) {
     test(`${url} at ${width} px marks ${marked}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      await signIn(page);
+      await signInThroughApp(page, 'amy.chan');
       await expect(page).toHaveURL(/\/user-dashboard$/);
       await page.goto(url);
       await expect(page.getByTestId('layout-shell')).toBeVisible();
@@ -335,13 +292,13 @@ test.describe('layout shell', () => {
       await expect(page.locator('button[aria-current="page"]')).toHaveCount(1);
       if (width < 768) await expect(page.getByTestId('app-footer')).toHaveCount(0);
       else await expect(page.getByTestId('app-footer')).toBeVisible();
-      await expectAccessible(page);
+      await expectNoAxeViolations(page);
     });
   }
 
   test('the pending approvals on a phone have no footer bar', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 812 });
-    await signIn(page);
+    await signInThroughApp(page, 'amy.chan');
     await expect(page).toHaveURL(/\/user-dashboard$/);
     await page.goto('/approval/pending-approval');
     await expect(page.getByTestId('layout-shell')).toBeVisible();

@@ -1,31 +1,9 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
+import { SANDBOX, platformRequests, setSwitches } from './support/sandbox';
+import { signInAtProvider, signInThroughApp } from './support/sign-in';
 
 // Sign-in paths that must never trap, hang or leak: failures the customer can always dismiss,
 // returns the app did not issue, Back after signing in, and the sign-in states left in storage.
-
-const API = 'http://127.0.0.1:4402';
-
-async function switches(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.request.post(`${API}/__sandbox/switches`, { data: values });
-}
-
-async function sandboxRequests(page: Page): Promise<{ path: string; method: string }[]> {
-  const response = await page.request.get(`${API}/__sandbox/requests`);
-  return (await response.json()).requests;
-}
-
-async function signInAtProvider(page: Page, username = 'amy.chan'): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
-
-async function signInOnTheWeb(page: Page, username = 'amy.chan'): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await signInAtProvider(page, username);
-}
 
 /** The customer is on the dashboard, signed in. */
 async function expectSignedIn(page: Page): Promise<void> {
@@ -55,7 +33,7 @@ const signInStates = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('oidc.')).length);
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('an identity provider error return can be dismissed @responsive', async ({ page }) => {
@@ -93,8 +71,8 @@ test.describe('failures after the provider returns show a modal that Dismiss clo
   ];
   for (const [name, values, message] of cases) {
     test(name, async ({ page }) => {
-      await switches(page, values);
-      await signInOnTheWeb(page);
+      await setSwitches(page, values);
+      await signInThroughApp(page, 'amy.chan');
       await dismissSignInError(page, message);
       expect(
         await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH')),
@@ -113,9 +91,9 @@ for (const path of [
     page,
   }) => {
     await page.clock.install();
-    await switches(page, { hangPaths: [path] });
+    await setSwitches(page, { hangPaths: [path] });
     const hanging = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith(path));
-    await signInOnTheWeb(page);
+    await signInThroughApp(page, 'amy.chan');
     await hanging;
     await expect(page.getByRole('status')).toHaveText("Please wait. We're logging you in now.");
     await page.clock.fastForward('00:31');
@@ -124,10 +102,10 @@ for (const path of [
 }
 
 test('a failed sign-in e-mail does not sign the customer out', async ({ page }) => {
-  await switches(page, { emailFail: 401 });
-  await signInOnTheWeb(page);
+  await setSwitches(page, { emailFail: 401 });
+  await signInThroughApp(page, 'amy.chan');
   await expectSignedIn(page);
-  const requests = await sandboxRequests(page);
+  const requests = await platformRequests(page);
   expect(requests.filter((r) => r.path.endsWith('/renew'))).toEqual([]);
   expect(await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'))).toMatch(/^qe\./);
 });
@@ -135,7 +113,7 @@ test('a failed sign-in e-mail does not sign the customer out', async ({ page }) 
 test('Back after signing in returns to the dashboard, not to a wait without end', async ({
   page,
 }) => {
-  await signInOnTheWeb(page);
+  await signInThroughApp(page, 'amy.chan');
   await expectSignedIn(page);
   await page.goBack();
   await expectSignedIn(page);
@@ -145,7 +123,7 @@ test('Back after signing in returns to the dashboard, not to a wait without end'
 test('a crafted return opened by a signed-in customer leaves the session as it is', async ({
   page,
 }) => {
-  await signInOnTheWeb(page);
+  await signInThroughApp(page, 'amy.chan');
   await expectSignedIn(page);
   const before = await page.evaluate(() => sessionStorage.getItem('app.secure.X_AUTH'));
   await page.goto('/login-success?code=x&state=y');
@@ -163,7 +141,7 @@ test('a double-clicked Log in starts one sign-in and leaves no sign-in state beh
     if (r.url().startsWith('http://127.0.0.1:4401/auth?')) authorizations.push(r.url());
   });
   await page.getByTestId('log-in').dblclick();
-  await signInAtProvider(page);
+  await signInAtProvider(page, 'amy.chan');
   await expectSignedIn(page);
   expect(authorizations).toHaveLength(1);
   expect(await signInStates(page)).toBe(0);

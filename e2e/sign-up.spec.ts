@@ -2,9 +2,6 @@ import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { fillSignUp, freshNumber, sandboxCode } from './support/onboarding';
 
-// The accessibility check injects its script inline, which the app's policy would refuse.
-test.use({ bypassCSP: true });
-
 test('a visitor signs up with the texted code @responsive', async ({ page }) => {
   const number = freshNumber();
   await fillSignUp(page, { email: `ivy.${number}@example.hk`, number });

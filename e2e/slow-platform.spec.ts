@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX, setSwitches, signInAs } from './support/cash-journeys';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // With every platform answer held back 4 s, each main screen, opened by its address, draws its
 // frame and its loading state before any answer arrives.
@@ -29,8 +30,8 @@ const loadingState = (page: Page) =>
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX}/__sandbox/reset`);
 });
-test.afterEach(async ({ request }) => {
-  await request.post(`${SANDBOX}/__sandbox/switches`, { data: { delayMs: 0 } });
+test.afterEach(async ({ page }) => {
+  await setSwitches(page, { delayMs: 0 });
 });
 
 for (const [address, hasNavigation] of [
@@ -46,7 +47,7 @@ for (const [address, hasNavigation] of [
     page,
     isMobile,
   }) => {
-    await signInAs(page, 'amy.chan');
+    await signInThroughApp(page, 'amy.chan', 'home');
     await setSwitches(page, { delayMs: DELAY_MS });
     const opened = Date.now();
     await page.goto(address, { waitUntil: 'commit' });

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { SANDBOX, signInAs } from './support/cash-journeys';
 import { stepUpCode } from './support/onboarding';
 import { API, headers, signIn } from './support/platform-session';
+import { SANDBOX, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // Codes to one customer are limited per half minute: each test starts from fresh platform state.
 test.beforeEach(async ({ request }) => {
@@ -17,7 +18,7 @@ test('the profile asks for a code texted to the phone on record once per session
       sends.push({ url: request.url(), body: request.postData() });
     }
   });
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile$/);
   await expect(page.getByText('ending with 4567')).toBeVisible();
@@ -33,7 +34,7 @@ test('the profile asks for a code texted to the phone on record once per session
 });
 
 test('a step-up target outside the app leads to the dashboard', async ({ page }) => {
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/verify-otp/);
   await page.goto('/verify-otp?redirectUrl=https%3A%2F%2Fevil.example%2F');
@@ -47,7 +48,7 @@ test('a customer without a phone on record is told so, not left waiting', async 
     data: { username: 'amy.chan', phones: [] },
   });
   expect(cleared.ok()).toBe(true);
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile$/);
   await expect(page.getByRole('alert')).toHaveText(/no mobile number on record/i);
@@ -106,7 +107,7 @@ test('the platform texts the number on record whatever number a caller names', a
 test('within the resend gap the profile asks for the code already sent and shows the wait', async ({
   page,
 }) => {
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/verify-otp\?redirectUrl=%2Fprofile$/);
   await expect(page.getByTestId('step-up-code-already-sent')).toHaveCount(0);
@@ -145,8 +146,8 @@ test('within the resend gap the profile asks for the code already sent and shows
 test('a step-up code that cannot be sent leaves an opened profile address on the dashboard', async ({
   page,
 }) => {
-  await signInAs(page, 'amy.chan');
-  await page.request.post(`${SANDBOX}/__sandbox/switches`, { data: { otpSendFail: true } });
+  await signInThroughApp(page, 'amy.chan', 'home');
+  await setSwitches(page, { otpSendFail: true });
   await page.goto('/profile');
   await expect(page).toHaveURL(/\/user-dashboard$/);
   await expect(page.getByTestId('header-user-toggle')).toBeVisible();

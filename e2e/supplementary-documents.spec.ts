@@ -1,23 +1,18 @@
 import { type Page, expect, test } from '@playwright/test';
 import { documentTile, pdf, pickTileFile, startActivationStep } from './support/activation';
-import {
-  SANDBOX,
-  expectNoAxeViolations,
-  platformRequests,
-  signInAs,
-} from './support/cash-journeys';
+import { expectNoAxeViolations } from './support/axe';
+import { SANDBOX, platformRequests } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A customer whose account is not yet active uploads the address proof (through the upload
 // dialog on tablets and desktops, the action sheet on phones), sees it listed, removes it, and
 // finally submits the documents for the account's activation.
 
-test.use({ bypassCSP: true });
-
 const ADDRESS = /Current Address Proof within the last 3 months/;
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  await signInAs(page, 'ben.lee');
+  await signInThroughApp(page, 'ben.lee', 'home');
 });
 
 const tile = (page: Page) => documentTile(page, 'AddressProof');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
-import { SANDBOX_API, signInToDashboard } from './support/portfolio';
+import { SANDBOX } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // The hosting enforces Trusted Types: every script sink takes only values of the policies the
 // Content-Security-Policy names. Each screen is opened and must draw without one refusal.
@@ -73,7 +74,7 @@ const SIGNED_IN = [
 ];
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${SANDBOX_API}/__sandbox/reset`);
+  await request.post(`${SANDBOX}/__sandbox/reset`);
 });
 
 test('the page runs with Trusted Types enforced, in the sandbox as in production hosting', async ({
@@ -91,7 +92,7 @@ test('every screen draws under Trusted Types without a refusal', async ({ page }
     await page.goto(path);
     await page.waitForLoadState('networkidle');
   }
-  await signInToDashboard(page);
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
   for (const path of SIGNED_IN) await opened(page, path);
   // The kit's drawings pass the icon policy: icons are drawn, not left empty.
   await expect(page.locator('ov-icon svg').first()).toBeAttached();

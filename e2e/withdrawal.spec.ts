@@ -1,13 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
-import {
-  SANDBOX,
-  expectNoAxeViolations,
-  platformRequests,
-  setSwitches,
-  signInAs,
-  withdrawalCode,
-} from './support/cash-journeys';
+import { expectNoAxeViolations } from './support/axe';
+import { withdrawalCode } from './support/cash-journeys';
 import { headers, signIn } from './support/platform-session';
+import { SANDBOX, platformRequests, setSwitches } from './support/sandbox';
+import { signInThroughApp } from './support/sign-in';
 
 // A customer withdraws cash: currency, amount and designated account, the one-time password read
 // from the sandbox's test endpoint, and the receipt; the order reaches the platform once.
@@ -60,7 +56,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  await signInAs(page, 'amy.chan');
+  await signInThroughApp(page, 'amy.chan', 'home');
 });
 
 test('a customer withdraws cash with the code sent to the phone on record @responsive', async ({

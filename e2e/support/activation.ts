@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
-import { SANDBOX } from './cash-journeys';
+import { SANDBOX } from './sandbox';
 
 // Steps the activation journeys share: the hub's cards, the bank account form, the code that
 // confirms a change of the payout account, and picking documents the way each layout offers.

@@ -1,6 +1,5 @@
 import { type Page, expect } from '@playwright/test';
-
-const SANDBOX = 'http://127.0.0.1:4402';
+import { SANDBOX } from './sandbox';
 
 /** A Hong Kong mobile number of this run's own, so the per-number send limit never carries over. */
 // "94" opens a mobile range throughout ("99…" numbers are not allocated, so the form refuses them).
@@ -57,17 +56,4 @@ export async function signUpNewCustomer(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page).toHaveURL(/\/sign-up\/success$/);
   return email;
-}
-
-/** Signs in through the app's sign-in page and waits for the token exchange to settle. */
-export async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto('/landing-page');
-  await page.getByTestId('log-in').click();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').fill(username);
-  await page.getByLabel('Password').fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4200\/(preferred-language|onboarding)/, {
-    timeout: 20_000,
-  });
 }

@@ -1,8 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { SANDBOX } from './sandbox';
 
 // Talks to the local platform as the app does, without a browser.
 export const IDP = 'http://127.0.0.1:4401';
-export const API = 'http://127.0.0.1:4402';
+export const API = SANDBOX;
 export const APP = 'http://127.0.0.1:4200';
 
 export interface Session {
