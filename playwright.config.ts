@@ -16,9 +16,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   use: {
     baseURL: 'http://127.0.0.1:4200',
-    // The accessibility checker runs under the app's policy, but a statement's PDF window does not
-    // open under it here; the policy itself is checked with the bypass off (hosting.spec.ts).
-    bypassCSP: true,
+    // Every test runs under the app's own content security policy, as served in production.
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,

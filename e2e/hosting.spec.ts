@@ -11,9 +11,6 @@ import {
 import { expectLandingPageDrawn } from './support/portfolio';
 import { SANDBOX } from './support/sandbox';
 
-// The app's own policy applies here.
-test.use({ bypassCSP: false });
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX}/__sandbox/reset`);
 });

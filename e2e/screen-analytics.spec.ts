@@ -4,8 +4,6 @@ import { expect, test } from '@playwright/test';
 // Screen analytics on the web: the host page loads the configured tag manager once it has
 // loaded and hands it a start event; a build without a container loads nothing.
 
-test.use({ bypassCSP: false });
-
 const LOADER = readFileSync('src/tag-manager/tag-manager-loader.js', 'utf8');
 const PRODUCTION = readFileSync('src/tag-manager/tag-manager-config.production.js', 'utf8');
 

@@ -10,9 +10,6 @@ import { signInThroughApp } from './support/sign-in';
 const TRUSTED_TYPES =
   "require-trusted-types-for 'script'; trusted-types angular angular#unsafe-bypass angular#components ov-icon ov-sanitized-html default";
 
-// The app's own policy applies here.
-test.use({ bypassCSP: false });
-
 /** Records every Content-Security-Policy refusal of the page, and every error it throws. */
 async function watchViolations(page: Page): Promise<string[]> {
   const found: string[] = [];

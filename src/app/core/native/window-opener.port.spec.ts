@@ -20,20 +20,26 @@ describe('WindowOpenerPort', () => {
     expect(open).toHaveBeenCalledWith('', '_blank');
   });
 
-  it('cuts an opened window off from this page, writes its notice, then sends it on', () => {
-    const win = {
-      opener: {} as unknown,
-      document: { write: vi.fn(), close: vi.fn() },
-      location: { href: '' },
-      close: vi.fn(),
-    };
+  it('cuts an opened window off from this page, shows its notice, then sends it on', () => {
+    const doc = document.implementation.createHTMLDocument('');
+    const write = vi.spyOn(doc, 'write');
+    const win = { opener: {} as unknown, document: doc, location: { href: '' }, close: vi.fn() };
     const { open, opener } = browserWith(win);
     const opened = opener.openBlank();
     expect(open).toHaveBeenCalledWith('', '_blank');
     expect(win.opener).toBeNull();
-    opened?.show('<p>Loading</p>');
-    expect(win.document.write).toHaveBeenCalledWith('<p>Loading</p>');
-    expect(win.document.close).toHaveBeenCalled();
+    // Text, never markup: a name like this stays text, and nothing is written as HTML (the
+    // page's Trusted Types policy, which the window inherits, refuses that).
+    opened?.showNotice('正在載入 <b>結單</b>…', 'zh-TW');
+    expect(write).not.toHaveBeenCalled();
+    expect(doc.body.children).toHaveLength(1);
+    expect(doc.body.textContent).toBe('正在載入 <b>結單</b>…');
+    expect(doc.querySelector('b')).toBeNull();
+    expect(doc.title).toBe('正在載入 <b>結單</b>…');
+    expect(doc.documentElement.lang).toBe('zh-TW');
+    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
+      'width=device-width, initial-scale=1',
+    );
     opened?.navigate('blob:https://app.test/1');
     expect(win.location.href).toBe('blob:https://app.test/1');
     opened?.close();

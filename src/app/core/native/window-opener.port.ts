@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 
 /** A window this page opened and still steers. */
 export interface OpenedWindow {
-  /** Replaces the window's page with the given markup (a loading notice). */
-  show(html: string): void;
+  /** Shows a one-line plain-text notice (a loading message) in the language given. */
+  showNotice(text: string, lang: string): void;
   /** Sends the window to the address. */
   navigate(url: string): void;
   close(): void;
@@ -37,10 +37,9 @@ export class BrowserWindowOpener extends WindowOpenerPort {
     if (!win) return null;
     win.opener = null;
     return {
-      show: (html) => {
-        win.document.write(html);
-        win.document.close();
-      },
+      // Built from elements: the page enforces Trusted Types, and the new window inherits that
+      // policy, so writing markup into it would throw and leave the window blank.
+      showNotice: (text, lang) => showNotice(win.document, text, lang),
       navigate: (url) => {
         win.location.href = url;
       },
@@ -51,4 +50,30 @@ export class BrowserWindowOpener extends WindowOpenerPort {
   open(url: string): void {
     this.document.defaultView?.open(url, '_blank');
   }
+}
+
+/** A centred grey notice filling the window, its text also the window's title. */
+function showNotice(doc: Document, text: string, lang: string): void {
+  doc.documentElement.lang = lang;
+  doc.title = text;
+  // At the phone's own width, not a desktop page shrunk to fit.
+  const viewport = doc.createElement('meta');
+  viewport.name = 'viewport';
+  viewport.content = 'width=device-width, initial-scale=1';
+  doc.head?.append(viewport);
+  const notice = doc.createElement('p');
+  notice.textContent = text;
+  Object.assign(notice.style, {
+    margin: '0',
+    minHeight: '100vh',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#666',
+    background: '#f9f9f9',
+    fontFamily: 'sans-serif',
+  });
+  const body = doc.body ?? doc.documentElement.appendChild(doc.createElement('body'));
+  body.style.margin = '0';
+  body.replaceChildren(notice);
 }

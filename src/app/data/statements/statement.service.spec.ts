@@ -61,7 +61,7 @@ describe('StatementService', () => {
     // Opened before the file is asked for, while the tap is still being handled.
     expect(windows.windows).toHaveLength(1);
     const [win] = windows.windows;
-    expect(win.pages).toEqual([expect.stringContaining('statements.loadingStatement')]);
+    expect(win.notices).toEqual([{ text: 'statements.loadingStatement', lang: 'en' }]);
     const request = http.expectOne((r) =>
       r.url.endsWith('/filemanagement/download/statements/HKA1/2025-01.pdf'),
     );
@@ -95,7 +95,7 @@ describe('StatementService', () => {
       .downloadFile('x/y.pdf', 'pdf', StatementDocumentType.CONTRACT_NOTE)
       .subscribe({ error: (e) => (error = e) });
     const [win] = windows.windows;
-    expect(win.pages).toEqual([expect.stringContaining('statements.loadingContractNote')]);
+    expect(win.notices).toEqual([{ text: 'statements.loadingContractNote', lang: 'en' }]);
     http.expectOne(() => true).flush(bytes('<script>alert(1)</script>'));
     expect(error?.message).toContain('not a PDF');
     expect(win.closed).toBe(true);

@@ -38,16 +38,6 @@ function toBase64(bytes: ArrayBuffer): string {
   return btoa(text);
 }
 
-function loadingPage(text: string): string {
-  const safe = text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return (
-    '<!doctype html><html><head><meta charset="utf-8"><title>Loading…</title></head>' +
-    '<body style="margin:0"><p style="margin:0;min-height:100vh;display:flex;align-items:center;' +
-    'justify-content:center;color:#666;background:#f9f9f9;font-family:sans-serif">' +
-    `${safe}</p></body></html>`
-  );
-}
-
 /** The monthly statements, the contract notes, and the download of one file. */
 @Injectable({ providedIn: 'root' })
 export class StatementService {
@@ -166,7 +156,7 @@ export class StatementService {
         documentType === StatementDocumentType.CONTRACT_NOTE
           ? 'statements.loadingContractNote'
           : 'statements.loadingStatement';
-      win.show(loadingPage(this.translate.instant(key)));
+      win.showNotice(this.translate.instant(key), this.translate.getCurrentLang() || 'en');
     }
     return this.fetchPdf(fileUrl, fileType).pipe(
       map((blob) => {

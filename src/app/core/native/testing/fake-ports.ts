@@ -51,13 +51,13 @@ export function provideMemorySessionStorage() {
   return { session, providers: [{ provide: SessionStoragePort, useValue: session }] };
 }
 
-/** A window the app opened: the pages it showed, where it was sent, whether it closed. */
+/** A window the app opened: the notices it showed, where it was sent, whether it closed. */
 export class FakeOpenedWindow implements OpenedWindow {
-  readonly pages: string[] = [];
+  readonly notices: { text: string; lang: string }[] = [];
   url: string | null = null;
   closed = false;
-  show(html: string) {
-    this.pages.push(html);
+  showNotice(text: string, lang: string) {
+    this.notices.push({ text, lang });
   }
   navigate(url: string) {
     this.url = url;
