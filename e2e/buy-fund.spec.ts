@@ -1,8 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { axeViolations } from './support/axe';
-import { SANDBOX, setSwitches } from './support/sandbox';
+import { SANDBOX, placedOrders, setSwitches } from './support/sandbox';
 import { signInThroughApp } from './support/sign-in';
-import { placedOrders } from './support/trade-page';
 
 // Buying a fund against the local platform: the platform's limits, its refusals and one order
 // per attempt, whatever the network or the customer's fingers do.

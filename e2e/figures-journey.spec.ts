@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, expect, test } from '@playwright/test';
-import { withdrawalCode } from './support/cash-journeys';
 import { API, headers, signIn } from './support/platform-session';
+import { placedOrders, withdrawalCode } from './support/sandbox';
 import { signInThroughApp } from './support/sign-in';
 
 // amy.chan reads her figures in each language, and every one is checked against the local
@@ -110,17 +110,6 @@ interface Position {
   performanceInInvestmentCcy: { currency: string };
 }
 
-interface PlacedOrder {
-  id: string;
-  type: string;
-  symbol?: string;
-  notionalAmount: number;
-  feeAmount: number;
-  quantity: number;
-  amountCurrency: string;
-  date: string;
-}
-
 const FUND = 'HBGB-A-USD';
 
 test.beforeEach(async ({ request }, testInfo) => {
@@ -145,9 +134,7 @@ for (const language of ['en', 'zh-TW', 'zh-CN'] as const) {
       const body = await answer.json();
       return (body?.data ?? body) as T;
     };
-    const orders = async () =>
-      ((await (await request.get(`${API}/__sandbox/orders`)).json()) as { orders: PlacedOrder[] })
-        .orders;
+    const orders = () => placedOrders(page);
 
     await signInThroughApp(page, 'amy.chan', 'dashboard');
     await page.evaluate((l) => localStorage.setItem('app.pref.preferred-language', l), language);

@@ -1,8 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { axeViolations } from './support/axe';
-import { SANDBOX, setSwitches } from './support/sandbox';
+import { SANDBOX, placedOrders, setSwitches } from './support/sandbox';
 import { signInThroughApp } from './support/sign-in';
-import { placedOrders } from './support/trade-page';
 
 // Selling a held fund against the local platform: by units and by amount, in part or in full,
 // with the soft-lock, outstanding-order and one-order-per-attempt rules.

@@ -22,7 +22,8 @@ test('a visitor signs up with the texted code @responsive', async ({ page }) => 
   await expect(page).toHaveURL(/\/sign-up\/success$/);
   await expect(page.getByRole('heading', { name: 'Sign Up Completed!' })).toBeVisible();
   await expectNoAxeViolations(page, '[data-testid="sign-up-success"]');
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The code page can still be leaving, with a Back button of its own.
+  await page.getByTestId('sign-up-success').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/landing-page$/);
 });
 

@@ -1,24 +1,20 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { withdrawalCode } from './support/cash-journeys';
 import { headers, signIn } from './support/platform-session';
-import { SANDBOX, platformRequests, setSwitches } from './support/sandbox';
+import {
+  SANDBOX,
+  placedOrders,
+  platformRequests,
+  setSwitches,
+  withdrawalCode,
+} from './support/sandbox';
 import { signInThroughApp } from './support/sign-in';
 
 // A customer withdraws cash: currency, amount and designated account, the one-time password read
 // from the sandbox's test endpoint, and the receipt; the order reaches the platform once.
 
-interface PlacedOrder {
-  username: string;
-  type: string;
-  notionalAmount: number;
-  amountCurrency: string;
-}
-
-async function withdrawals(page: Page): Promise<PlacedOrder[]> {
-  const answer = await page.request.get(`${SANDBOX}/__sandbox/orders`);
-  const { orders } = (await answer.json()) as { orders: PlacedOrder[] };
-  return orders.filter((order) => order.type === 'CashMovement');
+async function withdrawals(page: Page) {
+  return (await placedOrders(page)).filter((order) => order.type === 'CashMovement');
 }
 
 async function fillDetails(page: Page, amount: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
-import { SANDBOX } from './sandbox';
+import { sentCode } from './sandbox';
 
 // Steps the activation journeys share: the hub's cards, the bank account form, the code that
 // confirms a change of the payout account, and picking documents the way each layout offers.
@@ -34,20 +34,9 @@ export async function startActivationStep(page: Page, id: ActivationStepId): Pro
     .click();
 }
 
-/** The code texted to confirm a change of the designated account, read where only tests can. */
-export async function fundingAccountCode(page: Page, username: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${SANDBOX}/__sandbox/funding-account-otp`, {
-        params: { username },
-      });
-      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
+/** The code last sent to confirm a funding account. */
+export const fundingAccountCode = (page: Page, username: string) =>
+  sentCode(page, 'funding-account-otp', { username });
 
 /** Types an account number into the bank account form and leaves the field. */
 export async function fillAccountNumber(page: Page, number: string): Promise<void> {

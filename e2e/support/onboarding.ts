@@ -1,38 +1,17 @@
 import { type Page, expect } from '@playwright/test';
-import { SANDBOX } from './sandbox';
+import { sentCode } from './sandbox';
 
 /** A Hong Kong mobile number of this run's own, so the per-number send limit never carries over. */
 // "94" opens a mobile range throughout ("99…" numbers are not allocated, so the form refuses them).
 export const freshNumber = (): string =>
   `94${String((Date.now() + Math.floor(Math.random() * 1000)) % 1_000_000).padStart(6, '0')}`;
 
-/** The sign-up code last texted to the number, read where only tests can read it. */
-export async function sandboxCode(page: Page, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${SANDBOX}/__sandbox/otp`, { params: { phone } });
-      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
+/** The sign-up code last texted to the phone number. */
+export const sandboxCode = (page: Page, phone: string) => sentCode(page, 'otp', { phone });
 
-/** The step-up code last texted to the customer's phone on record, read where only tests can. */
-export async function stepUpCode(page: Page, username: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(`${SANDBOX}/__sandbox/step-up-otp`, {
-        params: { username },
-      });
-      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
-}
+/** The step-up code last texted to the customer's phone on record. */
+export const stepUpCode = (page: Page, username: string) =>
+  sentCode(page, 'step-up-otp', { username });
 
 /** Fills the sign-up form with valid details. */
 export async function fillSignUp(page: Page, details: { email: string; number: string }) {

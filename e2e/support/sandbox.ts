@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 // The local platform: its data API, its stand-in sites and the controls only tests reach
 // (under /__sandbox).
@@ -54,3 +54,48 @@ export async function platformRequests(
 export async function clearRequestLog(page: Page): Promise<void> {
   await page.request.delete(`${SANDBOX}/__sandbox/requests`);
 }
+
+/** An order the platform placed, as the sandbox's order book lists it. */
+export interface PlacedOrder {
+  /** Whose account it was placed in. */
+  username: string;
+  id: string;
+  type: string;
+  symbol?: string;
+  notionalAmount: number;
+  feeAmount: number;
+  quantity: number;
+  amountCurrency: string;
+  date: string;
+  childOrderInstructions?: { symbol: string; quantity: number }[];
+}
+
+/** Every order placed since the last reset, in every account. */
+export async function placedOrders(page: Page): Promise<PlacedOrder[]> {
+  const answer = await page.request.get(`${SANDBOX}/__sandbox/orders`);
+  return ((await answer.json()) as { orders: PlacedOrder[] }).orders;
+}
+
+/** The sandbox's records of the one-time codes it last sent, by what each is sent for. */
+type SentCodeRecord = 'otp' | 'step-up-otp' | 'withdrawal-otp' | 'funding-account-otp';
+
+/** The six-digit code last sent, waited for until it is there; only tests can read it. */
+export async function sentCode(
+  page: Page,
+  record: SentCodeRecord,
+  params: Record<string, string>,
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`${SANDBOX}/__sandbox/${record}`, { params });
+      code = answer.ok() ? ((await answer.json()) as { code: string }).code : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** The withdrawal code last sent to the customer. */
+export const withdrawalCode = (page: Page, username: string) =>
+  sentCode(page, 'withdrawal-otp', { username });
