@@ -1,10 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
-import { API, APP, IDP } from './support/platform-session';
+import { API, APP, IDP, authorizationRequest } from './support/platform-session';
 
-const base64url = (buffer: Buffer) => buffer.toString('base64url');
 const claimsOf = (jwt: string) =>
   JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<
     string,
@@ -60,25 +58,9 @@ test('a PKCE sign-in round trip at the identity provider returns to the app', as
   page,
   request,
 }) => {
-  const verifier = base64url(randomBytes(32));
-  const challenge = base64url(createHash('sha256').update(verifier).digest());
-  const state = base64url(randomBytes(12));
-  const authorize = new URL(`${IDP}/auth`);
-  authorize.search = new URLSearchParams({
-    client_id: 'fund-client-app',
-    response_type: 'code',
-    scope: 'openid platform-api',
-    redirect_uri: `${APP}/login-success`,
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state,
-    nonce: base64url(randomBytes(12)),
-    p: 'B2C_1A_SIGNIN',
-    prompt: 'login',
-    language: 'ct_hk',
-  }).toString();
+  const { url, verifier, state } = authorizationRequest({ p: 'B2C_1A_SIGNIN', language: 'ct_hk' });
 
-  await page.goto(authorize.toString());
+  await page.goto(url);
   await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
   await page.getByLabel('用戶名稱').fill('amy.chan');
   await page.getByLabel('密碼').fill('Passw0rd!');

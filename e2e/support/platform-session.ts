@@ -13,10 +13,36 @@ export interface Session {
   refresh: string;
 }
 
+/** An authorization request of the app's client: the address to open, and its code's verifier. */
+export interface AuthorizationRequest {
+  url: string;
+  verifier: string;
+  state: string;
+}
+
+/** A PKCE authorization request as the app makes it; `extra` adds or replaces parameters. */
+export function authorizationRequest(extra: Record<string, string> = {}): AuthorizationRequest {
+  const verifier = randomBytes(32).toString('base64url');
+  const state = randomBytes(12).toString('base64url');
+  const url = new URL(`${IDP}/auth`);
+  url.search = new URLSearchParams({
+    client_id: 'fund-client-app',
+    response_type: 'code',
+    scope: 'openid platform-api',
+    redirect_uri: `${APP}/login-success`,
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    state,
+    nonce: randomBytes(12).toString('base64url'),
+    prompt: 'login',
+    ...extra,
+  }).toString();
+  return { url: url.toString(), verifier, state };
+}
+
 /** Signs a demo customer in at the identity provider and exchanges the token, without a browser. */
 export async function signIn(username: string): Promise<Session> {
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const { url, verifier } = authorizationRequest();
   const cookies = new Map<string, string>();
   const send = async (url: string, init: RequestInit = {}) => {
     const response = await fetch(url, {
@@ -44,19 +70,7 @@ export async function signIn(username: string): Promise<Session> {
     }
     return url;
   };
-  const authorize = new URL(`${IDP}/auth`);
-  authorize.search = new URLSearchParams({
-    client_id: 'fund-client-app',
-    response_type: 'code',
-    scope: 'openid platform-api',
-    redirect_uri: `${APP}/login-success`,
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state: randomBytes(8).toString('base64url'),
-    nonce: randomBytes(8).toString('base64url'),
-    prompt: 'login',
-  }).toString();
-  const interaction = await follow(authorize.toString());
+  const interaction = await follow(url);
   const back = await follow(`${interaction}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
