@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PlatformPort } from '../../core/native/native-ports';
 import { DocumentViewerPort } from '../../core/native/document-viewer.port';
 import { FakeWindowOpener } from '../../core/native/testing/fake-ports';
@@ -73,6 +73,19 @@ describe('StatementService', () => {
     expect(win.closed).toBe(false);
     expect(windows.opened).toEqual([]);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['zh-TW', 'zh-HK'],
+    ['zh-CN', 'zh-CN'],
+    ['en', 'en'],
+  ])('marks the loading notice in %s as %s, as the page itself is marked', (active, lang) => {
+    const { service, windows } = setUp(false);
+    TestBed.inject(TranslateService).use(active);
+    service
+      .downloadFile('statements/HKA1/2025-01.pdf', 'pdf', StatementDocumentType.STATEMENT)
+      .subscribe({ error: () => undefined });
+    expect(windows.windows[0].notices).toEqual([{ text: 'statements.loadingStatement', lang }]);
   });
 
   it('opens the file in a new window when the browser blocked the loading one', () => {
