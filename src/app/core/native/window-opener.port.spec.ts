@@ -2,9 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { BrowserWindowOpener, WindowOpenerPort } from './window-opener.port';
 
-function browserWith(win: unknown) {
+function browserWith(win: unknown, pageLang = 'en') {
   const open = vi.fn((..._args: unknown[]) => win);
-  const opener = new BrowserWindowOpener({ defaultView: { open } } as unknown as Document);
+  const page = { defaultView: { open }, documentElement: { lang: pageLang } };
+  const opener = new BrowserWindowOpener(page as unknown as Document);
   return { open, opener };
 }
 
@@ -24,19 +25,20 @@ describe('WindowOpenerPort', () => {
     const doc = document.implementation.createHTMLDocument('');
     const write = vi.spyOn(doc, 'write');
     const win = { opener: {} as unknown, document: doc, location: { href: '' }, close: vi.fn() };
-    const { open, opener } = browserWith(win);
+    // The page's own tag, as the app keeps it for Traditional Chinese.
+    const { open, opener } = browserWith(win, 'zh-HK');
     const opened = opener.openBlank();
     expect(open).toHaveBeenCalledWith('', '_blank');
     expect(win.opener).toBeNull();
     // Text, never markup: a name like this stays text, and nothing is written as HTML (the
     // page's Trusted Types policy, which the window inherits, refuses that).
-    opened?.showNotice('正在載入 <b>結單</b>…', 'zh-TW');
+    opened?.showNotice('正在載入 <b>結單</b>…');
     expect(write).not.toHaveBeenCalled();
     expect(doc.body.children).toHaveLength(1);
     expect(doc.body.textContent).toBe('正在載入 <b>結單</b>…');
     expect(doc.querySelector('b')).toBeNull();
     expect(doc.title).toBe('正在載入 <b>結單</b>…');
-    expect(doc.documentElement.lang).toBe('zh-TW');
+    expect(doc.documentElement.lang).toBe('zh-HK');
     expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1',
     );

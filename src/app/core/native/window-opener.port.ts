@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 
 /** A window this page opened and still steers. */
 export interface OpenedWindow {
-  /** Shows a one-line plain-text notice (a loading message) in the language given. */
-  showNotice(text: string, lang: string): void;
+  /** Shows a one-line plain-text notice (a loading message), in the page's language. */
+  showNotice(text: string): void;
   /** Sends the window to the address. */
   navigate(url: string): void;
   close(): void;
@@ -39,7 +39,7 @@ export class BrowserWindowOpener extends WindowOpenerPort {
     return {
       // Built from elements: the page enforces Trusted Types, and the new window inherits that
       // policy, so writing markup into it would throw and leave the window blank.
-      showNotice: (text, lang) => showNotice(win.document, text, lang),
+      showNotice: (text) => showNotice(win.document, text, this.document.documentElement.lang),
       navigate: (url) => {
         win.location.href = url;
       },

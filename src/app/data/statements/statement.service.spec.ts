@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { PlatformPort } from '../../core/native/native-ports';
 import { DocumentViewerPort } from '../../core/native/document-viewer.port';
 import { FakeWindowOpener } from '../../core/native/testing/fake-ports';
@@ -61,7 +61,7 @@ describe('StatementService', () => {
     // Opened before the file is asked for, while the tap is still being handled.
     expect(windows.windows).toHaveLength(1);
     const [win] = windows.windows;
-    expect(win.notices).toEqual([{ text: 'statements.loadingStatement', lang: 'en' }]);
+    expect(win.notices).toEqual(['statements.loadingStatement']);
     const request = http.expectOne((r) =>
       r.url.endsWith('/filemanagement/download/statements/HKA1/2025-01.pdf'),
     );
@@ -73,19 +73,6 @@ describe('StatementService', () => {
     expect(win.closed).toBe(false);
     expect(windows.opened).toEqual([]);
     vi.restoreAllMocks();
-  });
-
-  it.each([
-    ['zh-TW', 'zh-HK'],
-    ['zh-CN', 'zh-CN'],
-    ['en', 'en'],
-  ])('marks the loading notice in %s as %s, as the page itself is marked', (active, lang) => {
-    const { service, windows } = setUp(false);
-    TestBed.inject(TranslateService).use(active);
-    service
-      .downloadFile('statements/HKA1/2025-01.pdf', 'pdf', StatementDocumentType.STATEMENT)
-      .subscribe({ error: () => undefined });
-    expect(windows.windows[0].notices).toEqual([{ text: 'statements.loadingStatement', lang }]);
   });
 
   it('opens the file in a new window when the browser blocked the loading one', () => {
@@ -108,7 +95,7 @@ describe('StatementService', () => {
       .downloadFile('x/y.pdf', 'pdf', StatementDocumentType.CONTRACT_NOTE)
       .subscribe({ error: (e) => (error = e) });
     const [win] = windows.windows;
-    expect(win.notices).toEqual([{ text: 'statements.loadingContractNote', lang: 'en' }]);
+    expect(win.notices).toEqual(['statements.loadingContractNote']);
     http.expectOne(() => true).flush(bytes('<script>alert(1)</script>'));
     expect(error?.message).toContain('not a PDF');
     expect(win.closed).toBe(true);

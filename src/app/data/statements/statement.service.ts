@@ -5,8 +5,6 @@ import { Observable, catchError, defer, from, map, switchMap, throwError } from 
 import { withoutQueryAndFragment } from '../../core/auth/auth-diagnostics';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { safeFilePath } from '../../core/http/safe-path-segment';
-import { DOCUMENT_LANG } from '../../core/i18n/document-language';
-import { DEFAULT_LANGUAGE, isLanguageCode } from '../../core/i18n/language-code';
 import { LoggerService } from '../../core/logging/logger.service';
 import { DocumentViewerPort } from '../../core/native/document-viewer.port';
 import { PlatformPort } from '../../core/native/native-ports';
@@ -158,11 +156,7 @@ export class StatementService {
         documentType === StatementDocumentType.CONTRACT_NOTE
           ? 'statements.loadingContractNote'
           : 'statements.loadingStatement';
-      const lang = this.translate.getCurrentLang();
-      win.showNotice(
-        this.translate.instant(key),
-        DOCUMENT_LANG[isLanguageCode(lang) ? lang : DEFAULT_LANGUAGE],
-      );
+      win.showNotice(this.translate.instant(key));
     }
     return this.fetchPdf(fileUrl, fileType).pipe(
       map((blob) => {

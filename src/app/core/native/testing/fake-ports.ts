@@ -53,11 +53,11 @@ export function provideMemorySessionStorage() {
 
 /** A window the app opened: the notices it showed, where it was sent, whether it closed. */
 export class FakeOpenedWindow implements OpenedWindow {
-  readonly notices: { text: string; lang: string }[] = [];
+  readonly notices: string[] = [];
   url: string | null = null;
   closed = false;
-  showNotice(text: string, lang: string) {
-    this.notices.push({ text, lang });
+  showNotice(text: string) {
+    this.notices.push(text);
   }
   navigate(url: string) {
     this.url = url;
