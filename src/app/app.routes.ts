@@ -6,6 +6,7 @@ import { userDashboardDataResolver } from './data/dashboard/user-dashboard-data.
 import { lazyResolver } from './core/navigation/lazy-resolver';
 import { lazyGuard } from './core/navigation/lazy-guard';
 import { DRAWS_WITHOUT_KIT } from './core/startup/screen-prerequisites';
+import { PRELOAD_FIRST } from './core/startup/idle-preloading';
 import { GROUP_PATHS } from './core/navigation/route-paths';
 
 // The sign-up pages' maintenance guard loads with them: the maintenance record is not part of the
@@ -136,7 +137,11 @@ export const ROUTES: Routes = [
   {
     path: '',
     // The tab shell draws no kit control; the More page waits for the kit on its own route.
-    data: { [GROUP_PATHS]: ['user-dashboard', 'more'], [DRAWS_WITHOUT_KIT]: true },
+    data: {
+      [GROUP_PATHS]: ['user-dashboard', 'more'],
+      [DRAWS_WITHOUT_KIT]: true,
+      [PRELOAD_FIRST]: true,
+    },
     loadComponent: () =>
       import('./shell/tab-shell/tab-shell.component').then((m) => m.TabShellComponent),
     loadChildren: () =>
@@ -147,23 +152,26 @@ export const ROUTES: Routes = [
   {
     path: '',
     // The layout draws no kit control; each page waits for the kit on its own route.
-    data: { [DRAWS_WITHOUT_KIT]: true },
+    data: { [DRAWS_WITHOUT_KIT]: true, [PRELOAD_FIRST]: true },
     loadComponent: () => import('./shell/layout/layout.component').then((m) => m.LayoutComponent),
     children: [
       {
         path: '',
-        data: { [GROUP_PATHS]: ['funds', 'buy-fund', 'redemption'] },
+        data: { [GROUP_PATHS]: ['funds', 'buy-fund', 'redemption'], [PRELOAD_FIRST]: true },
         loadChildren: () => import('./features/funds/funds.routes').then((m) => m.FUNDS_ROUTES),
       },
       {
         path: '',
-        data: { [GROUP_PATHS]: ['transactions', 'statements', 'holdings'] },
+        data: { [GROUP_PATHS]: ['transactions', 'statements', 'holdings'], [PRELOAD_FIRST]: true },
         loadChildren: () =>
           import('./features/portfolio/portfolio.routes').then((m) => m.PORTFOLIO_ROUTES),
       },
       {
         path: '',
-        data: { [GROUP_PATHS]: ['cash-account', 'withdrawal', 'deposit', 'approval'] },
+        data: {
+          [GROUP_PATHS]: ['cash-account', 'withdrawal', 'deposit', 'approval'],
+          [PRELOAD_FIRST]: true,
+        },
         loadChildren: () => import('./features/cash/cash.routes').then((m) => m.CASH_ROUTES),
       },
     ],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, firstValueFrom } from 'rxjs';
-import { IdlePreloadAllStrategy } from './idle-preloading';
+import { Subject, firstValueFrom, from } from 'rxjs';
+import { IdlePreloadAllStrategy, PRELOAD_FIRST } from './idle-preloading';
 
 // Simulated time: the strategy waits seconds of quiet, which in real time runs close to the
 // test's own time limit on a busy machine.
@@ -21,10 +21,15 @@ describe('IdlePreloadAllStrategy', () => {
     vi.unstubAllGlobals();
   });
 
-  const collect = (strategy: IdlePreloadAllStrategy, loads: string[], name: string) => {
+  const collect = (
+    strategy: IdlePreloadAllStrategy,
+    loads: string[],
+    name: string,
+    data?: Record<string, unknown>,
+  ) => {
     const loaded = new Subject<string>();
     const done = firstValueFrom(
-      strategy.preload({}, () => {
+      strategy.preload({ data }, () => {
         loads.push(name);
         return loaded;
       }),
@@ -83,5 +88,75 @@ describe('IdlePreloadAllStrategy', () => {
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(loads).toEqual(['screen']);
+  });
+
+  it('preloads the routes marked to go first before the others, those asked for later too', async () => {
+    const strategy = TestBed.inject(IdlePreloadAllStrategy);
+    const loads: string[] = [];
+    const first = { [PRELOAD_FIRST]: true };
+    const pages = [
+      collect(strategy, loads, 'sign-up'),
+      collect(strategy, loads, 'tab shell', first),
+      collect(strategy, loads, 'profile'),
+    ];
+    const step = async (index: number) => {
+      await vi.advanceTimersByTimeAsync(1600);
+      pages[index].loaded.next('done');
+      await pages[index].done;
+    };
+    await step(1);
+    // A route file that loaded names a tab's screen: it goes ahead of those still waiting.
+    pages.push(collect(strategy, loads, 'fund list', first));
+    await step(3);
+    await step(0);
+    await step(2);
+    expect(loads).toEqual(['tab shell', 'fund list', 'sign-up', 'profile']);
+  });
+
+  it('goes on with the next screen when a load fails, at once or later', async () => {
+    const strategy = TestBed.inject(IdlePreloadAllStrategy);
+    const loads: string[] = [];
+    const thrown = firstValueFrom(
+      strategy.preload({}, () => {
+        throw new Error('chunk missing');
+      }),
+    );
+    const failing = collect(strategy, loads, 'failing');
+    collect(strategy, loads, 'last');
+    const refusals = [
+      expect(thrown).rejects.toThrow('chunk missing'),
+      expect(failing.done).rejects.toThrow('offline'),
+    ];
+    await vi.advanceTimersByTimeAsync(3200);
+    failing.loaded.error(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(1600);
+    await Promise.all(refusals);
+    expect(loads).toEqual(['failing', 'last']);
+  });
+
+  it('goes on to the screens of a route file once it has loaded, as the route waits for them', async () => {
+    const strategy = TestBed.inject(IdlePreloadAllStrategy);
+    const loads: string[] = [];
+    let child: ReturnType<typeof collect> | undefined;
+    // As the router's: a route file's load ends with the preloads of the routes it names.
+    const first = { [PRELOAD_FIRST]: true };
+    const group = firstValueFrom(
+      strategy.preload({ data: first }, () => {
+        loads.push('route file');
+        child = collect(strategy, loads, 'screen', first);
+        return from(child.done);
+      }),
+    );
+    const other = collect(strategy, loads, 'other');
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(loads).toEqual(['route file']);
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(loads).toEqual(['route file', 'screen']);
+    child!.loaded.next('done');
+    expect(await group).toBe('done');
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(loads).toEqual(['route file', 'screen', 'other']);
+    other.loaded.next('done');
+    expect(await other.done).toBe('done');
   });
 });

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
+import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { rolloutGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -50,6 +51,7 @@ export const CASH_ROUTES: Routes = [
           hideBottomTabBar: true,
           customBackgroundColorDesktop: '#f0f8fa',
           customBackgroundColorMobile: '#F4F4F4',
+          [PRELOAD_FIRST]: true,
         },
         loadComponent: () =>
           import('./approvals/pending-approval-list/pending-approval-list.component').then(

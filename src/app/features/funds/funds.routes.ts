@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { lazyGuard } from '../../core/navigation/lazy-guard';
+import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -20,7 +21,10 @@ export const FUNDS_ROUTES: Routes = [
       {
         path: '',
         pathMatch: 'full',
-        data: { hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData,
+        data: {
+          ...({ hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData),
+          [PRELOAD_FIRST]: true,
+        },
         loadComponent: () => import('./fund-list/funds.component').then((m) => m.FundsComponent),
       },
       {

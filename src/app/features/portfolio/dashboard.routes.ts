@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
+import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { ShellRouteData } from '../../shell/page-shells/shell-route-data';
 
@@ -15,7 +16,11 @@ export const DASHBOARD_ROUTES: Routes = [
     resolve: { userDashboardData: userDashboardDataResolver },
     // The dashboard draws no kit control until a refresh fails (its toast waits for the kit), so
     // the kit's theme is set up once the dashboard has drawn, not before.
-    data: { ...({ hideHamburger: true } satisfies ShellRouteData), [DRAWS_WITHOUT_KIT]: true },
+    data: {
+      ...({ hideHamburger: true } satisfies ShellRouteData),
+      [DRAWS_WITHOUT_KIT]: true,
+      [PRELOAD_FIRST]: true,
+    },
     loadComponent: () =>
       import('./user-dashboard/user-dashboard.component').then((m) => m.UserDashboardComponent),
   },
@@ -23,7 +28,7 @@ export const DASHBOARD_ROUTES: Routes = [
     path: 'more',
     canMatch: [AuthGuard],
     resolve: { userDashboardData: userDashboardDataResolver },
-    data: { hideHamburger: true } satisfies ShellRouteData,
+    data: { ...({ hideHamburger: true } satisfies ShellRouteData), [PRELOAD_FIRST]: true },
     loadComponent: () => import('../../shell/more/more.component').then((m) => m.MoreComponent),
   },
 ];

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
+import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -21,10 +22,13 @@ export const PORTFOLIO_ROUTES: Routes = [
         path: '',
         pathMatch: 'full',
         data: {
-          hideTabBar: false,
-          customBackgroundColorDesktop: '#f0f8fa',
-          customBackgroundColorMobile: '#F4F4F4',
-        } satisfies ShellRouteData,
+          ...({
+            hideTabBar: false,
+            customBackgroundColorDesktop: '#f0f8fa',
+            customBackgroundColorMobile: '#F4F4F4',
+          } satisfies ShellRouteData),
+          [PRELOAD_FIRST]: true,
+        },
         loadComponent: () =>
           import('./transactions/transactions.component').then((m) => m.TransactionsComponent),
       },
@@ -61,6 +65,7 @@ export const PORTFOLIO_ROUTES: Routes = [
         data: {
           ...({ hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData),
           [DRAWS_WITHOUT_KIT]: true,
+          [PRELOAD_FIRST]: true,
         },
         loadComponent: () =>
           import('./holdings/holdings.component').then((m) => m.HoldingsComponent),
