@@ -12,7 +12,7 @@
 //   --pages LIST        only these app pages, comma-separated: landing,dashboard,funds,holdings
 //                       (the first signed-in one signs in first)
 //   SKIP_BUILD=1        reuses dist/lighthouse/ and dist/bare-shell/
-//   LIGHTHOUSE_TRACES=1 also writes each load's trace beside its report (for a trace viewer)
+//   LIGHTHOUSE_TRACES=1 also writes each load's trace and network log beside its report
 //   LIGHTHOUSE_PROFILE=1 with it, the traces hold CPU samples too (slows every task: compare
 //                       profiled runs with profiled runs only)
 import { spawn, spawnSync } from 'node:child_process';
@@ -227,6 +227,11 @@ async function measure(pages, tag) {
       flow.createArtifactsJson().gatherSteps.forEach((step, i) => {
         const file = `${REPORTS}/${tag}-${slug(pages[i].name)}.trace.json`;
         writeFileSync(file, JSON.stringify(step.artifacts.Trace));
+        // With the trace, the network log lets Lighthouse's simulation be replayed offline.
+        writeFileSync(
+          file.replace(/trace\.json$/, 'devtoolslog.json'),
+          JSON.stringify(step.artifacts.DevtoolsLog),
+        );
       });
     }
     return result.steps.map((step, i) => {
@@ -247,6 +252,16 @@ async function signIn(page) {
   await page.waitForFunction(() => location.pathname.startsWith('/user-dashboard'), {
     timeout: 30_000,
   });
+  // Return visits, as the bare shell's is: each measured signed-in page has been loaded twice
+  // before (Chromium keeps a script's compiled code from its second load on). Without this the
+  // pages after the sign-in's landing fetched their own screens' code during their measurement.
+  for (let load = 0; load < 2; load++) {
+    for (const { url } of appPages.filter((p) => p.flags === kept)) {
+      await page.goto(url, { waitUntil: 'load' });
+      // Long enough for the screen's first rows and the code it fetches once they are drawn.
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+    }
+  }
 }
 // The signed-in pages keep the session (and so the browser's caches) of the sign-in: they are
 // return visits, whose scripts the browser has compiled and cached before.
