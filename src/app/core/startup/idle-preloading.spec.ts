@@ -113,7 +113,7 @@ describe('IdlePreloadAllStrategy', () => {
     expect(loads).toEqual(['tab shell', 'fund list', 'sign-up', 'profile']);
   });
 
-  it('goes on with the next screen when a load fails, at once or later', async () => {
+  it('answers a failed load empty and goes on with the next screen, at once or later', async () => {
     const strategy = TestBed.inject(IdlePreloadAllStrategy);
     const loads: string[] = [];
     const thrown = firstValueFrom(
@@ -122,16 +122,15 @@ describe('IdlePreloadAllStrategy', () => {
       }),
     );
     const failing = collect(strategy, loads, 'failing');
-    collect(strategy, loads, 'last');
-    const refusals = [
-      expect(thrown).rejects.toThrow('chunk missing'),
-      expect(failing.done).rejects.toThrow('offline'),
-    ];
+    const last = collect(strategy, loads, 'last');
     await vi.advanceTimersByTimeAsync(3200);
     failing.loaded.error(new Error('offline'));
     await vi.advanceTimersByTimeAsync(1600);
-    await Promise.all(refusals);
+    expect(await thrown).toBeNull();
+    await expect(failing.done).resolves.toBeNull();
     expect(loads).toEqual(['failing', 'last']);
+    last.loaded.next('done');
+    expect(await last.done).toBe('done');
   });
 
   it('goes on to the screens of a route file once it has loaded, as the route waits for them', async () => {

@@ -19,7 +19,7 @@ const ACTIVITY_EVENTS = ['scroll', 'wheel', 'keydown', 'pointerdown', 'touchstar
 
 interface PendingPreload {
   first: boolean;
-  /** Starts the load; settles when it has, whether it loaded or failed. */
+  /** Starts the load; resolves when it has loaded or failed. */
   start: () => Promise<void>;
 }
 
@@ -46,14 +46,15 @@ export class IdlePreloadAllStrategy implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const loaded = new Promise<unknown>((resolve, reject) => {
+      const loaded = new Promise<unknown>((resolve) => {
         this.pending.push({
           first: route.data?.[PRELOAD_FIRST] === true,
-          // A load that throws at once fails this preload only, not the queue.
+          // A failed load (offline, say) answers empty, as the router's own preloading does: an
+          // error would end the router's preloading for the rest of the session.
           start: () =>
             Promise.resolve()
               .then(() => firstValueFrom(asPreload(load), { defaultValue: undefined }))
-              .then(resolve, reject),
+              .then(resolve, () => resolve(null)),
         });
       });
       // Asked while a route loads, this is one of the routes its route file names: the file has
