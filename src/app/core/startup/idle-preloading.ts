@@ -57,8 +57,9 @@ export class IdlePreloadAllStrategy implements PreloadingStrategy {
               .then(resolve, () => resolve(null)),
         });
       });
-      // Asked while a route loads, this is one of the routes its route file names: the file has
-      // loaded, and the route's own load ends only with theirs, so the queue goes on to them.
+      // Asked while a route loads, this is one of the routes its route file names (or one of a
+      // later navigation's pass): the file has loaded, and the route's own load ends only with
+      // theirs, so its turn ends here and the queue goes on.
       this.releaseLoading?.();
       this.startNext();
       return from(loaded);
