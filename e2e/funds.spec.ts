@@ -104,13 +104,13 @@ test('a signed-in load of the fund list sends each request once', async ({ page 
     (await platformRequests(page))
       .filter((r) => r.method !== 'OPTIONS')
       .map((r) => `${r.method} ${r.url}`);
-  // The watchlist is the last of the screen's reads to go out.
+  // The filter's options are the last of the screen's reads to go out, once the rows are drawn.
   await expect
-    .poll(async () => (await sent()).some((r) => r.includes('/research/watchlist')))
+    .poll(async () => (await sent()).some((r) => r.includes('/research/instruments/filteroptions')))
     .toBe(true);
   const requests = await sent();
   expect(requests).toContain('POST /api/research/instruments/query');
-  expect(requests).toContain('POST /api/research/instruments/filteroptions');
+  expect(requests).toContain('GET /api/research/watchlist?userName=amy.chan');
   expect(requests.filter((r, i) => requests.indexOf(r) !== i)).toEqual([]);
 });
 

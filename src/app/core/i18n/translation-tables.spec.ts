@@ -1,4 +1,4 @@
-import { TranslationTable, translationPaths } from './translations';
+import { TRANSLATION_TABLES, TranslationTable, translationPaths } from './translations';
 import { TRANSLATIONS } from './translations.testing';
 
 // Paths the tables deliberately do not share: the screens fall back to English there.
@@ -92,5 +92,11 @@ describe('translation tables', () => {
       }
     }
     expect(dotted.test('CNY 10.000 or USD 1.300')).toBe(true);
+  });
+});
+
+describe('TRANSLATION_TABLES', () => {
+  it.each(languages)('loads the %s table as the same data the file holds', async (lang) => {
+    expect(await TRANSLATION_TABLES[lang]()).toEqual(TRANSLATIONS[lang]);
   });
 });

@@ -180,6 +180,15 @@ describe('DashboardDataService', () => {
     expect(dashboard.isFirstViewSettled()).toBe(true);
   });
 
+  it('starts no read in the task that starts the load, then every read', async () => {
+    const values = lastValueFrom(service.load().pipe(toArray()));
+    // Each read starts in a later task of its own, so none lengthens the caller's.
+    expect(http.match(() => true)).toEqual([]);
+    await serve(answers());
+    await values;
+    expect(new Set(requested)).toEqual(new Set(Object.keys(answers())));
+  });
+
   it('asks for nothing on a second load right after a complete one', async () => {
     await load();
     requested = [];

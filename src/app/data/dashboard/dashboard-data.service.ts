@@ -8,6 +8,7 @@ import {
   defaultIfEmpty,
   defer,
   finalize,
+  from,
   map,
   merge,
   of,
@@ -16,6 +17,7 @@ import {
   tap,
 } from 'rxjs';
 import { withoutQueryAndFragment } from '../../core/auth/auth-diagnostics';
+import { yieldToMain } from '../../core/startup/yield-to-main';
 import { AccountOverview, PositionSummary } from '../account/account-overview';
 import { AccountService } from '../account/account.service';
 import { ActivationStatus } from '../activation/activation-status';
@@ -100,7 +102,14 @@ export class DashboardDataService {
         if (!user) return of(true);
         const codes = (user.accounts ?? []).map((account) => account.accountCode);
         const userName = user.userName;
-        const settled = (load: Observable<unknown>) => load.pipe(catchError(() => EMPTY));
+        // Each load starts in a task of its own: starting a request (the interceptors, the fetch)
+        // takes a few milliseconds, and all of them at once made one long task on the first
+        // screen's path.
+        const settled = (load: Observable<unknown>) =>
+          from(yieldToMain()).pipe(
+            switchMap(() => load),
+            catchError(() => EMPTY),
+          );
         // The notices and the overview (whose reads the store counts) decide the top of the page.
         const topOfPage = merge(
           settled(this.loadPendingApprovals(force)),

@@ -3,7 +3,7 @@ import zhCN from '../../../assets/i18n/zh-CN.json';
 import zhTW from '../../../assets/i18n/zh-TW.json';
 import { toCamelCaseKey } from '../../core/i18n/camel-case-key';
 import commonJson from '../../../assets/data/common.json';
-import { CommonMetadata } from './common-metadata';
+import { CommonMetadata, loadCommonMetadata } from './common-metadata';
 import { sortCountriesHomeFirst } from './sort-countries-home-first';
 
 const COMMON_METADATA = commonJson as CommonMetadata;
@@ -12,6 +12,12 @@ const tables = { en, 'zh-TW': zhTW, 'zh-CN': zhCN } as Record<
   { bankList?: Record<string, string>; form?: Record<string, unknown> }
 >;
 const namedBanks = COMMON_METADATA.designatedBankAccounts.filter((bank) => bank.label);
+
+describe('loadCommonMetadata', () => {
+  it('answers the data the file holds', async () => {
+    expect(await loadCommonMetadata()).toEqual(COMMON_METADATA);
+  });
+});
 
 describe('COMMON_METADATA', () => {
   it('holds the platform lists in full', () => {

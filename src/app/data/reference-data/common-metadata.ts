@@ -1,3 +1,5 @@
+import { parseJsonChunk } from '../../core/startup/json-chunk';
+
 /** Name of the localized text field of a reference record, one per app language. */
 export type LocalizedField = 'en' | 'zhTW' | 'zhCN';
 
@@ -74,9 +76,14 @@ export interface CommonMetadata {
   readonly payouts: readonly LocalizedCode[];
 }
 
-/** Loads the built-in reference data; a separate chunk, so it stays out of the first download. */
+/**
+ * Loads the built-in reference data: a separate chunk, so it stays out of the first download, as
+ * text (the fund list reads it while its first screen is built).
+ */
 export const loadCommonMetadata = (): Promise<CommonMetadata> =>
-  import('../../../assets/data/common.json').then((m) => m.default as CommonMetadata);
+  import('../../../assets/data/common.json', { with: { loader: 'text' } }).then((m) =>
+    parseJsonChunk<CommonMetadata>(m.default, 'The reference data'),
+  );
 
 /** The European Economic Area. */
 export const EEA_COUNTRY_CODES: readonly string[] = [

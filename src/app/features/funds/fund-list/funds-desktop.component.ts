@@ -284,10 +284,6 @@ const SHIMMER_DELAY_MS = 300;
     .funds-row--skeleton {
       cursor: default;
     }
-    /* The name's bar is 70 % of its cell: its loader fills the cell, so the share is the cell's. */
-    .funds-row--skeleton .funds-cell--name app-skeleton-loader {
-      flex: 1;
-    }
     .funds-cell {
       padding: 0 1rem;
       display: flex;

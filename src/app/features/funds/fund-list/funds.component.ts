@@ -393,9 +393,11 @@ export class FundsComponent implements FundsScreen {
         .then(() => whenMainThreadQuiet())
         .then(() => {
           this.panelsWanted.set(true);
-          // Fetched ahead, so a first opening does not wait for the network.
+          // Fetched ahead, so a first opening does not wait for the network. The filter's
+          // options wait until now too: their answer would land beside the first rows'.
           void import('./funds-filter.component');
           void import('./funds-sort-sheet.component');
+          if (!this.destroyRef.destroyed) this.loadFilterOptionsOnce();
         });
     });
     if (this.profile.isPiExpired()) this.showPiExpiredAlert.set(true);
@@ -424,9 +426,6 @@ export class FundsComponent implements FundsScreen {
       this.isLoading.set(false);
     } else {
       this.loadFirstPage('mutualFunds', this.store.searchText());
-    }
-    if (!this.store.filterOptionsLoaded() || !this.store.filterGroups().length) {
-      this.loadFilterOptions();
     }
     effect(() => {
       if (!this.watchlist.watchedSymbols().size && this.store.showFavoritesOnly()) {
@@ -527,7 +526,7 @@ export class FundsComponent implements FundsScreen {
   }
 
   openFilter(): void {
-    if (!this.store.filterGroups().length && !this.filterLoading) this.loadFilterOptions();
+    this.loadFilterOptionsOnce();
     this.placePanel(this.filterPanelTop);
     this.isFilterOpen.set(true);
   }
@@ -705,6 +704,13 @@ export class FundsComponent implements FundsScreen {
         }
         done();
       });
+  }
+
+  /** The filter's options, unless they are in the store or on their way. */
+  private loadFilterOptionsOnce(): void {
+    if (this.filterLoading) return;
+    if (this.store.filterOptionsLoaded() && this.store.filterGroups().length) return;
+    this.loadFilterOptions();
   }
 
   private loadFilterOptions(): void {

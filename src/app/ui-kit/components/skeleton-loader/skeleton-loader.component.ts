@@ -35,12 +35,27 @@ export function skeletonBars(
   }));
 }
 
-/** Grey placeholder bars with a shimmer while data loads. */
+/**
+ * Grey placeholder bars with a shimmer while data loads. A single bar is the element itself, so
+ * a screen's placeholders add one node per bar to the page and none when they go.
+ */
 @Component({
   selector: 'app-skeleton-loader',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    'aria-hidden': 'true',
+    '[class.skeleton]': 'bars().length > 1',
+    '[style.gap]': 'bars().length > 1 ? gap() : null',
+    '[class.skeleton__bar]': 'single()',
+    '[class.skeleton__bar--inverse]': "single() && tone() === 'inverse'",
+    '[class.skeleton__bar--animated]': 'single() && animated()',
+    '[attr.data-testid]': "single() ? 'skeleton-bar' : null",
+    '[style.width]': 'single()?.width',
+    '[style.height]': 'single()?.height',
+    '[style.border-radius]': 'single()?.radius',
+  },
   template: `
-    <div class="skeleton" [style.gap]="gap()" aria-hidden="true">
+    @if (bars().length > 1) {
       @for (bar of bars(); track $index) {
         <span
           class="skeleton__bar"
@@ -52,13 +67,17 @@ export function skeletonBars(
           [style.border-radius]="bar.radius"
         ></span>
       }
-    </div>
+    }
   `,
   styles: `
-    .skeleton {
+    :host {
+      display: block;
+    }
+    :host(.skeleton) {
       display: flex;
       flex-direction: column;
     }
+    :host(.skeleton__bar),
     .skeleton__bar {
       display: block;
       flex-shrink: 0;
@@ -66,9 +85,11 @@ export function skeletonBars(
       background: linear-gradient(90deg, #e8e8e8 25%, #f4f4f4 50%, #e8e8e8 75%);
       background-size: 200% 100%;
     }
+    :host(.skeleton__bar--inverse),
     .skeleton__bar--inverse {
       background-image: linear-gradient(90deg, #ffffff2e 25%, #ffffff61 50%, #ffffff2e 75%);
     }
+    :host(.skeleton__bar--animated),
     .skeleton__bar--animated {
       animation: skeleton-shimmer 1.4s linear infinite;
     }
@@ -81,6 +102,7 @@ export function skeletonBars(
       }
     }
     @media (prefers-reduced-motion: reduce) {
+      :host(.skeleton__bar--animated),
       .skeleton__bar--animated {
         animation: none;
       }
@@ -112,4 +134,9 @@ export class SkeletonLoaderComponent {
       radius: this.radius(),
     }),
   );
+  /** The one bar, when there is one: the host draws it. */
+  protected readonly single = computed(() => {
+    const bars = this.bars();
+    return bars.length === 1 ? bars[0] : null;
+  });
 }

@@ -26,7 +26,29 @@ describe('SkeletonLoaderComponent', () => {
     await fixture.whenStable();
     const bars = fixture.nativeElement.querySelectorAll('[data-testid="skeleton-bar"]');
     expect(bars.length).toBe(3);
-    expect(fixture.nativeElement.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    expect(fixture.nativeElement.getAttribute('aria-hidden')).toBe('true');
     expect((bars[2] as HTMLElement).style.width).toBe('60%');
+  });
+
+  it('is the bar itself when it draws one, with no element inside', async () => {
+    const fixture = TestBed.createComponent(SkeletonLoaderComponent);
+    fixture.componentRef.setInput('variant', 'chip');
+    fixture.componentRef.setInput('tone', 'inverse');
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.children.length).toBe(0);
+    expect(host.getAttribute('data-testid')).toBe('skeleton-bar');
+    expect(host.getAttribute('aria-hidden')).toBe('true');
+    expect(host.classList).toContain('skeleton__bar--inverse');
+    expect([host.style.width, host.style.height, host.style.borderRadius]).toEqual([
+      '4rem',
+      '1.25rem',
+      '9999px',
+    ]);
+
+    fixture.componentRef.setInput('count', 2);
+    await fixture.whenStable();
+    expect(host.querySelectorAll('[data-testid="skeleton-bar"]').length).toBe(2);
+    expect([host.style.width, host.getAttribute('data-testid')]).toEqual(['', null]);
   });
 });
