@@ -36,32 +36,30 @@ export function skeletonBars(
 }
 
 /**
- * Grey placeholder bars with a shimmer while data loads. A single bar is the element itself, so
- * a screen's placeholders add one node per bar to the page and none when they go.
+ * Grey placeholder bars with a shimmer while data loads. A single bar is the element itself, and
+ * the usual look (light, shimmering) needs no class: a screen's placeholders are drawn with as
+ * few changes to the page as they can be, and none when they go.
  */
 @Component({
   selector: 'app-skeleton-loader',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     'aria-hidden': 'true',
-    '[class.skeleton]': 'bars().length > 1',
-    '[style.gap]': 'bars().length > 1 ? gap() : null',
-    '[class.skeleton__bar]': 'single()',
-    '[class.skeleton__bar--inverse]': "single() && tone() === 'inverse'",
-    '[class.skeleton__bar--animated]': 'single() && animated()',
+    '[class.skeleton-loader--bars]': '!single()',
+    '[class.skeleton-loader--still]': '!animated()',
+    '[class.skeleton-loader--inverse]': "tone() === 'inverse'",
+    '[style.gap]': 'single() ? null : gap()',
     '[attr.data-testid]': "single() ? 'skeleton-bar' : null",
     '[style.width]': 'single()?.width',
     '[style.height]': 'single()?.height',
     '[style.border-radius]': 'single()?.radius',
   },
   template: `
-    @if (bars().length > 1) {
+    @if (!single()) {
       @for (bar of bars(); track $index) {
         <span
           class="skeleton__bar"
           data-testid="skeleton-bar"
-          [class.skeleton__bar--inverse]="tone() === 'inverse'"
-          [class.skeleton__bar--animated]="animated()"
           [style.width]="bar.width"
           [style.height]="bar.height"
           [style.border-radius]="bar.radius"
@@ -70,28 +68,30 @@ export function skeletonBars(
     }
   `,
   styles: `
-    :host {
-      display: block;
-    }
-    :host(.skeleton) {
-      display: flex;
-      flex-direction: column;
-    }
-    :host(.skeleton__bar),
+    :host,
     .skeleton__bar {
       display: block;
       flex-shrink: 0;
       max-width: 100%;
       background: linear-gradient(90deg, #e8e8e8 25%, #f4f4f4 50%, #e8e8e8 75%);
       background-size: 200% 100%;
+      animation: skeleton-shimmer 1.4s linear infinite;
     }
-    :host(.skeleton__bar--inverse),
-    .skeleton__bar--inverse {
+    /* Several bars: the element is their column. */
+    :host(.skeleton-loader--bars) {
+      display: flex;
+      flex-direction: column;
+      flex-shrink: 1;
+      background: none;
+      animation: none;
+    }
+    :host(.skeleton-loader--inverse:not(.skeleton-loader--bars)),
+    :host(.skeleton-loader--inverse) .skeleton__bar {
       background-image: linear-gradient(90deg, #ffffff2e 25%, #ffffff61 50%, #ffffff2e 75%);
     }
-    :host(.skeleton__bar--animated),
-    .skeleton__bar--animated {
-      animation: skeleton-shimmer 1.4s linear infinite;
+    :host(.skeleton-loader--still),
+    :host(.skeleton-loader--still) .skeleton__bar {
+      animation: none;
     }
     @keyframes skeleton-shimmer {
       from {
@@ -102,8 +102,8 @@ export function skeletonBars(
       }
     }
     @media (prefers-reduced-motion: reduce) {
-      :host(.skeleton__bar--animated),
-      .skeleton__bar--animated {
+      :host,
+      .skeleton__bar {
         animation: none;
       }
     }

@@ -33,13 +33,16 @@ describe('SkeletonLoaderComponent', () => {
   it('is the bar itself when it draws one, with no element inside', async () => {
     const fixture = TestBed.createComponent(SkeletonLoaderComponent);
     fixture.componentRef.setInput('variant', 'chip');
-    fixture.componentRef.setInput('tone', 'inverse');
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
+    // The usual look, light and shimmering, sets no class on the page.
+    expect(host.classList.length).toBe(0);
+    fixture.componentRef.setInput('tone', 'inverse');
+    await fixture.whenStable();
     expect(host.children.length).toBe(0);
     expect(host.getAttribute('data-testid')).toBe('skeleton-bar');
     expect(host.getAttribute('aria-hidden')).toBe('true');
-    expect(host.classList).toContain('skeleton__bar--inverse');
+    expect(host.classList).toContain('skeleton-loader--inverse');
     expect([host.style.width, host.style.height, host.style.borderRadius]).toEqual([
       '4rem',
       '1.25rem',
