@@ -114,6 +114,28 @@ test('a signed-in load of the fund list sends each request once', async ({ page 
   expect(requests.filter((r, i) => requests.indexOf(r) !== i)).toEqual([]);
 });
 
+test('the fund list asks for the risk levels of the customer when their summary answers late', async ({
+  page,
+}) => {
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
+  await page.goto('about:blank');
+  // Opened by its address, the list is created while the dashboard load still reads the level.
+  await page.route('**/api/profile/risk-profile/summary', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  const risks: number[][] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/research/instruments/query')) {
+      risks.push((request.postDataJSON() as { filters: { risks: number[] } }).filters.risks);
+    }
+  });
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(risks).toHaveLength(1);
+  expect(risks[0].length).toBeGreaterThan(0);
+});
+
 test('the fund list loads the next page near the end of the list @responsive', async ({ page }) => {
   await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');

@@ -152,6 +152,7 @@ describe('DashboardDataService', () => {
       advisorDetails: { firstName: 'Kwok', username: 'rm.kwok' },
       advisorDetailsResolved: true,
       riskProfileSummary: { category: { riskLevel: 3 } },
+      riskProfileSummaryResolved: true,
       riskProfileSubmissions: [],
     });
     expect(profile.isLoading()).toBe(false);
@@ -187,6 +188,11 @@ describe('DashboardDataService', () => {
     await serve(answers());
     await values;
     expect(new Set(requested)).toEqual(new Set(Object.keys(answers())));
+  });
+
+  it('marks the risk level known when its read fails, keeping level 0', async () => {
+    await load(answers({ 'POST /profile/risk-profile/summary': { status: 503 } }));
+    expect([profile.isRiskLevelKnown(), profile.userRiskLevel()]).toEqual([true, 0]);
   });
 
   it('asks for nothing on a second load right after a complete one', async () => {

@@ -251,9 +251,14 @@ export class DashboardDataService {
   private loadRiskProfileSummary(userName: string, force: boolean): Observable<unknown> {
     return defer(() => {
       if (!force && this.profileStore.getState().riskProfileSummary?.category) return EMPTY;
-      return this.riskProfileService
-        .getRiskProfileSummary(userName)
-        .pipe(tap((summary) => this.profileStore.patchUpdate('riskProfileSummary', summary)));
+      const resolved = () => this.profileStore.patchUpdate('riskProfileSummaryResolved', true);
+      return this.riskProfileService.getRiskProfileSummary(userName).pipe(
+        tap({
+          next: (summary) => this.profileStore.patchUpdate('riskProfileSummary', summary),
+          error: resolved,
+          complete: resolved,
+        }),
+      );
     });
   }
 

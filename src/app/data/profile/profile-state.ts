@@ -25,6 +25,8 @@ export interface ProfileState {
   /** True once the advisor lookup has finished, found or not. */
   advisorDetailsResolved: boolean;
   riskProfileSummary: RiskProfileSummary;
+  /** True once a read of the risk-profile summary has ended, answered or failed. */
+  riskProfileSummaryResolved: boolean;
   /** Null means not loaded; an empty list means loaded without submissions. */
   riskProfileSubmissions: RiskProfileSubmission[] | null;
   userType: string;
@@ -55,6 +57,7 @@ export const INITIAL_PROFILE_STATE: Readonly<ProfileState> = Object.freeze({
   advisorDetails: null,
   advisorDetailsResolved: false,
   riskProfileSummary: {},
+  riskProfileSummaryResolved: false,
   riskProfileSubmissions: null,
   userType: '',
 });

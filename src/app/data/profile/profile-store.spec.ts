@@ -71,6 +71,27 @@ describe('ProfileStore', () => {
     });
   });
 
+  it.each<[string, Partial<ProfileState>, boolean, number]>([
+    ['nothing read yet', {}, false, 0],
+    [
+      'a summary with its category',
+      { riskProfileSummary: { category: { riskLevel: 4 } } },
+      true,
+      4,
+    ],
+    ['a read that ended without a category', { riskProfileSummaryResolved: true }, true, 0],
+    [
+      'a summary without a category, not read',
+      { riskProfileSummary: { result: { completionDate: '2026-01-02' } } },
+      false,
+      0,
+    ],
+  ])('knows the risk level after %s', (_name, record, known, level) => {
+    const store = storeWith();
+    store.setState({ ...INITIAL_PROFILE_STATE, ...record } as ProfileState);
+    expect([store.isRiskLevelKnown(), store.userRiskLevel()]).toEqual([known, level]);
+  });
+
   it('gives the current record at once and then every new one', () => {
     const store = storeWith();
     const seen: ProfileState[] = [];

@@ -60,6 +60,13 @@ export class ProfileStore {
   readonly userRiskLevel = computed(
     () => this.state().riskProfileSummary?.category?.riskLevel ?? 0,
   );
+  /**
+   * Whether `userRiskLevel` is the customer's own: a summary with its category is stored, or its
+   * read has ended (a customer without a risk profile, or a failed read, has level 0).
+   */
+  readonly isRiskLevelKnown = computed(
+    () => !!this.state().riskProfileSummary?.category || this.state().riskProfileSummaryResolved,
+  );
   /** The submissions newest first; empty while not loaded. */
   readonly riskProfileSubmissionHistory = computed<RiskProfileSubmission[]>(() =>
     sortSubmissionsNewestFirst(this.state().riskProfileSubmissions),

@@ -8,6 +8,7 @@ import {
   forwardRef,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -424,8 +425,17 @@ export class FundsComponent implements FundsScreen {
     }
     if (this.store.mutualLoaded()) {
       this.isLoading.set(false);
-    } else {
+    } else if (this.profile.isRiskLevelKnown()) {
       this.loadFirstPage('mutualFunds', this.store.searchText());
+    } else {
+      // The query asks for the customer's risk levels: it waits for the level, which the
+      // dashboard load may still be reading. Asked without it, the first page would list funds
+      // above that level and the next pages, asked with it, would skip some of the eligible.
+      const firstPage = effect(() => {
+        if (!this.profile.isRiskLevelKnown()) return;
+        firstPage.destroy();
+        untracked(() => this.loadFirstPage('mutualFunds', this.store.searchText()));
+      });
     }
     effect(() => {
       if (!this.watchlist.watchedSymbols().size && this.store.showFavoritesOnly()) {
