@@ -3,6 +3,7 @@ import { AuthGuard } from '../../core/auth/auth.guard';
 import { lazyGuard } from '../../core/navigation/lazy-guard';
 import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
+import { fundsFirstPageResolver } from '../../data/funds/funds-first-page.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
 import { ShellRouteData } from '../../shell/page-shells/shell-route-data';
@@ -16,7 +17,7 @@ export const FUNDS_ROUTES: Routes = [
     path: 'funds',
     canMatch: [AuthGuard],
     canActivate: [featureGuard(FeatureKey.FUNDS)],
-    resolve: { userDashboardData: userDashboardDataResolver },
+    resolve: { userDashboardData: userDashboardDataResolver, firstPage: fundsFirstPageResolver },
     children: [
       {
         path: '',

@@ -44,6 +44,7 @@ import {
 } from '../../../data/funds/fund-catalog';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { buildAlternativesQuery, buildMutualFundsQuery } from '../../../data/funds/fund-query';
+import { FundsFirstPage } from '../../../data/funds/funds-first-page';
 import { FundsStore } from '../../../data/funds/funds-store';
 import { WatchlistService } from '../../../data/funds/watchlist.service';
 import { ProfileStore } from '../../../data/profile/profile-store';
@@ -287,6 +288,7 @@ export class FundsComponent implements FundsScreen {
   protected readonly profile = inject(ProfileStore);
   private readonly watchlist = inject(WatchlistService);
   private readonly research = inject(ResearchService);
+  private readonly firstPage = inject(FundsFirstPage);
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceDetectorService);
@@ -622,8 +624,10 @@ export class FundsComponent implements FundsScreen {
     loading.set(true);
     (tab === 'mutualFunds' ? this.isLoadingMore : this.isAltLoadingMore).set(false);
     const generation = ++this.generation[tab];
-    this.research
-      .queryInstruments(this.query(tab, 1, text))
+    const query = this.query(tab, 1, text);
+    // The mutual funds' first page may have been asked for while this screen loaded.
+    const asked = tab === 'mutualFunds' ? this.firstPage.take(query) : null;
+    (asked ?? this.research.queryInstruments(query))
       .pipe(
         this.landing(tab, () => null),
         takeUntilDestroyed(this.destroyRef),
