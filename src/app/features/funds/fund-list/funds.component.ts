@@ -433,9 +433,9 @@ export class FundsComponent implements FundsScreen {
       // The query asks for the customer's risk levels: it waits for the level, which the
       // dashboard load may still be reading. Asked without it, the first page would list funds
       // above that level and the next pages, asked with it, would skip some of the eligible.
-      const firstPage = effect(() => {
+      const levelKnown = effect(() => {
         if (!this.profile.isRiskLevelKnown()) return;
-        firstPage.destroy();
+        levelKnown.destroy();
         untracked(() => this.loadFirstPage('mutualFunds', this.store.searchText()));
       });
     }
