@@ -386,7 +386,6 @@ export class FundsComponent implements FundsScreen {
     mutualFunds: new Subject<string | null>(),
     alternatives: new Subject<string | null>(),
   };
-  private filterLoading = false;
 
   constructor() {
     const listDrawn = effect(() => {
@@ -722,22 +721,14 @@ export class FundsComponent implements FundsScreen {
 
   /** The filter's options, unless they are in the store or on their way. */
   private loadFilterOptionsOnce(): void {
-    if (this.filterLoading) return;
+    if (this.isFilterLoading()) return;
     if (this.store.filterOptionsLoaded() && this.store.filterGroups().length) return;
-    this.loadFilterOptions();
-  }
-
-  private loadFilterOptions(): void {
-    this.filterLoading = true;
     this.isFilterLoading.set(true);
     this.research
       .getFilterOptions()
       .pipe(
         takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.filterLoading = false;
-          this.isFilterLoading.set(false);
-        }),
+        finalize(() => this.isFilterLoading.set(false)),
       )
       .subscribe((groups) => {
         if (groups.length) {
