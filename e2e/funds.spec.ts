@@ -136,6 +136,21 @@ test('the fund list asks for the risk levels of the customer when their summary 
   expect(risks[0].length).toBeGreaterThan(0);
 });
 
+test('opened by its address in Chinese, the fund list names asset classes in Chinese', async ({
+  page,
+}) => {
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
+  await page.evaluate(() => localStorage.setItem('app.pref.preferred-language', 'zh-TW'));
+  // The list's first page is asked for ahead of the screen, so it may land before the labels.
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible();
+  // The asset class of a desktop row or of a phone's card (fund names stay as the platform
+  // has them).
+  const assetClasses = page.locator('.funds-cell--class, .fund-card__meta > span:first-child');
+  await expect(assetClasses.filter({ hasText: '固定收益' }).first()).toBeVisible();
+  await expect(assetClasses.filter({ hasText: 'Fixed Income' })).toHaveCount(0);
+});
+
 test('the fund list loads the next page near the end of the list @responsive', async ({ page }) => {
   await signInThroughApp(page, 'amy.chan', 'dashboard');
   await page.goto('/funds');

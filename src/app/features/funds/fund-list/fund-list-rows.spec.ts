@@ -71,6 +71,19 @@ describe('displayed fund rows', () => {
     expect(symbols(memo.rows(all, { ...ctx }))).toEqual(symbols(displayedFundRows(all, ctx)));
   });
 
+  it('labels the rows again when the reference data arrives after the first rows', () => {
+    const memo = new FundRowsMemo();
+    const record = {
+      ...fund('F1', 'Fixed'),
+      categories: [{ level: 1, name: 'Fixed Income' }],
+    } as unknown as FundResearch;
+    const ctx = context({ labelField: 'zhTW' });
+    expect(memo.rows([record], ctx)[0].assetClassDisplay).toBe('Fixed Income');
+    const label = '固定收益';
+    const assetClasses = [{ code: 'FI', en: 'Fixed Income', zhTW: label, zhCN: label }];
+    expect(memo.rows([record], { ...ctx, assetClasses })[0].assetClassDisplay).toBe(label);
+  });
+
   it('starts again when the list is replaced or the context changes', () => {
     const memo = new FundRowsMemo();
     const ctx = context();

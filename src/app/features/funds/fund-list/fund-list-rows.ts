@@ -21,22 +21,32 @@ export interface FundRowsContext {
 
 interface KeptRow {
   labelField: string;
+  assetClasses: readonly LocalizedCode[];
+  strategies: readonly LocalizedCode[];
   inWatchlist: boolean;
   item: FundListItem;
 }
 
-// A row is built once per fund record, language and heart state: appending a page or toggling
-// one heart rebuilds only the rows that changed, so long lists stay cheap to update.
+// A row is built once per fund record, language, label lists and heart state: appending a page
+// or toggling one heart rebuilds only the rows that changed, so long lists stay cheap to update.
+// The label lists count because the reference data may arrive after the first rows were built.
 const keptRows = new WeakMap<FundResearch, KeptRow>();
 
 function rowOf(fund: FundResearch, ctx: FundRowsContext): FundListItem {
   const inWatchlist = ctx.watched.has(fund.symbol);
   const kept = keptRows.get(fund);
-  if (kept && kept.labelField === ctx.labelField && kept.inWatchlist === inWatchlist) {
+  if (
+    kept &&
+    kept.labelField === ctx.labelField &&
+    kept.assetClasses === ctx.assetClasses &&
+    kept.strategies === ctx.strategies &&
+    kept.inWatchlist === inWatchlist
+  ) {
     return kept.item;
   }
-  const item = toFundListItem(fund, ctx.assetClasses, ctx.strategies, ctx.labelField, ctx.watched);
-  keptRows.set(fund, { labelField: ctx.labelField, inWatchlist, item });
+  const { labelField, assetClasses, strategies } = ctx;
+  const item = toFundListItem(fund, assetClasses, strategies, labelField, ctx.watched);
+  keptRows.set(fund, { labelField, assetClasses, strategies, inWatchlist, item });
   return item;
 }
 
