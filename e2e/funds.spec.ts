@@ -282,6 +282,23 @@ test('a professional investor near expiry sees the alternatives and the caution 
   await expect(page.getByTestId('funds-pi-soon-expire-alert')).toHaveCount(0);
 });
 
+test("the fund list draws without the kit's theme, and its filter opens themed @responsive", async ({
+  page,
+}) => {
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
+  await page.goto('/funds');
+  await expect(fundItems(page).first()).toBeVisible();
+  // The theme is one long task: a list without the tabs leaves it to the first press.
+  await expect(page.locator('head style[data-primeng-style-id]')).toHaveCount(0);
+
+  await page.getByTestId('funds-open-filter').click();
+  const section = page.locator('.p-accordionheader').filter({ hasText: 'Currency' }).last();
+  await expect(section).toBeVisible();
+  // The press applied the theme before the filter drew: its sections have the kit's layout.
+  await expect(page.locator('head style[data-primeng-style-id="accordion-style"]')).toHaveCount(1);
+  await expect(section).toHaveCSS('display', 'flex');
+});
+
 test('the tabs of a professional investor draw themed, and nothing of the list moves for them @responsive', async ({
   page,
 }) => {

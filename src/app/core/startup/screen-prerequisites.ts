@@ -57,6 +57,14 @@ export function asPreload<T>(load: () => T): T {
 const drawsWithoutKit = (route: Route) => route.data?.[DRAWS_WITHOUT_KIT] === true;
 const startOnDemand = () => onDemand.map((start) => start());
 
+/**
+ * Starts the on-demand work now and waits for it: for a screen marked `DRAWS_WITHOUT_KIT` that
+ * draws a kit control for some customers only.
+ */
+export function whenOnDemandScreenPrerequisites(): Promise<unknown> {
+  return Promise.all(startOnDemand());
+}
+
 const waitFor = (route: Route): Promise<unknown>[] => {
   if (drawsWithoutKit(route)) return prerequisites;
   if (preloading) {
@@ -70,7 +78,7 @@ const waitFor = (route: Route): Promise<unknown>[] => {
 const onDemandBeforeActivation =
   (route: Route): CanActivateFn =>
   () =>
-    loadedWithoutOnDemand.has(route) ? Promise.all(startOnDemand()).then(() => true) : true;
+    loadedWithoutOnDemand.has(route) ? whenOnDemandScreenPrerequisites().then(() => true) : true;
 
 const settle = <T>(loading: T | Promise<T> | Observable<T>): Promise<T> =>
   isObservable(loading) ? firstValueFrom(loading) : Promise.resolve(loading);

@@ -2,8 +2,10 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth/auth.guard';
 import { lazyGuard } from '../../core/navigation/lazy-guard';
 import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
+import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { fundsFirstPageResolver } from '../../data/funds/funds-first-page.resolver';
+import { fundListKitResolver } from './fund-list/fund-list-kit.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
 import { ShellRouteData } from '../../shell/page-shells/shell-route-data';
@@ -25,7 +27,9 @@ export const FUNDS_ROUTES: Routes = [
         data: {
           ...({ hideHamburger: true, hideHeaderExtraOnMobile: true } satisfies ShellRouteData),
           [PRELOAD_FIRST]: true,
+          [DRAWS_WITHOUT_KIT]: true,
         },
+        resolve: { kit: fundListKitResolver },
         loadComponent: () => import('./fund-list/funds.component').then((m) => m.FundsComponent),
       },
       {

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FundListItem } from '../../../data/funds/fund-list-item';
@@ -47,13 +47,11 @@ const frames = (n: number) =>
   );
 
 async function setUp(count: number) {
+  const screen = fakeScreen(Array.from({ length: count }, (_, i) => fund(i)));
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
-      {
-        provide: FundsScreen,
-        useValue: fakeScreen(Array.from({ length: count }, (_, i) => fund(i))),
-      },
+      { provide: FundsScreen, useValue: screen },
     ],
   });
   const fixture = TestBed.createComponent(FundsMobileComponent);
@@ -64,32 +62,59 @@ async function setUp(count: number) {
   const cards = () => fixture.nativeElement.querySelectorAll('app-fund-card').length;
   const viewport = () =>
     fixture.nativeElement.querySelector('[data-testid="funds-viewport"]') as HTMLElement;
-  return { fixture, cards, viewport };
+  /** The height of all the cards the list scrolls through. */
+  const scrolled = () =>
+    parseFloat(
+      (viewport().querySelector('.cdk-virtual-scroll-spacer') as HTMLElement).style.height,
+    );
+  const steps = async (n: number) => {
+    const seen = [cards()];
+    for (let i = 0; i < n; i++) {
+      await frames(1);
+      await fixture.whenStable();
+      seen.push(cards());
+    }
+    return seen;
+  };
+  return { fixture, screen, cards, viewport, scrolled, steps };
 }
 
 describe('FundsMobileComponent', () => {
   afterEach(() => document.querySelectorAll('app-funds-mobile').forEach((el) => el.remove()));
 
-  it('draws the cards in view first, then one more a task up to the scrolling buffer', async () => {
-    const { fixture, cards, viewport } = await setUp(40);
+  it('draws the first card with the list, then one more a task until the buffer is full', async () => {
+    const { cards, viewport, scrolled, steps } = await setUp(40);
     const inView = Math.ceil(viewport().clientHeight / 188);
-    expect(cards()).toBe(inView);
+    expect(cards()).toBe(1);
 
-    const seen = [cards()];
-    for (let i = 0; i < 12; i++) {
-      await frames(1);
-      await fixture.whenStable();
-      seen.push(cards());
-    }
-    // Never more than one card added by a step; eight beyond the view in the end.
+    const seen = await steps(16);
+    // Never more than one card added by a step; the buffer beyond the view filled in the end.
     seen.slice(1).forEach((n, i) => expect(n - seen[i]).toBeLessThanOrEqual(1));
-    expect(seen.at(-1)).toBe(inView + 8);
+    expect(seen.at(-1)).toBeGreaterThanOrEqual(inView + 4);
+    expect(seen.at(-1)).toBeLessThanOrEqual(inView + 8);
+    // Then every fund is handed over: the list scrolls through all forty.
+    expect(scrolled()).toBe(40 * 188);
   });
 
   it('stops at the end of a short list', async () => {
-    const { fixture, cards } = await setUp(2);
-    await frames(12);
-    await fixture.whenStable();
+    const { cards, scrolled, steps } = await setUp(2);
+    await steps(6);
     expect(cards()).toBe(2);
+    expect(scrolled()).toBe(2 * 188);
+  });
+
+  it('starts again from one card when a new first page lands', async () => {
+    const { fixture, screen, cards, steps } = await setUp(40);
+    await steps(16);
+    const loading = screen.currentIsLoading as WritableSignal<boolean>;
+    loading.set(true);
+    await fixture.whenStable();
+    expect(cards()).toBe(0);
+
+    loading.set(false);
+    await fixture.whenStable();
+    expect(cards()).toBe(1);
+    const seen = await steps(3);
+    expect(seen).toEqual([1, 2, 3, 4]);
   });
 });

@@ -1,11 +1,13 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   effect,
   inject,
-  signal,
+  linkedSignal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FundListItem } from '../../../data/funds/fund-list-item';
@@ -21,6 +23,8 @@ import { afterNextFrame } from './after-next-frame';
 /** Cards kept drawn beyond the view while scrolling: at least the first, at most the second. */
 const MIN_BUFFER_CARDS = 4;
 const MAX_BUFFER_CARDS = 8;
+/** Every fund of the list is handed to the cards. */
+const ALL = Number.POSITIVE_INFINITY;
 /** The fund list as cards (phones), with the page framework's infinite scroll. */
 @Component({
   selector: 'app-funds-mobile',
@@ -92,13 +96,16 @@ const MAX_BUFFER_CARDS = 8;
             role="region"
             data-testid="funds-viewport"
             [itemSize]="cardHeight"
-            [minBufferPx]="cardHeight * bufferCards().min"
-            [maxBufferPx]="cardHeight * bufferCards().max"
+            [minBufferPx]="cardHeight * minBufferCards"
+            [maxBufferPx]="cardHeight * maxBufferCards"
             [attr.data-count]="funds().length"
             [attr.aria-label]="'funds.pageTitleText' | translate"
             (scrolledIndexChange)="onScrolledIndex($event)"
           >
-            <div *cdkVirtualFor="let fund of funds(); trackBy: bySymbol" class="funds-mobile__item">
+            <div
+              *cdkVirtualFor="let fund of listed(); trackBy: bySymbol"
+              class="funds-mobile__item"
+            >
               <app-fund-card
                 [fund]="fund"
                 (selected)="onFundClick($event)"
@@ -182,21 +189,31 @@ export class FundsMobileComponent extends FundsViewBase {
   protected readonly isLoadingMore = this.screen.currentIsLoadingMore;
 
   protected readonly cardHeight = 188;
+  protected readonly minBufferCards = MIN_BUFFER_CARDS;
+  protected readonly maxBufferCards = MAX_BUFFER_CARDS;
   /**
-   * Cards drawn beyond the view, in card heights. The first rows draw only the cards in view;
-   * the buffer then grows by one card a task to the scrolling buffer, so no task draws a
-   * screenful of cards at once.
+   * How many of the funds the cards are drawn from. A first page draws its first card with the
+   * list, then one more a task until the scrolling buffer is full, so no task draws a
+   * screenful of cards at once; after that, every fund. A new first load starts again from one.
    */
-  protected readonly bufferCards = signal({ min: 0, max: 0 });
+  private readonly handedOver = linkedSignal({ source: this.isLoading, computation: () => 1 });
+  protected readonly listed = computed(() => {
+    const funds = this.funds();
+    const count = this.handedOver();
+    return count >= funds.length ? funds : funds.slice(0, count);
+  });
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private lastIndex = 0;
   private waiting = false;
-  private growing = false;
+  private handingOver = false;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     super();
     effect(() => {
-      if (!this.isLoading() && this.funds().length) this.growBuffer();
+      if (!this.isLoading() && this.funds().length && this.handedOver() !== ALL) {
+        this.handOverNext();
+      }
     });
     // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
@@ -208,22 +225,20 @@ export class FundsMobileComponent extends FundsViewBase {
 
   protected bySymbol = (_: number, fund: FundListItem) => fund.symbol;
 
-  private growBuffer(): void {
-    if (this.growing) return;
-    this.growing = true;
-    const next = () =>
-      afterNextFrame()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => {
-          const cards = this.bufferCards().max + 1;
-          if (cards <= MAX_BUFFER_CARDS) {
-            this.bufferCards.set({ min: cards, max: cards });
-            next();
-          } else {
-            this.bufferCards.set({ min: MIN_BUFFER_CARDS, max: MAX_BUFFER_CARDS });
-          }
-        });
-    next();
+  /** One card more after the next frame, or every fund once the list draws no more of them. */
+  private handOverNext(): void {
+    if (this.handingOver) return;
+    this.handingOver = true;
+    afterNextFrame()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.handingOver = false;
+        const count = this.handedOver();
+        if (count === ALL || this.isLoading()) return;
+        const range = this.viewport()?.getRenderedRange();
+        if (!range) return this.handOverNext();
+        this.handedOver.set(range.end < count || count >= this.funds().length ? ALL : count + 1);
+      });
   }
 
   protected onScrolledIndex(index: number): void {
