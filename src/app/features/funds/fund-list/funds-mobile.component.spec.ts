@@ -96,6 +96,26 @@ describe('FundsMobileComponent', () => {
     expect(scrolled()).toBe(40 * 188);
   });
 
+  it('takes the placeholders out of the layout with the first card, and out of the page later', async () => {
+    const { fixture, screen, cards, steps } = await setUp(40);
+    const loading = screen.currentIsLoading as WritableSignal<boolean>;
+    loading.set(true);
+    await fixture.whenStable();
+    const placeholders = () =>
+      fixture.nativeElement.querySelectorAll(
+        '[data-testid="funds-mobile-skeleton"]',
+      ) as NodeListOf<HTMLElement>;
+    expect(placeholders().length).toBe(3);
+    expect(placeholders()[0].offsetHeight).toBeGreaterThan(0);
+
+    loading.set(false);
+    await fixture.whenStable();
+    expect(cards()).toBe(1);
+    expect([...placeholders()].every((el) => el.offsetHeight === 0)).toBe(true);
+    await steps(1);
+    expect(placeholders().length).toBe(0);
+  });
+
   it('stops at the end of a short list', async () => {
     const { cards, scrolled, steps } = await setUp(2);
     await steps(6);

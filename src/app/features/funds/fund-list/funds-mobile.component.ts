@@ -70,9 +70,15 @@ const ALL = Number.POSITIVE_INFINITY;
           (openFilter)="onOpenFilter()"
           (openSort)="onOpenSort()"
         />
-        @if (isLoading()) {
+        @if (isLoading() || funds().length) {
           <p class="funds-mobile__caption">{{ 'funds.fundNameText' | translate }}</p>
-          <div class="funds-mobile__list" aria-busy="true">
+        }
+        @if (skeletonDrawn()) {
+          <div
+            class="funds-mobile__list"
+            aria-busy="true"
+            [class.funds-mobile__list--left]="!isLoading()"
+          >
             @for (row of skeletonRows(); track row) {
               <div class="funds-skeleton-card" data-testid="funds-mobile-skeleton">
                 <div class="funds-skeleton-card__text">
@@ -87,10 +93,10 @@ const ALL = Number.POSITIVE_INFINITY;
               </div>
             }
           </div>
-        } @else if (!funds().length) {
+        }
+        @if (!isLoading() && !funds().length) {
           <p class="funds-empty" role="status">{{ 'funds.noFundsText' | translate }}</p>
-        } @else {
-          <p class="funds-mobile__caption">{{ 'funds.fundNameText' | translate }}</p>
+        } @else if (!isLoading()) {
           <cdk-virtual-scroll-viewport
             class="funds-mobile__viewport"
             role="region"
@@ -149,6 +155,10 @@ const ALL = Number.POSITIVE_INFINITY;
       flex-direction: column;
       gap: 0.5rem;
     }
+    /* Taken out of the layout at once, and out of the page a task later: see skeletonDrawn. */
+    .funds-mobile__list--left {
+      display: none;
+    }
     .funds-mobile__viewport {
       height: calc(100vh - 230px);
       min-height: 300px;
@@ -203,6 +213,15 @@ export class FundsMobileComponent extends FundsViewBase {
     return count >= funds.length ? funds : funds.slice(0, count);
   });
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  /**
+   * The placeholders are drawn while a first page loads. When it lands they leave the layout
+   * with the first card and the page a task later: taking them out of the page together with
+   * the drawing of the list made that task one of the longest of the screen's start.
+   */
+  protected readonly skeletonDrawn = linkedSignal<boolean, boolean>({
+    source: this.isLoading,
+    computation: (loading, previous) => loading || !!previous?.value,
+  });
   private lastIndex = 0;
   private waiting = false;
   private handingOver = false;
@@ -214,6 +233,11 @@ export class FundsMobileComponent extends FundsViewBase {
       if (!this.isLoading() && this.funds().length && this.handedOver() !== ALL) {
         this.handOverNext();
       }
+    });
+    effect((onCleanup) => {
+      if (this.isLoading() || !this.skeletonDrawn()) return;
+      const leaving = afterNextFrame().subscribe(() => this.skeletonDrawn.set(false));
+      onCleanup(() => leaving.unsubscribe());
     });
     // A page that arrives while the end is still in view asks for the next one.
     effect(() => {
