@@ -5,6 +5,7 @@ import { PRELOAD_FIRST } from '../../core/startup/idle-preloading';
 import { DRAWS_WITHOUT_KIT } from '../../core/startup/screen-prerequisites';
 import { userDashboardDataResolver } from '../../data/dashboard/user-dashboard-data.resolver';
 import { fundsFirstPageResolver } from '../../data/funds/funds-first-page.resolver';
+import { commonMetadataAheadResolver } from '../../data/reference-data/common-metadata-ahead.resolver';
 import { fundListKitResolver } from './fund-list/fund-list-kit.resolver';
 import { featureGuard } from '../../data/client-context/feature.guard';
 import { FeatureKey } from '../../data/client-context/feature-key';
@@ -29,7 +30,7 @@ export const FUNDS_ROUTES: Routes = [
           [PRELOAD_FIRST]: true,
           [DRAWS_WITHOUT_KIT]: true,
         },
-        resolve: { kit: fundListKitResolver },
+        resolve: { kit: fundListKitResolver, referenceData: commonMetadataAheadResolver },
         loadComponent: () => import('./fund-list/funds.component').then((m) => m.FundsComponent),
       },
       {
