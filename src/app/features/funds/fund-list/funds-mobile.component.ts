@@ -259,9 +259,11 @@ export class FundsMobileComponent extends FundsViewBase {
         this.handingOver = false;
         const count = this.handedOver();
         if (count === ALL || this.isLoading()) return;
+        // Checked first: an emptied list has no viewport to wait for.
+        if (count >= this.funds().length) return this.handedOver.set(ALL);
         const range = this.viewport()?.getRenderedRange();
         if (!range) return this.handOverNext();
-        this.handedOver.set(range.end < count || count >= this.funds().length ? ALL : count + 1);
+        this.handedOver.set(range.end < count ? ALL : count + 1);
       });
   }
 
