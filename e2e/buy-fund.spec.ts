@@ -60,6 +60,26 @@ test('a customer buys a fund and gets the receipt; the platform holds the cash @
   await expect(page.getByTestId('available-cash')).toContainText('$13,015.55 USD');
 });
 
+test('an amount typed while the fund is still on its way is kept when it arrives', async ({
+  page,
+}) => {
+  await signInThroughApp(page, 'amy.chan', 'dashboard');
+  // The fund's record decides the currency the amount is in.
+  await page.route(/\/api\/research\/instruments\/(?!query)/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
+  await page.goto('/buy-fund/VAEI-A-USD?type=topup');
+  const amount = page.getByLabel(/Investment amount \(/);
+  await expect(amount).toBeVisible();
+  // Filling waits until the field takes input: once the currency is known.
+  await amount.fill('1000');
+  await expect(page.getByLabel('Investment amount (USD)')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(amount).toHaveValue('1,000');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+});
+
 test('the 100% amount leaves room for the fee', async ({ page }) => {
   await signInThroughApp(page, 'amy.chan', 'dashboard');
   await openBuy(page, 'HBGB-A-USD');

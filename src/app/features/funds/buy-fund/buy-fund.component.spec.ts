@@ -52,12 +52,20 @@ const constraints: OrderConstraint[] = [
 
 interface Setup {
   entry?: FundCacheEntry;
+  /** The fund's record as it arrives, instead of `entry` at once. */
+  record?: Observable<FundCacheEntry>;
   accountCodes?: string[];
   breakdown?: string | null;
   create?: () => Observable<OrderInstructionResult>;
 }
 
-function setUp({ entry = fund(2), accountCodes = ['ACC1'], breakdown = null, create }: Setup = {}) {
+function setUp({
+  entry = fund(2),
+  record,
+  accountCodes = ['ACC1'],
+  breakdown = null,
+  create,
+}: Setup = {}) {
   const created: { key: string; body: unknown }[] = [];
   const summaryReads: string[] = [];
   TestBed.configureTestingModule({
@@ -74,7 +82,7 @@ function setUp({ entry = fund(2), accountCodes = ['ACC1'], breakdown = null, cre
           isDevice: () => false,
         },
       },
-      { provide: FundCacheService, useValue: { get: () => of(entry) } },
+      { provide: FundCacheService, useValue: { get: () => record ?? of(entry) } },
       {
         provide: MarketDataService,
         useValue: { getQuotes: () => of([{ last: 12.5 }]), getFxRate: () => of(null) },
@@ -138,6 +146,23 @@ const openModal = (c: BuyFundComponent) =>
 
 describe('BuyFundComponent', () => {
   afterEach(() => document.body.querySelectorAll('.ov-modal-outlet').forEach((n) => n.remove()));
+
+  it('takes no amount until the fund record says its currency, so its arrival wipes nothing typed', () => {
+    const record = new Subject<FundCacheEntry>();
+    const { fixture, component } = setUp({ record });
+    const field = () => fixture.nativeElement.querySelector('#buy-amount') as HTMLInputElement;
+    expect(field().readOnly).toBe(true);
+    component.setQuickPercent(0.25);
+    expect(component.amountControl.value).toBeNull();
+
+    record.next(fund(2));
+    fixture.detectChanges();
+    expect(field().readOnly).toBe(false);
+    component.amountControl.setValue('1,000');
+    fixture.detectChanges();
+    expect(component.amountControl.value).toBe('1,000');
+    expect(component.isAmountValid()).toBe(true);
+  });
 
   it.each([
     ['an ordinary fund of risk 2', fund(2), null, ['disclaimer']],

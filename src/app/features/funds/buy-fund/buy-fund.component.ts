@@ -233,6 +233,12 @@ export class BuyFundComponent {
     ),
   );
 
+  /**
+   * No amount is taken before the funding currency is known (the fund's record decides it): its
+   * arrival would start the amount over, and what was typed would be lost.
+   */
+  readonly amountLocked = computed(() => !this.selectedFundingCurrency());
+
   readonly openAddConstraint = computed(() =>
     pickOpenAddConstraint(this.constraintsState().list, this.selectedFundingCurrency()),
   );
@@ -375,6 +381,7 @@ export class BuyFundComponent {
 
   /** Fills the amount with a share of the available cash. */
   setQuickPercent(percent: QuickPercent): void {
+    if (this.amountLocked()) return;
     const amount = buyQuickAmount(this.availableCash(), percent, this.subscriptionFeeRate());
     this.amountControl.setValue(formatAmount(amount));
     this.selectedPercent.set(percent);
