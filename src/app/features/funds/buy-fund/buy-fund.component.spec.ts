@@ -151,13 +151,18 @@ describe('BuyFundComponent', () => {
     const record = new Subject<FundCacheEntry>();
     const { fixture, component } = setUp({ record });
     const field = () => fixture.nativeElement.querySelector('#buy-amount') as HTMLInputElement;
+    const cash = () => fixture.nativeElement.querySelector('[data-testid="available-cash"]');
     expect(field().readOnly).toBe(true);
+    // Nothing is said about the cash before it is known: no "$0.00".
+    expect(cash().textContent).not.toContain('$');
+    expect(cash().querySelector('app-skeleton-loader')).not.toBeNull();
     component.setQuickPercent(0.25);
     expect(component.amountControl.value).toBeNull();
 
     record.next(fund(2));
     fixture.detectChanges();
     expect(field().readOnly).toBe(false);
+    expect(cash().textContent).toContain('$');
     component.amountControl.setValue('1,000');
     fixture.detectChanges();
     expect(component.amountControl.value).toBe('1,000');

@@ -73,6 +73,7 @@ import { TradeReceiptComponent } from '../trade-receipt/trade-receipt.component'
 import { TradeActionsComponent } from '../trade-actions/trade-actions.component';
 import { TradeAmountFieldComponent } from '../trade-amount-field/trade-amount-field.component';
 import { TradeFundCardComponent } from '../trade-fund-card/trade-fund-card.component';
+import { SkeletonLoaderComponent } from '../../../ui-kit/components/skeleton-loader/skeleton-loader.component';
 import { TradeQuickAmountsComponent } from '../trade-quick-amounts/trade-quick-amounts.component';
 import { TradeStepsComponent } from '../trade-steps/trade-steps.component';
 import { TradeTipComponent } from '../trade-tip/trade-tip.component';
@@ -109,6 +110,7 @@ const AMOUNT_ERROR_KEYS: Record<BuyAmountError, string> = {
     TradeActionsComponent,
     TradeAmountFieldComponent,
     TradeFundCardComponent,
+    SkeletonLoaderComponent,
     TradeQuickAmountsComponent,
     TradeTipComponent,
     TradeReceiptComponent,
@@ -313,7 +315,8 @@ export class BuyFundComponent {
     this.lang();
     const text = this.translate.instant('buyFund.amountPlaceholder');
     const min = this.minAmount();
-    return min === null ? text : `${text} $${formatAmount(min)}`;
+    // Without a minimum the sentence has no end: the field says nothing until it is known.
+    return min === null ? '' : `${text} $${formatAmount(min)}`;
   });
 
   private readonly riskProfileSummary = toSignal(
