@@ -2,14 +2,11 @@ import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrollin
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
-  inject,
   linkedSignal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FundListItem } from '../../../data/funds/fund-list-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvTabComponent } from '../../../ui-kit/components/tabs/tab.component';
@@ -224,15 +221,19 @@ export class FundsMobileComponent extends FundsViewBase {
   });
   private lastIndex = 0;
   private waiting = false;
-  private handingOver = false;
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     super();
-    effect(() => {
-      if (!this.isLoading() && this.funds().length && this.handedOver() !== ALL) {
-        this.handOverNext();
-      }
+    // One card more after each frame, until the list draws no more of them (or holds no more):
+    // then every fund. Waits for the list's viewport, which reports what it draws.
+    effect((onCleanup) => {
+      const count = this.handedOver();
+      if (this.isLoading() || !this.funds().length || count === ALL || !this.viewport()) return;
+      const step = afterNextFrame().subscribe(() => {
+        const drawn = this.viewport()?.getRenderedRange().end ?? 0;
+        this.handedOver.set(drawn < count || count >= this.funds().length ? ALL : count + 1);
+      });
+      onCleanup(() => step.unsubscribe());
     });
     effect((onCleanup) => {
       if (this.isLoading() || !this.skeletonDrawn()) return;
@@ -248,24 +249,6 @@ export class FundsMobileComponent extends FundsViewBase {
   }
 
   protected bySymbol = (_: number, fund: FundListItem) => fund.symbol;
-
-  /** One card more after the next frame, or every fund once the list draws no more of them. */
-  private handOverNext(): void {
-    if (this.handingOver) return;
-    this.handingOver = true;
-    afterNextFrame()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.handingOver = false;
-        const count = this.handedOver();
-        if (count === ALL || this.isLoading()) return;
-        // Checked first: an emptied list has no viewport to wait for.
-        if (count >= this.funds().length) return this.handedOver.set(ALL);
-        const range = this.viewport()?.getRenderedRange();
-        if (!range) return this.handOverNext();
-        this.handedOver.set(range.end < count ? ALL : count + 1);
-      });
-  }
 
   protected onScrolledIndex(index: number): void {
     this.lastIndex = index;
