@@ -7,6 +7,7 @@ import {
   addScreenPrerequisite,
   withScreenPrerequisites,
 } from './screen-prerequisites';
+import { hasResolved } from '../testing/has-resolved';
 
 @Component({ template: '' })
 class ScreenComponent {}
@@ -15,12 +16,6 @@ const deferred = () => {
   let resolve!: () => void;
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
-};
-const settled = async (promise: Promise<unknown>) => {
-  let done = false;
-  void promise.then(() => (done = true));
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  return done;
 };
 const screen = (extra: Partial<Route> = {}): Route => ({
   path: 'screen',
@@ -41,7 +36,7 @@ describe('withScreenPrerequisites', () => {
     const loading = load(plain);
     const again = load(plain);
     expect(startKit).toHaveBeenCalledTimes(1);
-    expect(await settled(loading)).toBe(false);
+    expect(await hasResolved(loading)).toBe(false);
     kit.resolve();
     expect(await loading).toBe(ScreenComponent);
     expect(await again).toBe(ScreenComponent);
@@ -62,7 +57,7 @@ describe('withScreenPrerequisites', () => {
 
     const activation = waitForWork(null!, null!) as Promise<boolean>;
     expect(applyTheme).toHaveBeenCalledTimes(1);
-    expect(await settled(activation)).toBe(false);
+    expect(await hasResolved(activation)).toBe(false);
     theme.resolve();
     expect(await activation).toBe(true);
   });
@@ -86,7 +81,7 @@ describe('withScreenPrerequisites', () => {
     const [landing] = withScreenPrerequisites([screen({ data: { [DRAWS_WITHOUT_KIT]: true } })]);
     const loading = load(landing);
     expect(later).not.toHaveBeenCalled();
-    expect(await settled(loading)).toBe(false);
+    expect(await hasResolved(loading)).toBe(false);
     tables.resolve();
     expect(await loading).toBe(ScreenComponent);
   });
@@ -110,7 +105,7 @@ describe('withScreenPrerequisites', () => {
     const loaded = (await (parent.loadChildren as () => Promise<Routes>)()) as Routes;
     const fromFile = loaded[0].children![0];
     const waits = [load(child), load(fromFile)];
-    expect(await settled(Promise.race(waits))).toBe(false);
+    expect(await hasResolved(Promise.race(waits))).toBe(false);
     tables.resolve();
     expect(await Promise.all(waits)).toEqual([ScreenComponent, ScreenComponent]);
   });

@@ -4,8 +4,11 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { addOnDemandScreenPrerequisite } from '../../../core/startup/screen-prerequisites';
 import { ProfileStore } from '../../../data/profile/profile-store';
 import { fundListKitResolver } from './fund-list-kit.resolver';
+import { hasResolved } from '../../../core/testing/has-resolved';
 
-const applyTheme = vi.fn(() => Promise.resolve());
+// The kit's work, never done here: the on-demand work is kept for the app's life and other specs
+// may have added work of their own that never ends, so no case waits for the route to go on.
+const applyTheme = vi.fn(() => new Promise<void>(() => undefined));
 addOnDemandScreenPrerequisite(applyTheme);
 
 function resolveFor(profile: { profileData: object | null; professional: boolean }) {
@@ -44,6 +47,7 @@ describe('fundListKitResolver', () => {
     // Started by the first of these cases; each waits for it.
     expect(applyTheme).toHaveBeenCalledTimes(1);
     expect(waiting).toBeInstanceOf(Promise);
-    await expect(waiting).resolves.toBe(true);
+    // The route goes on only once the kit's work is done.
+    expect(await hasResolved(waiting as Promise<boolean>)).toBe(false);
   });
 });
