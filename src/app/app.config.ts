@@ -24,7 +24,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { authInterceptor } from './core/http/auth.interceptor';
-import { provideHttpTestHook } from './core/http/http-test-hook';
+import { provideHttpTestHookOption } from './core/http/http-test-hook-option';
 import { BuiltInTranslationLoader } from './core/i18n/built-in-translation-loader';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './core/i18n/language-code';
 import { UserPreferenceService } from './core/i18n/user-preference.service';
@@ -109,6 +109,8 @@ export const appConfig: ApplicationConfig = {
     provideMaintenanceInitializer(),
     provideControlKit(),
     // Dev and test builds only: browser tests drive the HTTP client through a small hook.
-    ...(environment.allowSimulatedPhone ? [provideHttpTestHook()] : []),
+    ...(environment.allowSimulatedPhone && provideHttpTestHookOption
+      ? [provideHttpTestHookOption()]
+      : []),
   ],
 };

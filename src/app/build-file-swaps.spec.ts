@@ -4,12 +4,13 @@ interface BuildConfiguration {
   fileReplacements?: { replace: string; with: string }[];
 }
 
-// Development pages and the simulated phone exist only where angular.json swaps their files in:
-// production builds do not even carry their code.
+// Development pages, the simulated phone and the browser tests' HTTP hook exist only where
+// angular.json swaps their files in: production builds do not even carry their code.
 describe('files swapped in for sandbox and development builds', () => {
   it.each([
     ['src/app/dev-routes.ts', /export const DEV_ROUTES: Routes = \[\];/],
     ['src/app/core/native/simulated-phone-option.ts', /=\s*null;/],
+    ['src/app/core/http/http-test-hook-option.ts', /=\s*null;/],
   ])(
     '%s is empty in production and swapped in only for sandbox and development',
     async (file, empty) => {
