@@ -109,8 +109,6 @@ export const appConfig: ApplicationConfig = {
     provideMaintenanceInitializer(),
     provideControlKit(),
     // Dev and test builds only: browser tests drive the HTTP client through a small hook.
-    ...(environment.allowSimulatedPhone && provideHttpTestHookOption
-      ? [provideHttpTestHookOption()]
-      : []),
+    ...(provideHttpTestHookOption ? [provideHttpTestHookOption()] : []),
   ],
 };
